@@ -1,0 +1,100 @@
+import axios, { isAxiosError } from 'axios';
+
+import { createDoubleAdapter } from './createDoubleAdapter';
+
+function makeClient(baseURL = 'https://acme.orim.app') {
+  const adapter = createDoubleAdapter();
+  return { adapter, client: axios.create({ baseURL, adapter }) };
+}
+
+async function failureOf(promise: Promise<unknown>) {
+  try {
+    await promise;
+  } catch (error) {
+    if (isAxiosError(error)) return { status: error.response?.status, data: error.response?.data };
+    throw error;
+  }
+  throw new Error('expected the request to fail');
+}
+
+describe('workspace double through the axios adapter', () => {
+  it('answers a known path with its envelope, per workspace host', async () => {
+    const { client } = makeClient();
+    const acme = await client.get('/api/settings');
+    const globex = await client.get('https://globex.orim.app/api/settings');
+    const demo = await client.get('http://demo.localhost:4010/api/settings');
+
+    expect(acme.status).toBe(200);
+    expect(acme.data.data.site).toMatchObject({ name: 'Acme Logistics', identifier: 'acme' });
+    expect(acme.data.data.preferences.site.default_filtering).toEqual(expect.any(String));
+    expect(globex.data.data.site.identifier).toBe('globex');
+    expect(demo.data).toEqual(acme.data);
+  });
+
+  it.each([
+    ['an unknown path', 'get', 'https://acme.orim.app/api/nothing-here'],
+    ['a known path with another method', 'delete', 'https://acme.orim.app/api/settings'],
+    ['an unknown workspace', 'get', 'https://nowhere.orim.app/api/settings'],
+  ] as const)('answers %s with 404 and a message', async (_case, method, url) => {
+    const { client } = makeClient();
+    await expect(failureOf(client[method](url))).resolves.toEqual({
+      status: 404,
+      data: { message: 'not_found' },
+    });
+  });
+
+  it('logs method, host, path, query, headers and JSON body of every request', async () => {
+    const { adapter, client } = makeClient();
+    await failureOf(
+      client.post(
+        '/api/things',
+        { name: 'Crate', tags: [1, 2] },
+        { params: { page: 2, ids: ['3', '4'] }, headers: { Authorization: 'Bearer abc' } },
+      ),
+    );
+
+    expect(adapter.log).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        host: 'acme.orim.app',
+        path: '/api/things',
+        query: { page: '2', 'ids[]': ['3', '4'] },
+        headers: expect.objectContaining({
+          authorization: 'Bearer abc',
+          'content-type': 'application/json',
+        }),
+        body: { name: 'Crate', tags: [1, 2] },
+        status: 404,
+      }),
+    ]);
+  });
+
+  it('lets a test override one answer and reset restores routes, data and log', async () => {
+    const { adapter, client } = makeClient();
+    adapter.override('GET', '/api/settings', () => ({ status: 503, body: { message: 'down' } }));
+    adapter.db.workspaces['acme.orim.app']!.settings.site.name = 'Changed';
+
+    await expect(failureOf(client.get('/api/settings'))).resolves.toEqual({
+      status: 503,
+      data: { message: 'down' },
+    });
+
+    adapter.reset();
+    expect(adapter.log).toEqual([]);
+    const again = await client.get('/api/settings');
+    expect(again.data.data.site.name).toBe('Acme Logistics');
+  });
+
+  it('fails like an unreachable server without a base address or on a simulated network error', async () => {
+    const { adapter, client } = makeClient('');
+    const noBase = await client.get('/api/settings').catch((error: unknown) => error);
+    expect(noBase).toMatchObject({ code: 'ERR_NETWORK' });
+    expect(isAxiosError(noBase) ? noBase.response : 'not an axios error').toBeUndefined();
+    expect(adapter.log).toEqual([]);
+
+    adapter.override('GET', '/api/settings', () => ({ status: 0, networkError: true }));
+    await expect(client.get('https://acme.orim.app/api/settings')).rejects.toMatchObject({
+      code: 'ERR_NETWORK',
+    });
+  });
+});

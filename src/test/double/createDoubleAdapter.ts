@@ -1,0 +1,114 @@
+import axios, {
+  type AxiosAdapter,
+  AxiosError,
+  AxiosHeaders,
+  type AxiosResponse,
+  CanceledError,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { createWorkspaceDouble, type WorkspaceDouble } from './router';
+import type { DoubleDb } from './seed';
+import type { DoubleRequest } from './types';
+
+export type DoubleAdapter = AxiosAdapter &
+  Pick<WorkspaceDouble, 'db' | 'log' | 'override' | 'reset' | 'handle'>;
+
+export function parseQuery(search: URLSearchParams): Record<string, string | string[]> {
+  const query: Record<string, string | string[]> = {};
+  search.forEach((value, key) => {
+    const seen = query[key];
+    if (seen === undefined) query[key] = value;
+    else query[key] = Array.isArray(seen) ? [...seen, value] : [seen, value];
+  });
+  return query;
+}
+
+export function parseBody(data: unknown): unknown {
+  if (data === undefined || data === null || data === '') return null;
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+function lowerCaseHeaders(headers: Record<string, unknown>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value === undefined || value === null || value === false) continue;
+    out[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  return out;
+}
+
+function toDoubleRequest(config: InternalAxiosRequestConfig): DoubleRequest | null {
+  let url: URL;
+  try {
+    // Only an absolute address names a workspace; a relative one means no base address was set.
+    url = new URL(axios.getUri(config));
+  } catch {
+    return null;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
+  return {
+    method: (config.method ?? 'get').toUpperCase(),
+    host: url.host,
+    path: decodeURI(url.pathname),
+    query: parseQuery(url.searchParams),
+    headers: lowerCaseHeaders(AxiosHeaders.from(config.headers).toJSON()),
+    body: parseBody(config.data),
+  };
+}
+
+/**
+ * An axios adapter answering from the workspace double, for Jest:
+ * `apiClient.defaults.adapter = createDoubleAdapter()`. The adapter carries the double's
+ * `log`, `db`, `override` and `reset`. Requests without an absolute http(s) address, and
+ * answers with `networkError`, fail like an unreachable server (no `response`).
+ */
+export function createDoubleAdapter(db?: DoubleDb): DoubleAdapter {
+  const double = createWorkspaceDouble(db);
+
+  const adapter: AxiosAdapter = async (config) => {
+    // Answer asynchronously like a real request would.
+    await Promise.resolve();
+    if (config.signal?.aborted) throw new CanceledError(undefined, undefined, config);
+
+    const req = toDoubleRequest(config);
+    const res = req ? double.handle(req) : null;
+    if (!res || res.networkError) {
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+    }
+
+    const response: AxiosResponse = {
+      // A JSON text, so axios parses it the way it parses a real answer.
+      data: res.body === undefined ? '' : JSON.stringify(res.body),
+      status: res.status,
+      statusText: String(res.status),
+      headers: new AxiosHeaders({ 'content-type': 'application/json', ...res.headers }),
+      config,
+      request: {},
+    };
+    const valid = config.validateStatus ? config.validateStatus(res.status) : true;
+    if (!valid) {
+      throw new AxiosError(
+        `Request failed with status code ${res.status}`,
+        res.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
+        config,
+        response.request,
+        response,
+      );
+    }
+    return response;
+  };
+
+  return Object.defineProperties(adapter, {
+    db: { get: () => double.db },
+    log: { get: () => double.log },
+    handle: { value: double.handle },
+    override: { value: double.override },
+    reset: { value: double.reset },
+  }) as DoubleAdapter;
+}

@@ -1,0 +1,155 @@
+/**
+ * Seeded in-memory data of the workspace double. `createSeed()` gives a fresh deep copy every
+ * time, so a reset (or a new Jest adapter) never sees changes a previous test made.
+ *
+ * Add what your routes need to `SeedWorkspace` and to the workspaces below; keep records in the
+ * shapes the server sends (snake_case fields stay as they are on the wire).
+ */
+
+export interface SeedUser {
+  id: number;
+  email: string;
+  /** Sign-in password of the seeded user (test data only). */
+  password: string;
+  first_name: string;
+  last_name: string;
+  name: string;
+  title: string | null;
+  active: boolean;
+}
+
+export interface SeedWorkspace {
+  /** Host name of the workspace, lower case. */
+  domain: string;
+  /** The `data` of GET /api/settings. */
+  settings: {
+    site: {
+      name: string;
+      identifier: string;
+      headline: string;
+      legal_name: string;
+      terms_link: string;
+      hostnames: string[];
+    };
+    login: { id: number; name: string; type: string; prefix: string | null }[];
+    modules: Record<string, boolean>;
+    branding: Record<string, unknown> | null;
+    preferences: { site: { default_filtering: string } };
+  };
+  users: SeedUser[];
+}
+
+export interface DoubleDb {
+  /** Workspaces by host name. */
+  workspaces: Record<string, SeedWorkspace>;
+  /** Extra host names answered by a workspace: alias → host of `workspaces`. */
+  aliases: Record<string, string>;
+}
+
+/** The demo sign-in, printed by `npm run demo`. */
+export const DEMO_USER = { email: 'mara.lind@acme.example', password: 'orim-demo-1' } as const;
+
+const modulesAllOn = {
+  news: true,
+  calendar: true,
+  groups: true,
+  manuals: true,
+  quicklinks: true,
+  faq: true,
+  documents: true,
+  shifts: true,
+  chat: true,
+};
+
+const acme: SeedWorkspace = {
+  domain: 'acme.orim.app',
+  settings: {
+    site: {
+      name: 'Acme Logistics',
+      identifier: 'acme',
+      headline: 'Welcome to Acme Logistics',
+      legal_name: 'Acme Logistics Ltd.',
+      terms_link: 'https://acme.orim.app/terms',
+      hostnames: ['acme'],
+    },
+    login: [],
+    modules: modulesAllOn,
+    branding: {
+      header: {
+        background: '#123c69',
+        icons: '#ffffff',
+        text: '#ffffff',
+        border: '#0d2c4d',
+        logo_mobile: null,
+        logo_desktop: null,
+      },
+      footer: { active: '#e4a700' },
+      splash: { background: '#123c69', image: null, logo: null },
+      home: { hero: null },
+    },
+    preferences: { site: { default_filtering: 'all' } },
+  },
+  users: [
+    {
+      id: 5,
+      email: DEMO_USER.email,
+      password: DEMO_USER.password,
+      first_name: 'Mara',
+      last_name: 'Lind',
+      name: 'Mara Lind',
+      title: 'Dispatcher',
+      active: true,
+    },
+    {
+      id: 6,
+      email: 'jon.okafor@acme.example',
+      password: 'orim-demo-2',
+      first_name: 'Jon',
+      last_name: 'Okafor',
+      name: 'Jon Okafor',
+      title: 'Driver',
+      active: true,
+    },
+  ],
+};
+
+// A second workspace that also has a user 5: the same id in two workspaces is two accounts.
+const globex: SeedWorkspace = {
+  domain: 'globex.orim.app',
+  settings: {
+    site: {
+      name: 'Globex Retail',
+      identifier: 'globex',
+      headline: 'Globex Retail staff',
+      legal_name: 'Globex Retail GmbH',
+      terms_link: 'https://globex.orim.app/terms',
+      hostnames: ['globex'],
+    },
+    login: [],
+    modules: { ...modulesAllOn, chat: false, shifts: false },
+    branding: null,
+    preferences: { site: { default_filtering: 'unread' } },
+  },
+  users: [
+    {
+      id: 5,
+      email: 'pia.strand@globex.example',
+      password: 'orim-demo-3',
+      first_name: 'Pia',
+      last_name: 'Strand',
+      name: 'Pia Strand',
+      title: null,
+      active: true,
+    },
+  ],
+};
+
+const seed: DoubleDb = {
+  workspaces: { [acme.domain]: acme, [globex.domain]: globex },
+  // The demo build reaches the double as http://demo.localhost:<port>.
+  aliases: { 'demo.localhost': acme.domain },
+};
+
+export function createSeed(): DoubleDb {
+  return structuredClone(seed);
+}
