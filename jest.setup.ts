@@ -16,3 +16,11 @@ jest.mock('react-native-nitro-modules', () => ({
     },
   },
 }));
+
+// Crash reporting: tests assert on this boundary, never on the library.
+jest.mock('@/core/platform/crashReporter', () => ({
+  initCrashReporter: jest.fn(),
+  captureException: jest.fn(() => 'test-event-id'),
+  setCrashReporterUser: jest.fn(),
+  setCrashReporterTag: jest.fn(),
+}));

@@ -1,0 +1,180 @@
+import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import * as Application from 'expo-application';
+import { Platform } from 'react-native';
+
+import { buildSettings } from '@/core/config/buildSettings';
+
+export const ORIM_ACCEPT_HEADER_VALUE = 'application/x.orim.v2+json';
+export const ORIM_CLIENT_HEADER = 'X-Orim-Client';
+export const ORIM_CLIENT_VERSION_HEADER = 'X-Orim-Client-Version';
+export const ORIM_CLIENT_BUILD_HEADER = 'X-Orim-Client-Build';
+export const ORIM_CLIENT_OS_HEADER = 'X-Orim-Client-OS';
+
+type ParamValue = unknown;
+
+/**
+ * Query-string encoding the endpoints rely on: null/undefined are left out, arrays are sent as
+ * `name[]=a&name[]=b` in order, everything else as its text.
+ */
+export function serializeParams(params: Record<string, ParamValue> | undefined | null): string {
+  if (!params) return '';
+  const parts: string[] = [];
+  const add = (name: string, value: ParamValue) =>
+    parts.push(`${name}=${encodeURIComponent(String(value))}`);
+  for (const [key, value] of Object.entries(params)) {
+    if (value === null || value === undefined) continue;
+    const name = encodeURIComponent(key);
+    if (Array.isArray(value)) {
+      for (const element of value) {
+        if (element !== null && element !== undefined) add(`${name}[]`, element);
+      }
+    } else {
+      add(name, value);
+    }
+  }
+  return parts.join('&');
+}
+
+/** No time-out, no retry and no status handling: every failure reaches the caller. */
+export const apiClient: AxiosInstance = axios.create({
+  paramsSerializer: { serialize: (params) => serializeParams(params) },
+});
+
+export function useApiClient(): AxiosInstance {
+  return apiClient;
+}
+
+/** Own copy of the default bearer value, so the interceptor can tell it from a caller's own. */
+let defaultAuthorization: string | undefined;
+
+export type ApiClientSettings = { domain?: string | null; token?: string | null };
+
+/**
+ * Points the client at a workspace. Only keys present in `settings` are acted on: `{ token }`
+ * alone never touches the base address; an empty or null value removes that setting.
+ */
+export function setApiClientSettings(settings: ApiClientSettings): void {
+  if ('domain' in settings) {
+    const { domain } = settings;
+    if (domain) apiClient.defaults.baseURL = `${getProtocol(domain)}://${domain}`;
+    else delete apiClient.defaults.baseURL;
+  }
+  if ('token' in settings) {
+    const { token } = settings;
+    if (token) {
+      defaultAuthorization = `Bearer ${token}`;
+      apiClient.defaults.headers.common.Authorization = defaultAuthorization;
+    } else {
+      defaultAuthorization = undefined;
+      delete apiClient.defaults.headers.common.Authorization;
+    }
+  }
+}
+
+/** Host name with the port stripped, lower case. */
+function hostNameOf(host: string): string {
+  return host.replace(/:\d*$/, '');
+}
+
+/**
+ * "https" for every workspace; "http" only for local development hosts when the build allows it.
+ */
+export function getProtocol(domain: string): 'http' | 'https' {
+  if (buildSettings.ALLOW_LOCALHOST_HTTP) {
+    const name = hostNameOf(domain.trim().toLowerCase());
+    if (name === 'localhost' || name.endsWith('.localhost')) return 'http';
+  }
+  return 'https';
+}
+
+/** True when the address starts with "http://" or "https://". */
+export function isAbsoluteHttpAddress(address: string | undefined | null): address is string {
+  return typeof address === 'string' && /^https?:\/\//i.test(address);
+}
+
+/** What axios itself treats as absolute: any "scheme://" or a protocol-relative "//". */
+function isAbsoluteForAxios(address: string): boolean {
+  return /^([a-z][a-z\d+\-.]*:)?\/\//i.test(address);
+}
+
+/**
+ * Host (with port, lower case, user info removed) of an absolute address or of a bare
+ * "host/path"; undefined when there is none.
+ */
+export function hostOf(address: string | undefined | null): string | undefined {
+  if (!address) return undefined;
+  const rest = address.replace(/^([a-z][a-z\d+\-.]*:)?\/\//i, '');
+  const authority = rest.split(/[/?#\\]/, 1)[0] ?? '';
+  const host = authority.slice(authority.lastIndexOf('@') + 1).toLowerCase();
+  return host || undefined;
+}
+
+/** The address a request is really aimed at: its own url when absolute, else the base address. */
+export function getUrlWithDomain(config: { url?: string; baseURL?: string }): string | undefined {
+  return isAbsoluteHttpAddress(config.url) ? config.url : config.baseURL;
+}
+
+/** True when the address's host is the product's (test) domain or lies under it. */
+export function isOwnDomain(address: string | undefined | null): boolean {
+  const host = hostOf(address);
+  if (!host) return false;
+  const name = hostNameOf(host);
+  return [buildSettings.PRODUCT_DOMAIN, buildSettings.PRODUCT_TEST_DOMAIN].some(
+    (domain) => !!domain && (name === domain || name.endsWith(`.${domain}`)),
+  );
+}
+
+let cachedVersion = '';
+let cachedBuild = 0;
+
+/** Version text and build number, read from the platform once after the first good read. */
+export function getClientIdentity(): { version: string; build: number } {
+  if (cachedVersion && cachedBuild) return { version: cachedVersion, build: cachedBuild };
+  try {
+    const version = Application.nativeApplicationVersion;
+    const build = Number(Application.nativeBuildVersion);
+    if (!version || !Number.isFinite(build) || build <= 0) throw new Error('No app version');
+    cachedVersion = version;
+    cachedBuild = build;
+    return { version, build };
+  } catch {
+    // Never fail a request over this; the next request asks again.
+    return { version: '0.0.0', build: 0 };
+  }
+}
+
+/** Exposed for tests only: forget the cached identity. */
+export function resetClientIdentityForTests(): void {
+  cachedVersion = '';
+  cachedBuild = 0;
+}
+
+function clientHeadersInterceptor(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const { url, baseURL, headers } = config;
+
+  // The current token belongs to the current workspace only. A caller that set its own
+  // Authorization (another account's token) keeps it.
+  const sendsDefaultToken =
+    defaultAuthorization !== undefined && headers.get('Authorization') === defaultAuthorization;
+  if (sendsDefaultToken) {
+    const aimedElsewhere = !!url && isAbsoluteForAxios(url) && !isAbsoluteHttpAddress(url);
+    const workspaceHost = hostOf(baseURL);
+    const targetHost = hostOf(getUrlWithDomain(config));
+    if (aimedElsewhere || !workspaceHost || targetHost !== workspaceHost) {
+      headers.delete('Authorization');
+    }
+  }
+
+  if (url && isAbsoluteForAxios(url) && !isAbsoluteHttpAddress(url)) return config;
+  if (!isOwnDomain(getUrlWithDomain(config))) return config;
+
+  const { version, build } = getClientIdentity();
+  headers.set('Accept', ORIM_ACCEPT_HEADER_VALUE);
+  headers.set(ORIM_CLIENT_HEADER, 'mobile');
+  headers.set(ORIM_CLIENT_VERSION_HEADER, version);
+  headers.set(ORIM_CLIENT_BUILD_HEADER, String(build));
+  headers.set(ORIM_CLIENT_OS_HEADER, Platform.OS);
+  return config;
+}
+
+apiClient.interceptors.request.use(clientHeadersInterceptor);

@@ -1,0 +1,49 @@
+import { isAxiosError } from 'axios';
+
+/** `meta` block of a paged answer. */
+export type PageMeta = {
+  current_page: number;
+  last_page: number;
+  total: number;
+  next_cursor?: string | null;
+  prev_cursor?: string | null;
+};
+
+/** A single record arrives as `{ data }`; a page of a list as `{ data: [...], meta }`. */
+export type ApiEnvelope<T> = { data: T };
+export type ApiPage<T> = { data: T[]; meta: PageMeta };
+
+/** The common error body: `message` is a code ("invalid_credentials", …) or a text. */
+export type ApiMessageErrorBody = { message: string | null };
+/** A 422 validation failure; each field lists its server texts. */
+export type ApiValidationErrorBody = { message: string; errors: Record<string, string[]> };
+/** The password sign-in answer. */
+export type ApiCodeErrorBody = { error: string };
+/** The read-aloud answer. */
+export type ApiNestedCodeErrorBody = { error: { code: string } };
+
+export type ApiErrorBody =
+  ApiMessageErrorBody | ApiValidationErrorBody | ApiCodeErrorBody | ApiNestedCodeErrorBody;
+
+export type ApiError<Body = ApiMessageErrorBody> = Error & {
+  isAxiosError: true;
+  response: { status: number; data: Body; headers: Record<string, unknown> };
+};
+
+function bodyOf(error: unknown): object | null {
+  if (!isAxiosError(error) || !error.response) return null;
+  const body: unknown = error.response.data;
+  return typeof body === 'object' && body !== null ? body : null;
+}
+
+/** A failure of the HTTP client whose answer body is an object holding `message`. */
+export function isApiError(error: unknown): error is ApiError {
+  const body = bodyOf(error);
+  return body !== null && 'message' in body;
+}
+
+/** A failure of the HTTP client with status 422 whose body is an object holding `errors`. */
+export function isApiValidationError(error: unknown): error is ApiError<ApiValidationErrorBody> {
+  const body = bodyOf(error);
+  return body !== null && 'errors' in body && isAxiosError(error) && error.response?.status === 422;
+}
