@@ -1,0 +1,73 @@
+import { request as httpRequest } from 'node:http';
+
+import { type RunningDouble, startDoubleServer } from './server';
+
+// Jest's React Native set-up replaces `fetch`, so talk plain node:http.
+function call(
+  url: string,
+  options: { method?: string; headers?: Record<string, string> } = {},
+): Promise<{ status: number; headers: Record<string, unknown>; json: () => unknown }> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(url, { method: options.method ?? 'GET', headers: options.headers });
+    req.on('response', (res) => {
+      let text = '';
+      res.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          headers: res.headers,
+          json: () => JSON.parse(text),
+        }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('workspace double server', () => {
+  let running: RunningDouble;
+  beforeAll(async () => {
+    running = await startDoubleServer({ quiet: true });
+  });
+  afterAll(() => running.close());
+  beforeEach(() => call(`${running.url}/__double/reset`, { method: 'POST' }));
+
+  it('answers preflights allowing the headers the app sends', async () => {
+    const res = await call(`${running.url}/api/settings`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:8080', 'Access-Control-Request-Method': 'GET' },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8080');
+    const allowed = String(res.headers['access-control-allow-headers']).toLowerCase();
+    for (const header of ['authorization', 'accept', 'x-orim-client', 'x-orim-client-version']) {
+      expect(allowed).toContain(header);
+    }
+  });
+
+  it('chooses the workspace by forwarded host, logs the request and forgets it on reset', async () => {
+    const res = await call(`${running.url}/api/settings?locale=de`, {
+      headers: { 'X-Double-Host': 'globex.orim.app', Authorization: 'Bearer t' },
+    });
+    expect(res.status).toBe(200);
+    expect((res.json() as { data: { site: { identifier: string } } }).data.site.identifier).toBe(
+      'globex',
+    );
+
+    const log = (await call(`${running.url}/__double/log`)).json();
+    expect(log).toEqual([
+      expect.objectContaining({
+        method: 'GET',
+        host: 'globex.orim.app',
+        path: '/api/settings',
+        query: { locale: 'de' },
+        headers: expect.objectContaining({ authorization: 'Bearer t' }),
+        status: 200,
+      }),
+    ]);
+
+    await call(`${running.url}/__double/reset`, { method: 'POST' });
+    expect((await call(`${running.url}/__double/log`)).json()).toEqual([]);
+  });
+});

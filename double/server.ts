@@ -1,0 +1,149 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { parseBody, parseQuery } from '../src/test/double/createDoubleAdapter';
+import { createWorkspaceDouble, type WorkspaceDouble } from '../src/test/double/router';
+import type { DoubleRequest } from '../src/test/double/types';
+
+/**
+ * The workspace double over HTTP, for browser tests and the demo. It answers the same handlers
+ * as the Jest adapter. The workspace is chosen by the `X-Double-Host` header (set by the browser
+ * tests, which forward the app's real https addresses here) or else by the `Host` header.
+ *
+ * Test-only endpoints: GET /__double/log (the request log), POST /__double/reset.
+ */
+
+export const DOUBLE_HOST_HEADER = 'x-double-host';
+
+const ALLOWED_HEADERS = [
+  'Authorization',
+  'Accept',
+  'Content-Type',
+  'X-Orim-Client',
+  'X-Orim-Client-Version',
+  'X-Orim-Client-Build',
+  'X-Orim-Client-OS',
+  'X-Socket-ID',
+  'X-Double-Host',
+].join(', ');
+
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  return {
+    'Access-Control-Allow-Origin': req.headers.origin ?? '*',
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers': ALLOWED_HEADERS,
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function flatHeaders(req: IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (name === DOUBLE_HOST_HEADER || value === undefined) continue;
+    out[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return out;
+}
+
+function send(res: ServerResponse, status: number, body: unknown, headers: Record<string, string>) {
+  const text = body === undefined ? '' : JSON.stringify(body);
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
+  res.end(text);
+}
+
+export interface RunningDouble {
+  url: string;
+  port: number;
+  double: WorkspaceDouble;
+  close(): Promise<void>;
+}
+
+export async function startDoubleServer(
+  options: { port?: number; host?: string; quiet?: boolean } = {},
+): Promise<RunningDouble> {
+  const double = createWorkspaceDouble();
+
+  const server: Server = createServer(async (req, res) => {
+    const cors = corsHeaders(req);
+    try {
+      const url = new URL(req.url ?? '/', 'http://double.invalid');
+      const method = (req.method ?? 'GET').toUpperCase();
+      // Preflights are answered here and not logged: tests assert on what the app asked for.
+      if (method === 'OPTIONS') {
+        res.writeHead(204, cors);
+        res.end();
+        return;
+      }
+      if (url.pathname === '/__double/log' && method === 'GET') {
+        send(res, 200, double.log, cors);
+        return;
+      }
+      if (url.pathname === '/__double/reset' && method === 'POST') {
+        double.reset();
+        send(res, 200, { ok: true }, cors);
+        return;
+      }
+      const headerHost = req.headers[DOUBLE_HOST_HEADER];
+      const request: DoubleRequest = {
+        method,
+        host: (typeof headerHost === 'string' ? headerHost : req.headers.host) ?? '',
+        path: decodeURI(url.pathname),
+        query: parseQuery(url.searchParams),
+        headers: flatHeaders(req),
+        body: parseBody(await readBody(req)),
+      };
+      const answer = double.handle(request);
+      if (!options.quiet) {
+        // Method, host, path and status only: headers and bodies may carry tokens and passwords.
+        process.stdout.write(`${method} ${request.host}${request.path} → ${answer.status}\n`);
+      }
+      if (answer.networkError) {
+        req.socket.destroy();
+        return;
+      }
+      send(res, answer.status, answer.body, { ...cors, ...answer.headers });
+    } catch (_error) {
+      send(res, 500, { message: 'double_failed' }, cors);
+    }
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://${options.host ?? '127.0.0.1'}:${port}`,
+    port,
+    double,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+// Run directly: `tsx double/server.ts [--port 4010] [--host 127.0.0.1]`.
+if (require.main === module) {
+  const arg = (name: string) => {
+    const i = process.argv.indexOf(name);
+    return i > 0 ? process.argv[i + 1] : undefined;
+  };
+  void startDoubleServer({
+    port: Number(arg('--port') ?? process.env.DOUBLE_PORT ?? 4010),
+    host: arg('--host') ?? '127.0.0.1',
+  }).then((running) => {
+    process.stdout.write(`workspace double listening on ${running.url}\n`);
+  });
+}
