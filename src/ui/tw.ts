@@ -1,0 +1,110 @@
+import defaultThemeModule from 'tailwindcss/defaultTheme';
+import { create, type TwConfig } from 'twrnc';
+
+import { colors } from '@/core/config/colors';
+
+import { FONT_FACES } from './fontFaces';
+
+/** One rem is 14 points here, not the web's 16: spacing step 3.5, text-base 14. */
+export const REM = 14;
+
+// twrnc always reads "rem" as 16 points, so the default theme is handed over with every rem
+// length already turned into points.
+const defaultTheme = defaultThemeModule as unknown as Record<string, unknown>;
+
+const REM_PATTERN = /^(-?\d*\.?\d+)rem$/;
+
+function toPoints(value: unknown): unknown {
+  if (typeof value === 'string') {
+    const match = REM_PATTERN.exec(value);
+    return match ? `${Number(match[1]) * REM}px` : value;
+  }
+  if (Array.isArray(value)) {
+    return value.map(toPoints);
+  }
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, v]) => [key, toPoints(v)]));
+  }
+  return value;
+}
+
+const theme = Object.fromEntries(
+  Object.entries(defaultTheme).map(([key, value]) => [
+    key,
+    typeof value === 'function'
+      ? (...args: unknown[]) => toPoints((value as (...a: unknown[]) => unknown)(...args))
+      : toPoints(value),
+  ]),
+);
+
+// twrnc reads "/" in a colour class as an opacity shorthand ("bg-red/50"), which would swallow
+// the palette's fraction shades ("bg-blue-1/4"). Those shades are registered under "1of4" and
+// class texts are rewritten before they reach twrnc. Widths like "w-1/2" are left alone because
+// only a colour name may stand before the fraction.
+const FRACTION_SHADE = /-(1\/16|1\/8|1\/4|3\/8|1\/2|3\/4|15\/16)(?=$|\s)/;
+
+const themeColors = Object.fromEntries(
+  Object.entries(colors).map(([name, shades]) => [
+    name,
+    typeof shades === 'string'
+      ? shades
+      : Object.fromEntries(
+          Object.entries(shades).map(([shade, value]) => [shade.replace('/', 'of'), value]),
+        ),
+  ]),
+);
+
+const colorNames = Object.keys(colors).join('|');
+const SHADE_CLASS = new RegExp(`((?:^|[-\\s:])(?:${colorNames}))${FRACTION_SHADE.source}`, 'g');
+
+/** Rewrites "bg-blue-1/4" to the registered "bg-blue-1of4"; everything else is unchanged. */
+export function rewriteShadeClasses(classes: string): string {
+  return classes.replace(
+    SHADE_CLASS,
+    (_m, color: string, shade: string) => `${color}-${shade.replace('/', 'of')}`,
+  );
+}
+
+const config: TwConfig = {
+  theme: {
+    ...theme,
+    colors: themeColors,
+    fontFamily: { lato: FONT_FACES.regular },
+  },
+};
+
+const base = create(config);
+
+type StyleInput = Parameters<typeof base.style>[number];
+
+function rewriteInput(input: StyleInput): StyleInput {
+  if (typeof input === 'string') {
+    return rewriteShadeClasses(input);
+  }
+  if (Array.isArray(input)) {
+    return input.map((item) => rewriteInput(item as StyleInput)) as StyleInput;
+  }
+  if (input && typeof input === 'object') {
+    return Object.fromEntries(
+      Object.entries(input).map(([key, value]) => [rewriteShadeClasses(key), value]),
+    ) as StyleInput;
+  }
+  return input;
+}
+
+function taggedTw(strings: TemplateStringsArray, ...values: unknown[]) {
+  let text = '';
+  strings.forEach((part, index) => {
+    text += part + String(values[index] ?? '');
+  });
+  return base.style(rewriteShadeClasses(text));
+}
+
+/**
+ * The app's utility-class styling over the palette, with a 14-point rem. Use it as a tag
+ * (tw`bg-snow p-2`) or through `tw.style(...)` and `tw.color(...)`.
+ */
+export const tw = Object.assign(taggedTw, base, {
+  style: (...inputs: StyleInput[]) => base.style(...inputs.map(rewriteInput)),
+  color: (classes: string) => base.color(rewriteShadeClasses(classes)),
+});
