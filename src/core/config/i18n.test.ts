@@ -1,0 +1,140 @@
+import en from '@/i18n/locales/en-GB.json';
+
+import { i18n, loadCatalogue, needsPluralRulesPolyfill } from './i18n';
+import { Languages } from './languages';
+
+const COUNTED = {
+  item_count_zero: 'zero',
+  item_count_one: 'one {{count}}',
+  item_count_few: 'few {{count}}',
+  item_count_many: 'many {{count}}',
+  item_count_other: 'other {{count}}',
+};
+
+beforeAll(() => {
+  i18n.addResourceBundle('en', 'translation', {
+    test: {
+      role_count_zero: 'All roles',
+      role_count_one: '{{count}} role',
+      role_count_other: '{{count}} roles',
+      greeting: 'Hello {{name}}',
+      english_only: 'English text',
+    },
+  });
+  i18n.addResourceBundle('pl-PL', 'translation', { test: COUNTED });
+  i18n.addResourceBundle('lt-LT', 'translation', { test: COUNTED });
+  i18n.addResourceBundle('da-DK', 'translation', { test: { greeting: 'Hej {{name}}' } });
+});
+
+afterEach(async () => {
+  await i18n.changeLanguage('en');
+});
+
+describe('translation runtime', () => {
+  it('starts in English with the built-in catalogue', () => {
+    expect(i18n.language).toBe('en');
+    expect(i18n.t('general.something_went_wrong')).toBe(en.general.something_went_wrong);
+  });
+
+  it('shows a key that no catalogue holds as its path', () => {
+    expect(i18n.t('general.no_such_key')).toBe('general.no_such_key');
+  });
+
+  it('inserts values unchanged, markup characters included', () => {
+    expect(i18n.t('test.greeting', { name: '<bold>&"x"</bold>' })).toBe('Hello <bold>&"x"</bold>');
+  });
+
+  it.each([
+    [0, 'All roles'],
+    [1, '1 role'],
+    [3, '3 roles'],
+  ])('uses the _zero form for 0 even in English (count %i)', (count, text) => {
+    expect(i18n.t('test.role_count', { count })).toBe(text);
+  });
+
+  it.each([
+    ['pl-PL', 0, 'zero'],
+    ['pl-PL', 1, 'one 1'],
+    ['pl-PL', 2, 'few 2'],
+    ['pl-PL', 5, 'many 5'],
+    ['pl-PL', 12, 'many 12'],
+    ['pl-PL', 22, 'few 22'],
+    ['lt-LT', 1, 'one 1'],
+    ['lt-LT', 5, 'few 5'],
+    ['lt-LT', 10, 'other 10'],
+    ['lt-LT', 12, 'other 12'],
+    ['lt-LT', 21, 'one 21'],
+  ])('%s with count %i picks %s', async (tag, count, text) => {
+    const t = await i18n.changeLanguage(tag);
+    expect(t('test.item_count', { count })).toBe(text);
+  });
+
+  it('falls back to English for a key the current catalogue lacks', async () => {
+    await i18n.changeLanguage('da-DK');
+    expect(i18n.language).toBe('da-DK');
+    expect(i18n.t('test.greeting', { name: 'Ida' })).toBe('Hej Ida');
+    expect(i18n.t('test.english_only')).toBe('English text');
+  });
+
+  it('gives English to a tag outside the table without an error', async () => {
+    const t = await i18n.changeLanguage('xx-YY');
+    expect(i18n.language).toBe('xx-YY');
+    expect(t('general.something_went_wrong')).toBe(en.general.something_went_wrong);
+  });
+});
+
+describe('loadCatalogue', () => {
+  it('answers every UI language tag at once with a whole catalogue', () => {
+    for (const { i18nLang } of Languages) {
+      expect(Object.keys(loadCatalogue(i18nLang)).length).toBeGreaterThan(0);
+    }
+  });
+
+  it.each(['en', 'en-GB', 'pl', 'zz-ZZ'])('answers %s with English', (tag) => {
+    expect(loadCatalogue(tag)).toBe(en);
+  });
+});
+
+describe('plural rules on engines without them', () => {
+  const supportingNone = {
+    PluralRules: { supportedLocalesOf: () => [] },
+  } as unknown as typeof Intl;
+
+  it.each([
+    ['no Intl at all needs it', undefined, true],
+    ['Intl without PluralRules needs it', {} as typeof Intl, true],
+    ['PluralRules knowing none of the languages need it', supportingNone, true],
+    ['a full engine does not', Intl, false],
+  ])('%s', (_label, intl, expected) => {
+    expect(needsPluralRulesPolyfill(intl)).toBe(expected);
+  });
+
+  it('installs the polyfill before start so Polish and Lithuanian forms still work', async () => {
+    const original = Intl.PluralRules;
+    (Intl as { PluralRules?: unknown }).PluralRules = undefined;
+    try {
+      let fresh: typeof i18n | undefined;
+      jest.isolateModules(() => {
+        fresh = (require('./i18n') as { i18n: typeof i18n }).i18n;
+      });
+      expect(Intl.PluralRules).toBeDefined();
+      expect(Intl.PluralRules).not.toBe(original);
+      fresh!.addResourceBundle('pl-PL', 'translation', { test: COUNTED });
+      fresh!.addResourceBundle('lt-LT', 'translation', { test: COUNTED });
+      const pl = await fresh!.changeLanguage('pl-PL');
+      expect([1, 3, 5].map((count) => pl('test.item_count', { count }))).toEqual([
+        'one 1',
+        'few 3',
+        'many 5',
+      ]);
+      const lt = await fresh!.changeLanguage('lt-LT');
+      expect([1, 3, 11].map((count) => lt('test.item_count', { count }))).toEqual([
+        'one 1',
+        'few 3',
+        'other 11',
+      ]);
+    } finally {
+      (Intl as { PluralRules: unknown }).PluralRules = original;
+    }
+  });
+});

@@ -1,0 +1,95 @@
+import i18n, { type BackendModule } from 'i18next';
+import PluralRules from 'intl-pluralrules/plural-rules';
+import { initReactI18next } from 'react-i18next';
+
+import en from '@/i18n/locales/en-GB.json';
+
+import { Languages } from './languages';
+
+/** A catalogue of UI texts: one nested object of namespaces with texts as leaves. */
+export type TranslationCatalog = { [key: string]: string | TranslationCatalog };
+
+const english: TranslationCatalog = en;
+
+/**
+ * Catalogues by language tag, each loaded the first time the runtime asks for its language.
+ * Tags without a catalogue here get English. To add one, write a line of the form
+ * `'da-DK': () => require('@/i18n/locales/da-DK.json'),`
+ * (a literal `require`, so the bundler includes the file but only reads it when asked).
+ */
+const CATALOGUES: Readonly<Record<string, () => TranslationCatalog>> = {
+  'en-GB': () => english,
+};
+
+/** The catalogue for a language tag; English for any tag without one of its own. Never fails. */
+export function loadCatalogue(tag: string): TranslationCatalog {
+  return CATALOGUES[tag]?.() ?? english;
+}
+
+const catalogueLoader: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  // The namespace is ignored: every catalogue is one whole object.
+  read: (language, _namespace, callback) => callback(null, loadCatalogue(language)),
+};
+
+const PLURAL_LOCALES = Languages.map((l) => l.i18nLang);
+
+/**
+ * Whether the engine's plural rules are missing or don't know every UI language. The phones'
+ * JavaScript engine may ship without `Intl.PluralRules`; browsers and Node have it.
+ */
+export function needsPluralRulesPolyfill(intl: typeof Intl | undefined): boolean {
+  if (!intl || typeof intl.PluralRules !== 'function') return true;
+  try {
+    return intl.PluralRules.supportedLocalesOf(PLURAL_LOCALES).length < PLURAL_LOCALES.length;
+  } catch (_error) {
+    return true;
+  }
+}
+
+function installPluralRules(): void {
+  if (!needsPluralRulesPolyfill(typeof Intl === 'undefined' ? undefined : Intl)) return;
+  const plural = PluralRules as unknown as typeof Intl.PluralRules;
+  if (typeof globalThis.Intl === 'undefined') {
+    (globalThis as { Intl?: unknown }).Intl = { PluralRules: plural };
+  } else {
+    (Intl as { PluralRules: unknown }).PluralRules = plural;
+  }
+}
+
+let isSetUp = false;
+
+/**
+ * Starts the one translation runtime: English built in as "en" and used as fallback, the other
+ * catalogues loaded on demand, bound to React so a language switch redraws. Runs once.
+ * Switching later goes through `i18n.changeLanguage(row.i18nLang)`.
+ */
+export function setupTranslations(): void {
+  if (isSetUp) return;
+  isSetUp = true;
+  // i18next picks plural forms through Intl.PluralRules, so it must exist before init.
+  installPluralRules();
+  void i18n
+    .use(catalogueLoader)
+    .use(initReactI18next)
+    .init({
+      resources: { en: { translation: english } },
+      lng: 'en',
+      fallbackLng: 'en',
+      // Ask for exactly the tag, not also its bare code: the lookup order is the language, then English.
+      load: 'currentOnly',
+      partialBundledLanguages: true,
+      returnNull: false,
+      // Inserted values are text; the markup renderer keeps them from becoming markup.
+      interpolation: { escapeValue: false },
+      // English is there from the start and the loader is synchronous, so init completes at once.
+      initAsync: false,
+      react: { useSuspense: false },
+    });
+}
+
+// Importing the instance is enough to get a started runtime (tests and early imports included).
+setupTranslations();
+
+export { i18n };
