@@ -1,0 +1,43 @@
+import { expect, test } from './fixtures';
+
+test('the app loads and shows its root screen without console errors', async ({
+  page,
+  openApp,
+  consoleErrors,
+}) => {
+  await openApp();
+  await expect(page.getByTestId('root.screen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'orim' })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('requests to a workspace address reach the double, whose log the tests assert on', async ({
+  page,
+  openApp,
+  double,
+}) => {
+  await openApp();
+  const answer = await page.evaluate(async () => {
+    const res = await fetch('https://acme.orim.app/api/settings?locale=en', {
+      headers: { Accept: 'application/x.orim.v2+json', 'X-Orim-Client': 'mobile' },
+    });
+    return { status: res.status, body: await res.json() };
+  });
+
+  expect(answer.status).toBe(200);
+  expect(answer.body.data.site.identifier).toBe('acme');
+  const log = await double.log();
+  expect(log).toEqual([
+    expect.objectContaining({
+      method: 'GET',
+      host: 'acme.orim.app',
+      path: '/api/settings',
+      query: { locale: 'en' },
+      headers: expect.objectContaining({
+        accept: 'application/x.orim.v2+json',
+        'x-orim-client': 'mobile',
+      }),
+      status: 200,
+    }),
+  ]);
+});

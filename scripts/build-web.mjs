@@ -1,0 +1,67 @@
+#!/usr/bin/env node
+// Exports the web build offline and records the size of its JavaScript.
+//
+//   node scripts/build-web.mjs [--out dist] [--demo]
+//
+// --demo lets hosts under "localhost" use plain http (the demo workspace is demo.localhost:<port>)
+// and writes to dist-demo unless --out says otherwise. Production and test builds leave it off.
+// The sizes are printed and written to <out>/size.json: { jsBytes, jsGzipBytes, files }.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const args = process.argv.slice(2);
+const demo = args.includes('--demo');
+const outIndex = args.indexOf('--out');
+const out = resolve(root, outIndex >= 0 ? args[outIndex + 1] : demo ? 'dist-demo' : 'dist');
+
+// Metro keeps its cache under the temporary directory. Each flavour gets its own, so clearing
+// it (build settings are inlined at build time, a cached demo transform must never reach a test
+// build) does not disturb other builds running at the same time.
+const tmp = join(root, 'node_modules', '.cache', demo ? 'web-build-demo' : 'web-build');
+mkdirSync(tmp, { recursive: true });
+
+const env = {
+  ...process.env,
+  TMPDIR: tmp,
+  // Keep the Expo CLI off the network and non-interactive.
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_PUBLIC_ALLOW_LOCALHOST_HTTP: demo
+    ? '1'
+    : (process.env.EXPO_PUBLIC_ALLOW_LOCALHOST_HTTP ?? ''),
+};
+
+const result = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'],
+  { cwd: root, env, stdio: 'inherit' },
+);
+if (result.status !== 0) process.exit(result.status ?? 1);
+
+function jsFiles(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return jsFiles(path);
+    return name.endsWith('.js') ? [path] : [];
+  });
+}
+
+const files = jsFiles(out).map((path) => {
+  const bytes = readFileSync(path);
+  return { file: relative(out, path), bytes: bytes.length, gzipBytes: gzipSync(bytes).length };
+});
+const size = {
+  jsBytes: files.reduce((sum, f) => sum + f.bytes, 0),
+  jsGzipBytes: files.reduce((sum, f) => sum + f.gzipBytes, 0),
+  files,
+};
+writeFileSync(join(out, 'size.json'), `${JSON.stringify(size, null, 2)}\n`);
+process.stdout.write(
+  `web build ${relative(root, out) || '.'}: JavaScript ${size.jsBytes} bytes, ` +
+    `${size.jsGzipBytes} bytes gzip (${files.length} file${files.length === 1 ? '' : 's'})\n`,
+);
