@@ -24,3 +24,33 @@ jest.mock('@/core/platform/crashReporter', () => ({
   setCrashReporterUser: jest.fn(),
   setCrashReporterTag: jest.fn(),
 }));
+
+// Push messages and local notifications: stand-ins that record calls; tests deliver pushes
+// with `emitForegroundMessage` from the push mock.
+jest.mock('@/core/platform/localNotifications', () =>
+  require('@/core/platform/localNotifications.mock'),
+);
+jest.mock('@/core/platform/pushMessaging', () => require('@/core/platform/pushMessaging.mock'));
+
+// Secure store: an in-memory stand-in with the phone's behaviour (tokens kept apart).
+jest.mock('@/core/platform/secureStore', () => {
+  const entries = new Map<string, string>();
+  return {
+    isSecureStoreAvailable: true,
+    getSecureItem: jest.fn(async (key: string) => entries.get(key) ?? null),
+    setSecureItem: jest.fn(async (key: string, value: string) => {
+      entries.set(key, value);
+    }),
+    deleteSecureItem: jest.fn(async (key: string) => {
+      entries.delete(key);
+    }),
+    __entries: entries,
+  };
+});
+
+// Launcher icon: the primary icon is in use unless a test says otherwise.
+jest.mock('@/core/platform/appIcon', () => ({
+  getAppIconName: jest.fn(async () => null),
+  setAlternateAppIcon: jest.fn(async () => undefined),
+  resetAppIcon: jest.fn(async () => undefined),
+}));

@@ -1,0 +1,78 @@
+import { type QueryClient } from '@tanstack/react-query';
+import { type Draft, Immer } from 'immer';
+
+/** The fields of a notification-centre entry that code outside the centre reads or changes. */
+export type NotificationCenterEntry = {
+  id: number;
+  /** The post, comment or other record the entry is about. */
+  entity_id: number | string | null;
+  is_seen: boolean;
+};
+
+/** One page of a cached notification-centre list. */
+export type NotificationListPage = {
+  /** Ids of the entries shown on this page; each entry is cached under `notificationKeys.detail`. */
+  currentPageIds: number[];
+  /** Ids not yet paged in. */
+  remainingIds: number[];
+};
+
+export type NotificationListData = { pages: NotificationListPage[]; pageParams?: unknown[] };
+
+// Cached records are shared with other screens' code; freezing them could break their writers.
+const immer = new Immer({ autoFreeze: false });
+
+export const notificationKeys = {
+  all: ['notifications'] as const,
+  list: () => [...notificationKeys.all, 'list'] as const,
+  listByType: (type: string) => [...notificationKeys.list(), type] as const,
+  details: () => [...notificationKeys.all, 'detail'] as const,
+  detail: (id: number) => [...notificationKeys.details(), id] as const,
+};
+
+/**
+ * Gives `(id, change) => boolean`: edits the cached entry `id` through `change`, which works on
+ * a draft copy (untouched parts stay shared with the old entry). Gives false, and writes
+ * nothing, when the entry is not cached.
+ */
+export function updateNotification(queryClient: QueryClient) {
+  return <T extends NotificationCenterEntry = NotificationCenterEntry>(
+    id: number,
+    change: (draft: Draft<T>) => void,
+  ): boolean => {
+    const key = notificationKeys.detail(id);
+    const entry = queryClient.getQueryData<T>(key);
+    if (entry === undefined) {
+      return false;
+    }
+    queryClient.setQueryData<T>(key, immer.produce(entry, change));
+    return true;
+  };
+}
+
+/**
+ * The id of the first cached entry about `entityId`, searching the cached lists in cache order,
+ * their pages in order and only the ids already paged in. `entity_id` must match strictly, so a
+ * text id never matches a numeric one.
+ */
+export function getNotificationIdByEntityId(
+  queryClient: QueryClient,
+  entityId: number | string,
+): number | null {
+  const lists = queryClient.getQueriesData<NotificationListData>({
+    queryKey: notificationKeys.list(),
+  });
+  for (const [, list] of lists) {
+    for (const page of list?.pages ?? []) {
+      for (const id of page.currentPageIds) {
+        const entry = queryClient.getQueryData<NotificationCenterEntry>(
+          notificationKeys.detail(id),
+        );
+        if (entry && entry.entity_id === entityId) {
+          return entry.id;
+        }
+      }
+    }
+  }
+  return null;
+}

@@ -1,0 +1,8 @@
+// Jest stand-in for the local-notification service (see jest.setup.ts).
+import { type LocalNotification } from './localNotifications.types';
+
+export const displayNotification = jest.fn(
+  async (_notification: LocalNotification): Promise<string> => 'notification-id',
+);
+
+export const setBadgeCount = jest.fn(async (_count: number): Promise<void> => undefined);

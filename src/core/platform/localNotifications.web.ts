@@ -1,0 +1,35 @@
+import { type LocalNotification } from './localNotifications.types';
+
+export type { LocalNotification } from './localNotifications.types';
+
+/**
+ * The browser build receives no push messages, so there is nothing to show: this resolves
+ * without displaying anything (an empty id), rather than asking for browser notification
+ * permission the app never uses.
+ */
+export async function displayNotification(_notification: LocalNotification): Promise<string> {
+  return '';
+}
+
+type BadgeNavigator = Navigator & {
+  setAppBadge?: (count?: number) => Promise<void>;
+  clearAppBadge?: () => Promise<void>;
+};
+
+/**
+ * Uses the Badging API where the browser has it (installed web apps); elsewhere a no-op.
+ */
+export async function setBadgeCount(count: number): Promise<void> {
+  const nav = (typeof navigator === 'undefined' ? undefined : navigator) as
+    BadgeNavigator | undefined;
+  if (!nav?.setAppBadge) {
+    return;
+  }
+  if (count > 0) {
+    await nav.setAppBadge(count);
+  } else if (nav.clearAppBadge) {
+    await nav.clearAppBadge();
+  } else {
+    await nav.setAppBadge(0);
+  }
+}

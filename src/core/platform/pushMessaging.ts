@@ -1,0 +1,10 @@
+import { getMessaging, onMessage } from '@react-native-firebase/messaging';
+
+import { type PushMessageHandler, type Unsubscribe } from './pushMessaging.types';
+
+export type { PushMessage, PushMessageHandler, Unsubscribe } from './pushMessaging.types';
+
+/** Calls `handler` for every push message received while the app is in the foreground. */
+export function onForegroundMessage(handler: PushMessageHandler): Unsubscribe {
+  return onMessage(getMessaging(), (message) => handler(message));
+}

@@ -1,0 +1,11 @@
+import { type PushMessageHandler, type Unsubscribe } from './pushMessaging.types';
+
+export type { PushMessage, PushMessageHandler, Unsubscribe } from './pushMessaging.types';
+
+/**
+ * The browser build is not registered with the push service, so no message ever arrives:
+ * the handler is never called and unsubscribing does nothing.
+ */
+export function onForegroundMessage(_handler: PushMessageHandler): Unsubscribe {
+  return () => undefined;
+}
