@@ -1,0 +1,24 @@
+import { View, type ViewProps } from 'react-native';
+
+import { colors } from '@/core/config/colors';
+
+import { CloseIcon } from './icons/CloseIcon';
+import { tw } from './tw';
+
+export type DeclineBadgeProps = ViewProps & { className?: string };
+
+/** A small red circle with a white cross: the declined mark beside an avatar. */
+export function DeclineBadge({ style, className, ...rest }: DeclineBadgeProps) {
+  return (
+    <View
+      {...rest}
+      style={[
+        tw`h-[14px] w-[14px] items-center justify-center rounded-full bg-red`,
+        tw`${className ?? ''}`,
+        style,
+      ]}
+    >
+      <CloseIcon size={12} color={colors.white.DEFAULT} />
+    </View>
+  );
+}

@@ -1,0 +1,34 @@
+import { type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { useAdjustedWindowDimensions } from './dimensions';
+import { DotLoader } from './DotLoader';
+import { EllipsisText } from './EllipsisText';
+import { tw } from './tw';
+
+export type DotLoaderBoxProps = {
+  BottomComponent?: ComponentType;
+  size?: number;
+};
+
+/** Half of the adjusted window width, held between 180 and 250. */
+export function dotLoaderBoxWidth(adjustedWidth: number): number {
+  return Math.min(250, Math.max(180, adjustedWidth / 2));
+}
+
+/** A white square card with pulsing dots and a loading text, laid over a screen while it saves. */
+export function DotLoaderBox({ BottomComponent = EllipsisText, size = 25 }: DotLoaderBoxProps) {
+  const { width } = useAdjustedWindowDimensions();
+  const side = dotLoaderBoxWidth(width);
+  return (
+    <View
+      style={[
+        tw`items-center justify-center bg-white rounded-[10.5px] shadow-md`,
+        { width: side, height: side },
+      ]}
+    >
+      <DotLoader size={size} />
+      <BottomComponent />
+    </View>
+  );
+}
