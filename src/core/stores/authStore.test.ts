@@ -1,0 +1,331 @@
+import type AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { apiClient } from '@/core/api/apiClient';
+import { getAppIconName, setAlternateAppIcon } from '@/core/platform/appIcon';
+import type * as CrashReporter from '@/core/platform/crashReporter';
+import { setCrashReporterUser } from '@/core/platform/crashReporter';
+
+import { type Account, obfuscateEmail, useAuthStore } from './authStore';
+
+function b64(value: object): string {
+  return Buffer.from(JSON.stringify(value)).toString('base64url');
+}
+function jwt(sub: number, exp = 2_000_000_000): string {
+  return `${b64({ alg: 'HS256' })}.${b64({ sub: String(sub), exp })}.sig`;
+}
+
+const A = 'a.orim.app';
+const B = 'b.orim.app';
+const account = (userId: number, domain: string, extra: Partial<Account> = {}): Account => ({
+  userId,
+  domain,
+  token: jwt(userId),
+  email: `user${userId}@${domain}`,
+  ...extra,
+});
+
+function client() {
+  return {
+    baseURL: apiClient.defaults.baseURL,
+    authorization: apiClient.defaults.headers.common.Authorization,
+  };
+}
+
+function start(fields: Partial<ReturnType<typeof useAuthStore.getState>>) {
+  useAuthStore.setState({
+    isSwitchingAccount: false,
+    token: undefined,
+    domain: undefined,
+    userId: undefined,
+    accounts: [],
+    active: undefined,
+    ...fields,
+  });
+}
+
+beforeEach(() => {
+  start({});
+  jest.clearAllMocks();
+});
+
+describe('accounts store actions', () => {
+  it('signing in again as user 5 of b replaces only (5, b) and keeps its details', () => {
+    const a5 = account(5, A, { siteName: 'A' });
+    start({ domain: B, accounts: [account(5, B, { siteName: 'B' }), a5] });
+    const token = jwt(5, 1234);
+    useAuthStore.getState().setToken(token);
+
+    const { accounts, userId } = useAuthStore.getState();
+    expect(userId).toBe(5);
+    expect(accounts).toEqual([
+      a5,
+      expect.objectContaining({ domain: B, userId: 5, token, tokenExpiresAt: 1234, siteName: 'B' }),
+    ]);
+    expect(client().authorization).toBe(`Bearer ${token}`);
+  });
+
+  it('a token that cannot be decoded changes nothing', () => {
+    start({ domain: B, accounts: [account(5, B)] });
+    const before = useAuthStore.getState();
+    expect(() => before.setToken('not-a-token')).toThrow();
+    expect(useAuthStore.getState().accounts).toBe(before.accounts);
+    expect(useAuthStore.getState().token).toBeUndefined();
+  });
+
+  it('logout hands over to another user of the workspace', async () => {
+    const a7 = account(7, A, { siteIdentifier: 'harbour-health' });
+    const a5 = account(5, A);
+    start({ domain: A, userId: 5, token: a5.token, accounts: [a5, a7] });
+
+    expect(useAuthStore.getState().logout()).toBe('switched');
+    const state = useAuthStore.getState();
+    expect([state.userId, state.domain, state.token, state.accounts]).toEqual([
+      7,
+      A,
+      a7.token,
+      [a7],
+    ]);
+    expect(client()).toEqual({ baseURL: `https://${A}`, authorization: `Bearer ${a7.token}` });
+    expect(setCrashReporterUser).toHaveBeenLastCalledWith({
+      id: '7',
+      email: 'u***7@a.orim.app',
+      segment: A,
+    });
+    await Promise.resolve();
+    expect(setAlternateAppIcon).toHaveBeenCalledWith('harbour_health');
+  });
+
+  it('logout of the last account forgets everything; clearOnly keeps accounts and active', () => {
+    const a5 = account(5, A);
+    start({
+      domain: A,
+      userId: 5,
+      token: a5.token,
+      accounts: [a5],
+      active: { domain: A, userId: 5 },
+    });
+    expect(useAuthStore.getState().logout(true)).toBe('logged-out');
+    expect(useAuthStore.getState()).toMatchObject({
+      token: undefined,
+      domain: undefined,
+      accounts: [a5],
+      active: { domain: A, userId: 5 },
+    });
+    expect(client()).toEqual({ baseURL: undefined, authorization: undefined });
+
+    start({ domain: A, userId: 5, token: a5.token, accounts: [a5] });
+    expect(useAuthStore.getState().logout()).toBe('logged-out');
+    expect(useAuthStore.getState()).toMatchObject({ token: undefined, accounts: [] });
+    expect(setCrashReporterUser).toHaveBeenLastCalledWith(null);
+  });
+
+  it('renewing (5, a) while (5, b) is current changes only the stored token of (5, a)', () => {
+    const b5 = account(5, B);
+    useAuthStore.getState().login(b5);
+    useAuthStore.getState().addAccounts([account(5, A)]);
+    const renewed = jwt(5, 999);
+
+    useAuthStore.getState().updateToken(renewed, A, 5);
+    const state = useAuthStore.getState();
+    expect(state.accounts.find((item) => item.domain === A)).toMatchObject({
+      token: renewed,
+      tokenExpiresAt: 999,
+    });
+    expect(state.token).toBe(b5.token);
+    expect(client().authorization).toBe(`Bearer ${b5.token}`);
+
+    useAuthStore.getState().updateToken(renewed, B, 5);
+    expect(useAuthStore.getState().token).toBe(renewed);
+    expect(client().authorization).toBe(`Bearer ${renewed}`);
+  });
+
+  it('account details go to the account of the current domain, and a first site id sets the icon', async () => {
+    const a5 = account(5, A);
+    start({ domain: B, userId: 5, accounts: [a5, account(5, B)] });
+    jest.mocked(getAppIconName).mockResolvedValueOnce('app_icon');
+
+    useAuthStore
+      .getState()
+      .updateAccountDetails(5, { siteName: 'Bee', siteIdentifier: 'harbour-health' });
+    const [first, second] = useAuthStore.getState().accounts;
+    expect(first).toBe(a5);
+    expect(second).toMatchObject({ domain: B, siteName: 'Bee', siteIdentifier: 'harbour-health' });
+    await new Promise(process.nextTick);
+    expect(setAlternateAppIcon).toHaveBeenCalledWith('harbour_health');
+  });
+
+  it('unknown pairs change nothing', () => {
+    const a5 = account(5, A);
+    start({ domain: A, userId: 5, token: a5.token, accounts: [a5] });
+    const { accounts } = useAuthStore.getState();
+    useAuthStore.getState().switchAccount(B, 5);
+    useAuthStore.getState().updateToken(jwt(5), B, 5);
+    useAuthStore.getState().removeAccount(A, 7);
+    expect(useAuthStore.getState().accounts).toBe(accounts);
+    expect(useAuthStore.getState().domain).toBe(A);
+  });
+});
+
+describe('obfuscateEmail', () => {
+  it.each([
+    ['anna@example.com', 'a**a@example.com'],
+    ['abcdef@x.y', 'a****f@x.y'],
+    ['ab@example.com', 'a*@example.com'],
+    ['a@example.com', 'a@example.com'],
+    ['', undefined],
+    [undefined, undefined],
+  ])('%j → %j', (email, masked) => {
+    expect(obfuscateEmail(email)).toBe(masked);
+  });
+});
+
+type Loaded = {
+  store: typeof useAuthStore;
+  client: typeof apiClient;
+  storage: typeof AsyncStorage;
+  secure: { __entries: Map<string, string> };
+  reporter: typeof CrashReporter;
+};
+
+/** A fresh app start with the given stored entry (and secure-store entries). */
+async function startApp(
+  stored: string | null,
+  secure: Record<string, string> = {},
+  failRead = false,
+): Promise<Loaded> {
+  let loaded!: Loaded;
+  await jest.isolateModulesAsync(async () => {
+    const storageModule = require('@react-native-async-storage/async-storage');
+    const storage = storageModule.default ?? storageModule;
+    if (stored !== null) await storage.setItem('auth', stored);
+    if (failRead) storage.getItem.mockRejectedValueOnce(new Error('disk error'));
+    const secureModule = require('@/core/platform/secureStore');
+    const entries = new Map(Object.entries(secure));
+    secureModule.__entries.clear();
+    for (const [key, value] of entries) secureModule.__entries.set(key, value);
+    const { useAuthStore: store } = require('./authStore');
+    loaded = {
+      store,
+      storage,
+      secure: secureModule,
+      client: require('@/core/api/apiClient').apiClient,
+      reporter: require('@/core/platform/crashReporter'),
+    };
+  });
+  if (!loaded.store.persist.hasHydrated()) {
+    await new Promise<void>((resolve) => loaded.store.persist.onFinishHydration(() => resolve()));
+  }
+  await new Promise(process.nextTick);
+  return loaded;
+}
+
+const entry = (state: object, version = 3) => JSON.stringify({ state, version });
+
+describe('reading back at start', () => {
+  it('with accounts but no token signs in to the first account, which moves to the end', async () => {
+    const a5 = account(5, A);
+    const b7 = account(7, B);
+    const { store, client } = await startApp(
+      entry({ accounts: [a5, b7], isSwitchingAccount: false }),
+    );
+    expect(store.getState()).toMatchObject({
+      domain: A,
+      userId: 5,
+      token: a5.token,
+      accounts: [b7, a5],
+    });
+    expect(client.defaults.baseURL).toBe(`https://${A}`);
+  });
+
+  it('with a token but no stored account of the pair configures the client only', async () => {
+    const { client, reporter } = await startApp(
+      entry({ token: 'tok', domain: A, userId: 5, accounts: [account(7, A)] }),
+    );
+    expect(client.defaults.baseURL).toBe(`https://${A}`);
+    expect(client.defaults.headers.common.Authorization).toBe('Bearer tok');
+    expect(reporter.setCrashReporterUser).not.toHaveBeenCalled();
+  });
+
+  it('migrates version 2 by lower-casing domains and e-mails and writes version 3 back', async () => {
+    const stored = {
+      token: 't',
+      domain: 'A.Orim.App',
+      userId: 5,
+      accounts: [{ userId: 5, domain: 'A.Orim.App', email: 'Anna@X.Com', token: 't' }],
+    };
+    const { store, storage } = await startApp(entry(stored, 2));
+    expect(store.getState()).toMatchObject({
+      domain: A,
+      accounts: [{ domain: A, email: 'anna@x.com', token: 't' }],
+    });
+    expect(JSON.parse((await storage.getItem('auth'))!).version).toBe(3);
+  });
+
+  it.each([
+    [
+      'without a current domain',
+      { accounts: [{ userId: 5, domain: 'A.Orim.App', email: 'x@y.z' }] },
+    ],
+    [
+      'with an account lacking an e-mail',
+      { domain: 'X', accounts: [{ userId: 5, domain: 'A.Orim.App' }] },
+    ],
+  ])('takes a version-2 state %s unchanged', async (_name, stored) => {
+    const { store } = await startApp(entry({ ...stored, token: 't', userId: 5 }, 2));
+    expect(store.getState().accounts[0]?.domain).toBe('A.Orim.App');
+  });
+
+  it.each([
+    ['a corrupt entry', '{not json', false],
+    ['a failing read', null, true],
+  ])(
+    'counts %s as read back with the initial state, and reports it',
+    async (_name, stored, fail) => {
+      const { store, reporter, client } = await startApp(stored, {}, fail);
+      expect(store.persist.hasHydrated()).toBe(true);
+      expect(store.getState()).toMatchObject({ token: undefined, accounts: [] });
+      expect(client.defaults.baseURL).toBeUndefined();
+      expect(reporter.captureException).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
+describe('tokens at rest', () => {
+  it('keeps tokens out of the plain entry, merges them back and drops those of removed accounts', async () => {
+    const a5 = account(5, A);
+    const b7 = account(7, B);
+    const first = await startApp(null);
+    first.store.getState().login(a5);
+    first.store.getState().addAccounts([b7]);
+    first.store.getState().removeAccount(B, 7);
+    first.store.getState().addAccounts([b7]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    const plain = (await first.storage.getItem('auth'))!;
+    expect(plain).not.toContain(a5.token!);
+    expect(plain).not.toContain(b7.token!);
+    expect([...first.secure.__entries.values()].sort()).toEqual(
+      [a5.token, a5.token, b7.token].sort(),
+    );
+
+    first.store.getState().removeAccount(B, 7);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([...first.secure.__entries.values()]).not.toContain(b7.token);
+
+    const again = await startApp(
+      (await first.storage.getItem('auth'))!,
+      Object.fromEntries(first.secure.__entries),
+    );
+    expect(again.store.getState()).toMatchObject({ token: a5.token, accounts: [a5] });
+  });
+
+  it('moves tokens of an entry written before the secure store over to it', async () => {
+    const a5 = account(5, A);
+    const { storage, secure } = await startApp(
+      entry({ token: a5.token, domain: A, userId: 5, accounts: [a5] }),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await storage.getItem('auth')).not.toContain(a5.token!);
+    expect([...secure.__entries.values()]).toContain(a5.token);
+  });
+});
