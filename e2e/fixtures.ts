@@ -1,41 +1,15 @@
-import { type Page, test as base } from '@playwright/test';
+import { test as base } from '@playwright/test';
 
 import { type RunningDouble, startDoubleServer } from '../double/server';
 import type { LoggedRequest } from '../src/test/double/types';
+import { routeToDouble } from './routeToDouble';
 
 export { expect } from '@playwright/test';
-
-const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost']);
 
 export interface DoubleClient {
   /** Requests the double answered since the test began, oldest first (preflights excluded). */
   log(): Promise<LoggedRequest[]>;
   reset(): Promise<void>;
-}
-
-/**
- * Answers every request the app sends to an outside address (its real https workspace
- * addresses) from the workspace double, so no test reaches the internet. The double picks the
- * workspace by the forwarded host.
- */
-async function routeToDouble(page: Page, doubleUrl: string) {
-  await page.route(
-    (url) => !LOCAL_HOSTS.has(url.hostname),
-    async (route) => {
-      const request = route.request();
-      const target = new URL(request.url());
-      const headers: Record<string, string> = {
-        ...(await request.allHeaders()),
-        'x-double-host': target.host,
-      };
-      delete headers.host;
-      const response = await route.fetch({
-        url: `${doubleUrl}${target.pathname}${target.search}`,
-        headers,
-      });
-      await route.fulfill({ response });
-    },
-  );
 }
 
 export const test = base.extend<
