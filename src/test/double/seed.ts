@@ -37,6 +37,22 @@ export interface SeedWorkspace {
     preferences: { site: { default_filtering: string } };
   };
   users: SeedUser[];
+  /** Unread counts by user id (GET /api/counters); a user without an entry has nothing unread. */
+  counters?: Record<number, SeedCounters>;
+  /** Mute rules by user id (/api/notification/mute). */
+  muteRules?: Record<number, SeedMuteRule[]>;
+}
+
+export interface SeedCounters {
+  unread_conversation_count: number;
+  unread_notification_count: number;
+}
+
+export interface SeedMuteRule {
+  id: number;
+  channel_type: 'push' | 'email' | null;
+  entity_type: string | null;
+  entity_id: number | null;
 }
 
 export interface DoubleDb {
@@ -111,6 +127,8 @@ const acme: SeedWorkspace = {
       active: true,
     },
   ],
+  counters: { 5: { unread_conversation_count: 3, unread_notification_count: 4 } },
+  muteRules: { 5: [{ id: 1, channel_type: 'email', entity_type: null, entity_id: null }] },
 };
 
 // A second workspace that also has a user 5: the same id in two workspaces is two accounts.
