@@ -4,10 +4,10 @@ import { type AxiosAdapter } from 'axios';
 import { type ReactNode } from 'react';
 
 import { apiClient, setApiClientSettings } from '@/core/api/apiClient';
+import { makeToken } from '@/test/builders';
 import { createTestQueryClient } from '@/test/createTestQueryClient';
 import { createDoubleAdapter } from '@/test/double/createDoubleAdapter';
 import { fail } from '@/test/double/respond';
-import { doubleTokenFor } from '@/test/double/routes/bearer';
 
 import { getMuteRules, muteKeys, type MuteRule, useAddMuteRule, useRemoveMuteRule } from './mute';
 
@@ -32,7 +32,7 @@ const postRule = { channel_type: null, entity_type: 'Content', entity_id: 42 } a
 
 beforeAll(() => {
   apiClient.defaults.adapter = gatedAdapter;
-  setApiClientSettings({ domain: 'acme.orim.app', token: doubleTokenFor(5) });
+  setApiClientSettings({ domain: 'acme.orim.app', token: makeToken({ sub: 5 }) });
 });
 
 const clients: QueryClient[] = [];

@@ -20,10 +20,3 @@ export function bearerUserId(req: RouteRequest): number | DoubleResponse {
   }
   return id;
 }
-
-/** An unsigned JWT for `userId` that `bearerUserId` accepts (expiry one hour from now). */
-export function doubleTokenFor(userId: number): string {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  const exp = Math.floor(Date.now() / 1000) + 3600;
-  return `${part({ alg: 'none', typ: 'JWT' })}.${part({ sub: userId, exp })}.signature`;
-}
