@@ -68,6 +68,6 @@ ensure_chromium() {
   fi
   echo "installing Debian's chromium"
   $sudo env DEBIAN_FRONTEND=noninteractive apt-get update -q &&
-    $sudo env DEBIAN_FRONTEND=noninteractive apt-get install -y -q --no-install-recommends chromium &&
+    $sudo env DEBIAN_FRONTEND=noninteractive apt-get install -y -q chromium &&
     command -v chromium
 }
