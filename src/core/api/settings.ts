@@ -1,0 +1,210 @@
+import { type QueryKey, useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { useEffect, useMemo } from 'react';
+
+import { useAuthStore, useAuthStoreHydration } from '@/core/stores/authStore';
+import { useSettingsStore } from '@/core/stores/settingsStore';
+
+import { apiClient } from './apiClient';
+import type { ApiEnvelope } from './errors';
+
+/**
+ * The shape every query-key object of the app follows:
+ * - `all` is the resource word alone, e.g. `['groups']`;
+ * - `lists()` is `[...all, 'list']`; `listInfinite(filters)` adds `'infinite'` and the filters
+ *   (lists the cache pages), `list(filters)` adds `'paginated'` and the filters (one page at a
+ *   time); a resource may add kinds of its own below `lists()`;
+ * - `details()` is `[...all, 'detail']`, `detail(id)` adds the id, and everything belonging to
+ *   one record lies below its `detail(id)`;
+ * - keys that are neither lists nor records sit directly below `all`.
+ * A key addresses itself and every key that begins with it, so refreshing `lists()` refreshes
+ * every list. Query functions read their parameters back from fixed positions of their own key.
+ * Keys of data that belongs to one workspace end with its domain.
+ */
+export type QueryKeyFactory = {
+  all: readonly [string];
+  lists?: () => QueryKey;
+  listInfinite?: (filters: never) => QueryKey;
+  list?: (filters: never) => QueryKey;
+  details?: () => QueryKey;
+  detail?: (id: never) => QueryKey;
+  [kind: string]: QueryKey | ((...args: never[]) => QueryKey) | undefined;
+};
+
+/** A stored image: the addresses of its named renditions, on the workspace's host. */
+export type BrandingImage = { versions: Record<string, string> };
+
+export type Branding = {
+  header: {
+    background: string;
+    icons: string;
+    text: string;
+    border: string;
+    logo_mobile: BrandingImage | null;
+    logo_desktop: BrandingImage | null;
+  };
+  footer: {
+    background: string;
+    icons: string;
+    active: string;
+    badge: string;
+    number: string;
+    border: string;
+  };
+  splash: { background: string; image: BrandingImage | null; logo: BrandingImage | null };
+  home: { hero: BrandingImage | null };
+  /** True when no branding of the workspace is known and every value is a default. */
+  isDefault: boolean;
+};
+
+export type BrandingSections = Omit<Branding, 'isDefault'>;
+
+type Loose<T> = { [K in keyof T]?: T[K] | null };
+
+/** Branding as the server sends it: any section or field may be missing or null. */
+export type WorkspaceBranding = {
+  [S in keyof BrandingSections]?: Loose<BrandingSections[S]> | null;
+};
+
+export type LoginIntegration = { id: number; name: string; type: string; prefix: string | null };
+
+export type WorkspaceModules = {
+  news?: boolean;
+  calendar?: boolean;
+  groups?: boolean;
+  manuals?: boolean;
+  quicklinks?: boolean;
+  faq?: boolean;
+  documents?: boolean;
+  shifts?: boolean;
+  chat?: boolean;
+};
+
+/** The public settings of a workspace, the `data` of GET /api/settings. */
+export type WorkspaceSettings = {
+  site: {
+    name: string;
+    identifier: string;
+    headline: string;
+    legal_name: string;
+    terms_link: string;
+    hostnames: string[];
+  };
+  login: LoginIntegration[];
+  modules: WorkspaceModules;
+  branding?: WorkspaceBranding | null;
+  preferences: { site: { default_filtering: string } };
+};
+
+export const DEFAULT_BRANDING: BrandingSections = {
+  header: {
+    background: '#ffffff',
+    icons: '#606062',
+    text: '#202022',
+    border: '#e0e0e2',
+    logo_mobile: null,
+    logo_desktop: null,
+  },
+  footer: {
+    background: '#ffffff',
+    icons: '#606062',
+    active: '#0090f0',
+    badge: '#d02040',
+    number: '#ffffff',
+    border: '#e0e0e2',
+  },
+  splash: { background: '#28b4d8', image: null, logo: null },
+  home: { hero: null },
+};
+
+const DAY_MS = 86_400_000;
+
+const settingsAll = ['settings'] as const;
+
+export const settingKeys = {
+  all: settingsAll,
+  domain: (domain: string) => [...settingsAll, domain] as const,
+} satisfies QueryKeyFactory;
+
+type SettingsKey = ReturnType<typeof settingKeys.domain>;
+
+/** Relative, so it goes to the current workspace. */
+export async function getSettings(signal?: AbortSignal): Promise<WorkspaceSettings> {
+  const response = await apiClient.get<ApiEnvelope<WorkspaceSettings>>('/api/settings', { signal });
+  return response.data.data;
+}
+
+export type SettingsQueryOptions<TData> = Omit<
+  UseQueryOptions<WorkspaceSettings, Error, TData, SettingsKey>,
+  'queryKey' | 'queryFn'
+>;
+
+/**
+ * The settings of the current workspace, fresh for a day. Without `select`, every answer is also
+ * written to `useSettingsStore` so the next start knows the branding at once. Never reads that
+ * store: until the query has data, its data is empty.
+ */
+export function useSettings<TData = WorkspaceSettings>(options?: SettingsQueryOptions<TData>) {
+  const domain = useAuthStore((state) => state.domain);
+  const isHydrated = useAuthStoreHydration();
+  const storeSettings = useSettingsStore.use.set();
+  const query = useQuery({
+    queryKey: settingKeys.domain(domain ?? ''),
+    queryFn: ({ signal }) => getSettings(signal),
+    enabled: !!domain && isHydrated,
+    staleTime: DAY_MS,
+    gcTime: DAY_MS,
+    ...options,
+  });
+
+  const writesThrough = !options?.select;
+  const { data } = query;
+  useEffect(() => {
+    if (writesThrough && data && domain)
+      storeSettings(domain, data as unknown as WorkspaceSettings);
+  }, [writesThrough, data, domain, storeSettings]);
+
+  return query;
+}
+
+/**
+ * The workspace's branding, section by section and field by field, over the defaults: a value
+ * that is present and not null wins (an empty text too); a missing section counts as all missing.
+ */
+export function mergeBranding(
+  branding: WorkspaceBranding,
+  defaults: BrandingSections,
+): BrandingSections {
+  const section = <S extends keyof BrandingSections>(name: S): BrandingSections[S] => {
+    const given = (branding[name] ?? {}) as Record<string, unknown>;
+    const merged: Record<string, unknown> = { ...defaults[name] };
+    for (const field of Object.keys(merged)) {
+      const value = given[field];
+      if (value !== undefined && value !== null) merged[field] = value;
+    }
+    return merged as BrandingSections[S];
+  };
+  return {
+    header: section('header'),
+    footer: section('footer'),
+    splash: section('splash'),
+    home: section('home'),
+  };
+}
+
+const DEFAULT_BRANDING_RESULT: Branding = { ...DEFAULT_BRANDING, isDefault: true };
+
+/**
+ * The complete branding of the current workspace: from the settings query when it has data,
+ * else from the stored copy of the current domain (so the splash and headers take the
+ * workspace's colours before the network answers), else the defaults.
+ */
+export function useBranding(): Branding {
+  const { data } = useSettings();
+  const domain = useAuthStore((state) => state.domain);
+  const stored = useSettingsStore((state) => (domain ? state.data[domain] : undefined));
+  return useMemo(() => {
+    const branding = (data ?? stored)?.branding;
+    if (!branding) return DEFAULT_BRANDING_RESULT;
+    return { ...mergeBranding(branding, DEFAULT_BRANDING), isDefault: false };
+  }, [data, stored]);
+}
