@@ -3,8 +3,10 @@
  * time, so a reset (or a new Jest adapter) never sees changes a previous test made.
  *
  * Add what your routes need to `SeedWorkspace` and to the workspaces below; keep records in the
- * shapes the server sends (snake_case fields stay as they are on the wire).
+ * shapes the server sends (snake_case fields stay as they are on the wire). Import the app's
+ * types with `import type` only: this file also runs in Node, outside the app's bundle.
  */
+import type { WorkspaceSettings } from '@/core/api/settings';
 
 export interface SeedUser {
   id: number;
@@ -22,20 +24,7 @@ export interface SeedWorkspace {
   /** Host name of the workspace, lower case. */
   domain: string;
   /** The `data` of GET /api/settings. */
-  settings: {
-    site: {
-      name: string;
-      identifier: string;
-      headline: string;
-      legal_name: string;
-      terms_link: string;
-      hostnames: string[];
-    };
-    login: { id: number; name: string; type: string; prefix: string | null }[];
-    modules: Record<string, boolean>;
-    branding: Record<string, unknown> | null;
-    preferences: { site: { default_filtering: string } };
-  };
+  settings: WorkspaceSettings;
   users: SeedUser[];
   /** Unread counts by user id (GET /api/counters); a user without an entry has nothing unread. */
   counters?: Record<number, SeedCounters>;
