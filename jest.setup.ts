@@ -54,3 +54,22 @@ jest.mock('@/core/platform/appIcon', () => ({
   setAlternateAppIcon: jest.fn(async () => undefined),
   resetAppIcon: jest.fn(async () => undefined),
 }));
+
+// Toasts: tests assert on the wrapper's calls; nothing is drawn.
+jest.mock('@/core/platform/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
+
+// Cached queries schedule long collection timers (the settings query keeps its entry for a
+// day); unref them so a finished run can exit instead of waiting for them.
+{
+  const { timeoutManager } = require('@tanstack/react-query');
+  const unref = <T>(id: T): T => {
+    (id as { unref?: () => void }).unref?.();
+    return id;
+  };
+  timeoutManager.setTimeoutProvider({
+    setTimeout: (callback: () => void, delay: number) => unref(setTimeout(callback, delay)),
+    clearTimeout: (id: ReturnType<typeof setTimeout>) => clearTimeout(id),
+    setInterval: (callback: () => void, delay: number) => unref(setInterval(callback, delay)),
+    clearInterval: (id: ReturnType<typeof setInterval>) => clearInterval(id),
+  });
+}
