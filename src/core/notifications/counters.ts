@@ -10,6 +10,7 @@ import { type AppStateStatus } from 'react-native';
 
 import { apiClient, getProtocol } from '@/core/api/apiClient';
 import { invalidateIfStale } from '@/core/api/queryUtils';
+import { type QueryKeyFactory } from '@/core/api/settings';
 import { useAppState } from '@/core/hooks/useAppState';
 import { setBadgeCount } from '@/core/platform/localNotifications';
 import { useAuthStore } from '@/core/stores/authStore';
@@ -32,16 +33,19 @@ export const COUNTERS_STALE_TIME_MS = 300_000;
 /** Focus and foreground refreshes skip snapshots younger than this. */
 export const COUNTERS_FOCUS_MAX_AGE_MS = 5_000;
 
+const countersAll = ['counters'] as const;
+const countersUsers = () => [...countersAll, 'user'] as const;
+
 /**
  * Counters belong to one account: the same user id in two workspaces is two entries, so the
  * workspace domain follows the user id.
  */
 export const countersKeys = {
-  all: ['counters'] as const,
-  users: () => [...countersKeys.all, 'user'] as const,
+  all: countersAll,
+  users: countersUsers,
   user: (userId: number, domain: string) =>
-    [...countersKeys.users(), userId, domain.toLowerCase()] as const,
-};
+    [...countersUsers(), userId, domain.toLowerCase()] as const,
+} satisfies QueryKeyFactory;
 
 export type CountersRequest = { domain: string; token: string; signal?: AbortSignal };
 

@@ -2,6 +2,7 @@ import { type QueryClient, useMutation, useQueryClient } from '@tanstack/react-q
 
 import { apiClient } from '@/core/api/apiClient';
 import { type ApiEnvelope } from '@/core/api/errors';
+import { type QueryKeyFactory } from '@/core/api/settings';
 
 export type MuteChannelType = 'push' | 'email';
 export type MuteEntityType = 'Content' | 'Comment' | 'Mention' | 'Shift' | 'Conversation' | 'Group';
@@ -24,7 +25,7 @@ export type MuteRuleTarget = number | MuteRule;
 
 export const muteKeys = {
   all: ['mute'] as const,
-};
+} satisfies QueryKeyFactory;
 
 /** The text that tells rules apart, e.g. "push-null-null" or "null-Group-12". */
 export function muteRuleLookupKey(rule: NewMuteRule): string {

@@ -1,6 +1,8 @@
 import { type QueryClient } from '@tanstack/react-query';
 import { type Draft, Immer } from 'immer';
 
+import { type QueryKeyFactory } from '@/core/api/settings';
+
 /** The fields of a notification-centre entry that code outside the centre reads or changes. */
 export type NotificationCenterEntry = {
   id: number;
@@ -22,13 +24,17 @@ export type NotificationListData = { pages: NotificationListPage[]; pageParams?:
 // Cached records are shared with other screens' code; freezing them could break their writers.
 const immer = new Immer({ autoFreeze: false });
 
+const notificationsAll = ['notifications'] as const;
+const notificationLists = () => [...notificationsAll, 'list'] as const;
+const notificationDetails = () => [...notificationsAll, 'detail'] as const;
+
 export const notificationKeys = {
-  all: ['notifications'] as const,
-  list: () => [...notificationKeys.all, 'list'] as const,
-  listByType: (type: string) => [...notificationKeys.list(), type] as const,
-  details: () => [...notificationKeys.all, 'detail'] as const,
-  detail: (id: number) => [...notificationKeys.details(), id] as const,
-};
+  all: notificationsAll,
+  list: notificationLists,
+  listByType: (type: string) => [...notificationLists(), type] as const,
+  details: notificationDetails,
+  detail: (id: number) => [...notificationDetails(), id] as const,
+} satisfies QueryKeyFactory;
 
 /**
  * Gives `(id, change) => boolean`: edits the cached entry `id` through `change`, which works on
