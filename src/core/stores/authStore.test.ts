@@ -319,6 +319,22 @@ describe('tokens at rest', () => {
     expect(again.store.getState()).toMatchObject({ token: a5.token, accounts: [a5] });
   });
 
+  it('still stores the accounts when the secure store refuses a token', async () => {
+    const app = await startApp(null);
+    const secure = app.secure as unknown as { setSecureItem: jest.Mock };
+    secure.setSecureItem.mockRejectedValueOnce(new Error('keychain locked'));
+    app.store.getState().login(account(5, A));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const plain = JSON.parse((await app.storage.getItem('auth'))!);
+    expect(plain.state).toMatchObject({
+      domain: A,
+      userId: 5,
+      accounts: [{ domain: A, userId: 5 }],
+    });
+    expect(JSON.stringify(plain)).not.toContain(account(5, A).token!);
+    expect(app.reporter.captureException).toHaveBeenCalled();
+  });
+
   it('moves tokens of an entry written before the secure store over to it', async () => {
     const a5 = account(5, A);
     const { storage, secure } = await startApp(

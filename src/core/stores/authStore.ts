@@ -201,8 +201,15 @@ function createAuthStorage(): PersistStorage<PersistedAuth> {
       if (account.token) next.set(secureTokenKey(account), account.token);
     }
     if (token) next.set(CURRENT_TOKEN_KEY, token);
+    // A failing secure write must not keep the rest of the state from being stored.
+    const stored = new Map<string, string>();
     for (const [key, secret] of next) {
-      if (secureTokens.get(key) !== secret) await setSecureItem(key, secret);
+      try {
+        if (secureTokens.get(key) !== secret) await setSecureItem(key, secret);
+        stored.set(key, secret);
+      } catch (error) {
+        sendErrorToSentry(error, { fileName: 'authStore', functionName: 'setSecureItem' });
+      }
     }
     const plain: StorageValue<PersistedAuth> = {
       ...value,
@@ -215,9 +222,17 @@ function createAuthStorage(): PersistStorage<PersistedAuth> {
     await AsyncStorage.setItem(name, JSON.stringify(plain));
     // Tokens of accounts that are gone (signed out, removed) leave the secure store too.
     for (const key of secureTokens.keys()) {
-      if (!next.has(key)) await deleteSecureItem(key);
+      if (next.has(key)) continue;
+      try {
+        await deleteSecureItem(key);
+      } catch (error) {
+        // Kept in the list so the next write tries again.
+        const secret = secureTokens.get(key);
+        if (secret !== undefined) stored.set(key, secret);
+        sendErrorToSentry(error, { fileName: 'authStore', functionName: 'deleteSecureItem' });
+      }
     }
-    secureTokens = next;
+    secureTokens = stored;
   }
 
   async function readToken(key: string): Promise<string | null> {
