@@ -73,3 +73,7 @@ jest.mock('@/core/platform/toast', () => ({ showToast: jest.fn(), hideToast: jes
     clearInterval: (id: ReturnType<typeof setInterval>) => clearInterval(id),
   });
 }
+
+// The bottom sheets' gestures and animations cannot run in Jest; this stand-in presents and
+// dismisses like the real sheets and shows a modal sheet's content only while it is presented.
+jest.mock('@gorhom/bottom-sheet', () => require('@/ui/testing/bottomSheetMock'));

@@ -1,0 +1,78 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { ModalSheet, type ModalSheetProps } from './ModalSheet';
+import { OverlayHosts } from './OverlayHosts';
+
+function renderSheet(props: Partial<ModalSheetProps>) {
+  const onClose = jest.fn();
+  const onChange = jest.fn();
+  const tree = (extra: Partial<ModalSheetProps>) => (
+    <OverlayHosts>
+      <ModalSheet open={false} onClose={onClose} onChange={onChange} {...props} {...extra}>
+        <Text>sheet content</Text>
+      </ModalSheet>
+    </OverlayHosts>
+  );
+  const view = renderWithProviders(tree({}));
+  return { onClose, onChange, setOpen: (open: boolean) => view.rerender(tree({ open })) };
+}
+
+const sheet = () => screen.getByTestId('bottom_sheet.modal');
+
+describe('ModalSheet', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('presents its content sized to it, snaps after 100 ms, and reports the dismissal', () => {
+    const { onClose, onChange, setOpen } = renderSheet({ initialSnapIndex: 1 });
+    expect(screen.queryByText('sheet content')).toBeNull();
+
+    setOpen(true);
+    expect(screen.getByText('sheet content')).toBeTruthy();
+    expect(sheet().props.enableDynamicSizing).toBe(true);
+    expect(sheet().props.snapPoints).toBeUndefined();
+    act(() => jest.advanceTimersByTime(100));
+    expect(onChange).toHaveBeenLastCalledWith(1);
+
+    setOpen(false);
+    expect(screen.queryByText('sheet content')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays closed when closed again within 100 ms of opening', () => {
+    const { onChange, setOpen } = renderSheet({ initialSnapIndex: 1 });
+    setOpen(true);
+    setOpen(false);
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByText('sheet content')).toBeNull();
+    expect(onChange).not.toHaveBeenCalledWith(1);
+  });
+
+  it('with disableDismiss switches off every way of closing it and hides the indicator', () => {
+    const { setOpen } = renderSheet({ disableDismiss: true });
+    setOpen(true);
+    expect(sheet().props).toMatchObject({
+      enablePanDownToClose: false,
+      enableHandlePanningGesture: false,
+      enableContentPanningGesture: false,
+    });
+    expect(sheet().props.handleIndicatorStyle).toContainEqual({ opacity: 0 });
+  });
+
+  it('passes given snap points on and lets extra settings override its own', () => {
+    const { setOpen } = renderSheet({
+      snapPoints: ['80%'],
+      useContentHeight: false,
+      enablePanDownToClose: false,
+    });
+    setOpen(true);
+    expect(sheet().props).toMatchObject({
+      snapPoints: ['80%'],
+      enableDynamicSizing: false,
+      enablePanDownToClose: false,
+    });
+  });
+});

@@ -1,0 +1,143 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  type BottomSheetModalProps,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import { memo, type ReactNode, type Ref, useCallback, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBranding } from '@/core/api/settings';
+
+import { useAdjustedWindowDimensions } from './dimensions';
+import { resolveSnapPoints, sheetBottomSpacing, type SnapPoint } from './sheetSettings';
+
+export type ModalSheetProps = Omit<
+  BottomSheetModalProps,
+  'children' | 'snapPoints' | 'onChange' | 'ref'
+> & {
+  open: boolean;
+  /** Called once the sheet has been dismissed, whatever dismissed it. */
+  onClose?: () => void;
+  children?: ReactNode;
+  snapPoints?: SnapPoint[];
+  onChange?: (index: number) => void;
+  /** Snapped to 100 ms after presenting; default 0. */
+  initialSnapIndex?: number;
+  useContentHeight?: boolean;
+  /** Draw the handle in the workspace header colours. */
+  brandingColors?: boolean;
+  /** Room for the home indicator below the content. */
+  safeArea?: boolean;
+  /** Only the owner can close the sheet, by turning `open` false. */
+  disableDismiss?: boolean;
+  ref?: Ref<BottomSheetModal>;
+};
+
+const SNAP_DELAY_MS = 100;
+
+/** Joins the caller's reference with the wrapper's own. */
+export function useJoinedRef<T>(outer: Ref<T> | undefined) {
+  const own = useRef<T | null>(null);
+  const join = useCallback(
+    (instance: T | null) => {
+      own.current = instance;
+      if (typeof outer === 'function') outer(instance);
+      else if (outer) (outer as { current: T | null }).current = instance;
+    },
+    [outer],
+  );
+  return [own, join] as const;
+}
+
+function ModalSheetBase({
+  open,
+  onClose,
+  children,
+  snapPoints,
+  onChange,
+  initialSnapIndex,
+  useContentHeight = true,
+  brandingColors = false,
+  safeArea = false,
+  disableDismiss = false,
+  ref,
+  ...rest
+}: ModalSheetProps) {
+  const [sheet, joinRef] = useJoinedRef<BottomSheetModal>(ref);
+  const { header } = useBranding();
+  const insets = useSafeAreaInsets();
+  const { width, realWidth } = useAdjustedWindowDimensions();
+
+  useEffect(() => {
+    if (!open) {
+      sheet.current?.dismiss();
+      return undefined;
+    }
+    sheet.current?.present();
+    const timer = setTimeout(
+      () => sheet.current?.snapToIndex(initialSnapIndex ?? 0),
+      SNAP_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [open, initialSnapIndex, sheet]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior={disableDismiss ? 'none' : 'close'}
+      />
+    ),
+    [disableDismiss],
+  );
+
+  const sizing = resolveSnapPoints(snapPoints, useContentHeight);
+  const spacing = sheetBottomSpacing(safeArea, insets.bottom);
+  const margin = Math.max(0, (realWidth - width) / 2);
+
+  return (
+    <BottomSheetModal
+      ref={joinRef}
+      snapPoints={sizing.snapPoints}
+      enableDynamicSizing={sizing.enableDynamicSizing}
+      onChange={(index: number) => onChange?.(index)}
+      onDismiss={onClose}
+      backdropComponent={renderBackdrop}
+      enablePanDownToClose={!disableDismiss}
+      enableHandlePanningGesture={!disableDismiss}
+      enableContentPanningGesture={!disableDismiss}
+      handleStyle={
+        brandingColors
+          ? {
+              backgroundColor: header.background,
+              borderTopLeftRadius: 16,
+              borderTopRightRadius: 16,
+            }
+          : undefined
+      }
+      handleIndicatorStyle={[
+        brandingColors ? { backgroundColor: header.icons } : null,
+        disableDismiss ? { opacity: 0 } : null,
+      ]}
+      style={{ marginHorizontal: margin }}
+      {...rest}
+    >
+      {useContentHeight ? (
+        <BottomSheetView style={{ paddingBottom: spacing }}>{children}</BottomSheetView>
+      ) : (
+        <View style={{ flex: 1, paddingBottom: spacing }}>{children}</View>
+      )}
+    </BottomSheetModal>
+  );
+}
+
+/**
+ * The app's modal bottom sheet, presented in the root's sheet host while `open` is true and sized
+ * to its content unless snap points say otherwise.
+ */
+export const ModalSheet = memo(ModalSheetBase);
