@@ -1,3 +1,4 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -40,6 +41,17 @@ describe('ModalSheet', () => {
     setOpen(false);
     expect(screen.queryByText('sheet content')).toBeNull();
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('never sends a dismissal to a sheet that was not presented (it could not open later)', () => {
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+    const { setOpen } = renderSheet({});
+    setOpen(false);
+    expect(dismiss).not.toHaveBeenCalled();
+    setOpen(true);
+    setOpen(false);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
   });
 
   it('stays closed when closed again within 100 ms of opening', () => {

@@ -71,11 +71,19 @@ function ModalSheetBase({
   const insets = useSafeAreaInsets();
   const { width, realWidth } = useAdjustedWindowDimensions();
 
+  // Dismissing a sheet that was never presented leaves the library unable to present it later,
+  // so a dismissal is only sent to a presented sheet.
+  const presented = useRef(false);
+
   useEffect(() => {
     if (!open) {
-      sheet.current?.dismiss();
+      if (presented.current) {
+        presented.current = false;
+        sheet.current?.dismiss();
+      }
       return undefined;
     }
+    presented.current = true;
     sheet.current?.present();
     const timer = setTimeout(
       () => sheet.current?.snapToIndex(initialSnapIndex ?? 0),
@@ -106,7 +114,10 @@ function ModalSheetBase({
       snapPoints={sizing.snapPoints}
       enableDynamicSizing={sizing.enableDynamicSizing}
       onChange={(index: number) => onChange?.(index)}
-      onDismiss={onClose}
+      onDismiss={() => {
+        presented.current = false;
+        onClose?.();
+      }}
       backdropComponent={renderBackdrop}
       enablePanDownToClose={!disableDismiss}
       enableHandlePanningGesture={!disableDismiss}

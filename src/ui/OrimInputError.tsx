@@ -1,8 +1,16 @@
+import { Platform } from 'react-native';
 import Animated, { FadeInDown, FadeOutUp } from 'react-native-reanimated';
 
 import { colors } from '@/core/config/colors';
 
 import { OrimText } from './OrimText';
+
+// The line slides 10 points. In the browser, initial values make the animation layer lay the line
+// out absolutely (it would then cover what follows), so there it keeps the default distance.
+const ENTERING =
+  Platform.OS === 'web'
+    ? FadeInDown
+    : FadeInDown.withInitialValues({ transform: [{ translateY: -10 }] });
 
 export type OrimInputErrorProps = { error?: string | null };
 
@@ -15,10 +23,7 @@ export function OrimInputError({ error }: OrimInputErrorProps) {
     return null;
   }
   return (
-    <Animated.View
-      entering={FadeInDown.withInitialValues({ transform: [{ translateY: -10 }] })}
-      exiting={FadeOutUp}
-    >
+    <Animated.View entering={ENTERING} exiting={FadeOutUp}>
       <OrimText
         variant="text-regular-base-coal"
         numberOfLines={3}
