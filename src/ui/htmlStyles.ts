@@ -23,7 +23,10 @@ const heading = {
 
 const list = { paddingLeft: 20, paddingTop: 0, marginTop: 0, marginBottom: 0 } as const;
 
-/** Tag styles shared by every rich text, so that it matches the plain texts around it. */
+/**
+ * Tag styles shared by every rich text, so that it matches the plain texts around it. Hand them
+ * to the renderer's `tagsStyles` prop.
+ */
 export const tagStyles: MixedStyleRecord = {
   body: { fontFamily: htmlFont, fontSize: 14, color: colors.coal.DEFAULT },
   h1: { ...heading, marginBottom: 5 },
