@@ -31,6 +31,18 @@ export type OrimPressableProps = Omit<PressableProps, 'style' | 'children'> & {
 
 const PRESS_MS = 100;
 
+/**
+ * The flash runs from the base colour at alpha 00 to the active colour, so it fades in without a
+ * hue shift: half-transparent pearl by default, a given colour at full strength.
+ */
+export function pressEffectColors(effectColor?: string): {
+  activeColor: string;
+  restColor: string;
+} {
+  const base = effectColor ?? colors.pearl.DEFAULT;
+  return { activeColor: effectColor ?? `${base}80`, restColor: `${base}00` };
+}
+
 function OrimPressableBase({
   noBackgroundColorEffect = false,
   effectColor,
@@ -42,9 +54,7 @@ function OrimPressableBase({
   ...rest
 }: OrimPressableProps) {
   const progress = useSharedValue(0);
-  const base = effectColor ?? colors.pearl.DEFAULT;
-  const activeColor = effectColor ?? `${base}80`;
-  const restColor = `${base}00`;
+  const { activeColor, restColor } = pressEffectColors(effectColor);
 
   useEffect(() => {
     progress.value = 0;
