@@ -1,4 +1,8 @@
-import { Lato_400Regular, Lato_700Bold, Lato_900Black, useFonts } from '@expo-google-fonts/lato';
+// Only the three faces in use are imported, so the other Lato files stay out of the bundle.
+import Lato_400Regular from '@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf';
+import Lato_700Bold from '@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf';
+import Lato_900Black from '@expo-google-fonts/lato/900Black/Lato_900Black.ttf';
+import { useFonts } from 'expo-font';
 import { type TextStyle } from 'react-native';
 
 import { IS_ANDROID } from '@/core/config/constants';
