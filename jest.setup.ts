@@ -50,7 +50,7 @@ jest.mock('@/core/platform/secureStore', () => {
 
 // Launcher icon: the primary icon is in use unless a test says otherwise.
 jest.mock('@/core/platform/appIcon', () => ({
-  getAppIconName: jest.fn(async () => null),
+  getAppIconName: jest.fn(async () => 'app_icon'),
   setAlternateAppIcon: jest.fn(async () => undefined),
   resetAppIcon: jest.fn(async () => undefined),
 }));

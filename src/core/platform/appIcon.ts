@@ -1,30 +1,26 @@
-import { NativeModules } from 'react-native';
+import * as AlternateAppIcons from 'expo-alternate-app-icons';
 
 /**
- * The iOS launcher-icon service, reached through the app's own native module `OrimChangeIcon`
- * (a thin layer over the alternate-icon API). When the module is missing from the build every
- * call fails with an error, which `changeAppIcon` reports and otherwise ignores.
+ * The iOS launcher-icon service. The alternative icons themselves are build data, declared with
+ * the library's config plugin; asking for one the build lacks fails, and `changeAppIcon` reports
+ * that and otherwise ignores it.
  */
-type OrimChangeIconModule = {
-  getIconName(): Promise<string | null>;
-  setAlternateIconName(name: string | null): Promise<unknown>;
-};
 
-function service(): OrimChangeIconModule {
-  const module = NativeModules.OrimChangeIcon as OrimChangeIconModule | undefined;
-  if (!module) throw new Error('The launcher-icon service is not available in this build');
-  return module;
-}
+const PRIMARY_ICON_NAME = 'app_icon';
 
-/** Name of the icon in use, exactly as the service reports it. */
+/**
+ * Name of the icon in use. The platform names no icon while the primary one is in use; that is
+ * reported as the standard icon's own name, so asking for the standard icon while it is already
+ * shown switches nothing (each switch shows the user a system notice).
+ */
 export async function getAppIconName(): Promise<string | null> {
-  return service().getIconName();
+  return AlternateAppIcons.getAppIconName() ?? PRIMARY_ICON_NAME;
 }
 
 export async function setAlternateAppIcon(name: string): Promise<void> {
-  await service().setAlternateIconName(name);
+  await AlternateAppIcons.setAlternateAppIcon(name);
 }
 
 export async function resetAppIcon(): Promise<void> {
-  await service().setAlternateIconName(null);
+  await AlternateAppIcons.resetAppIcon();
 }
