@@ -15,6 +15,9 @@ const double = createDoubleAdapter();
 /** Requests wait here until released, so tests can look at the cache while they run. */
 let gate: Promise<void> = Promise.resolve();
 let release: () => void = () => undefined;
+/** Holds only the list's GETs, so a refetch can be kept running while other requests pass. */
+let listGate: Promise<void> = Promise.resolve();
+let releaseList: () => void = () => undefined;
 
 function holdRequests() {
   gate = new Promise((resolve) => {
@@ -22,8 +25,15 @@ function holdRequests() {
   });
 }
 
+function holdListRequests() {
+  listGate = new Promise((resolve) => {
+    releaseList = resolve;
+  });
+}
+
 const gatedAdapter: AxiosAdapter = async (config) => {
   await gate;
+  if (config.method === 'get') await listGate;
   return double(config);
 };
 
@@ -40,6 +50,7 @@ const clients: QueryClient[] = [];
 beforeEach(() => {
   double.reset();
   gate = Promise.resolve();
+  listGate = Promise.resolve();
 });
 
 afterEach(() => {
@@ -177,6 +188,41 @@ describe('removing a rule whose add has not been stored yet', () => {
     await waitFor(() => expect(result.current.remove.isSuccess).toBe(true));
     expect(result.current.add.isError).toBe(true);
     expect(requests()).toEqual(['POST /api/notification/mute 500']);
+    expect(cached()).toEqual([emailRule]);
+  });
+
+  it('deletes it by its real id when asked while the add is refreshing the list', async () => {
+    const { result, cached } = renderMute();
+    await waitFor(() => expect(cached()).toEqual([emailRule]));
+    holdListRequests();
+
+    act(() => result.current.add.mutate(postRule));
+    // The add is stored; its refresh of the list is still running and the record says 0.
+    await waitFor(() => expect(cached()).toEqual([emailRule, { ...postRule, id: 2 }]));
+    expect(result.current.list.isFetching).toBe(true);
+    act(() => result.current.remove.mutate({ ...postRule, id: 0 }));
+    await waitFor(() => expect(cached()).toEqual([emailRule]));
+
+    await act(async () => releaseList());
+    await waitFor(() => expect(result.current.remove.isSuccess).toBe(true));
+    expect(requests()).toEqual(['POST /api/notification/mute', 'DELETE /api/notification/mute/2']);
+    expect(serverRules()).toEqual([emailRule]);
+  });
+
+  it('deletes it by the id the refreshed list gives once the add has settled', async () => {
+    const { result, cached } = renderMute();
+    await waitFor(() => expect(cached()).toEqual([emailRule]));
+    await act(async () => {
+      await result.current.add.mutateAsync(postRule);
+    });
+    await waitFor(() => expect(result.current.list.isFetching).toBe(false));
+
+    await act(async () => {
+      await result.current.remove.mutateAsync({ ...postRule, id: 0 });
+    });
+
+    expect(requests()).toEqual(['POST /api/notification/mute', 'DELETE /api/notification/mute/2']);
+    expect(serverRules()).toEqual([emailRule]);
     expect(cached()).toEqual([emailRule]);
   });
 });

@@ -56,6 +56,8 @@ type PendingAdd = {
   placeholder: MuteRule;
   stored: Promise<MuteRule | null>;
   settle: (rule: MuteRule | null) => void;
+  /** The stored rule once the add has succeeded, null once it has failed. */
+  result?: MuteRule | null;
   removalRequested: boolean;
   removalTaken: boolean;
 };
@@ -63,15 +65,18 @@ type PendingAdd = {
 const pendingAdds: PendingAdd[] = [];
 
 function startPendingAdd(rule: NewMuteRule, placeholder: MuteRule): PendingAdd {
-  let settle: PendingAdd['settle'] = () => undefined;
+  let resolveStored: (rule: MuteRule | null) => void = () => undefined;
   const stored = new Promise<MuteRule | null>((resolve) => {
-    settle = resolve;
+    resolveStored = resolve;
   });
   const pending: PendingAdd = {
     lookupKey: muteRuleLookupKey(rule),
     placeholder,
     stored,
-    settle,
+    settle: (result) => {
+      pending.result = result;
+      resolveStored(result);
+    },
     removalRequested: false,
     removalTaken: false,
   };
@@ -104,9 +109,18 @@ function takeClaimedAdd(target: MuteRuleTarget): PendingAdd | undefined {
   return pending;
 }
 
-function withoutRule(list: MuteRule[] | undefined, rule: MuteRule): MuteRule[] | undefined {
-  return list?.filter((r) => r !== rule);
+function withoutRule(
+  list: MuteRule[] | undefined,
+  ...rules: (MuteRule | null | undefined)[]
+): MuteRule[] | undefined {
+  return list?.filter((r) => !rules.includes(r));
 }
+
+/**
+ * Removals given a rule with id 0 whose add has already been stored: the rule's real id, found
+ * in the cached list. Callers may still hold the 0 they set when muting.
+ */
+const storedIdsOfTargets = new WeakMap<MuteRule, number>();
 
 function setRules(
   queryClient: QueryClient,
@@ -148,7 +162,8 @@ export function useAddMuteRule() {
       try {
         await queryClient.invalidateQueries({ queryKey: muteKeys.all });
       } finally {
-        if (context) dropPendingAdd(context.pending);
+        // A removal asked for during the refresh still needs the stored id; it drops the entry.
+        if (context && !context.pending.removalRequested) dropPendingAdd(context.pending);
       }
     },
   });
@@ -158,7 +173,8 @@ export function useAddMuteRule() {
  * Removes a mute rule: it leaves the cached list at once, comes back when the request fails,
  * and the list is refetched when the request settles. A rule whose id is still 0 is deleted
  * once its add has stored it (nothing is sent when that add fails); pass the rule itself rather
- * than the id 0 so the right add is found (a bare 0 means the newest add).
+ * than the id 0 so the right add is found (a bare 0 means the newest add). Given the rule, a 0
+ * that outlived its add is deleted by the real id the cached list holds for it.
  */
 export function useRemoveMuteRule() {
   const queryClient = useQueryClient();
@@ -170,7 +186,11 @@ export function useRemoveMuteRule() {
         return;
       }
       const pending = takeClaimedAdd(target);
-      if (!pending) return;
+      if (!pending) {
+        const storedId = typeof target === 'number' ? undefined : storedIdsOfTargets.get(target);
+        if (storedId !== undefined) await removeMuteRule(storedId);
+        return;
+      }
       try {
         const stored = await pending.stored;
         if (stored && stored.id !== 0) await removeMuteRule(stored.id);
@@ -189,21 +209,32 @@ export function useRemoveMuteRule() {
       const pending = findUnclaimedAdd(target);
       if (pending) {
         pending.removalRequested = true;
-        setRules(queryClient, (list) => withoutRule(list, pending.placeholder));
-      } else {
-        // A leftover placeholder with no add behind it: nothing is stored to delete.
-        const lookupKey = typeof target === 'number' ? undefined : muteRuleLookupKey(target);
-        const leftover = previous
-          ?.filter(
-            (r) => r.id === 0 && (lookupKey === undefined || muteRuleLookupKey(r) === lookupKey),
-          )
-          .at(-1);
-        if (leftover) setRules(queryClient, (list) => withoutRule(list, leftover));
+        setRules(queryClient, (list) => withoutRule(list, pending.placeholder, pending.result));
+        return { previous, pending };
       }
+      const lookupKey = typeof target === 'number' ? undefined : muteRuleLookupKey(target);
+      const matching = previous?.filter(
+        (r) => lookupKey === undefined || muteRuleLookupKey(r) === lookupKey,
+      );
+      // The add has already been stored: the list knows the real id.
+      const stored =
+        lookupKey === undefined ? undefined : matching?.filter((r) => r.id !== 0).at(-1);
+      // A leftover placeholder with no add behind it: nothing is stored to delete.
+      const leftover = matching?.filter((r) => r.id === 0).at(-1);
+      if (stored && typeof target !== 'number') storedIdsOfTargets.set(target, stored.id);
+      if (stored || leftover) setRules(queryClient, (list) => withoutRule(list, stored, leftover));
       return { previous };
     },
     onError: (_error, _target, context) => {
-      if (context?.previous) queryClient.setQueryData(muteKeys.all, context.previous);
+      if (!context?.previous) return;
+      // Put back what the list held, the placeholder as the rule it has become meanwhile.
+      const result = context.pending?.result;
+      queryClient.setQueryData(
+        muteKeys.all,
+        result
+          ? context.previous.map((r) => (r === context.pending?.placeholder ? result : r))
+          : context.previous,
+      );
     },
     onSettled: () => queryClient.invalidateQueries({ queryKey: muteKeys.all }),
   });
