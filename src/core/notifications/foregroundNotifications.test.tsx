@@ -63,6 +63,11 @@ describe('titleWithSiteName', () => {
     expect(titleWithSiteName(title, 'acme', accounts)).toBe(expected);
   });
 
+  it('finds the workspace whatever the case of the identifier', () => {
+    const stored = [makeAccount({ siteIdentifier: 'AcmeHQ' }), globex];
+    expect(titleWithSiteName('New post', 'acmehq', stored)).toBe('New post (Acme Logistics)');
+  });
+
   it('leaves the title of a workspace that is not stored here', () => {
     expect(titleWithSiteName('New post', 'initech', [acme, globex])).toBe('New post');
   });
@@ -141,6 +146,16 @@ describe('useForegroundNotifications', () => {
   it.each([
     ['a message without a title: badge applied', true, { title: '', ios: { badge: '5' } }, {}, 5],
     ['a badge that is no number: ignored', true, { ios: { badge: 'abc' } }, {}, null],
+    ['a badge with trailing letters: ignored', true, { ios: { badge: '5abc' } }, {}, null],
+    ['a negative badge: ignored', true, { ios: { badge: '-3' } }, {}, null],
+    ['a badge of 0: applied, clearing it', true, { ios: { badge: '0' } }, {}, 0],
+    [
+      'a badge whose workspace is written in capitals: applied',
+      true,
+      { ios: { badge: '5' } },
+      { domain: 'ACME' },
+      5,
+    ],
     [
       'a badge of another workspace: ignored',
       true,
@@ -219,6 +234,24 @@ describe('useControlPushNotificationDisplay', () => {
 
     act(() => navigation?.navigate('Other'));
     expect(installed()).toBeNull();
+  });
+
+  it('clears the filter at once when the screen hands in another, installing that 1 s later', () => {
+    const next: PushDisplayFilter = () => true;
+    let current = filter;
+    function SwitchingScreen() {
+      useControlPushNotificationDisplay(current);
+      return <View />;
+    }
+    const { rerender } = renderWithProviders(<SwitchingScreen />);
+    act(() => jest.advanceTimersByTime(DISPLAY_FILTER_DELAY_MS));
+    expect(installed()).toBe(filter);
+
+    current = next;
+    rerender(<SwitchingScreen />);
+    expect(installed()).toBeNull();
+    act(() => jest.advanceTimersByTime(DISPLAY_FILTER_DELAY_MS));
+    expect(installed()).toBe(next);
   });
 
   it('never installs the filter of a screen left 900 ms after it gained focus', () => {

@@ -37,9 +37,14 @@ export function titleWithSiteName(
   const first = accounts[0];
   const spansDomains = accounts.length > 1 && accounts.some((a) => a.domain !== first?.domain);
   if (!spansDomains || !siteIdentifier) return title;
-  const siteName = accounts.find((a) => a.siteIdentifier === siteIdentifier)?.siteName;
+  const siteName = accounts.find((a) => sameSite(a.siteIdentifier, siteIdentifier))?.siteName;
   if (!siteName || title.includes(siteName)) return title;
   return `${title} (${siteName})`;
+}
+
+/** Push data may carry the identifier in another case than the stored settings did. */
+function sameSite(stored: string | undefined, pushed: string | undefined): boolean {
+  return !!stored && !!pushed && stored.toLowerCase() === pushed.toLowerCase();
 }
 
 function siteIdentifierOf(message: KnownPushMessage): string | undefined {
@@ -69,14 +74,18 @@ function toLocalNotification(message: KnownPushMessage, title: string): LocalNot
 /** The badge an iOS push carries for the current account, or null. */
 function badgeForCurrentAccount(message: KnownPushMessage): number | null {
   const badge = message.notification?.ios?.badge;
-  if (badge == null || badge === '') return null;
+  if (badge == null) return null;
+  // Only a whole decimal count is a badge: "abc", "5abc", "-1" or "2.5" are not.
+  const text = String(badge).trim();
+  if (!/^\d+$/.test(text)) return null;
+  const count = Number(text);
+  if (!Number.isSafeInteger(count)) return null;
   const { accounts, userId, domain } = useAuthStore.getState();
   const current = accounts.find((a) => a.userId === userId && a.domain === domain);
   // The badge counts one account's unread items: same workspace and same user.
-  if (!current?.siteIdentifier || siteIdentifierOf(message) !== current.siteIdentifier) return null;
+  if (!current || !sameSite(current.siteIdentifier, siteIdentifierOf(message))) return null;
   if (message.data.user !== undefined && message.data.user !== String(current.userId)) return null;
-  const count = Number.parseInt(badge, 10);
-  return Number.isNaN(count) ? null : count;
+  return count;
 }
 
 /**
