@@ -30,13 +30,7 @@ beforeEach(() => {
     return { remove: () => appStateListeners.delete(listener) };
   });
   jest.mocked(setBadgeCount).mockClear();
-  useAuthStore.setState({
-    isSwitchingAccount: false,
-    token: undefined,
-    domain: undefined,
-    userId: undefined,
-    accounts: [],
-  });
+  useAuthStore.getState().reset();
   latest = undefined;
   navigation = undefined;
 });

@@ -1,11 +1,12 @@
 import type AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { apiClient } from '@/core/api/apiClient';
-import { getAppIconName, setAlternateAppIcon } from '@/core/platform/appIcon';
+import { getAppIconName, resetAppIcon, setAlternateAppIcon } from '@/core/platform/appIcon';
 import type * as CrashReporter from '@/core/platform/crashReporter';
-import { setCrashReporterUser } from '@/core/platform/crashReporter';
+import { setCrashReporterTag, setCrashReporterUser } from '@/core/platform/crashReporter';
 
-import { type Account, obfuscateEmail, useAuthStore } from './authStore';
+import { type Account, obfuscateEmail, useAuthStore, useCurrentAccount } from './authStore';
 
 function b64(value: object): string {
   return Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -32,15 +33,8 @@ function client() {
 }
 
 function start(fields: Partial<ReturnType<typeof useAuthStore.getState>>) {
-  useAuthStore.setState({
-    isSwitchingAccount: false,
-    token: undefined,
-    domain: undefined,
-    userId: undefined,
-    accounts: [],
-    active: undefined,
-    ...fields,
-  });
+  useAuthStore.getState().reset();
+  useAuthStore.setState(fields);
 }
 
 beforeEach(() => {
@@ -152,6 +146,68 @@ describe('accounts store actions', () => {
     expect(second).toMatchObject({ domain: B, siteName: 'Bee', siteIdentifier: 'harbour-health' });
     await new Promise(process.nextTick);
     expect(setAlternateAppIcon).toHaveBeenCalledWith('harbour_health');
+  });
+
+  it('switching takes the account of the pair, forgets the way back and follows its icon', async () => {
+    const a5 = account(5, A, { siteIdentifier: 'harbour-health' });
+    const b5 = account(5, B, { email: 'anna@b.orim.app' });
+    start({
+      domain: A,
+      userId: 5,
+      token: a5.token,
+      accounts: [a5, b5],
+      active: { domain: A, userId: 5 },
+    });
+    jest.mocked(getAppIconName).mockResolvedValueOnce('harbour_health');
+
+    useAuthStore.getState().switchAccount(B, 5);
+    expect(useAuthStore.getState()).toMatchObject({
+      domain: B,
+      userId: 5,
+      token: b5.token,
+      accounts: [a5, b5],
+      active: undefined,
+    });
+    expect(client()).toEqual({ baseURL: `https://${B}`, authorization: `Bearer ${b5.token}` });
+    expect(setCrashReporterUser).toHaveBeenLastCalledWith({
+      id: '5',
+      email: 'a**a@b.orim.app',
+      segment: B,
+    });
+    expect(setCrashReporterTag).toHaveBeenLastCalledWith('domain', B);
+    await new Promise(process.nextTick);
+    // The workspace without an icon of its own brings back the standard icon.
+    expect(resetAppIcon).toHaveBeenCalledTimes(1);
+  });
+
+  it('reset forgets every account and clears the client and the crash reporter', () => {
+    useAuthStore.getState().login(account(5, A));
+    useAuthStore.getState().prepareForAddAccount({ domain: A, userId: 5 });
+    useAuthStore.getState().setIsSwitchingAccount(true);
+
+    useAuthStore.getState().reset();
+    expect(useAuthStore.getState()).toMatchObject({
+      isSwitchingAccount: false,
+      token: undefined,
+      domain: undefined,
+      userId: undefined,
+      accounts: [],
+      active: undefined,
+    });
+    expect(client()).toEqual({ baseURL: undefined, authorization: undefined });
+    expect(setCrashReporterUser).toHaveBeenLastCalledWith(null);
+  });
+
+  it('the current account is the one of the current pair, found again when the pair changes', () => {
+    const a5 = account(5, A);
+    const b5 = account(5, B);
+    start({ domain: B, userId: 5, token: b5.token, accounts: [a5, b5] });
+    const { result } = renderHook(() => useCurrentAccount());
+    expect(result.current).toBe(b5);
+    act(() => useAuthStore.getState().switchAccount(A, 5));
+    expect(result.current).toBe(a5);
+    act(() => useAuthStore.getState().logout(true));
+    expect(result.current).toBeNull();
   });
 
   it('unknown pairs change nothing', () => {

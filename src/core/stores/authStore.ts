@@ -58,6 +58,8 @@ export type AuthActions = {
   addAccounts: (accounts: Account[]) => void;
   prepareForAddAccount: (pair: AccountPair) => void;
   removeAccount: (domain: string, userId: number) => void;
+  /** Back to the initial state: no accounts, the HTTP client and the crash reporter cleared. */
+  reset: () => void;
 };
 
 export type AuthState = AuthFields & AuthActions;
@@ -453,6 +455,12 @@ const useAuthStoreBase = create<AuthState>()(
         const { accounts } = get();
         const next = accounts.filter((account) => !isPair(account, domain, userId));
         if (next.length !== accounts.length) set({ accounts: next });
+      },
+
+      reset: () => {
+        setApiClientSettings({ domain: undefined, token: undefined });
+        set({ ...initialFields });
+        clearReportedUser();
       },
     }),
     {

@@ -1,6 +1,8 @@
 import type { StoreApi, UseBoundStore } from 'zustand';
 
-type Selectors<T> = { [K in keyof T]: () => T[K] };
+// `-?`: every key of the state gets its hook, optional fields included (their hook may give
+// undefined, the hook itself is always there).
+type Selectors<T> = { [K in keyof T]-?: () => T[K] };
 
 export type WithSelectors<S> = S extends { getState: () => infer T }
   ? S & { use: Selectors<T> }

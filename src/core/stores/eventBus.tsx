@@ -38,12 +38,12 @@ export class EventEmitter {
 /** One emitter per process: components outside the provider get the same one. */
 export const eventBus = new EventEmitter();
 
-const EventBusContext = createContext<{ emitter: EventEmitter }>({ emitter: eventBus });
+// One value for good, so a re-render of the provider never re-renders every listener below it.
+const busValue = { emitter: eventBus };
+const EventBusContext = createContext<{ emitter: EventEmitter }>(busValue);
 
 export function EventBusProvider({ children }: { children: ReactNode }) {
-  return (
-    <EventBusContext.Provider value={{ emitter: eventBus }}>{children}</EventBusContext.Provider>
-  );
+  return <EventBusContext.Provider value={busValue}>{children}</EventBusContext.Provider>;
 }
 
 export function useEventBus(): { emitter: EventEmitter } {
