@@ -1,6 +1,7 @@
 import en from '@/i18n/locales/en-GB.json';
 
-import { i18n, loadCatalogue, needsPluralRulesPolyfill } from './i18n';
+import { dayjs, DEFAULT_DATE_LOCALE } from './dayjs';
+import { applyUiLanguage, i18n, loadCatalogue, needsPluralRulesPolyfill } from './i18n';
 import { Languages } from './languages';
 
 const COUNTED = {
@@ -19,15 +20,19 @@ beforeAll(() => {
       role_count_other: '{{count}} roles',
       greeting: 'Hello {{name}}',
       english_only: 'English text',
+      nulled: 'English for a null entry',
     },
   });
   i18n.addResourceBundle('pl-PL', 'translation', { test: COUNTED });
   i18n.addResourceBundle('lt-LT', 'translation', { test: COUNTED });
-  i18n.addResourceBundle('da-DK', 'translation', { test: { greeting: 'Hej {{name}}' } });
+  i18n.addResourceBundle('da-DK', 'translation', {
+    test: { greeting: 'Hej {{name}}', nulled: null },
+  });
 });
 
 afterEach(async () => {
   await i18n.changeLanguage('en');
+  dayjs.locale(DEFAULT_DATE_LOCALE);
 });
 
 describe('translation runtime', () => {
@@ -53,6 +58,13 @@ describe('translation runtime', () => {
   });
 
   it.each([
+    [0, 'All roles'],
+    [3, '3 roles'],
+  ])('counts the roles of the English catalogue (count %i)', (count, text) => {
+    expect(i18n.t('chat.new_conversation.roles.role_count', { count })).toBe(text);
+  });
+
+  it.each([
     ['pl-PL', 0, 'zero'],
     ['pl-PL', 1, 'one 1'],
     ['pl-PL', 2, 'few 2'],
@@ -74,6 +86,7 @@ describe('translation runtime', () => {
     expect(i18n.language).toBe('da-DK');
     expect(i18n.t('test.greeting', { name: 'Ida' })).toBe('Hej Ida');
     expect(i18n.t('test.english_only')).toBe('English text');
+    expect(i18n.t('test.nulled')).toBe('English for a null entry');
   });
 
   it('gives English to a tag outside the table without an error', async () => {
@@ -136,5 +149,27 @@ describe('plural rules on engines without them', () => {
     } finally {
       (Intl as { PluralRules: unknown }).PluralRules = original;
     }
+  });
+});
+
+describe('applyUiLanguage', () => {
+  it('switches Norwegian texts to "no-NO" and its dates to "nb"', async () => {
+    await applyUiLanguage('no');
+    expect(i18n.language).toBe('no-NO');
+    expect(dayjs.locale()).toBe('nb');
+    expect(dayjs('2024-03-04').format('MMMM')).toBe('mars');
+  });
+
+  it.each([['xx'], [''], [null]])('keeps the current language for the code %p', async (code) => {
+    await applyUiLanguage('de');
+    await applyUiLanguage(code);
+    expect([i18n.language, dayjs.locale()]).toEqual(['de-DE', 'de']);
+  });
+
+  it('changes nothing when the texts already are in that language', async () => {
+    await i18n.changeLanguage('fi-FI');
+    dayjs.locale('sv');
+    await applyUiLanguage('fi');
+    expect([i18n.language, dayjs.locale()]).toEqual(['fi-FI', 'sv']);
   });
 });

@@ -4,6 +4,7 @@ import { initReactI18next } from 'react-i18next';
 
 import en from '@/i18n/locales/en-GB.json';
 
+import { dayjs } from './dayjs';
 import { Languages } from './languages';
 
 /** A catalogue of UI texts: one nested object of namespaces with texts as leaves. */
@@ -91,5 +92,17 @@ export function setupTranslations(): void {
 
 // Importing the instance is enough to get a started runtime (tests and early imports included).
 setupTranslations();
+
+/**
+ * Switches texts and dates to the UI language kept in the user's settings (`language`, e.g.
+ * "no"): texts to the row's tag, then dates to its locale. Nothing changes when the texts are
+ * already in that tag, or when the code is not one of the UI languages.
+ */
+export async function applyUiLanguage(language: string | null | undefined): Promise<void> {
+  const row = Languages.find((l) => l.value === language);
+  if (!row || i18n.language === row.i18nLang) return;
+  await i18n.changeLanguage(row.i18nLang);
+  dayjs.locale(row.dateLocale);
+}
 
 export { i18n };
