@@ -5,6 +5,9 @@
  */
 import type { WorkspaceSettings } from '@/core/api/settings';
 import type { Account } from '@/core/stores/authStore';
+import type { CurrentUser, UnitAbilities, User } from '@/ui/users';
+
+import { ALL_MODULES_ON } from './double/seed';
 
 const ONE_DAY_S = 24 * 60 * 60;
 
@@ -52,46 +55,31 @@ export function makeWorkspaceSettings(overrides: SettingsOverrides = {}): Worksp
       ...site,
     },
     login: [],
-    modules: {
-      news: true,
-      calendar: true,
-      groups: true,
-      manuals: true,
-      quicklinks: true,
-      faq: true,
-      documents: true,
-      shifts: true,
-      chat: true,
-      ...modules,
-    },
+    modules: { ...ALL_MODULES_ON, ...modules },
     branding: null,
     preferences: { site: { default_filtering: 'all' } },
     ...rest,
   };
 }
 
-// The user records are built in their wire shapes; retype them with the user module's types
-// once those exist.
 const userFields = () => ({
   id: 5,
   name: 'Mara Lind',
   first_name: 'Mara',
   last_name: 'Lind',
-  title: 'Dispatcher' as string | null,
-  unit: { id: 10, name: 'Dispatch' } as { id: number; name: string } | null,
-  department: null as { id: number; name: string } | null,
-  avatar: null as { versions: Record<string, string> } | null,
+  title: 'Dispatcher',
+  unit: { id: 10, name: 'Dispatch' },
+  department: null,
+  avatar: null,
   active: true,
 });
 
-export type BuiltUser = ReturnType<typeof userFields>;
-
 /** A user as lists, search results and authors carry it. */
-export function makeUser(overrides: Partial<BuiltUser> = {}): BuiltUser {
+export function makeUser(overrides: Partial<User> = {}): User {
   return { ...userFields(), ...overrides };
 }
 
-const unitAbilities = (allowed: boolean) => ({
+const unitAbilities = (allowed: boolean): UnitAbilities => ({
   news: allowed,
   calendar: allowed,
   faq: allowed,
@@ -104,43 +92,25 @@ const unitAbilities = (allowed: boolean) => ({
   vacation_approve: allowed,
 });
 
-const currentUserFields = () => ({
-  ...userFields(),
-  email: 'mara.lind@acme.example',
-  settings: {
-    language: 'en',
-    translation_language: null as string | null,
-    text_to_speech_enabled: false,
-  },
-  abilities: { user: false, units: false, supplier: false, calendar: false, faq: false },
-  memberUnits: [
-    {
-      unit: { id: 10, name: 'Dispatch', departments: [] as { id: number; name: string }[] },
-      userTypes: [{ id: 2, name: 'Employee' }],
-      department: null as { id: number; name: string } | null,
-      abilities: unitAbilities(true) as Record<keyof ReturnType<typeof unitAbilities>, boolean>,
-    },
-  ],
-  userTypes: [{ id: 2, name: 'Employee' }],
-  memberGroups: [] as {
-    id: number;
-    name: string;
-    only_admin_publish: boolean;
-    permissions: { member: string };
-  }[],
-  integrations: [] as {
-    id: number;
-    type: string;
-    enabled: boolean;
-    name: string;
-    tarnwick_domain: string;
-  }[],
-  policy_accept: true as unknown,
-});
-
-export type BuiltCurrentUser = ReturnType<typeof currentUserFields>;
-
 /** The signed-in user of GET /api/users/current: user 5 of acme, a member of one unit. */
-export function makeCurrentUser(overrides: Partial<BuiltCurrentUser> = {}): BuiltCurrentUser {
-  return { ...currentUserFields(), ...overrides };
+export function makeCurrentUser(overrides: Partial<CurrentUser> = {}): CurrentUser {
+  return {
+    ...userFields(),
+    email: 'mara.lind@acme.example',
+    settings: { language: 'en', translation_language: null, text_to_speech_enabled: false },
+    abilities: { user: false, units: false, supplier: false, calendar: false, faq: false },
+    memberUnits: [
+      {
+        unit: { id: 10, name: 'Dispatch', departments: [] },
+        userTypes: [{ id: 2, name: 'Employee' }],
+        department: null,
+        abilities: unitAbilities(true),
+      },
+    ],
+    userTypes: [{ id: 2, name: 'Employee' }],
+    memberGroups: [],
+    integrations: [],
+    policy_accept: true,
+    ...overrides,
+  };
 }

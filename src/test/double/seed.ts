@@ -6,7 +6,7 @@
  * shapes the server sends (snake_case fields stay as they are on the wire). Import the app's
  * types with `import type` only: this file also runs in Node, outside the app's bundle.
  */
-import type { WorkspaceSettings } from '@/core/api/settings';
+import type { WorkspaceModules, WorkspaceSettings } from '@/core/api/settings';
 
 export interface SeedUser {
   id: number;
@@ -54,7 +54,8 @@ export interface DoubleDb {
 /** The demo sign-in, printed by `npm run demo`. */
 export const DEMO_USER = { email: 'mara.lind@acme.example', password: 'orim-demo-1' } as const;
 
-const modulesAllOn = {
+/** Every module switched on, as the seeded acme workspace has them. */
+export const ALL_MODULES_ON: Readonly<Required<WorkspaceModules>> = {
   news: true,
   calendar: true,
   groups: true,
@@ -78,7 +79,7 @@ const acme: SeedWorkspace = {
       hostnames: ['acme'],
     },
     login: [],
-    modules: modulesAllOn,
+    modules: ALL_MODULES_ON,
     branding: {
       header: {
         background: '#123c69',
@@ -133,7 +134,7 @@ const globex: SeedWorkspace = {
       hostnames: ['globex'],
     },
     login: [],
-    modules: { ...modulesAllOn, chat: false, shifts: false },
+    modules: { ...ALL_MODULES_ON, chat: false, shifts: false },
     branding: null,
     preferences: { site: { default_filtering: 'unread' } },
   },
