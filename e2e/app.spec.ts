@@ -41,3 +41,23 @@ test('requests to a workspace address reach the double, whose log the tests asse
     }),
   ]);
 });
+
+test('an answer the double drops fails in the page like an unreachable server', async ({
+  page,
+  openApp,
+  double,
+}) => {
+  await openApp();
+  double.override('GET', '/api/settings', () => ({ status: 0, networkError: true }));
+  const outcome = await page.evaluate(async () => {
+    try {
+      const res = await fetch('https://acme.orim.app/api/settings');
+      return `answered ${res.status}`;
+    } catch (error) {
+      return error instanceof TypeError ? 'failed' : String(error);
+    }
+  });
+
+  expect(outcome).toBe('failed');
+  expect(await double.log()).toEqual([expect.objectContaining({ path: '/api/settings' })]);
+});

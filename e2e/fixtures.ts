@@ -10,6 +10,8 @@ export interface DoubleClient {
   /** Requests the double answered since the test began, oldest first (preflights excluded). */
   log(): Promise<LoggedRequest[]>;
   reset(): Promise<void>;
+  /** Replaces one answer of the double until the next test (see the double's `override`). */
+  override: RunningDouble['double']['override'];
 }
 
 export const test = base.extend<
@@ -31,6 +33,7 @@ export const test = base.extend<
       reset: async () => {
         await request.post(`${doubleServer.url}/__double/reset`);
       },
+      override: (method, path, handler) => doubleServer.double.override(method, path, handler),
     };
     // Every test starts from the seed data with an empty log.
     await client.reset();
