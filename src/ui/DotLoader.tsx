@@ -11,16 +11,17 @@ import Animated, {
 
 import { colors } from '@/core/config/colors';
 
-const HALF_CYCLE_MS = 1000;
-const CYCLE_MS = HALF_CYCLE_MS * 2;
+/** Each way of the pulse, 0.3 to 1 and back. */
+const PULSE_MS = 1000;
 
 function Dot({ index, size }: { index: number; size: number }) {
   const opacity = useSharedValue(0.3);
   useEffect(() => {
-    // Each dot starts a third of the cycle after the one before, so the pulse runs left to right.
+    // Each dot starts a third of a pulse after the one before (0, 333.3, 666.7 ms), so the pulse
+    // runs left to right.
     opacity.value = withDelay(
-      (CYCLE_MS / 3) * index,
-      withRepeat(withTiming(1, { duration: HALF_CYCLE_MS }), -1, true),
+      (PULSE_MS / 3) * index,
+      withRepeat(withTiming(1, { duration: PULSE_MS }), -1, true),
     );
     return () => cancelAnimation(opacity);
   }, [index, opacity]);

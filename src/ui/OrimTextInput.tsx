@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Pressable, TextInput, type TextInputProps, type TextStyle, View } from 'react-native';
 
 import { colors } from '@/core/config/colors';
-import { FONTS, IS_ANDROID } from '@/core/config/constants';
+import { IS_ANDROID } from '@/core/config/constants';
 
-import { withLatoFace } from './fonts';
+import { fieldTextStyle } from './fieldTextStyle';
 import { OrimInputError } from './OrimInputError';
 import { OrimInputLabel } from './OrimInputLabel';
 import { tw } from './tw';
@@ -68,7 +68,7 @@ export function OrimTextInput(props: OrimTextInputProps) {
           {...rest}
           style={[
             tw`mt-[7px] rounded-[7px] border p-[7px]`,
-            withLatoFace({ fontFamily: FONTS.lato, fontSize: 14, color: colors.coal.DEFAULT }),
+            fieldTextStyle,
             {
               borderColor,
               backgroundColor: editable ? colors.white.DEFAULT : colors.pearl.DEFAULT,

@@ -2,9 +2,8 @@ import { useRef, useState } from 'react';
 import { TextInput, type TextInputProps, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/config/colors';
-import { FONTS } from '@/core/config/constants';
 
-import { withLatoFace } from './fonts';
+import { fieldTextStyle } from './fieldTextStyle';
 import { CloseIcon } from './icons/CloseIcon';
 import { SearchIcon } from './icons/SearchIcon';
 import { tw } from './tw';
@@ -64,11 +63,7 @@ export function SearchInput({
           setFocused(false);
           onBlur?.(event);
         }}
-        style={[
-          tw`flex-1 p-[3.5px]`,
-          withLatoFace({ fontFamily: FONTS.lato, fontSize: 14, color: colors.coal.DEFAULT }),
-          style,
-        ]}
+        style={[tw`flex-1 p-[3.5px]`, fieldTextStyle, style]}
       />
       {focused || text !== '' ? (
         <TouchableOpacity
