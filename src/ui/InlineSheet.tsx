@@ -4,11 +4,12 @@ import BottomSheet, {
   type BottomSheetProps,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
-import { type ReactNode, type Ref, useEffect } from 'react';
+import { type ReactNode, type Ref } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useJoinedRef } from './ModalSheet';
 import { resolveSnapPoints, type SnapPoint } from './sheetSettings';
+import { useJoinedRef } from './useJoinedRef';
+import { useSheetOpening } from './useSheetOpening';
 
 export type InlineSheetProps = Omit<BottomSheetProps, 'children' | 'snapPoints' | 'onChange'> & {
   /** Absent: the owner drives the sheet through its reference. */
@@ -22,7 +23,8 @@ export type InlineSheetProps = Omit<BottomSheetProps, 'children' | 'snapPoints' 
   ref?: Ref<BottomSheet>;
 };
 
-const SNAP_DELAY_MS = 100;
+const expand = (instance: BottomSheet) => instance.expand();
+const close = (instance: BottomSheet) => instance.close();
 
 function renderBackdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
@@ -43,19 +45,7 @@ export function InlineSheet({
   const [sheet, joinRef] = useJoinedRef<BottomSheet>(ref);
   const insets = useSafeAreaInsets();
 
-  useEffect(() => {
-    if (open === undefined) return undefined;
-    if (!open) {
-      sheet.current?.close();
-      return undefined;
-    }
-    sheet.current?.expand();
-    const timer = setTimeout(
-      () => sheet.current?.snapToIndex(initialSnapIndex ?? 0),
-      SNAP_DELAY_MS,
-    );
-    return () => clearTimeout(timer);
-  }, [open, initialSnapIndex, sheet]);
+  useSheetOpening(sheet, open, initialSnapIndex, expand, close);
 
   const sizing = resolveSnapPoints(snapPoints, useContentHeight);
 

@@ -5,7 +5,7 @@ import {
   type BottomSheetModalProps,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
-import { memo, type ReactNode, type Ref, useCallback, useEffect, useRef } from 'react';
+import { memo, type ReactNode, type Ref, useCallback, useRef } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +13,8 @@ import { useBranding } from '@/core/api/settings';
 
 import { useAdjustedWindowDimensions } from './dimensions';
 import { resolveSnapPoints, sheetBottomSpacing, type SnapPoint } from './sheetSettings';
+import { useJoinedRef } from './useJoinedRef';
+import { useSheetOpening } from './useSheetOpening';
 
 export type ModalSheetProps = Omit<
   BottomSheetModalProps,
@@ -36,22 +38,6 @@ export type ModalSheetProps = Omit<
   ref?: Ref<BottomSheetModal>;
 };
 
-const SNAP_DELAY_MS = 100;
-
-/** Joins the caller's reference with the wrapper's own. */
-export function useJoinedRef<T>(outer: Ref<T> | undefined) {
-  const own = useRef<T | null>(null);
-  const join = useCallback(
-    (instance: T | null) => {
-      own.current = instance;
-      if (typeof outer === 'function') outer(instance);
-      else if (outer) (outer as { current: T | null }).current = instance;
-    },
-    [outer],
-  );
-  return [own, join] as const;
-}
-
 function ModalSheetBase({
   open,
   onClose,
@@ -74,23 +60,16 @@ function ModalSheetBase({
   // Dismissing a sheet that was never presented leaves the library unable to present it later,
   // so a dismissal is only sent to a presented sheet.
   const presented = useRef(false);
-
-  useEffect(() => {
-    if (!open) {
-      if (presented.current) {
-        presented.current = false;
-        sheet.current?.dismiss();
-      }
-      return undefined;
-    }
+  const present = useCallback((instance: BottomSheetModal) => {
     presented.current = true;
-    sheet.current?.present();
-    const timer = setTimeout(
-      () => sheet.current?.snapToIndex(initialSnapIndex ?? 0),
-      SNAP_DELAY_MS,
-    );
-    return () => clearTimeout(timer);
-  }, [open, initialSnapIndex, sheet]);
+    instance.present();
+  }, []);
+  const dismiss = useCallback((instance: BottomSheetModal) => {
+    if (!presented.current) return;
+    presented.current = false;
+    instance.dismiss();
+  }, []);
+  useSheetOpening(sheet, open, initialSnapIndex, present, dismiss);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
