@@ -248,6 +248,7 @@ async function startApp(
   stored: string | null,
   secure: Record<string, string> = {},
   failRead = false,
+  beforeReadBack?: (store: typeof useAuthStore) => void,
 ): Promise<Loaded> {
   let loaded!: Loaded;
   await jest.isolateModulesAsync(async () => {
@@ -267,6 +268,7 @@ async function startApp(
       client: require('@/core/api/apiClient').apiClient,
       reporter: require('@/core/platform/crashReporter'),
     };
+    beforeReadBack?.(store);
   });
   if (!loaded.store.persist.hasHydrated()) {
     await new Promise<void>((resolve) => loaded.store.persist.onFinishHydration(() => resolve()));
@@ -344,6 +346,30 @@ describe('reading back at start', () => {
       expect(reporter.captureException).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('writing', () => {
+  it('an action before reading back has finished does not replace the stored accounts', async () => {
+    const a5 = account(5, A);
+    // Signed in, tokens in the secure store: reading back itself changes nothing.
+    const stored = entry({ domain: A, userId: 5, accounts: [{ ...a5, token: undefined }] });
+    const { store, storage } = await startApp(
+      stored,
+      { [`auth_token_5_${A}`]: a5.token!, auth_token_current: a5.token! },
+      false,
+      (early) => early.getState().setIsSwitchingAccount(false),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.getState()).toMatchObject({ token: a5.token, accounts: [a5] });
+    expect(JSON.parse((await storage.getItem('auth'))!).state.accounts).toEqual([
+      expect.objectContaining({ domain: A, userId: 5 }),
+    ]);
+
+    // Once read back, every change is written again.
+    store.getState().removeAccount(A, 5);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(JSON.parse((await storage.getItem('auth'))!).state.accounts).toEqual([]);
+  });
 });
 
 describe('tokens at rest', () => {

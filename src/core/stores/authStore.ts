@@ -191,6 +191,11 @@ function createAuthStorage(): PersistStorage<PersistedAuth> {
   // Tokens as the secure store holds them, so unchanged ones are not written again.
   let secureTokens = new Map<string, string>();
   let writes: Promise<void> = Promise.resolve();
+  // Until the stored entry has been read, every write would hold the initial state and replace
+  // the stored accounts (an action at start, before reading back ends, would sign the user out
+  // at the next start). Reading back puts every persisted field over what such an action
+  // changed anyway, so those writes are skipped.
+  let readBack = false;
 
   async function write(name: string, value: StorageValue<PersistedAuth>) {
     if (!isSecureStoreAvailable) {
@@ -246,51 +251,68 @@ function createAuthStorage(): PersistStorage<PersistedAuth> {
     }
   }
 
+  /** The stored entry with its tokens merged back, and whether it still held tokens in plain. */
+  async function readEntry(
+    name: string,
+  ): Promise<{ entry: StorageValue<PersistedAuth> | null; plainTokens: boolean }> {
+    try {
+      const text = await AsyncStorage.getItem(name);
+      if (text === null) return { entry: null, plainTokens: false };
+      const stored = JSON.parse(text) as StorageValue<PersistedAuth>;
+      if (!isSecureStoreAvailable || !stored?.state) return { entry: stored, plainTokens: false };
+      const { state } = stored;
+      const plainTokens =
+        !!state.token ||
+        (Array.isArray(state.accounts) && state.accounts.some((account) => !!account?.token));
+      const tokens = new Map<string, string>();
+      // Entries written before tokens moved to the secure store still carry them in plain:
+      // those are kept and move over with the next write.
+      const accounts = Array.isArray(state.accounts)
+        ? await Promise.all(
+            state.accounts.map(async (account) => {
+              if (!account || typeof account.domain !== 'string') return account;
+              const key = secureTokenKey(account);
+              const secret = await readToken(key);
+              if (secret) tokens.set(key, secret);
+              const token = secret ?? account.token;
+              return token ? { ...account, token } : account;
+            }),
+          )
+        : state.accounts;
+      const secret = await readToken(CURRENT_TOKEN_KEY);
+      if (secret) tokens.set(CURRENT_TOKEN_KEY, secret);
+      const token = secret ?? state.token;
+      secureTokens = tokens;
+      return {
+        entry: { ...stored, state: { ...state, accounts, token: token ?? undefined } },
+        plainTokens,
+      };
+    } catch (error) {
+      sendErrorToSentry(error, { fileName: 'authStore', functionName: 'getItem' });
+      return { entry: null, plainTokens: false };
+    }
+  }
+
+  function enqueueWrite(name: string, value: StorageValue<PersistedAuth>): Promise<void> {
+    // Writes run one after another so that the last state written is the one kept.
+    writes = writes
+      .then(() => write(name, value))
+      .catch((error: unknown) => {
+        sendErrorToSentry(error, { fileName: 'authStore', functionName: 'setItem' });
+      });
+    return writes;
+  }
+
   return {
     async getItem(name) {
-      try {
-        const text = await AsyncStorage.getItem(name);
-        if (text === null) return null;
-        const stored = JSON.parse(text) as StorageValue<PersistedAuth>;
-        if (!isSecureStoreAvailable || !stored?.state) return stored;
-        const { state } = stored;
-        const tokens = new Map<string, string>();
-        // Entries written before tokens moved to the secure store still carry them in plain:
-        // those are kept and move over with the next write.
-        const accounts = Array.isArray(state.accounts)
-          ? await Promise.all(
-              state.accounts.map(async (account) => {
-                if (!account || typeof account.domain !== 'string') return account;
-                const key = secureTokenKey(account);
-                const secret = await readToken(key);
-                if (secret) tokens.set(key, secret);
-                const token = secret ?? account.token;
-                return token ? { ...account, token } : account;
-              }),
-            )
-          : state.accounts;
-        const secret = await readToken(CURRENT_TOKEN_KEY);
-        if (secret) tokens.set(CURRENT_TOKEN_KEY, secret);
-        const token = secret ?? state.token;
-        secureTokens = tokens;
-        const merged = { ...stored, state: { ...state, accounts, token: token ?? undefined } };
-        const plainTokens = !!state.token || accounts.some((account) => !!account?.token);
-        // Move tokens still kept in the plain entry over to the secure store now.
-        if (plainTokens) void this.setItem(name, merged);
-        return merged;
-      } catch (error) {
-        sendErrorToSentry(error, { fileName: 'authStore', functionName: 'getItem' });
-        return null;
-      }
+      const { entry, plainTokens } = await readEntry(name);
+      readBack = true;
+      // Move tokens still kept in the plain entry over to the secure store now.
+      if (entry && plainTokens) void enqueueWrite(name, entry);
+      return entry;
     },
     setItem(name, value) {
-      // Writes run one after another so that the last state written is the one kept.
-      writes = writes
-        .then(() => write(name, value))
-        .catch((error: unknown) => {
-          sendErrorToSentry(error, { fileName: 'authStore', functionName: 'setItem' });
-        });
-      return writes;
+      return readBack ? enqueueWrite(name, value) : writes;
     },
     removeItem(name) {
       return AsyncStorage.removeItem(name);
