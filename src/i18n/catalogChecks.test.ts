@@ -255,6 +255,9 @@ describe('key scan', () => {
     i18n.t("general.errors.session_expired", { count });
     t(\`notifications.list.headings.\${kind}.titled\`);
     showToast({ kind: 'error', heading: 'general.error', line: 'general.something_went_wrong' });
+    t(isEvent(post) ? 'dialogs.delete.heading_event' : 'dialogs.delete.heading', { count });
+    showToast({ heading: kind === 'general' ? 'general.copy.success' : 'content.copy_link.success' });
+    <MarkupText i18nKey="files.confirm.delete" values={{ folderCount: 'a.b' }} />;
     <MarkupText i18nKey="text_to_speech.settings.description" />;
     <MarkupText i18nKey={'chat.replies.description'} />;
     export const FEED_TYPE_KEYS = { feed: 'feed.feed_type.feed', draft: 'feed.feed_type.draft' } as const;
@@ -262,12 +265,17 @@ describe('key scan', () => {
     format('general.not_a_call');
   `;
 
-  it('reads literal keys of calls, markup, toasts and key tables, skipping built keys', () => {
+  it('reads literal keys of calls, markup, toasts, choices and key tables, skipping built keys', () => {
     expect(findKeyUses(source)).toEqual([
       { key: 'feed.title', via: 'text' },
       { key: 'general.errors.session_expired', via: 'text' },
+      { key: 'dialogs.delete.heading_event', via: 'text' },
+      { key: 'dialogs.delete.heading', via: 'text' },
       { key: 'general.error', via: 'text' },
       { key: 'general.something_went_wrong', via: 'text' },
+      { key: 'general.copy.success', via: 'text' },
+      { key: 'content.copy_link.success', via: 'text' },
+      { key: 'files.confirm.delete', via: 'markup' },
       { key: 'text_to_speech.settings.description', via: 'markup' },
       { key: 'chat.replies.description', via: 'markup' },
       { key: 'feed.feed_type.feed', via: 'list' },

@@ -408,25 +408,61 @@ export function checkAgainstEnglish(
 export type KeyUse = { key: string; via: 'text' | 'markup' | 'list' };
 
 const KEY_SHAPE = String.raw`[a-z][a-z0-9_]*(?:\.[A-Za-z0-9_]+)+`;
-const USE_PATTERNS: { pattern: RegExp; via: KeyUse['via'] }[] = [
-  // t('…') and i18n.t('…'); template literals are built at run time and skipped.
-  { pattern: new RegExp(String.raw`(?<![\w$])t\(\s*(['"])(${KEY_SHAPE})\1`, 'g'), via: 'text' },
-  // The toast wrapper's heading and line keys.
-  {
-    pattern: new RegExp(String.raw`\b(?:heading|line):\s*(['"])(${KEY_SHAPE})\1`, 'g'),
-    via: 'text',
-  },
-  { pattern: new RegExp(String.raw`\bi18nKey=\{?\s*(['"])(${KEY_SHAPE})\1`, 'g'), via: 'markup' },
+/**
+ * Where a translation key is handed over: t(…) and i18n.t(…), the toast wrapper's heading and
+ * line, and MarkupText's i18nKey. Template literals are built at run time and skipped.
+ */
+const USE_ANCHORS: { pattern: RegExp; via: KeyUse['via'] }[] = [
+  { pattern: /(?<![\w$])t\(/g, via: 'text' },
+  { pattern: /\b(?:heading|line):/g, via: 'text' },
+  { pattern: /\bi18nKey=\{?/g, via: 'markup' },
 ];
+/** A key literal that is the handed-over value itself or one outcome of a `? :` choice. */
+const CHOSEN_KEY = new RegExp(String.raw`(?:^|[?:])\s*(['"])(${KEY_SHAPE})\1`, 'g');
+const QUOTED_AT_START = /^(['"])[^'"\n]*\1/;
 /** `const FOO_KEYS = … as const`: a table of keys that code picks from at run time. */
 const KEY_TABLE = /\bconst\s+[A-Z0-9_]*_KEYS\b[^=]*=([\s\S]*?)\bas\s+const\b/g;
 const QUOTED_KEY = new RegExp(String.raw`(['"])(${KEY_SHAPE})\1`, 'g');
 
+/**
+ * The expression that starts at `start`: up to the first `,` or `;` outside brackets and strings,
+ * or the bracket that closes around it.
+ */
+function expressionAt(source: string, start: number): string {
+  let depth = 0;
+  let quote: string | undefined;
+  for (let i = start; i < source.length; i += 1) {
+    const char = source[i];
+    if (quote) {
+      if (char === '\\') i += 1;
+      else if (char === quote) quote = undefined;
+    } else if (char === "'" || char === '"' || char === '`') {
+      quote = char;
+    } else if (char === '(' || char === '[' || char === '{') {
+      depth += 1;
+    } else if (char === ')' || char === ']' || char === '}') {
+      if (depth === 0) return source.slice(start, i);
+      depth -= 1;
+    } else if ((char === ',' || char === ';') && depth === 0) {
+      return source.slice(start, i);
+    }
+  }
+  return source.slice(start);
+}
+
 /** The translation keys that one source file names literally. */
 export function findKeyUses(source: string): KeyUse[] {
   const uses: KeyUse[] = [];
-  for (const { pattern, via } of USE_PATTERNS) {
-    for (const match of source.matchAll(pattern)) uses.push({ key: match[2] ?? '', via });
+  for (const { pattern, via } of USE_ANCHORS) {
+    for (const anchor of source.matchAll(pattern)) {
+      const start = anchor.index + anchor[0].length;
+      // A JSX attribute in quotes holds exactly one literal; anything else is an expression.
+      const expression =
+        anchor[0] === 'i18nKey='
+          ? (QUOTED_AT_START.exec(source.slice(start))?.[0] ?? '')
+          : expressionAt(source, start);
+      for (const match of expression.matchAll(CHOSEN_KEY)) uses.push({ key: match[2] ?? '', via });
+    }
   }
   for (const table of source.matchAll(KEY_TABLE)) {
     for (const match of (table[1] ?? '').matchAll(QUOTED_KEY)) {
