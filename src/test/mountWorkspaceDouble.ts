@@ -7,8 +7,9 @@ import type { DoubleDb } from './double/seed';
 
 /**
  * Answers the shared HTTP client (and any other `clients`) from the workspace double for the
- * whole test file: call it at the top level of a test file. The double is reset before each
- * test, and the clients get their own adapters back after the file.
+ * whole test file: call it at the top level of a test file. The double is reset (to the seed,
+ * or to `db` when given) before each test, and the clients get their own adapters back after
+ * the file.
  */
 export function mountWorkspaceDouble(
   options: { db?: DoubleDb; clients?: AxiosInstance[] } = {},
@@ -19,9 +20,7 @@ export function mountWorkspaceDouble(
   beforeAll(() => {
     for (const client of clients) client.defaults.adapter = adapter;
   });
-  beforeEach(() => {
-    if (!options.db) adapter.reset();
-  });
+  beforeEach(() => adapter.reset());
   afterAll(() => {
     clients.forEach((client, i) => (client.defaults.adapter = originals[i]));
   });

@@ -1,6 +1,7 @@
 import axios, { isAxiosError } from 'axios';
 
 import { createDoubleAdapter } from './createDoubleAdapter';
+import { createSeed } from './seed';
 
 function makeClient(baseURL = 'https://acme.orim.app') {
   const adapter = createDoubleAdapter();
@@ -83,6 +84,19 @@ describe('workspace double through the axios adapter', () => {
     expect(adapter.log).toEqual([]);
     const again = await client.get('/api/settings');
     expect(again.data.data.site.name).toBe('Acme Logistics');
+  });
+
+  it('goes back to the data it was made with on reset, not to the seed', async () => {
+    const db = createSeed();
+    db.workspaces['acme.orim.app']!.settings.site.name = 'Own data';
+    const adapter = createDoubleAdapter(db);
+    const client = axios.create({ baseURL: 'https://acme.orim.app', adapter });
+    adapter.db.workspaces['acme.orim.app']!.settings.site.name = 'Changed by a test';
+    await client.get('/api/settings');
+
+    adapter.reset();
+    expect(adapter.log).toEqual([]);
+    expect((await client.get('/api/settings')).data.data.site.name).toBe('Own data');
   });
 
   it('fails like an unreachable server without a base address or on a simulated network error', async () => {

@@ -15,7 +15,7 @@ export interface WorkspaceDouble {
   handle(req: DoubleRequest): DoubleResponse;
   /** Answers matching requests with `handler` instead of the registered route, until reset. */
   override(method: Route['method'], path: string, handler: RouteHandler): void;
-  /** Fresh seed data, empty log, no overrides. */
+  /** Fresh data (the seed, or a copy of the double's own data), empty log, no overrides. */
   reset(): void;
 }
 
@@ -45,6 +45,9 @@ export function createWorkspaceDouble(
   initialDb?: DoubleDb,
   routes: readonly Route[] = defaultRoutes,
 ): WorkspaceDouble {
+  // A double made with data of its own goes back to that data on reset, not to the seed.
+  const pristine = initialDb ? structuredClone(initialDb) : undefined;
+  const freshDb = () => (pristine ? structuredClone(pristine) : createSeed());
   let db = initialDb ?? createSeed();
   let log: LoggedRequest[] = [];
   let overrides: Route[] = [];
@@ -79,7 +82,7 @@ export function createWorkspaceDouble(
       overrides.unshift({ method, path, handler });
     },
     reset() {
-      db = createSeed();
+      db = freshDb();
       log = [];
       overrides = [];
     },
