@@ -132,6 +132,18 @@ describe('catalogue checks', () => {
       { 'general.unit': 'Unit' },
       'general.unit: the base of a plural family is itself a key',
     ],
+    [
+      'a bracket in a date word',
+      'en-GB',
+      { 'general.today': '[Today]' },
+      'general.today: holds a square bracket',
+    ],
+    [
+      'two list rows with one text',
+      'en-GB',
+      { 'groups.member_list.members': 'Admins' },
+      'groups.member_list.admins, groups.member_list.members: texts must differ',
+    ],
     ['too deep a key', 'en-GB', { 'general.a.b.c.d.e.f.g.h.i': 'x' }, 'has 10 segments'],
     [
       'an unknown namespace',

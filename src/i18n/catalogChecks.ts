@@ -154,6 +154,16 @@ const MIN_SEGMENTS = 2;
 const MAX_SEGMENTS = 9;
 const MAX_KEY_LENGTH = 86;
 
+/** Texts placed between square brackets inside a date pattern, where a bracket would end them. */
+const DATE_PATTERN_TEXTS = ['date.today_at', 'general.today', 'general.yesterday'];
+/** Texts that stand side by side in a list that tells its rows apart by their text. */
+const DISTINCT_TEXT_GROUPS = [
+  ['chat.settings.shared_images', 'chat.settings.shared_videos', 'chat.settings.shared_files'],
+  ['chat.settings.participants.show', 'chat.settings.leave.action'],
+  ['chat.settings.rename', 'chat.settings.delete.action'],
+  ['groups.member_list.admins', 'groups.member_list.members'],
+];
+
 const isTree = (value: unknown): value is CatalogueTree =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -239,6 +249,15 @@ export function checkCatalogueShape(tree: CatalogueTree): string[] {
     const plural = pluralParts(key);
     if (plural && hasMember(tree, plural.base)) {
       problems.push(`${plural.base}: the base of a plural family is itself a key`);
+    }
+  }
+  for (const key of DATE_PATTERN_TEXTS) {
+    if (/[[\]]/.test(texts.get(key) ?? '')) problems.push(`${key}: holds a square bracket`);
+  }
+  for (const group of DISTINCT_TEXT_GROUPS) {
+    const shown = group.flatMap((key) => texts.get(key) ?? []);
+    if (new Set(shown).size < shown.length) {
+      problems.push(`${group.join(', ')}: texts must differ from each other`);
     }
   }
   return problems;
