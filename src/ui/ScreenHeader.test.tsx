@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { settingKeys } from '@/core/api/settings';
@@ -76,6 +76,20 @@ describe('ScreenHeader title', () => {
       nativeEvent: { layout: { width: 100 } },
     });
     expect(screen.getByTestId('screen_header.title')).toHaveStyle({ width: 750 - 235 });
+  });
+
+  it.each([
+    ['fades the old title out before showing the new one', false, 'Inbox'],
+    ['shows a new title at once with noTitleAnimation', true, 'Archive'],
+  ])('%s', async (_name, noTitleAnimation, shownRightAfter) => {
+    const { rerender } = renderWithProviders(
+      <ScreenHeader exit="back" title="Inbox" noTitleAnimation={noTitleAnimation} />,
+    );
+    rerender(<ScreenHeader exit="back" title="Archive" noTitleAnimation={noTitleAnimation} />);
+    expect(screen.getByRole('header')).toHaveTextContent(shownRightAfter);
+    // The end of the fade-out arrives on the next microtask here.
+    await act(async () => {});
+    expect(screen.getByRole('header')).toHaveTextContent('Archive');
   });
 
   it('takes the workspace header colours', () => {

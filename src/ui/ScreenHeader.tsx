@@ -1,12 +1,13 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { memo, type ReactNode, useState } from 'react';
 import { type LayoutChangeEvent, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBranding } from '@/core/api/settings';
 
 import { type BrandingHeader, checkNode, type HeaderNode } from './checkNode';
+import { FadeSwap } from './FadeSwap';
 import { BackIcon } from './icons/BackIcon';
 import { CloseIcon } from './icons/CloseIcon';
 import { goBackOrHome } from './navigateHome';
@@ -106,13 +107,13 @@ function ScreenHeaderBase({
               style={{ marginRight: 7 }}
               testID="screen_header.exit"
             >
-              <Animated.View key={exit} entering={FadeIn} exiting={FadeOut}>
+              <FadeSwap swapKey={exit}>
                 {exit === 'close' ? (
                   <CloseIcon size={28} color={header.icons} />
                 ) : (
                   <BackIcon size={28} color={header.icons} />
                 )}
-              </Animated.View>
+              </FadeSwap>
             </TouchableOpacity>
           ) : (
             checkNode(renderLeft, header)
@@ -127,10 +128,9 @@ function ScreenHeaderBase({
             pointerEvents="none"
             style={tw`absolute inset-0 items-center justify-center`}
           >
-            <Animated.View
-              key={String(titleIdentity)}
-              entering={animateTitle ? FadeIn : undefined}
-              exiting={animateTitle ? FadeOut : undefined}
+            <FadeSwap
+              swapKey={String(titleIdentity)}
+              animate={animateTitle}
               testID="screen_header.title"
               style={[
                 { width: boxWidth, alignItems: 'center' },
@@ -151,7 +151,7 @@ function ScreenHeaderBase({
                   checkNode(title, header)
                 )}
               </View>
-            </Animated.View>
+            </FadeSwap>
           </Animated.View>
         ) : null}
       </View>

@@ -1,11 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { SearchScreenHeader, type SearchScreenHeaderProps } from './SearchScreenHeader';
 
 describe('SearchScreenHeader', () => {
-  it('swaps the header for a focused search bar and back, as the screen says', () => {
+  // The old face fades out before the new one is shown; the fade's end arrives on the next
+  // microtask here.
+  const fadeOut = () => act(async () => {});
+
+  it('swaps the header for a focused search bar and back, the old face leaving first', async () => {
     const onSearchPress = jest.fn();
     const onCancel = jest.fn();
     const tree = (props: Partial<SearchScreenHeaderProps>) => (
@@ -24,12 +28,17 @@ describe('SearchScreenHeader', () => {
     expect(onSearchPress).toHaveBeenCalledTimes(1);
 
     rerender(tree({ showSearch: true }));
+    expect(screen.getByTestId('search_screen_header.search')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Search contacts')).toBeNull();
+    await fadeOut();
     expect(screen.getByPlaceholderText('Search contacts')).toHaveProp('autoFocus', true);
-    expect(screen.queryByText('Contacts')).toBeNull();
+    expect(screen.queryByTestId('search_screen_header.search')).toBeNull();
     fireEvent.press(screen.getByText('Cancel'));
     expect(onCancel).toHaveBeenCalledTimes(1);
 
     rerender(tree({ showSearch: false }));
+    await fadeOut();
     expect(screen.queryByPlaceholderText('Search contacts')).toBeNull();
+    expect(screen.getByTestId('search_screen_header.search')).toBeTruthy();
   });
 });

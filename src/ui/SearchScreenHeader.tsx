@@ -1,10 +1,10 @@
 import { View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBranding } from '@/core/api/settings';
 
 import { checkNode, type HeaderNode } from './checkNode';
+import { FadeSwap } from './FadeSwap';
 import { SearchIcon } from './icons/SearchIcon';
 import { OrimPressable } from './OrimPressable';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
@@ -45,17 +45,15 @@ export function SearchScreenHeader({
         <View style={{ height: insets.top, backgroundColor: header.background }} />
       ) : null}
       <View style={{ backgroundColor: header.background, zIndex: 10 }}>
-        {showSearch ? (
-          <Animated.View key="search" entering={FadeIn} exiting={FadeOut}>
+        <FadeSwap swapKey={showSearch ? 'search' : 'header'}>
+          {showSearch ? (
             <SearchBar
               autoFocus
               placeholder={placeholder}
               onCancel={onCancel}
               onChange={onChange}
             />
-          </Animated.View>
-        ) : (
-          <Animated.View key="header" entering={FadeIn} exiting={FadeOut}>
+          ) : (
             <ScreenHeader
               exit={exit}
               title={title}
@@ -76,8 +74,8 @@ export function SearchScreenHeader({
                 </View>
               )}
             />
-          </Animated.View>
-        )}
+          )}
+        </FadeSwap>
       </View>
     </>
   );
