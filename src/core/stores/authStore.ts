@@ -297,9 +297,8 @@ function createAuthStorage(): PersistStorage<PersistedAuth> {
     // Writes run one after another so that the last state written is the one kept.
     writes = writes
       .then(() => write(name, value))
-      .catch((error: unknown) => {
-        sendErrorToSentry(error, { fileName: 'authStore', functionName: 'setItem' });
-      });
+      // A failed write is not reported: the next change writes the whole state again.
+      .catch(() => undefined);
     return writes;
   }
 
