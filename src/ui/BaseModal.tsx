@@ -1,5 +1,5 @@
 import { Portal } from '@gorhom/portal';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -30,19 +30,27 @@ export type BaseModalProps = {
 export function BaseModal({ open, onClose, dismissable = true, children }: BaseModalProps) {
   const [mounted, setMounted] = useState(open);
   const progress = useSharedValue(0);
+  const isOpen = useRef(open);
+
+  // The end of a fade-out reaches this thread a moment after it happened; by then the dialog may
+  // have been asked for again, and it must then stay.
+  const unmountIfClosed = useCallback(() => {
+    if (!isOpen.current) setMounted(false);
+  }, []);
 
   useEffect(() => {
+    isOpen.current = open;
     if (open) {
       setMounted(true);
     }
     progress.value = withTiming(open ? 1 : 0, undefined, (finished) => {
       // A closing run cut short because the dialog opened again leaves it mounted.
       if (finished && !open) {
-        scheduleOnRN(setMounted, false);
+        scheduleOnRN(unmountIfClosed);
       }
     });
     return () => cancelAnimation(progress);
-  }, [open, progress]);
+  }, [open, progress, unmountIfClosed]);
 
   const backdropStyle = useAnimatedStyle(() => ({ opacity: progress.value * 0.5 }));
   const contentStyle = useAnimatedStyle(() => ({

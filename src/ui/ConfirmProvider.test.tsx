@@ -85,6 +85,26 @@ describe('useConfirm', () => {
     expect(answer.value).toBe(true);
   });
 
+  it('a request made while the dialog fades out shows it again until answered', async () => {
+    setup();
+    const first = await ask({ title: 'First?' });
+    fireEvent.press(screen.getByText('Yes'));
+    let second: boolean | undefined;
+    act(() => {
+      void confirm({ title: 'Again?' }).then((value) => {
+        second = value;
+      });
+    });
+    // The end of the first fade-out arrives only now, after the new request.
+    await settle();
+    expect(first.value).toBe(true);
+    expect(screen.getByText('Again?')).toBeTruthy();
+    fireEvent.press(screen.getByText('No'));
+    await settle();
+    expect(second).toBe(false);
+    expect(screen.queryByText('Again?')).toBeNull();
+  });
+
   it('a newer request takes the dialog over and the earlier caller is answered no', async () => {
     setup();
     const first = await ask({ title: 'First?' });
