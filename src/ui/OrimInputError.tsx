@@ -1,16 +1,17 @@
 import { Platform } from 'react-native';
-import Animated, { FadeInDown, FadeOutUp } from 'react-native-reanimated';
+import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 
 import { colors } from '@/core/config/colors';
 
 import { OrimText } from './OrimText';
 
-// The line slides 10 points. In the browser, initial values make the animation layer lay the line
-// out absolutely (it would then cover what follows), so there it keeps the default distance.
+// The line slides down into place from 10 points above (the animation layer's "in up" starts
+// above its place). In the browser, initial values make the animation layer lay the line out
+// absolutely (it would then cover what follows), so there it keeps the layer's default distance.
 const ENTERING =
   Platform.OS === 'web'
-    ? FadeInDown
-    : FadeInDown.withInitialValues({ transform: [{ translateY: -10 }] });
+    ? FadeInUp
+    : FadeInUp.withInitialValues({ transform: [{ translateY: -10 }] });
 
 export type OrimInputErrorProps = { error?: string | null };
 
