@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { TextInput, type TextInputProps, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/config/colors';
 
@@ -43,7 +43,8 @@ export function SearchInput({
   return (
     <View
       style={[
-        tw`h-[35px] flex-1 flex-row items-center rounded-full border-2 bg-white px-[7px]`,
+        tw`h-[35px] flex-row items-center rounded-full border-2 bg-white px-[7px]`,
+        styles.fill,
         { borderColor: focused ? colors.blue['1/4'] : colors.silver.DEFAULT },
         tw`${containerClassName ?? ''}`,
       ]}
@@ -79,3 +80,9 @@ export function SearchInput({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Takes the free width of a row (and yields it to a cancel action beside it) but never grows
+  // taller than the pill when it stands alone in a column.
+  fill: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', maxHeight: 35 },
+});
