@@ -23,6 +23,18 @@ export function hostWithoutPort(host: string): string {
   return host.toLowerCase().replace(/:\d+$/, '');
 }
 
+/**
+ * The path arrives already decoded once (reserved characters such as "%2F" stay encoded), so a
+ * segment is decoded only where that is still possible; a lone "%" stays as it is.
+ */
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
 function matchPath(pattern: string, path: string): Record<string, string> | null {
   const want = pattern.split('/');
   const got = path.split('/');
@@ -33,7 +45,7 @@ function matchPath(pattern: string, path: string): Record<string, string> | null
     const g = got[i] as string;
     if (w.startsWith(':')) {
       if (g === '') return null;
-      params[w.slice(1)] = decodeURIComponent(g);
+      params[w.slice(1)] = decodeSegment(g);
     } else if (w !== g) {
       return null;
     }
