@@ -18,7 +18,11 @@ const TEST_METRICS = {
 };
 
 export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
-  /** Signs this account in (through the accounts store's `login`) before rendering. */
+  /**
+   * Signs this account in (through the accounts store's `login`) before rendering. Without it the
+   * accounts store stays as the test left it, so a test that set it up itself keeps that state;
+   * call `useAuthStore.getState().reset()` to start signed out.
+   */
   account?: Account;
   /** UI language tag, e.g. "de-DE"; English ("en") when not given, so tests never leak one. */
   locale?: string;
