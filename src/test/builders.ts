@@ -7,7 +7,7 @@ import type { WorkspaceSettings } from '@/core/api/settings';
 import type { Account } from '@/core/stores/authStore';
 import type { CurrentUser, UnitAbilities, User } from '@/ui/users';
 
-import { ALL_MODULES_ON } from './double/seed';
+import { ACME_SITE, ALL_MODULES_ON } from './double/seed';
 
 const ONE_DAY_S = 24 * 60 * 60;
 
@@ -45,15 +45,7 @@ type SettingsOverrides = Omit<Partial<WorkspaceSettings>, 'site' | 'modules'> & 
 export function makeWorkspaceSettings(overrides: SettingsOverrides = {}): WorkspaceSettings {
   const { site, modules, ...rest } = overrides;
   return {
-    site: {
-      name: 'Acme Logistics',
-      identifier: 'acme',
-      headline: 'Welcome to Acme Logistics',
-      legal_name: 'Acme Logistics Ltd.',
-      terms_link: 'https://acme.orim.app/terms',
-      hostnames: ['acme'],
-      ...site,
-    },
+    site: { ...ACME_SITE, hostnames: [...ACME_SITE.hostnames], ...site },
     login: [],
     modules: { ...ALL_MODULES_ON, ...modules },
     branding: null,

@@ -67,17 +67,20 @@ export const ALL_MODULES_ON: Readonly<Required<WorkspaceModules>> = {
   chat: true,
 };
 
+/** The `site` block of the seeded acme workspace's settings. */
+export const ACME_SITE: Readonly<WorkspaceSettings['site']> = {
+  name: 'Acme Logistics',
+  identifier: 'acme',
+  headline: 'Welcome to Acme Logistics',
+  legal_name: 'Acme Logistics Ltd.',
+  terms_link: 'https://acme.orim.app/terms',
+  hostnames: ['acme'],
+};
+
 const acme: SeedWorkspace = {
   domain: 'acme.orim.app',
   settings: {
-    site: {
-      name: 'Acme Logistics',
-      identifier: 'acme',
-      headline: 'Welcome to Acme Logistics',
-      legal_name: 'Acme Logistics Ltd.',
-      terms_link: 'https://acme.orim.app/terms',
-      hostnames: ['acme'],
-    },
+    site: { ...ACME_SITE, hostnames: [...ACME_SITE.hostnames] },
     login: [],
     modules: ALL_MODULES_ON,
     branding: {
