@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { BaseModal } from './BaseModal';
 import { useAdjustedPercentageDimensions } from './dimensions';
@@ -52,9 +52,14 @@ export function ConfirmationModal({
         ]}
       >
         <OrimText variant="heading-bold-xl-coal">{title}</OrimText>
-        <OrimText variant="text-regular-base-coal" style={tw`mt-[7px]`}>
-          {message}
-        </OrimText>
+        {/* A message taller than the card scrolls inside it; title and buttons stay in view. */}
+        <ScrollView
+          testID="confirm.message"
+          style={tw`mt-[7px] shrink grow-0`}
+          alwaysBounceVertical={false}
+        >
+          <OrimText variant="text-regular-base-coal">{message}</OrimText>
+        </ScrollView>
         <View style={tw`mt-[17.5px] w-full flex-row justify-between`}>
           {onlyConfirm ? null : (
             <OrimButton
