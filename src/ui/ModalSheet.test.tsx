@@ -2,6 +2,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { DEFAULT_BRANDING } from '@/core/api/settings';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ModalSheet, type ModalSheetProps } from './ModalSheet';
@@ -72,6 +73,17 @@ describe('ModalSheet', () => {
       enableContentPanningGesture: false,
     });
     expect(sheet().props.handleIndicatorStyle).toContainEqual({ opacity: 0 });
+  });
+
+  it('rounds the white sheet behind a branded handle to the same corners as the handle', () => {
+    const { setOpen } = renderSheet({ brandingColors: true });
+    setOpen(true);
+    const { handleStyle, backgroundStyle } = sheet().props;
+    expect(handleStyle).toMatchObject({ backgroundColor: DEFAULT_BRANDING.header.background });
+    expect(backgroundStyle).toEqual({
+      borderTopLeftRadius: handleStyle.borderTopLeftRadius,
+      borderTopRightRadius: handleStyle.borderTopRightRadius,
+    });
   });
 
   it('passes given snap points on and lets extra settings override its own', () => {

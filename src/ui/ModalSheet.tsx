@@ -12,7 +12,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBranding } from '@/core/api/settings';
 
 import { useAdjustedWindowDimensions } from './dimensions';
-import { resolveSnapPoints, sheetBottomSpacing, type SnapPoint } from './sheetSettings';
+import {
+  brandedSheetStyles,
+  resolveSnapPoints,
+  sheetBottomSpacing,
+  type SnapPoint,
+} from './sheetSettings';
 import { useJoinedRef } from './useJoinedRef';
 import { useSheetOpening } from './useSheetOpening';
 
@@ -86,6 +91,7 @@ function ModalSheetBase({
   const sizing = resolveSnapPoints(snapPoints, useContentHeight);
   const spacing = sheetBottomSpacing(safeArea, insets.bottom);
   const margin = Math.max(0, (realWidth - width) / 2);
+  const branded = brandingColors ? brandedSheetStyles(header.background) : undefined;
 
   return (
     <BottomSheetModal
@@ -101,15 +107,8 @@ function ModalSheetBase({
       enablePanDownToClose={!disableDismiss}
       enableHandlePanningGesture={!disableDismiss}
       enableContentPanningGesture={!disableDismiss}
-      handleStyle={
-        brandingColors
-          ? {
-              backgroundColor: header.background,
-              borderTopLeftRadius: 16,
-              borderTopRightRadius: 16,
-            }
-          : undefined
-      }
+      handleStyle={branded?.handleStyle}
+      backgroundStyle={branded?.backgroundStyle}
       handleIndicatorStyle={[
         brandingColors ? { backgroundColor: header.icons } : null,
         disableDismiss ? { opacity: 0 } : null,

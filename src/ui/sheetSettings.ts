@@ -1,3 +1,5 @@
+import { type ViewStyle } from 'react-native';
+
 import { IS_IOS } from '@/core/config/constants';
 
 /** A snap point that resolves to the measured height of the sheet's content plus its handle. */
@@ -29,4 +31,26 @@ export function resolveSnapPoints(
   const fixed = points.filter((point) => point !== CONTENT_HEIGHT);
   const dynamic = fixed.length !== points.length;
   return { snapPoints: fixed.length > 0 ? fixed : undefined, enableDynamicSizing: dynamic };
+}
+
+/** Radius of a branded sheet's top corners. */
+export const BRANDED_SHEET_RADIUS = 16;
+
+/**
+ * The handle of a branded sheet in the workspace header colour. The sheet's own white background
+ * is rounded to the same radius: with the library's slightly smaller default its corners would
+ * show as a white sliver outside the handle's curve.
+ */
+export function brandedSheetStyles(headerBackground: string): {
+  handleStyle: ViewStyle;
+  backgroundStyle: ViewStyle;
+} {
+  const corners = {
+    borderTopLeftRadius: BRANDED_SHEET_RADIUS,
+    borderTopRightRadius: BRANDED_SHEET_RADIUS,
+  };
+  return {
+    handleStyle: { ...corners, backgroundColor: headerBackground },
+    backgroundStyle: corners,
+  };
 }
