@@ -76,4 +76,4 @@ jest.mock('@/core/platform/toast', () => ({ showToast: jest.fn(), hideToast: jes
 
 // The bottom sheets' gestures and animations cannot run in Jest; this stand-in presents and
 // dismisses like the real sheets and shows a modal sheet's content only while it is presented.
-jest.mock('@gorhom/bottom-sheet', () => require('@/ui/testing/bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetMock'));

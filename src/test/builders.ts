@@ -4,8 +4,8 @@
  * Add builders for your own records here.
  */
 import type { WorkspaceSettings } from '@/core/api/settings';
+import type { CurrentUser, UnitAbilities, User } from '@/core/api/users';
 import type { Account } from '@/core/stores/authStore';
-import type { CurrentUser, UnitAbilities, User } from '@/ui/users';
 
 import { ACME_SITE, ALL_MODULES_ON } from './double/seed';
 

@@ -1,0 +1,21 @@
+import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+
+import { colors } from '@/core/config/colors';
+import { CloseIcon } from '@/ui/icons/CloseIcon';
+import { tw } from '@/ui/theme/tw';
+
+export type XButtonProps = TouchableOpacityProps & {
+  /** Fill of the close icon. */
+  color?: string;
+  /** Extra utility classes of the icon. */
+  svgClass?: string;
+};
+
+/** The close button of sheets, dialogs and full-screen pages. */
+export function XButton({ color = colors.coal.DEFAULT, svgClass, ...rest }: XButtonProps) {
+  return (
+    <TouchableOpacity accessibilityRole="button" {...rest}>
+      <CloseIcon size={28} color={color} style={svgClass ? tw`${svgClass}` : undefined} />
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,132 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  type BottomSheetModalProps,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import { memo, type ReactNode, type Ref, useCallback, useRef } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBranding } from '@/core/api/settings';
+import { useJoinedRef } from '@/core/hooks/useJoinedRef';
+import { useAdjustedWindowDimensions } from '@/ui/layout/dimensions';
+
+import {
+  brandedSheetStyles,
+  resolveSnapPoints,
+  sheetBottomSpacing,
+  type SnapPoint,
+} from './sheetSettings';
+import { useSheetOpening } from './useSheetOpening';
+
+export type ModalSheetProps = Omit<
+  BottomSheetModalProps,
+  'children' | 'snapPoints' | 'onChange' | 'ref'
+> & {
+  open: boolean;
+  /** Called once the sheet has been dismissed, whatever dismissed it. */
+  onClose?: () => void;
+  children?: ReactNode;
+  snapPoints?: SnapPoint[];
+  onChange?: (index: number) => void;
+  /** Snapped to 100 ms after presenting; default 0. */
+  initialSnapIndex?: number;
+  useContentHeight?: boolean;
+  /** Draw the handle in the workspace header colours. */
+  brandingColors?: boolean;
+  /** Room for the home indicator below the content. */
+  safeArea?: boolean;
+  /** Only the owner can close the sheet, by turning `open` false. */
+  disableDismiss?: boolean;
+  ref?: Ref<BottomSheetModal>;
+};
+
+function ModalSheetBase({
+  open,
+  onClose,
+  children,
+  snapPoints,
+  onChange,
+  initialSnapIndex,
+  useContentHeight = true,
+  brandingColors = false,
+  safeArea = false,
+  disableDismiss = false,
+  ref,
+  ...rest
+}: ModalSheetProps) {
+  const [sheet, joinRef] = useJoinedRef<BottomSheetModal>(ref);
+  const { header } = useBranding();
+  const insets = useSafeAreaInsets();
+  const { width, realWidth } = useAdjustedWindowDimensions();
+
+  // Dismissing a sheet that was never presented leaves the library unable to present it later,
+  // so a dismissal is only sent to a presented sheet.
+  const presented = useRef(false);
+  const present = useCallback((instance: BottomSheetModal) => {
+    presented.current = true;
+    instance.present();
+  }, []);
+  const dismiss = useCallback((instance: BottomSheetModal) => {
+    if (!presented.current) return;
+    presented.current = false;
+    instance.dismiss();
+  }, []);
+  useSheetOpening(sheet, open, initialSnapIndex, present, dismiss);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior={disableDismiss ? 'none' : 'close'}
+      />
+    ),
+    [disableDismiss],
+  );
+
+  const sizing = resolveSnapPoints(snapPoints, useContentHeight);
+  const spacing = sheetBottomSpacing(safeArea, insets.bottom);
+  const margin = Math.max(0, (realWidth - width) / 2);
+  const branded = brandingColors ? brandedSheetStyles(header.background) : undefined;
+
+  return (
+    <BottomSheetModal
+      ref={joinRef}
+      snapPoints={sizing.snapPoints}
+      enableDynamicSizing={sizing.enableDynamicSizing}
+      onChange={(index: number) => onChange?.(index)}
+      onDismiss={() => {
+        presented.current = false;
+        onClose?.();
+      }}
+      backdropComponent={renderBackdrop}
+      enablePanDownToClose={!disableDismiss}
+      enableHandlePanningGesture={!disableDismiss}
+      enableContentPanningGesture={!disableDismiss}
+      handleStyle={branded?.handleStyle}
+      backgroundStyle={branded?.backgroundStyle}
+      handleIndicatorStyle={[
+        brandingColors ? { backgroundColor: header.icons } : null,
+        disableDismiss ? { opacity: 0 } : null,
+      ]}
+      style={{ marginHorizontal: margin }}
+      {...rest}
+    >
+      {useContentHeight ? (
+        <BottomSheetView style={{ paddingBottom: spacing }}>{children}</BottomSheetView>
+      ) : (
+        <View style={{ flex: 1, paddingBottom: spacing }}>{children}</View>
+      )}
+    </BottomSheetModal>
+  );
+}
+
+/**
+ * The app's modal bottom sheet, presented in the root's sheet host while `open` is true and sized
+ * to its content unless snap points say otherwise.
+ */
+export const ModalSheet = memo(ModalSheetBase);
