@@ -1,4 +1,4 @@
-import { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { type AxiosAdapter, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 
 import { buildSettings } from '@/core/config/buildSettings';
 
@@ -28,13 +28,17 @@ jest.mock('expo-application', () => ({
 
 type Sent = { url: string; headers: Record<string, unknown> };
 
-async function send(url: string, headers?: Record<string, string>): Promise<Sent> {
+async function send(
+  url: string,
+  headers?: Record<string, string>,
+  config: AxiosRequestConfig = {},
+): Promise<Sent> {
   let sent: Sent | undefined;
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
     sent = { url: apiClient.getUri(config), headers: config.headers.toJSON() };
     return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
   };
-  await apiClient.get(url, { adapter, headers });
+  await apiClient.get(url, { ...config, adapter, headers });
   return sent!;
 }
 
@@ -137,6 +141,43 @@ describe('request headers', () => {
     expect(headers.Authorization).toBe(bearer);
     expect(headers['X-Orim-Client'] !== undefined).toBe(client);
     expect(headers.Accept === 'application/x.orim.v2+json').toBe(client);
+  });
+
+  // A request may name its own base address; the bearer still follows the current workspace.
+  // [request base address, own headers, expect bearer, expect client headers]
+  it.each([
+    ['https://acme.orim.app', undefined, 'Bearer tok', true],
+    ['https://ACME.orim.app/', undefined, 'Bearer tok', true],
+    ['https://evil.example', undefined, undefined, false],
+    ['https://other.orim.app', undefined, undefined, true],
+    ['http://acme.orim.app', undefined, undefined, true],
+    ['https://acme.orim.app.evil.example', undefined, undefined, false],
+    ['https://acme.orim.app@evil.example', undefined, undefined, false],
+    ['//evil.example', undefined, undefined, false],
+    ['acme.orim.app', undefined, undefined, false],
+    ['https://other.orim.app', 'Bearer other', 'Bearer other', true],
+  ])('a relative path with the base address %s', async (baseURL, own, bearer, client) => {
+    setApiClientSettings({ domain: 'acme.orim.app', token: 'tok' });
+    const auth = own ? { Authorization: own } : undefined;
+    const { headers } = await send('/api/x', auth, { baseURL });
+    expect(headers.Authorization).toBe(bearer);
+    expect(headers['X-Orim-Client'] !== undefined).toBe(client);
+  });
+
+  it('judges an absolute address that is joined to another base address by that base', async () => {
+    setApiClientSettings({ domain: 'acme.orim.app', token: 'tok' });
+    const config = { baseURL: 'https://evil.example', allowAbsoluteUrls: false };
+    const { url, headers } = await send('https://acme.orim.app/x', undefined, config);
+    expect(url).toBe('https://evil.example/https://acme.orim.app/x');
+    expect(headers.Authorization).toBeUndefined();
+    expect(headers['X-Orim-Client']).toBeUndefined();
+  });
+
+  it('keeps the bearer for nobody while no workspace is set', async () => {
+    setApiClientSettings({ token: 'tok' });
+    for (const target of ['/api/x', 'https://acme.orim.app/api/x']) {
+      expect((await send(target)).headers.Authorization).toBeUndefined();
+    }
   });
 
   it('replaces client headers the caller gave', async () => {

@@ -149,24 +149,43 @@ export function resetClientIdentityForTests(): void {
   cachedBuild = 0;
 }
 
-function clientHeadersInterceptor(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  const { url, baseURL, headers } = config;
+/** Scheme and host (default port dropped) of an "http(s)://" address; undefined for others. */
+function originOf(address: string | undefined): string | undefined {
+  if (!isAbsoluteHttpAddress(address)) return undefined;
+  const host = hostOf(address);
+  if (!host) return undefined;
+  const scheme = address.slice(0, address.indexOf(':')).toLowerCase();
+  const defaultPort = scheme === 'https' ? ':443' : ':80';
+  return `${scheme}://${host.endsWith(defaultPort) ? host.slice(0, -defaultPort.length) : host}`;
+}
 
-  // The current token belongs to the current workspace only. A caller that set its own
-  // Authorization (another account's token) keeps it.
+/**
+ * The address a request really goes to, judged the way axios joins it: its own url when axios
+ * takes that as absolute, else its base address. Undefined unless that is an "http(s)://"
+ * address, so protocol-relative and other-scheme targets get none of our headers.
+ */
+function requestTarget(config: InternalAxiosRequestConfig): string | undefined {
+  const { url, baseURL, allowAbsoluteUrls } = config;
+  const ownUrl = !!url && isAbsoluteForAxios(url) && (allowAbsoluteUrls !== false || !baseURL);
+  const address = ownUrl ? url : baseURL;
+  return isAbsoluteHttpAddress(address) ? address : undefined;
+}
+
+function clientHeadersInterceptor(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const { headers } = config;
+  const target = requestTarget(config);
+
+  // The current token belongs to the current workspace only: compared with the client's own base
+  // address, never with one the request brings along. A caller that set its own Authorization
+  // (another account's token) keeps it.
   const sendsDefaultToken =
     defaultAuthorization !== undefined && headers.get('Authorization') === defaultAuthorization;
   if (sendsDefaultToken) {
-    const aimedElsewhere = !!url && isAbsoluteForAxios(url) && !isAbsoluteHttpAddress(url);
-    const workspaceHost = hostOf(baseURL);
-    const targetHost = hostOf(getUrlWithDomain(config));
-    if (aimedElsewhere || !workspaceHost || targetHost !== workspaceHost) {
-      headers.delete('Authorization');
-    }
+    const workspace = originOf(apiClient.defaults.baseURL);
+    if (!workspace || originOf(target) !== workspace) headers.delete('Authorization');
   }
 
-  if (url && isAbsoluteForAxios(url) && !isAbsoluteHttpAddress(url)) return config;
-  if (!isOwnDomain(getUrlWithDomain(config))) return config;
+  if (!isOwnDomain(target)) return config;
 
   const { version, build } = getClientIdentity();
   headers.set('Accept', ORIM_ACCEPT_HEADER_VALUE);

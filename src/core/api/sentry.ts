@@ -11,44 +11,89 @@ import {
 } from '@/core/platform/crashReporter';
 
 const FILTERED = '[Filtered]';
-// Names of values that must never leave the phone: bearer tokens, passwords, one-time codes.
-const SECRET_KEY = /token|password|passwd|secret|authorization|otp|two_?factor|verification_?code/i;
+// Names of values that must never leave the phone: bearer tokens, passwords, one-time codes,
+// session cookies.
+const SECRET_NAME =
+  'token|password|passwd|secret|authorization|cookie|otp|two_?factor|verification_?code';
+const SECRET_KEY = new RegExp(SECRET_NAME, 'i');
+// A number under a secret-looking name that only measures it ("tokenLength") is kept.
+const MEASURE_KEY = /(?:length|count|size)$/i;
 const SECRET_QUERY = /([?&#](?:[^=&#]*token|[^=&#]*password|code|signature)=)[^&#]*/gi;
+// Reset links carry the e-mail and the one-time token as path segments:
+// password/reset/{userId}/{base64Email}/{token}/{domain}.
+const RESET_PATH = /(password\/reset\/[^/?#\s]*\/)[^/?#\s]*\/[^/?#\s]+/gi;
+const BASIC_CREDENTIALS = /\bBasic\s+[^\s"']+/gi;
+// `"token": "…"` inside JSON text, and `token=…` / `password: …` inside free text.
+const SECRET_JSON_PAIR = new RegExp(
+  `("[^"\\\\]*(?:${SECRET_NAME})[^"\\\\]*"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^\\s,}\\]]+)`,
+  'gi',
+);
+const SECRET_ASSIGNMENT = new RegExp(
+  `((?:^|[\\s;,&?#(\\[{])[\\w.-]*(?:${SECRET_NAME})[\\w.-]*\\s*[=:]\\s*)(?!\\[Filtered\\])[^\\s&#;,"')\\]}]+`,
+  'gi',
+);
 
-/** Removes the values of token-like query parameters from an address. */
+/** Removes the values of token-like query parameters and reset-link secrets from an address. */
 export function redactAddress(address: string): string {
-  return address.replace(SECRET_QUERY, `$1${FILTERED}`).replace(/Bearer\s+[^\s"']+/gi, FILTERED);
+  return address
+    .replace(SECRET_QUERY, `$1${FILTERED}`)
+    .replace(RESET_PATH, `$1${FILTERED}/${FILTERED}`)
+    .replace(/Bearer\s+[^\s"']+/gi, FILTERED);
 }
 
-/** Copy of `value` with secret-looking keys and token-carrying addresses filtered out. */
-export function scrubForCrashReport(value: unknown, depth = 0): unknown {
-  if (typeof value === 'string') return redactAddress(value);
-  if (depth > 5 || value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) return value.map((item) => scrubForCrashReport(item, depth + 1));
-  const copy: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) {
-    copy[key] = SECRET_KEY.test(key) ? FILTERED : scrubForCrashReport(item, depth + 1);
+/** Any text of a report: token addresses, credentials and secret-named values filtered. */
+function scrubText(text: string): string {
+  return redactAddress(text)
+    .replace(BASIC_CREDENTIALS, FILTERED)
+    .replace(SECRET_JSON_PAIR, `$1"${FILTERED}"`)
+    .replace(SECRET_ASSIGNMENT, `$1${FILTERED}`);
+}
+
+function isSecretKey(key: string, value: unknown): boolean {
+  if (!SECRET_KEY.test(key)) return false;
+  return !(typeof value === 'number' && MEASURE_KEY.test(key));
+}
+
+/**
+ * Copy of `value` with secret-looking keys and token-carrying texts filtered out, at any depth.
+ * A value that contains itself is cut at the repetition.
+ */
+export function scrubForCrashReport(value: unknown): unknown {
+  return scrubValue(value, new Set());
+}
+
+function scrubValue(value: unknown, ancestors: Set<object>): unknown {
+  if (typeof value === 'string') return scrubText(value);
+  if (value === null || typeof value !== 'object') return value;
+  if (ancestors.has(value)) return '[Circular]';
+  ancestors.add(value);
+  let copy: unknown;
+  if (Array.isArray(value)) {
+    copy = value.map((item) => scrubValue(item, ancestors));
+  } else {
+    const record: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) {
+      record[key] = isSecretKey(key, item) ? FILTERED : scrubValue(item, ancestors);
+    }
+    copy = record;
   }
+  ancestors.delete(value);
   return copy;
 }
 
+/**
+ * Every text of the event is scrubbed, wherever the reporter or its integrations put it. The
+ * reporter's own processing data (live scope objects, dropped before the event is sent) is
+ * handed back untouched.
+ */
 function scrubEvent(event: ErrorEvent): ErrorEvent {
-  if (event.request) event.request = scrubForCrashReport(event.request) as typeof event.request;
-  if (event.extra) event.extra = scrubForCrashReport(event.extra) as typeof event.extra;
-  if (event.breadcrumbs) {
-    event.breadcrumbs = event.breadcrumbs.map((crumb) => scrubBreadcrumb(crumb));
-  }
-  return event;
+  const { sdkProcessingMetadata, ...sent } = event;
+  const scrubbed = scrubForCrashReport(sent) as ErrorEvent;
+  return sdkProcessingMetadata ? { ...scrubbed, sdkProcessingMetadata } : scrubbed;
 }
 
 function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
-  return {
-    ...breadcrumb,
-    ...(breadcrumb.message ? { message: redactAddress(breadcrumb.message) } : {}),
-    ...(breadcrumb.data
-      ? { data: scrubForCrashReport(breadcrumb.data) as Breadcrumb['data'] }
-      : {}),
-  };
+  return scrubForCrashReport(breadcrumb) as Breadcrumb;
 }
 
 /**

@@ -1,5 +1,7 @@
 import { createMMKV, useMMKVBoolean, useMMKVObject, useMMKVString } from 'react-native-mmkv';
 
+import { normaliseDomain } from '@/core/api/domain';
+
 /**
  * The one fast synchronous key-value store of the app (keys in `KV_KEYS`). It is shared by
  * every account and workspace and survives restarts; the browser build keeps it in
@@ -9,7 +11,7 @@ export const kv = createMMKV();
 
 /** A key of data that belongs to one workspace: the shared key with the domain appended. */
 export function kvKeyForDomain(key: string, domain: string): string {
-  return `${key}_${domain.toLowerCase()}`;
+  return `${key}_${normaliseDomain(domain)}`;
 }
 
 export function getKVBoolean(key: string): boolean | undefined {

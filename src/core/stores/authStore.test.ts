@@ -206,7 +206,9 @@ describe('accounts store actions', () => {
     expect(result.current).toBe(b5);
     act(() => useAuthStore.getState().switchAccount(A, 5));
     expect(result.current).toBe(a5);
-    act(() => useAuthStore.getState().logout(true));
+    act(() => {
+      useAuthStore.getState().logout(true);
+    });
     expect(result.current).toBeNull();
   });
 
@@ -219,6 +221,88 @@ describe('accounts store actions', () => {
     useAuthStore.getState().removeAccount(A, 7);
     expect(useAuthStore.getState().accounts).toBe(accounts);
     expect(useAuthStore.getState().domain).toBe(A);
+  });
+});
+
+describe('one workspace is one account however its domain was typed', () => {
+  const TYPED = 'ACME.Orim.App';
+  const ACME = 'acme.orim.app';
+
+  it('signing in twice gives one account, and the client and reporter use the lower-case domain', () => {
+    useAuthStore.getState().login(account(5, TYPED));
+    expect(client().baseURL).toBe(`https://${ACME}`);
+    const again = account(5, ACME, { siteName: 'Acme' });
+    useAuthStore.getState().login(again);
+
+    expect(useAuthStore.getState()).toMatchObject({ domain: ACME, accounts: [again] });
+    expect(setCrashReporterTag).toHaveBeenLastCalledWith('domain', ACME);
+    useAuthStore.getState().logout(true);
+    useAuthStore.getState().switchAccount('Acme.orim.app', 5);
+    expect(useAuthStore.getState()).toMatchObject({ domain: ACME, userId: 5, token: again.token });
+    expect(client().baseURL).toBe(`https://${ACME}`);
+  });
+
+  // Each action given the domain as typed finds or stores the one lower-case account.
+  it.each<[string, (state: ReturnType<typeof useAuthStore.getState>) => void, object]>([
+    ['setDomain', (state) => state.setDomain(` ${TYPED} `), { domain: ACME }],
+    [
+      'setToken after setDomain',
+      (state) => {
+        state.setDomain(TYPED);
+        state.setToken(jwt(5, 77));
+      },
+      { accounts: [expect.objectContaining({ domain: ACME, tokenExpiresAt: 77, siteName: 'A' })] },
+    ],
+    [
+      'addAccounts',
+      (state) => state.addAccounts([account(5, TYPED), account(7, 'Acme.Orim.App')]),
+      {
+        accounts: [
+          { domain: ACME, userId: 5 },
+          { domain: ACME, userId: 7 },
+        ],
+      },
+    ],
+    [
+      'addAccounts with one account typed twice',
+      (state) => state.addAccounts([account(7, TYPED), account(7, ACME)]),
+      {
+        accounts: [
+          { domain: ACME, userId: 5 },
+          { domain: ACME, userId: 7 },
+        ],
+      },
+    ],
+    [
+      'updateToken',
+      (state) => state.updateToken(jwt(5, 88), TYPED, 5),
+      { accounts: [{ domain: ACME, tokenExpiresAt: 88 }] },
+    ],
+    ['removeAccount', (state) => state.removeAccount(TYPED, 5), { accounts: [] }],
+    [
+      'prepareForAddAccount',
+      (state) => state.prepareForAddAccount({ domain: TYPED, userId: 5 }),
+      { active: { domain: ACME, userId: 5 } },
+    ],
+    [
+      'updateAccountDetails',
+      (state) => state.updateAccountDetails(5, { color: '#123456' }),
+      { accounts: [{ domain: ACME, color: '#123456' }] },
+    ],
+  ])('%s', (_action, act, expected) => {
+    useAuthStore.getState().login(account(5, ACME, { siteName: 'A' }));
+    act(useAuthStore.getState());
+    expect(useAuthStore.getState()).toMatchObject(expected);
+  });
+
+  it('an account stored with capitals before is taken in lower case when it takes over', () => {
+    const stale = account(7, TYPED);
+    const a5 = account(5, ACME);
+    start({ domain: ACME, userId: 5, token: a5.token, accounts: [a5, stale] });
+    expect(useAuthStore.getState().logout()).toBe('switched');
+    expect(useAuthStore.getState()).toMatchObject({ domain: ACME, userId: 7 });
+    expect(client().baseURL).toBe(`https://${ACME}`);
+    expect(setCrashReporterTag).toHaveBeenLastCalledWith('domain', ACME);
   });
 });
 
@@ -319,18 +403,48 @@ describe('reading back at start', () => {
     expect(JSON.parse((await storage.getItem('auth'))!).version).toBe(3);
   });
 
+  it('merges accounts stored under differently typed domains into one lower-case account', async () => {
+    const early = account(5, 'ACME.Orim.App', { siteName: 'Acme', tokenExpiresAt: 1 });
+    const late = account(5, 'acme.orim.app', { tokenExpiresAt: 2 });
+    const b7 = account(7, B);
+    const { store, client } = await startApp(
+      entry({
+        token: early.token,
+        domain: 'ACME.Orim.App',
+        userId: 5,
+        accounts: [early, b7, late],
+        active: { domain: 'ACME.Orim.App', userId: 5 },
+      }),
+    );
+    expect(store.getState()).toMatchObject({
+      domain: 'acme.orim.app',
+      accounts: [b7, { ...late, siteName: 'Acme' }],
+      active: { domain: 'acme.orim.app', userId: 5 },
+    });
+    expect(store.getState().accounts).toHaveLength(2);
+    expect(client.defaults.baseURL).toBe('https://acme.orim.app');
+  });
+
+  // Such a state is not migrated (its e-mails keep their case); its domains are still taken in
+  // lower case, as every domain that enters the store is.
   it.each([
     [
       'without a current domain',
-      { accounts: [{ userId: 5, domain: 'A.Orim.App', email: 'x@y.z' }] },
+      { accounts: [{ userId: 5, domain: 'A.Orim.App', email: 'Anna@X.com' }] },
     ],
     [
       'with an account lacking an e-mail',
-      { domain: 'X', accounts: [{ userId: 5, domain: 'A.Orim.App' }] },
+      {
+        domain: 'X',
+        accounts: [
+          { userId: 5, domain: 'A.Orim.App', email: 'Anna@X.com' },
+          { userId: 6, domain: 'A.Orim.App' },
+        ],
+      },
     ],
-  ])('takes a version-2 state %s unchanged', async (_name, stored) => {
+  ])('takes a version-2 state %s without migrating it', async (_name, stored) => {
     const { store } = await startApp(entry({ ...stored, token: 't', userId: 5 }, 2));
-    expect(store.getState().accounts[0]?.domain).toBe('A.Orim.App');
+    expect(store.getState().accounts[0]).toMatchObject({ domain: A, email: 'Anna@X.com' });
   });
 
   it.each([

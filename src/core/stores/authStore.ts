@@ -5,6 +5,7 @@ import { create } from 'zustand';
 import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 
 import { setApiClientSettings } from '@/core/api/apiClient';
+import { normaliseDomain } from '@/core/api/domain';
 import { sendErrorToSentry, setCrashReportDomain, setCrashReportUser } from '@/core/api/sentry';
 import { changeAppIcon } from '@/core/config/icons';
 import {
@@ -76,8 +77,15 @@ const initialFields: AuthFields = {
   active: undefined,
 };
 
-function normaliseDomain(domain: string): string {
-  return domain.trim().toLowerCase();
+/** The domain as the store keeps it; an empty one counts as none. */
+function storedDomain(domain: string | null | undefined): string | undefined {
+  return domain ? normaliseDomain(domain) || undefined : undefined;
+}
+
+/** The account as the store keeps it: every domain enters in its one normal form. */
+function normaliseAccount<T extends AccountPair>(account: T): T {
+  const domain = normaliseDomain(account.domain);
+  return domain === account.domain ? account : { ...account, domain };
 }
 
 function isPair(account: Account, domain: string | undefined, userId: number | undefined) {
@@ -86,6 +94,24 @@ function isPair(account: Account, domain: string | undefined, userId: number | u
     account.userId === userId &&
     normaliseDomain(account.domain) === normaliseDomain(domain)
   );
+}
+
+/**
+ * One entry per pair: a pair listed again (the same workspace typed another way) takes the later
+ * place, with the later fields written over the earlier ones.
+ */
+function withOnePerPair(accounts: Account[]): Account[] {
+  const result: Account[] = [];
+  for (const account of accounts) {
+    const index = result.findIndex((item) => isPair(item, account.domain, account.userId));
+    if (index === -1) {
+      result.push(account);
+    } else {
+      const [earlier] = result.splice(index, 1);
+      result.push({ ...earlier, ...account });
+    }
+  }
+  return result;
 }
 
 /** Reads `sub` and `exp` without verifying the signature; throws for a token it cannot read. */
@@ -159,10 +185,10 @@ function migrateAuthState(persisted: unknown, version: number): unknown {
   if (version === 2 && isPersistedState(persisted)) {
     return {
       ...persisted,
-      domain: persisted.domain.toLowerCase(),
+      domain: normaliseDomain(persisted.domain),
       accounts: persisted.accounts.map((account) => ({
         ...account,
-        domain: account.domain.toLowerCase(),
+        domain: normaliseDomain(account.domain),
         ...(typeof account.email === 'string' ? { email: account.email.toLowerCase() } : {}),
       })),
     };
@@ -171,6 +197,25 @@ function migrateAuthState(persisted: unknown, version: number): unknown {
 }
 
 type PersistedAuth = AuthFields;
+
+/**
+ * The state read back, whatever its version, with its domains in their normal form: entries
+ * written before every action normalised them may hold one workspace under two spellings.
+ */
+function normalisePersisted(persisted: unknown): Partial<PersistedAuth> {
+  if (typeof persisted !== 'object' || persisted === null) return {};
+  const state = { ...(persisted as Partial<PersistedAuth>) };
+  if (typeof state.domain === 'string') state.domain = storedDomain(state.domain);
+  if (Array.isArray(state.accounts)) {
+    state.accounts = withOnePerPair(
+      state.accounts.map((account) =>
+        typeof account?.domain === 'string' ? normaliseAccount(account) : account,
+      ),
+    );
+  }
+  if (typeof state.active?.domain === 'string') state.active = normaliseAccount(state.active);
+  return state;
+}
 
 /** Secure-store key of an account's token: only letters, digits, ".", "-" and "_" are allowed. */
 export function secureTokenKey(account: AccountPair): string {
@@ -344,7 +389,8 @@ const useAuthStoreBase = create<AuthState>()(
 
       setToken: (token) => {
         const { userId, expiresAt } = decodeToken(token);
-        const { domain, accounts } = get();
+        const { accounts } = get();
+        const domain = storedDomain(get().domain);
         // An account without a workspace cannot be stored; sign-in always sets the domain first.
         if (!domain) throw new Error('setToken needs the current domain');
         const found = accounts.find((account) => isPair(account, domain, userId));
@@ -360,7 +406,7 @@ const useAuthStoreBase = create<AuthState>()(
       },
 
       setDomain: (domain) => {
-        const value = domain ? normaliseDomain(domain) : undefined;
+        const value = storedDomain(domain);
         setApiClientSettings({ domain: value });
         set({ domain: value });
       },
@@ -375,10 +421,11 @@ const useAuthStoreBase = create<AuthState>()(
           clearReportedUser();
           return 'logged-out';
         }
-        const successor =
+        const found =
           accounts.length > 1
             ? accounts.find((account) => !isPair(account, domain, userId))
             : undefined;
+        const successor = found && normaliseAccount(found);
         if (!successor) {
           setApiClientSettings({ domain: undefined, token: undefined });
           set({
@@ -404,7 +451,8 @@ const useAuthStoreBase = create<AuthState>()(
         return 'switched';
       },
 
-      login: (account) => {
+      login: (given) => {
+        const account = normaliseAccount(given);
         const { accounts } = get();
         set({
           token: account.token,
@@ -426,7 +474,7 @@ const useAuthStoreBase = create<AuthState>()(
         const account = accounts[index];
         if (!account) return;
         const next = accounts.slice();
-        next[index] = { ...account, ...details };
+        next[index] = normaliseAccount({ ...account, ...details });
         set({ accounts: next });
         if (!account.siteIdentifier && details.siteIdentifier) {
           void changeAppIcon(details.siteIdentifier);
@@ -440,7 +488,7 @@ const useAuthStoreBase = create<AuthState>()(
         const account = state.accounts[index];
         if (!account) return;
         const accounts = state.accounts.slice();
-        accounts[index] = { ...account, token, tokenExpiresAt: expiresAt };
+        accounts[index] = normaliseAccount({ ...account, token, tokenExpiresAt: expiresAt });
         if (isPair(account, state.domain, state.userId)) {
           setApiClientSettings({ token });
           set({ accounts, token });
@@ -450,8 +498,9 @@ const useAuthStoreBase = create<AuthState>()(
       },
 
       switchAccount: (domain, userId) => {
-        const account = get().accounts.find((item) => isPair(item, domain, userId));
-        if (!account) return;
+        const found = get().accounts.find((item) => isPair(item, domain, userId));
+        if (!found) return;
+        const account = normaliseAccount(found);
         setApiClientSettings({ domain: account.domain, token: account.token });
         set({
           domain: account.domain,
@@ -463,14 +512,16 @@ const useAuthStoreBase = create<AuthState>()(
         reportUser(account, true);
       },
 
-      addAccounts: (added) => {
+      addAccounts: (given) => {
+        const added = withOnePerPair(given.map(normaliseAccount));
         const kept = get().accounts.filter(
           (account) => !added.some((item) => isPair(account, item.domain, item.userId)),
         );
         set({ accounts: [...kept, ...added] });
       },
 
-      prepareForAddAccount: ({ domain, userId }) => set({ active: { domain, userId } }),
+      prepareForAddAccount: ({ domain, userId }) =>
+        set({ active: { domain: normaliseDomain(domain), userId } }),
 
       removeAccount: (domain, userId) => {
         const { accounts } = get();
@@ -497,6 +548,7 @@ const useAuthStoreBase = create<AuthState>()(
         active,
       }),
       migrate: (persisted, version) => migrateAuthState(persisted, version) as PersistedAuth,
+      merge: (persisted, current) => ({ ...current, ...normalisePersisted(persisted) }),
       onRehydrateStorage: () => onReadBack,
     },
   ),
