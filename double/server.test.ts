@@ -1,5 +1,6 @@
 import { request as httpRequest } from 'node:http';
 
+import { fail } from '../src/test/double/respond';
 import { type RunningDouble, startDoubleServer } from './server';
 
 // Jest's React Native set-up replaces `fetch`, so talk plain node:http.
@@ -33,17 +34,41 @@ describe('workspace double server', () => {
   afterAll(() => running.close());
   beforeEach(() => call(`${running.url}/__double/reset`, { method: 'POST' }));
 
-  it('answers preflights allowing the headers the app sends', async () => {
+  it('answers preflights allowing the origin and whatever headers the page asks to send', async () => {
+    const requested = 'authorization, x-orim-client, x-orim-client-version, x-header-added-later';
     const res = await call(`${running.url}/api/settings`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://127.0.0.1:8080', 'Access-Control-Request-Method': 'GET' },
+      headers: {
+        Origin: 'http://127.0.0.1:8080',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': requested,
+      },
     });
     expect(res.status).toBe(204);
     expect(res.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8080');
-    const allowed = String(res.headers['access-control-allow-headers']).toLowerCase();
-    for (const header of ['authorization', 'accept', 'x-orim-client', 'x-orim-client-version']) {
-      expect(allowed).toContain(header);
-    }
+    expect(res.headers['access-control-allow-headers']).toBe(requested);
+    expect((await call(`${running.url}/__double/log`)).json()).toEqual([]);
+  });
+
+  it('answers a held request once the test in the same process lets it go', async () => {
+    const held = running.double.hold('GET', '/api/settings');
+    let outcome = 'pending';
+    const answer = call(`${running.url}/api/settings`, {
+      headers: { 'X-Double-Host': 'acme.orim.app' },
+    }).then((res) => (outcome = `answered ${res.status}`));
+
+    await held.requested;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(outcome).toBe('pending');
+    held.release(fail(503, 'down'));
+    await answer;
+    expect(outcome).toBe('answered 503');
+
+    const dropped = running.double.hold('GET', '/api/settings');
+    const lost = call(`${running.url}/api/settings`);
+    await dropped.requested;
+    dropped.fail();
+    await expect(lost).rejects.toThrow();
   });
 
   it('chooses the workspace by forwarded host, logs the request and forgets it on reset', async () => {

@@ -10,30 +10,22 @@ import type { DoubleRequest } from '../src/test/double/types';
  * as the Jest adapter. The workspace is chosen by the `X-Double-Host` header (set by the browser
  * tests, which forward the app's real https addresses here) or else by the `Host` header.
  *
- * Test-only endpoints: GET /__double/log (the request log), POST /__double/reset.
+ * Test-only endpoints: GET /__double/log (the request log), POST /__double/reset. Overrides,
+ * holds and delays are set on `double` of the running server, in the same process.
  */
 
 export const DOUBLE_HOST_HEADER = 'x-double-host';
 
-const ALLOWED_HEADERS = [
-  'Authorization',
-  'Accept',
-  'Content-Type',
-  'X-Orim-Client',
-  'X-Orim-Client-Version',
-  'X-Orim-Client-Build',
-  'X-Orim-Client-OS',
-  'X-Socket-ID',
-  'X-Double-Host',
-].join(', ');
-
 function corsHeaders(req: IncomingMessage): Record<string, string> {
+  // A preflight's requested headers are allowed as asked, so a new client header needs no
+  // change here.
+  const requested = req.headers['access-control-request-headers'];
   return {
     'Access-Control-Allow-Origin': req.headers.origin ?? '*',
     'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-    'Access-Control-Allow-Headers': ALLOWED_HEADERS,
+    ...(requested ? { 'Access-Control-Allow-Headers': requested } : {}),
     'Access-Control-Max-Age': '600',
-    Vary: 'Origin',
+    Vary: 'Origin, Access-Control-Request-Headers',
   };
 }
 
@@ -102,7 +94,7 @@ export async function startDoubleServer(
         headers: flatHeaders(req),
         body: parseBody(await readBody(req)),
       };
-      const answer = double.handle(request);
+      const answer = await double.handle(request);
       if (!options.quiet) {
         // Method, host, path and status only: headers and bodies may carry tokens and passwords.
         process.stdout.write(`${method} ${request.host}${request.path} → ${answer.status}\n`);

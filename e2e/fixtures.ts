@@ -1,17 +1,26 @@
 import { test as base } from '@playwright/test';
 
 import { type RunningDouble, startDoubleServer } from '../double/server';
+import type { WorkspaceDouble } from '../src/test/double/router';
 import type { LoggedRequest } from '../src/test/double/types';
 import { routeToDouble } from './routeToDouble';
 
 export { expect } from '@playwright/test';
 
+/**
+ * The test's handle on its worker's workspace double. `override`, `hold` and `delay` act on the
+ * double object in this process at once (no await); `log` and `reset` go over HTTP.
+ */
 export interface DoubleClient {
   /** Requests the double answered since the test began, oldest first (preflights excluded). */
   log(): Promise<LoggedRequest[]>;
   reset(): Promise<void>;
   /** Replaces one answer of the double until the next test (see the double's `override`). */
-  override: RunningDouble['double']['override'];
+  override: WorkspaceDouble['override'];
+  /** Holds back the next matching answer until its handle's `release()` or `fail()`. */
+  hold: WorkspaceDouble['hold'];
+  /** Lets the next matching answer go `ms` after its request arrives. */
+  delay: WorkspaceDouble['delay'];
 }
 
 export const test = base.extend<
@@ -34,8 +43,11 @@ export const test = base.extend<
         await request.post(`${doubleServer.url}/__double/reset`);
       },
       override: (method, path, handler) => doubleServer.double.override(method, path, handler),
+      hold: (method, path) => doubleServer.double.hold(method, path),
+      delay: (method, path, ms) => doubleServer.double.delay(method, path, ms),
     };
-    // Every test starts from the seed data with an empty log.
+    // Every test starts from the seed data with an empty log; answers a previous test left
+    // held are dropped.
     await client.reset();
     await provide(client);
   },

@@ -5,7 +5,7 @@
 import { resolve } from 'node:path';
 
 import { startDoubleServer } from '../double/server';
-import { DEMO_USER } from '../src/test/double/seed';
+import { DEMO_USER } from '../src/test/double/seed/users';
 import { serveStatic } from './serveStatic';
 
 async function main() {

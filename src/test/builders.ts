@@ -1,13 +1,41 @@
 /**
  * Record builders for tests: `makeX(overrides)` gives a plausible record, matching the seed
  * data of the workspace double (workspace "acme.orim.app", user 5), with `overrides` on top.
- * Add builders for your own records here.
+ * The double's seed builds its records with these too. Add builders for your own records here.
+ *
+ * This file also runs in Node (the double's server seeds from it): import app modules with
+ * `import type` only.
  */
-import type { WorkspaceSettings } from '@/core/api/settings';
+import type { WorkspaceModules, WorkspaceSettings } from '@/core/api/settings';
 import type { CurrentUser, UnitAbilities, User } from '@/core/api/users';
+import type { MuteRule } from '@/core/notifications/mute';
 import type { Account } from '@/core/stores/authStore';
 
-import { ACME_SITE, ALL_MODULES_ON } from './double/seed';
+import type { SeedCounters } from './double/seed/counters';
+import type { SeedUser } from './double/seed/users';
+
+/** Every module switched on, as the seeded acme workspace has them. */
+export const ALL_MODULES_ON: Readonly<Required<WorkspaceModules>> = {
+  news: true,
+  calendar: true,
+  groups: true,
+  manuals: true,
+  quicklinks: true,
+  faq: true,
+  documents: true,
+  shifts: true,
+  chat: true,
+};
+
+/** The `site` block of the seeded acme workspace's settings. */
+export const ACME_SITE: Readonly<WorkspaceSettings['site']> = {
+  name: 'Acme Logistics',
+  identifier: 'acme',
+  headline: 'Welcome to Acme Logistics',
+  legal_name: 'Acme Logistics Ltd.',
+  terms_link: 'https://acme.orim.app/terms',
+  hostnames: ['acme'],
+};
 
 const ONE_DAY_S = 24 * 60 * 60;
 
@@ -71,6 +99,16 @@ export function makeUser(overrides: Partial<User> = {}): User {
   return { ...userFields(), ...overrides };
 }
 
+/** A user as the workspace double stores it: the fields of `makeUser` plus the sign-in. */
+export function makeSeedUser(overrides: Partial<SeedUser> = {}): SeedUser {
+  return {
+    ...userFields(),
+    email: 'mara.lind@acme.example',
+    password: 'orim-demo-1',
+    ...overrides,
+  };
+}
+
 const unitAbilities = (allowed: boolean): UnitAbilities => ({
   news: allowed,
   calendar: allowed,
@@ -105,4 +143,14 @@ export function makeCurrentUser(overrides: Partial<CurrentUser> = {}): CurrentUs
     policy_accept: true,
     ...overrides,
   };
+}
+
+/** The answer of GET /api/counters: nothing unread. */
+export function makeCounters(overrides: Partial<SeedCounters> = {}): SeedCounters {
+  return { unread_conversation_count: 0, unread_notification_count: 0, ...overrides };
+}
+
+/** A mute rule: e-mails of every kind silenced, as user 5 of acme has it. */
+export function makeMuteRule(overrides: Partial<MuteRule> = {}): MuteRule {
+  return { id: 1, channel_type: 'email', entity_type: null, entity_id: null, ...overrides };
 }

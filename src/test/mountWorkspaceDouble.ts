@@ -8,8 +8,8 @@ import type { DoubleDb } from './double/seed';
 /**
  * Answers the shared HTTP client (and any other `clients`) from the workspace double for the
  * whole test file: call it at the top level of a test file. The double is reset (to the seed,
- * or to `db` when given) before each test, and the clients get their own adapters back after
- * the file.
+ * or to `db` when given; overrides, holds and delays dropped) before each test, and the clients
+ * get their own adapters back after the file.
  */
 export function mountWorkspaceDouble(
   options: { db?: DoubleDb; clients?: AxiosInstance[] } = {},

@@ -1,6 +1,7 @@
 import axios, { isAxiosError } from 'axios';
 
 import { createDoubleAdapter } from './createDoubleAdapter';
+import { fail } from './respond';
 import { createSeed } from './seed';
 
 function makeClient(baseURL = 'https://acme.orim.app') {
@@ -110,5 +111,49 @@ describe('workspace double through the axios adapter', () => {
     await expect(client.get('https://acme.orim.app/api/settings')).rejects.toMatchObject({
       code: 'ERR_NETWORK',
     });
+  });
+
+  it('keeps a held answer pending until released, for a pending state to be seen', async () => {
+    const { adapter, client } = makeClient();
+    const held = adapter.hold('GET', '/api/settings');
+    let outcome = 'pending';
+    const answer = client.get('/api/settings').then(
+      (res) => (outcome = `answered ${res.status}`),
+      () => (outcome = 'failed'),
+    );
+
+    await held.requested;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(outcome).toBe('pending');
+    held.release(fail(503, 'down'));
+    await answer;
+    expect(outcome).toBe('failed');
+    expect(adapter.log).toEqual([expect.objectContaining({ path: '/api/settings', status: 503 })]);
+  });
+
+  it('fails a held request like an unreachable server, or as cancelled when it is aborted', async () => {
+    const { adapter, client } = makeClient();
+    const dropped = adapter.hold('GET', '/api/settings');
+    const first = client.get('/api/settings');
+    await dropped.requested;
+    dropped.fail();
+    await expect(first).rejects.toMatchObject({ code: 'ERR_NETWORK' });
+
+    const controller = new AbortController();
+    const aborted = adapter.hold('GET', '/api/settings');
+    const second = client.get('/api/settings', { signal: controller.signal });
+    await aborted.requested;
+    controller.abort();
+    await expect(second).rejects.toMatchObject({ code: 'ERR_CANCELED' });
+  });
+
+  it('lets a delayed answer go by itself', async () => {
+    const { adapter, client } = makeClient();
+    const delayed = adapter.delay('GET', '/api/settings', 20);
+    const started = Date.now();
+    const res = await client.get('/api/settings');
+    await expect(delayed.requested).resolves.toMatchObject({ path: '/api/settings' });
+    expect(res.status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(15);
   });
 });

@@ -12,7 +12,7 @@ import type { DoubleDb } from './seed';
 import type { DoubleRequest } from './types';
 
 export type DoubleAdapter = AxiosAdapter &
-  Pick<WorkspaceDouble, 'db' | 'log' | 'override' | 'reset' | 'handle'>;
+  Pick<WorkspaceDouble, 'db' | 'log' | 'override' | 'hold' | 'delay' | 'reset' | 'handle'>;
 
 export function parseQuery(search: URLSearchParams): Record<string, string | string[]> {
   const query: Record<string, string | string[]> = {};
@@ -63,10 +63,24 @@ function toDoubleRequest(config: InternalAxiosRequestConfig): DoubleRequest | nu
 }
 
 /**
+ * The answer, or a CanceledError as soon as the request is aborted: a held answer may take
+ * long, and a real request stops waiting when it is aborted (the double still answers it).
+ */
+function unlessAborted<T>(answer: Promise<T>, config: InternalAxiosRequestConfig): Promise<T> {
+  const signal = config.signal;
+  if (!signal?.addEventListener) return answer;
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(new CanceledError(undefined, undefined, config));
+    signal.addEventListener?.('abort', onAbort);
+    void answer.then(resolve, reject).finally(() => signal.removeEventListener?.('abort', onAbort));
+  });
+}
+
+/**
  * An axios adapter answering from the workspace double, for Jest:
  * `apiClient.defaults.adapter = createDoubleAdapter()`. The adapter carries the double's
- * `log`, `db`, `override` and `reset`. Requests without an absolute http(s) address, and
- * answers with `networkError`, fail like an unreachable server (no `response`).
+ * `log`, `db`, `override`, `hold`, `delay` and `reset`. Requests without an absolute http(s)
+ * address, and answers with `networkError`, fail like an unreachable server (no `response`).
  */
 export function createDoubleAdapter(db?: DoubleDb): DoubleAdapter {
   const double = createWorkspaceDouble(db);
@@ -77,7 +91,7 @@ export function createDoubleAdapter(db?: DoubleDb): DoubleAdapter {
     if (config.signal?.aborted) throw new CanceledError(undefined, undefined, config);
 
     const req = toDoubleRequest(config);
-    const res = req ? double.handle(req) : null;
+    const res = req ? await unlessAborted(double.handle(req), config) : null;
     if (!res || res.networkError) {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
     }
@@ -109,6 +123,8 @@ export function createDoubleAdapter(db?: DoubleDb): DoubleAdapter {
     log: { get: () => double.log },
     handle: { value: double.handle },
     override: { value: double.override },
+    hold: { value: double.hold },
+    delay: { value: double.delay },
     reset: { value: double.reset },
   }) as DoubleAdapter;
 }

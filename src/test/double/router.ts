@@ -1,7 +1,18 @@
-import { notFound } from './respond';
+import { signedInUser } from './auth';
+import { createHold, type Hold } from './holds';
+import { fail, notFound } from './respond';
 import { routes as defaultRoutes } from './routes';
 import { createSeed, type DoubleDb } from './seed';
-import type { DoubleRequest, DoubleResponse, LoggedRequest, Route, RouteHandler } from './types';
+import type {
+  DoubleRequest,
+  DoubleResponse,
+  HeldAnswer,
+  HttpMethod,
+  LoggedRequest,
+  Route,
+  RouteHandler,
+  RouteRequest,
+} from './types';
 
 /**
  * The workspace double: plain TypeScript without React Native, so Jest (through the axios
@@ -10,12 +21,24 @@ import type { DoubleRequest, DoubleResponse, LoggedRequest, Route, RouteHandler 
 export interface WorkspaceDouble {
   /** The live in-memory data; tests may read or change it. */
   readonly db: DoubleDb;
-  /** Every request answered since the last reset, oldest first. */
+  /** Every request answered since the last reset, in the order of the answers. */
   readonly log: readonly LoggedRequest[];
-  handle(req: DoubleRequest): DoubleResponse;
+  /** The answer to one request; held and delayed answers resolve when they are let go. */
+  handle(req: DoubleRequest): Promise<DoubleResponse>;
   /** Answers matching requests with `handler` instead of the registered route, until reset. */
-  override(method: Route['method'], path: string, handler: RouteHandler): void;
-  /** Fresh data (the seed, or a copy of the double's own data), empty log, no overrides. */
+  override(method: HttpMethod, path: string, handler: RouteHandler): void;
+  /**
+   * Holds back the answer to the next request matching `method` and `path` (which may hold
+   * `:name` segments) until `release()` or `fail()` of the handle, to see a pending state.
+   * Later matching requests are answered as usual; hold again for each one to hold.
+   */
+  hold(method: HttpMethod, path: string): HeldAnswer;
+  /** Like `hold`, but lets the answer go by itself `ms` after the request arrives. */
+  delay(method: HttpMethod, path: string, ms: number): HeldAnswer;
+  /**
+   * Fresh data (the seed, or a copy of the double's own data) with fresh id counters, empty
+   * log, no overrides or holds. Answers still held are dropped like a lost connection.
+   */
   reset(): void;
 }
 
@@ -35,6 +58,8 @@ function decodeSegment(segment: string): string {
   }
 }
 
+const isParam = (segment: string | undefined) => segment?.startsWith(':') ?? false;
+
 function matchPath(pattern: string, path: string): Record<string, string> | null {
   const want = pattern.split('/');
   const got = path.split('/');
@@ -43,7 +68,7 @@ function matchPath(pattern: string, path: string): Record<string, string> | null
   for (let i = 0; i < want.length; i++) {
     const w = want[i] as string;
     const g = got[i] as string;
-    if (w.startsWith(':')) {
+    if (isParam(w)) {
       if (g === '') return null;
       params[w.slice(1)] = decodeSegment(g);
     } else if (w !== g) {
@@ -51,6 +76,20 @@ function matchPath(pattern: string, path: string): Record<string, string> | null
     }
   }
   return params;
+}
+
+/**
+ * Below zero when pattern `a` is more specific than `b`: at the first segment where one has a
+ * literal and the other a `:name`, the literal wins (`/api/users/search` over `/api/users/:id`).
+ */
+function compareSpecificity(a: string, b: string): number {
+  const x = a.split('/');
+  const y = b.split('/');
+  for (let i = 0; i < Math.min(x.length, y.length); i++) {
+    const order = Number(isParam(x[i])) - Number(isParam(y[i]));
+    if (order !== 0) return order;
+  }
+  return 0;
 }
 
 export function createWorkspaceDouble(
@@ -63,19 +102,55 @@ export function createWorkspaceDouble(
   let db = initialDb ?? createSeed();
   let log: LoggedRequest[] = [];
   let overrides: Route[] = [];
+  /** Holds not yet taken by a request, oldest first. */
+  let waiting: Hold[] = [];
+  /** Every hold since the last reset, so a reset can drop the ones still running. */
+  let holds: Hold[] = [];
+  /** Counts resets, so an answer that was running across one stays out of the new log. */
+  let generation = 0;
 
-  function answer(req: DoubleRequest): DoubleResponse {
+  /** The route answering `method` and `path`: the most specific match, overrides first. */
+  function findRoute(method: string, path: string) {
+    let best: { route: Route; params: Record<string, string> } | undefined;
+    for (const route of [...overrides, ...routes]) {
+      if (route.method !== method) continue;
+      const params = matchPath(route.path, path);
+      if (params && (!best || compareSpecificity(route.path, best.route.path) < 0)) {
+        best = { route, params };
+      }
+    }
+    return best;
+  }
+
+  /** Takes the oldest hold for the request, unless a more specific route answers the path. */
+  function takeHold(method: string, path: string): Hold | undefined {
+    const index = waiting.findIndex((hold) => {
+      if (hold.method !== method || !matchPath(hold.path, path)) return false;
+      const route = findRoute(method, path)?.route;
+      return !route || compareSpecificity(route.path, hold.path) >= 0;
+    });
+    return index < 0 ? undefined : waiting.splice(index, 1)[0];
+  }
+
+  async function answer(req: DoubleRequest, method: string): Promise<DoubleResponse> {
     const host = hostWithoutPort(req.host);
     const workspace = db.workspaces[db.aliases[host] ?? host];
     if (!workspace) return notFound();
-    const method = req.method.toUpperCase();
-    // Overrides come first so a test can replace one answer of a registered route.
-    for (const route of [...overrides, ...routes]) {
-      if (route.method !== method) continue;
-      const params = matchPath(route.path, req.path);
-      if (params) return route.handler({ ...req, host, params, workspace }, db);
-    }
-    return notFound();
+    const found = findRoute(method, req.path);
+    if (!found) return notFound();
+    const { route, params } = found;
+    const user = signedInUser(req.headers, workspace);
+    const request: RouteRequest = { ...req, method, host, params, workspace, user };
+    if (!route.auth) return route.handler(request, db);
+    if (!user) return fail(401, 'Unauthenticated.');
+    return route.handler({ ...request, user }, db);
+  }
+
+  function addHold(method: HttpMethod, path: string, delayMs?: number): HeldAnswer {
+    const { hold, held } = createHold(method, path, delayMs);
+    waiting.push(hold);
+    holds.push(hold);
+    return held;
   }
 
   return {
@@ -85,18 +160,28 @@ export function createWorkspaceDouble(
     get log() {
       return log;
     },
-    handle(req) {
-      const res = answer(req);
-      log.push({ ...req, method: req.method.toUpperCase(), status: res.status });
+    async handle(req) {
+      const startedIn = generation;
+      const method = req.method.toUpperCase();
+      const hold = takeHold(method, req.path);
+      const instead = hold ? await hold.arrive(req) : undefined;
+      const res = instead ?? (await answer(req, method));
+      if (startedIn === generation) log.push({ ...req, method, status: res.status });
       return res;
     },
     override(method, path, handler) {
       overrides.unshift({ method, path, handler });
     },
+    hold: (method, path) => addHold(method, path),
+    delay: (method, path, ms) => addHold(method, path, ms),
     reset() {
+      holds.forEach((hold) => hold.drop());
+      generation += 1;
       db = freshDb();
       log = [];
       overrides = [];
+      waiting = [];
+      holds = [];
     },
   };
 }

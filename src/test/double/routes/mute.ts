@@ -1,25 +1,14 @@
 import { fail, json, ok } from '../respond';
-import type { DoubleDb, SeedMuteRule, SeedWorkspace } from '../seed';
-import type { Route } from '../types';
-import { bearerUserId } from './bearer';
+import { nextId } from '../seed/ids';
+import type { SeedMuteRule } from '../seed/mute';
+import type { Route, SignedInRequest } from '../types';
 
-function rulesOf(workspace: SeedWorkspace, userId: number): SeedMuteRule[] {
-  workspace.muteRules ??= {};
-  return (workspace.muteRules[userId] ??= []);
+function rulesOf(req: SignedInRequest): SeedMuteRule[] {
+  return (req.workspace.muteRules[req.user.id] ??= []);
 }
 
-function nextRuleId(db: DoubleDb): number {
-  let max = 0;
-  for (const workspace of Object.values(db.workspaces)) {
-    for (const rules of Object.values(workspace.muteRules ?? {})) {
-      for (const rule of rules) max = Math.max(max, rule.id);
-    }
-  }
-  return max + 1;
-}
-
-const channelTypes = new Set(['push', 'email', null]);
-const entityTypes = new Set([
+const channelTypes = new Set<unknown>(['push', 'email', null]);
+const entityTypes = new Set<unknown>([
   'Content',
   'Comment',
   'Mention',
@@ -33,40 +22,35 @@ export const muteRoutes: Route[] = [
   {
     method: 'GET',
     path: '/api/notification/mute',
-    handler: (req) => {
-      const userId = bearerUserId(req);
-      if (typeof userId !== 'number') return userId;
-      // A bare list, not wrapped in `data`.
-      return json(200, rulesOf(req.workspace, userId));
-    },
+    auth: true,
+    // A bare list, not wrapped in `data`.
+    handler: (req) => json(200, rulesOf(req)),
   },
   {
     method: 'POST',
     path: '/api/notification/mute',
-    handler: (req, db) => {
-      const userId = bearerUserId(req);
-      if (typeof userId !== 'number') return userId;
+    auth: true,
+    handler: (req) => {
       const body = (req.body ?? {}) as Partial<SeedMuteRule>;
-      const rule: SeedMuteRule = {
-        id: nextRuleId(db),
+      const fields = {
         channel_type: body.channel_type ?? null,
         entity_type: body.entity_type ?? null,
         entity_id: body.entity_id ?? null,
       };
-      if (!channelTypes.has(rule.channel_type) || !entityTypes.has(rule.entity_type)) {
+      if (!channelTypes.has(fields.channel_type) || !entityTypes.has(fields.entity_type)) {
         return fail(422, 'The given data was invalid.');
       }
-      rulesOf(req.workspace, userId).push(rule);
+      const rule: SeedMuteRule = { id: nextId(req.workspace.lastIds, 'muteRules'), ...fields };
+      rulesOf(req).push(rule);
       return ok(rule, 201);
     },
   },
   {
     method: 'DELETE',
     path: '/api/notification/mute/:id',
+    auth: true,
     handler: (req) => {
-      const userId = bearerUserId(req);
-      if (typeof userId !== 'number') return userId;
-      const rules = rulesOf(req.workspace, userId);
+      const rules = rulesOf(req);
       const index = rules.findIndex((r) => String(r.id) === req.params.id);
       if (index < 0) return fail(404, 'not_found');
       rules.splice(index, 1);

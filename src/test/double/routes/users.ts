@@ -1,7 +1,6 @@
 import { json, notFound, ok } from '../respond';
-import type { SeedUser } from '../seed';
-import type { Route, RouteRequest } from '../types';
-import { bearerUserId } from './bearer';
+import type { SeedUser } from '../seed/users';
+import type { Route, SignedInRequest } from '../types';
 
 /** A user as lists and search hits carry it (never the seed's password). */
 function listUser(user: SeedUser) {
@@ -11,9 +10,9 @@ function listUser(user: SeedUser) {
     first_name: user.first_name,
     last_name: user.last_name,
     title: user.title,
-    unit: null,
-    department: null,
-    avatar: null,
+    unit: user.unit,
+    department: user.department,
+    avatar: user.avatar,
     active: user.active,
   };
 }
@@ -29,9 +28,7 @@ function ids(value: string | string[] | undefined): number[] | undefined {
   return text ? text.split(',').map(Number) : undefined;
 }
 
-function search(req: RouteRequest) {
-  const me = bearerUserId(req);
-  if (typeof me !== 'number') return me;
+function search(req: SignedInRequest) {
   const keyword = first(req.query.keyword)?.toLowerCase();
   const only = ids(req.query.users);
   const limit = Number(first(req.query.limit) ?? 20);
@@ -40,7 +37,7 @@ function search(req: RouteRequest) {
     (user) =>
       (!keyword || user.name.toLowerCase().includes(keyword)) &&
       (!only || only.includes(user.id)) &&
-      !(first(req.query.excludeSelf) === '1' && user.id === me),
+      !(first(req.query.excludeSelf) === '1' && user.id === req.user.id),
   );
   const lastPage = Math.max(1, Math.ceil(hits.length / limit));
   return json(200, {
@@ -53,11 +50,9 @@ export const usersRoutes: Route[] = [
   {
     method: 'GET',
     path: '/api/users/current',
-    handler: (req) => {
-      const id = bearerUserId(req);
-      if (typeof id !== 'number') return id;
-      const user = req.workspace.users.find((u) => u.id === id) as SeedUser;
-      return ok({
+    auth: true,
+    handler: ({ user }) =>
+      ok({
         ...listUser(user),
         email: user.email,
         settings,
@@ -67,16 +62,14 @@ export const usersRoutes: Route[] = [
         memberGroups: [],
         integrations: [],
         policy_accept: true,
-      });
-    },
+      }),
   },
-  { method: 'GET', path: '/api/users/search', handler: search },
+  { method: 'GET', path: '/api/users/search', auth: true, handler: search },
   {
     method: 'GET',
     path: '/api/users/:id',
+    auth: true,
     handler: (req) => {
-      const me = bearerUserId(req);
-      if (typeof me !== 'number') return me;
       const user = req.workspace.users.find((u) => String(u.id) === req.params.id);
       if (!user) return notFound();
       return ok({
@@ -95,7 +88,7 @@ export const usersRoutes: Route[] = [
         memberUnits: [],
         settings: { ...settings, birthdays_optout: false, show_birthdays: true },
         twoFactor: { method: '', verified: false, phone: '', phone_prefix: '' },
-        permissions: { edit: user.id === me, delete: false },
+        permissions: { edit: user.id === req.user.id, delete: false },
       });
     },
   },

@@ -1,0 +1,72 @@
+/**
+ * Seeded in-memory data of the workspace double: one file per resource beside this one, each
+ * giving the records of every workspace, built with the test builders (`@/test/builders`).
+ * `createSeed()` builds everything afresh each time, so a reset (or a new Jest adapter) never
+ * sees changes a previous test made.
+ *
+ * To add a resource: write `<resource>.ts` exporting a `ResourceSeed`, add its field to
+ * `SeedWorkspace` and one line to `seedWorkspace`. Keep records in the shapes the server sends
+ * (snake_case fields stay as they are on the wire); give new records ids with `nextId`. Import
+ * app modules with `import type` only: the seed also runs in Node, outside the app's bundle.
+ */
+import type { WorkspaceSettings } from '@/core/api/settings';
+
+import { type SeedCounters, seedCounters } from './counters';
+import type { LastIds } from './ids';
+import { type SeedMuteRule, seedMuteRules } from './mute';
+import { seedSettings } from './settings';
+import { type SeedUser, seedUsers } from './users';
+
+/** Host names of the seeded workspaces. */
+export const WORKSPACE_DOMAINS = ['acme.orim.app', 'globex.orim.app'] as const;
+export type WorkspaceDomain = (typeof WORKSPACE_DOMAINS)[number];
+
+/**
+ * The seed of one resource: for each workspace, a function making its records. It gets the
+ * workspace's id counters (see `nextId`, `claimId` in `./ids`).
+ */
+export type ResourceSeed<T> = Readonly<Record<WorkspaceDomain, (ids: LastIds) => T>>;
+
+export interface SeedWorkspace {
+  /** Host name of the workspace, lower case. */
+  domain: string;
+  /** Id counters of the workspace's resources; routes take new ids with `nextId`. */
+  lastIds: LastIds;
+  /** The `data` of GET /api/settings. */
+  settings: WorkspaceSettings;
+  users: SeedUser[];
+  /** Unread counts by user id; a user without an entry has nothing unread. */
+  counters: Record<number, SeedCounters>;
+  /** Mute rules by user id. */
+  muteRules: Record<number, SeedMuteRule[]>;
+}
+
+export interface DoubleDb {
+  /** Workspaces by host name. */
+  workspaces: Record<string, SeedWorkspace>;
+  /** Extra host names answered by a workspace: alias → host of `workspaces`. */
+  aliases: Record<string, string>;
+}
+
+function seedWorkspace(domain: WorkspaceDomain): SeedWorkspace {
+  const lastIds: LastIds = {};
+  // Fields are made in this order: a resource that refers to another comes after it.
+  return {
+    domain,
+    lastIds,
+    settings: seedSettings[domain](lastIds),
+    users: seedUsers[domain](lastIds),
+    counters: seedCounters[domain](lastIds),
+    muteRules: seedMuteRules[domain](lastIds),
+  };
+}
+
+export function createSeed(): DoubleDb {
+  return {
+    workspaces: Object.fromEntries(
+      WORKSPACE_DOMAINS.map((domain) => [domain, seedWorkspace(domain)]),
+    ),
+    // The demo build reaches the double as http://demo.localhost:<port>.
+    aliases: { 'demo.localhost': 'acme.orim.app' },
+  };
+}
