@@ -1,18 +1,5 @@
 import { isAxiosError } from 'axios';
 
-/** `meta` block of a paged answer. */
-export type PageMeta = {
-  current_page: number;
-  last_page: number;
-  total: number;
-  next_cursor?: string | null;
-  prev_cursor?: string | null;
-};
-
-/** A single record arrives as `{ data }`; a page of a list as `{ data: [...], meta }`. */
-export type ApiEnvelope<T> = { data: T };
-export type ApiPage<T> = { data: T[]; meta: PageMeta };
-
 /** The common error body: `message` is a code ("invalid_credentials", …) or a text. */
 export type ApiMessageErrorBody = { message: string | null };
 /** A 422 validation failure; each field lists its server texts. */

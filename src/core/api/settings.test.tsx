@@ -1,6 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { useAuthStore } from '@/core/stores/authStore';
 import { useSettingsStore } from '@/core/stores/settingsStore';
@@ -83,13 +84,36 @@ describe('useSettings and useBranding', () => {
     });
   });
 
-  it('gives a selected value and writes nothing when the caller selects', async () => {
+  it('gives a caller that selects the selected value, and still stores the answer itself', async () => {
     useAuthStore.getState().setDomain(ACME);
     const { result } = renderSettings(() =>
       useSettings({ select: (settings) => settings.site.name }),
     );
     await waitFor(() => expect(result.current.data).toBe('Acme Logistics'));
-    expect(useSettingsStore.getState().data).toEqual({});
+    expect(useSettingsStore.getState().data).toEqual({ [ACME]: acmeSettings });
+  });
+
+  it('stores one answer once however many components show the branding', async () => {
+    useAuthStore.getState().setDomain(ACME);
+    const writes = jest.fn();
+    const unsubscribe = useSettingsStore.subscribe(writes);
+    function BrandedTitle() {
+      return <Text>{useBranding().header.background}</Text>;
+    }
+
+    render(
+      <QueryClientProvider client={createTestQueryClient()}>
+        {Array.from({ length: 8 }, (_, i) => (
+          <BrandedTitle key={i} />
+        ))}
+      </QueryClientProvider>,
+    );
+    await waitFor(() => expect(screen.getAllByText('#123c69')).toHaveLength(8));
+    await act(async () => undefined);
+    unsubscribe();
+
+    expect(settingsRequests()).toHaveLength(1);
+    expect(writes).toHaveBeenCalledTimes(1);
   });
 
   it('gives the defaults for a workspace whose settings carry no branding', async () => {

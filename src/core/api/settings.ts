@@ -1,34 +1,12 @@
-import { type QueryKey, useQuery, type UseQueryOptions } from '@tanstack/react-query';
-import { useEffect, useMemo } from 'react';
+import { queryOptions, useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
-import { useAuthStore, useAuthStoreHydration } from '@/core/stores/authStore';
 import { useSettingsStore } from '@/core/stores/settingsStore';
 
+import { useAccountScope } from './accountScope';
 import { apiClient } from './apiClient';
-import type { ApiEnvelope } from './errors';
-
-/**
- * The shape every query-key object of the app follows:
- * - `all` is the resource word alone, e.g. `['groups']`;
- * - `lists()` is `[...all, 'list']`; `listInfinite(filters)` adds `'infinite'` and the filters
- *   (lists the cache pages), `list(filters)` adds `'paginated'` and the filters (one page at a
- *   time); a resource may add kinds of its own below `lists()`;
- * - `details()` is `[...all, 'detail']`, `detail(id)` adds the id, and everything belonging to
- *   one record lies below its `detail(id)`;
- * - keys that are neither lists nor records sit directly below `all`.
- * A key addresses itself and every key that begins with it, so refreshing `lists()` refreshes
- * every list. Query functions read their parameters back from fixed positions of their own key.
- * Keys of data that belongs to one workspace end with its domain.
- */
-export type QueryKeyFactory = {
-  all: readonly [string];
-  lists?: () => QueryKey;
-  listInfinite?: (filters: never) => QueryKey;
-  list?: (filters: never) => QueryKey;
-  details?: () => QueryKey;
-  detail?: (id: never) => QueryKey;
-  [kind: string]: QueryKey | ((...args: never[]) => QueryKey) | undefined;
-};
+import type { ApiEnvelope, QueryKeyFactory } from './apiTypes';
+import { normaliseDomain } from './domain';
 
 /** A stored image: the addresses of its named renditions, on the workspace's host. */
 export type BrandingImage = { versions: Record<string, string> };
@@ -122,10 +100,8 @@ const settingsAll = ['settings'] as const;
 
 export const settingKeys = {
   all: settingsAll,
-  domain: (domain: string) => [...settingsAll, domain] as const,
+  domain: (domain: string) => [...settingsAll, normaliseDomain(domain)] as const,
 } satisfies QueryKeyFactory;
-
-type SettingsKey = ReturnType<typeof settingKeys.domain>;
 
 /** Relative, so it goes to the current workspace. */
 export async function getSettings(signal?: AbortSignal): Promise<WorkspaceSettings> {
@@ -133,39 +109,46 @@ export async function getSettings(signal?: AbortSignal): Promise<WorkspaceSettin
   return response.data.data;
 }
 
+export const settingQueries = {
+  /**
+   * The settings of one workspace, fresh and kept for a day. Every answer is also written to
+   * `useSettingsStore` here, where it arrives: once per answer, however many components
+   * observe the query, and whatever they select from it.
+   */
+  domain: (domain: string) =>
+    queryOptions({
+      queryKey: settingKeys.domain(domain),
+      queryFn: async ({ queryKey: [, keyDomain], signal }) => {
+        const settings = await getSettings(signal);
+        useSettingsStore.getState().set(keyDomain, settings);
+        return settings;
+      },
+      staleTime: DAY_MS,
+      gcTime: DAY_MS,
+    }),
+};
+
+type SettingsKey = ReturnType<typeof settingKeys.domain>;
+
 export type SettingsQueryOptions<TData> = Omit<
   UseQueryOptions<WorkspaceSettings, Error, TData, SettingsKey>,
   'queryKey' | 'queryFn'
 >;
 
 /**
- * The settings of the current workspace, fresh for a day. Without `select`, every answer is also
- * written to `useSettingsStore` so the next start knows the branding at once. Never reads that
- * store: until the query has data, its data is empty.
+ * The settings of the current workspace, once the accounts store has been read back. Never
+ * reads `useSettingsStore`: until the query has data, its data is empty.
  */
-export function useSettings<TData = WorkspaceSettings>(options?: SettingsQueryOptions<TData>) {
-  const domain = useAuthStore((state) => state.domain);
-  const isHydrated = useAuthStoreHydration();
-  const storeSettings = useSettingsStore.use.set();
-  const query = useQuery({
-    queryKey: settingKeys.domain(domain ?? ''),
-    queryFn: ({ signal }) => getSettings(signal),
+export function useSettings<TData = WorkspaceSettings>(options: SettingsQueryOptions<TData> = {}) {
+  const { domain, isHydrated } = useAccountScope();
+  const { select, ...rest } = options;
+  return useQuery({
+    ...settingQueries.domain(domain ?? ''),
     enabled: !!domain && isHydrated,
-    staleTime: DAY_MS,
-    gcTime: DAY_MS,
-    ...options,
+    ...rest,
+    select,
   });
-
-  const writesThrough = !options?.select;
-  const { data } = query;
-  useEffect(() => {
-    if (writesThrough && data && domain)
-      storeSettings(domain, data as unknown as WorkspaceSettings);
-  }, [writesThrough, data, domain, storeSettings]);
-
-  return query;
 }
-
 /**
  * The workspace's branding, section by section and field by field, over the defaults: a value
  * that is present and not null wins (an empty text too); a missing section counts as all missing.
@@ -200,7 +183,7 @@ const DEFAULT_BRANDING_RESULT: Branding = { ...DEFAULT_BRANDING, isDefault: true
  */
 export function useBranding(): Branding {
   const { data } = useSettings();
-  const domain = useAuthStore((state) => state.domain);
+  const { domain } = useAccountScope();
   const stored = useSettingsStore((state) => (domain ? state.data[domain] : undefined));
   return useMemo(() => {
     const branding = (data ?? stored)?.branding;

@@ -15,6 +15,7 @@ import {
   getUserDisplayName,
   useCurrentUser,
   userKeys,
+  userQueries,
   useUser,
   useUsersSearch,
 } from './users';
@@ -41,30 +42,42 @@ function setup() {
 
 const userRequests = () => double.log.filter((r) => r.path.startsWith('/api/users'));
 
+const ACME = 'acme.orim.app';
+
 describe('userKeys', () => {
   it('gives equal search keys for the same filters in another order, without touching them', () => {
     const units = [3, 1, 2];
-    expect(userKeys.listSearchInfinite({ units, query: 'a' })).toEqual(
-      userKeys.listSearchInfinite({ units: [2, 3, 1], query: 'a' }),
+    expect(userKeys.listSearchInfinite({ units, query: 'a' }, ACME)).toEqual(
+      userKeys.listSearchInfinite({ units: [2, 3, 1], query: 'a' }, ACME),
     );
     expect(units).toEqual([3, 1, 2]);
-    expect(userKeys.listSearchInfinite({})[3]).toEqual({
+    expect(userKeys.listSearchInfinite({}, ACME)[3]).toEqual({
       specialties: [],
       userTypes: [],
       units: [],
       units_falldown: [],
     });
-    expect(userKeys.listInfinite({ specialites: [9, 10] })).toEqual([
+    expect(userKeys.listInfinite({ specialites: [9, 10] }, ACME)).toEqual([
       'users',
       'list',
       'infinite',
       { specialites: [10, 9], userTypes: [], units: [] },
+      ACME,
     ]);
   });
 
+  it('ends every entry with the domain in its normal form, so workspaces never share one', () => {
+    expect(userKeys.detail(6, ' ACME.Orim.App')).toEqual(['users', 'detail', 6, ACME]);
+    expect(userKeys.listSearchInfinite({}, 'Acme.orim.app')).toEqual(
+      userKeys.listSearchInfinite({}, ACME),
+    );
+    expect(userKeys.detail(6, ACME)).not.toEqual(userKeys.detail(6, 'globex.orim.app'));
+  });
+
   it('puts the current user below the detail key, so refreshing a detail refreshes it', () => {
-    expect(userKeys.current(5, 'acme.orim.app').slice(0, 3)).toEqual(userKeys.detail(5));
-    expect(userKeys.collectionUser(5).slice(0, 3)).toEqual(userKeys.detail(5));
+    expect(userKeys.current(5, ACME).slice(0, 3)).toEqual(userKeys.detail(5));
+    expect(userKeys.collectionUser(5, ACME).slice(0, 3)).toEqual(userKeys.detail(5));
+    expect(userKeys.detail(5, ACME).slice(0, 3)).toEqual(userKeys.detail(5));
     expect(copyAndSort([10, 9, 2])).toEqual([10, 2, 9]);
   });
 });
@@ -125,13 +138,14 @@ describe('useCurrentUser and useUser', () => {
     const { wrapper, queryClient } = setup();
     const { result } = renderHook(() => useCurrentUser(), { wrapper });
     await waitFor(() => expect(result.current.data?.name).toBe('Mara Lind'));
-    expect(queryClient.getQueryData(userKeys.current(5, 'acme.orim.app'))).toBe(
+    expect(queryClient.getQueryData(userQueries.current(5, ACME).queryKey)).toBe(
       result.current.data,
     );
   });
 
   it.each([
     ['while switching accounts', () => useAuthStore.getState().setIsSwitchingAccount(true), {}],
+    ['while signed out', () => useAuthStore.getState().reset(), {}],
     ['when the caller disables it', () => undefined, { enabled: false }],
   ])('does not fetch %s', async (_case, arrange, options) => {
     arrange();
@@ -144,10 +158,13 @@ describe('useCurrentUser and useUser', () => {
     expect(userRequests()).toEqual([]);
   });
 
-  it('useUser loads one profile', async () => {
-    const { wrapper } = setup();
+  it("useUser loads one profile under its workspace's key", async () => {
+    const { wrapper, queryClient } = setup();
     const { result } = renderHook(() => useUser(6), { wrapper });
     await waitFor(() => expect(result.current.data?.first_name).toBe('Jon'));
     expect(userRequests().map((r) => r.path)).toEqual(['/api/users/6']);
+    expect(queryClient.getQueryData(userQueries.detail(6, ACME).queryKey)).toBe(
+      result.current.data,
+    );
   });
 });

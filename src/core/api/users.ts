@@ -1,15 +1,22 @@
 import {
+  type InfiniteData,
+  infiniteQueryOptions,
+  queryOptions,
   useInfiniteQuery,
   type UseInfiniteQueryOptions,
   useQuery,
-  type UseQueryOptions,
 } from '@tanstack/react-query';
 import { type TFunction } from 'i18next';
 
-import { useAuthStore } from '@/core/stores/authStore';
-
-import { apiClient, useApiClient } from './apiClient';
-import { type ApiEnvelope, type PageMeta } from './errors';
+import { useAccountScope } from './accountScope';
+import { apiClient } from './apiClient';
+import {
+  type ApiEnvelope,
+  type ApiPage,
+  type CallerQueryOptions,
+  type QueryKeyFactory,
+} from './apiTypes';
+import { normaliseDomain } from './domain';
 import { type BrandingImage } from './settings';
 
 // ---------------------------------------------------------------------------------------------
@@ -148,7 +155,7 @@ export type UserListFilters = {
   [filter: string]: unknown;
 };
 
-export type UserSearchPage = { data: User[]; meta: PageMeta };
+export type UserSearchPage = ApiPage<User>;
 
 // ---------------------------------------------------------------------------------------------
 // Keys
@@ -172,41 +179,77 @@ function withSortedLists<T extends object>(filters: T, fields: readonly string[]
 }
 
 const usersAll = ['users'] as const;
+const userLists = () => [...usersAll, 'list'] as const;
+const userDetails = () => [...usersAll, 'detail'] as const;
 
+type UserDetailKey = readonly ['users', 'detail', number, string];
+type CurrentUserKey = readonly ['users', 'detail', number, 'current', string];
+type CollectionUserKey = readonly ['users', 'detail', number, 'collection', string];
+
+/** Without a domain: the record in every workspace and all that lies below it. */
+function userDetail(id: number): readonly ['users', 'detail', number];
+function userDetail(id: number, domain: string): UserDetailKey;
+function userDetail(id: number, domain?: string) {
+  return domain === undefined
+    ? ([...userDetails(), id] as const)
+    : ([...userDetails(), id, normaliseDomain(domain)] as const);
+}
+
+/** Without a domain: the current-user entry of this id in every workspace. */
+function currentUser(id: number): readonly ['users', 'detail', number, 'current'];
+function currentUser(id: number, domain: string): CurrentUserKey;
+function currentUser(id: number, domain?: string) {
+  return domain === undefined
+    ? ([...userDetails(), id, 'current'] as const)
+    : ([...userDetails(), id, 'current', normaliseDomain(domain)] as const);
+}
+
+/** Without a domain: this user as fetched together with others, in every workspace. */
+function collectionUser(id: number): readonly ['users', 'detail', number, 'collection'];
+function collectionUser(id: number, domain: string): CollectionUserKey;
+function collectionUser(id: number, domain?: string) {
+  return domain === undefined
+    ? ([...userDetails(), id, 'collection'] as const)
+    : ([...userDetails(), id, 'collection', normaliseDomain(domain)] as const);
+}
+
+/**
+ * Keys of user data. Every entry ends with the workspace domain. `detail(id)`, `current(id)` and
+ * `collectionUser(id)` without a domain are prefixes: `detail(id)` reaches the record, its
+ * current-user form and its collection form at once, which is how a changed user is refreshed.
+ */
 export const userKeys = {
   all: usersAll,
-  lists: () => [...usersAll, 'list'] as const,
-  folderShares: (folderId: number, search: string) =>
-    [...userKeys.lists(), 'folder-shares', folderId, search] as const,
-  listInfinite: (filters: UserListFilters) =>
+  lists: userLists,
+  folderShares: (folderId: number, search: string, domain: string) =>
+    [...userLists(), 'folder-shares', folderId, search, normaliseDomain(domain)] as const,
+  listInfinite: (filters: UserListFilters, domain: string) =>
     [
-      ...userKeys.lists(),
+      ...userLists(),
       'infinite',
       withSortedLists(filters, ['userTypes', 'units', 'specialites']),
+      normaliseDomain(domain),
     ] as const,
-  listSearchInfinite: (filters: UserSearchParams) =>
+  listSearchInfinite: (filters: UserSearchParams, domain: string) =>
     [
-      ...userKeys.lists(),
+      ...userLists(),
       'infinite',
       withSortedLists(filters, ['specialties', 'userTypes', 'units', 'units_falldown']),
+      normaliseDomain(domain),
     ] as const,
-  details: () => [...usersAll, 'detail'] as const,
-  detail: (id: number) => [...userKeys.details(), id] as const,
-  collectionList: (ids: number[]) => [...userKeys.lists(), 'collection', ids] as const,
-  collectionUser: (id: number) => [...userKeys.detail(id), 'collection'] as const,
-  /**
-   * The signed-in user of one account. The domain goes last, so that user 5 of one workspace is
-   * never shown as user 5 of another, and `detail(id)` still refreshes it.
-   */
-  current: (id: number, domain?: string) =>
-    domain === undefined
-      ? ([...userKeys.detail(id), 'current'] as const)
-      : ([...userKeys.detail(id), 'current', domain] as const),
-  token: () => [...usersAll, 'token'] as const,
-};
+  details: userDetails,
+  detail: userDetail,
+  collectionList: (ids: number[], domain: string) =>
+    [...userLists(), 'collection', ids, normaliseDomain(domain)] as const,
+  collectionUser,
+  /** The signed-in user of one account: user 5 of one workspace is never user 5 of another. */
+  current: currentUser,
+  /** The signed-in user's calendar token. */
+  token: (domain: string) => [...usersAll, 'token', normaliseDomain(domain)] as const,
+} satisfies QueryKeyFactory;
 
 // ---------------------------------------------------------------------------------------------
-// Requests
+// Requests and query options
 
 export async function getCurrentUser(signal?: AbortSignal): Promise<CurrentUser> {
   const response = await apiClient.get<ApiEnvelope<CurrentUser>>('/api/users/current', { signal });
@@ -242,80 +285,98 @@ export function userSearchQuery(params: UserSearchParams, page: number): Record<
   };
 }
 
-// ---------------------------------------------------------------------------------------------
-// Queries
-
 const CURRENT_USER_STALE_MS = 120_000;
 const USER_STALE_MS = 300_000;
 
-type CurrentUserKey = ReturnType<typeof userKeys.current>;
-type UserKey = ReturnType<typeof userKeys.detail>;
+function nextSearchPage(last: UserSearchPage): number | undefined {
+  return last.meta.current_page < last.meta.last_page ? last.meta.current_page + 1 : undefined;
+}
 
-export type CurrentUserQueryOptions<TData> = Omit<
-  UseQueryOptions<CurrentUser, Error, TData, CurrentUserKey>,
-  'queryKey' | 'queryFn'
->;
+export const userQueries = {
+  /** The signed-in user of the account (`userId`, `domain`); the request goes to the current one. */
+  current: (userId: number, domain: string) =>
+    queryOptions({
+      queryKey: userKeys.current(userId, domain),
+      queryFn: ({ signal }) => getCurrentUser(signal),
+      staleTime: CURRENT_USER_STALE_MS,
+    }),
+  /** One user's full record in the current workspace. */
+  detail: (id: number, domain: string) =>
+    queryOptions({
+      queryKey: userKeys.detail(id, domain),
+      queryFn: ({ queryKey: [, , userId], signal }) => getUser(userId, signal),
+      staleTime: USER_STALE_MS,
+    }),
+  /** The paged user search; the parameters are read back from the key's sorted copy. */
+  search: (params: UserSearchParams, domain: string) =>
+    infiniteQueryOptions({
+      queryKey: userKeys.listSearchInfinite(params, domain),
+      queryFn: async ({ queryKey: [, , , filters], pageParam, signal }) => {
+        const response = await apiClient.get<UserSearchPage>('/api/users/search', {
+          params: userSearchQuery(filters, pageParam),
+          signal,
+        });
+        return response.data;
+      },
+      initialPageParam: 1,
+      getNextPageParam: nextSearchPage,
+      staleTime: USER_STALE_MS,
+    }),
+};
+
+// ---------------------------------------------------------------------------------------------
+// Queries
+
+export type CurrentUserQueryOptions<TData> = CallerQueryOptions<CurrentUser, TData, CurrentUserKey>;
 
 /** The signed-in user; quiet while signed out or while accounts are being switched. */
 export function useCurrentUser<TData = CurrentUser>(options: CurrentUserQueryOptions<TData> = {}) {
-  const userId = useAuthStore((state) => state.userId);
-  const domain = useAuthStore((state) => state.domain);
-  const token = useAuthStore((state) => state.token);
-  const isSwitchingAccount = useAuthStore((state) => state.isSwitchingAccount);
-  const { enabled = true, staleTime = CURRENT_USER_STALE_MS, ...rest } = options;
+  const scope = useAccountScope();
+  const { enabled = true, select, ...rest } = options;
   return useQuery({
-    staleTime,
+    ...userQueries.current(scope.userId ?? 0, scope.domain ?? ''),
     ...rest,
-    queryKey: userKeys.current(userId ?? 0, domain ?? ''),
-    queryFn: ({ signal }) => getCurrentUser(signal),
-    enabled: enabled !== false && !!token && userId != null && !isSwitchingAccount,
+    select,
+    enabled: enabled && scope.enabled,
   });
 }
 
-export type UserQueryOptions<TData> = Omit<
-  UseQueryOptions<UserProfile, Error, TData, UserKey>,
-  'queryKey' | 'queryFn'
->;
+export type UserQueryOptions<TData> = CallerQueryOptions<UserProfile, TData, UserDetailKey>;
 
 /** Any user's full record. */
 export function useUser<TData = UserProfile>(id: number, options: UserQueryOptions<TData> = {}) {
-  const isSwitchingAccount = useAuthStore((state) => state.isSwitchingAccount);
-  const { enabled = true, ...rest } = options;
+  const scope = useAccountScope();
+  const { enabled = true, select, ...rest } = options;
   return useQuery({
-    queryKey: userKeys.detail(id),
-    queryFn: ({ queryKey, signal }) => getUser(queryKey[2], signal),
-    staleTime: USER_STALE_MS,
+    ...userQueries.detail(id, scope.domain ?? ''),
     ...rest,
-    enabled: !isSwitchingAccount && enabled !== false,
+    select,
+    enabled: enabled && scope.enabled,
   });
 }
 
 type SearchKey = ReturnType<typeof userKeys.listSearchInfinite>;
+type SearchPages = InfiniteData<UserSearchPage, number>;
 
-export type UsersSearchOptions = Partial<
+export type UsersSearchOptions<TData = SearchPages> = Partial<
   Omit<
-    UseInfiniteQueryOptions<UserSearchPage, Error, unknown, SearchKey, number>,
-    'queryKey' | 'queryFn'
+    UseInfiniteQueryOptions<UserSearchPage, Error, TData, SearchKey, number>,
+    'queryKey' | 'queryFn' | 'enabled'
   >
->;
+> & { enabled?: boolean };
 
 /** The one paged search of users, shared by pickers, mentions, the directory and chats. */
-export function useUsersSearch(params: UserSearchParams, options: UsersSearchOptions = {}) {
-  const client = useApiClient();
+export function useUsersSearch<TData = SearchPages>(
+  params: UserSearchParams,
+  options: UsersSearchOptions<TData> = {},
+) {
+  const scope = useAccountScope();
+  const { enabled = true, select, ...rest } = options;
   return useInfiniteQuery({
-    queryKey: userKeys.listSearchInfinite(params),
-    queryFn: async ({ queryKey, pageParam, signal }) => {
-      const response = await client.get<UserSearchPage>('/api/users/search', {
-        params: userSearchQuery(queryKey[3], pageParam),
-        signal,
-      });
-      return response.data;
-    },
-    initialPageParam: 1,
-    getNextPageParam: (last: UserSearchPage) =>
-      last.meta.current_page < last.meta.last_page ? last.meta.current_page + 1 : undefined,
-    staleTime: USER_STALE_MS,
-    ...(options as object),
+    ...userQueries.search(params, scope.domain ?? ''),
+    ...rest,
+    select,
+    enabled: enabled && scope.enabled,
   });
 }
 

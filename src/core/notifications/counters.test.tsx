@@ -6,11 +6,18 @@ import { AppState, type AppStateStatus, Text, View } from 'react-native';
 import { setBadgeCount } from '@/core/platform/localNotifications';
 import { useAuthStore } from '@/core/stores/authStore';
 import { makeAccount } from '@/test/builders';
+import { createTestQueryClient } from '@/test/createTestQueryClient';
 import { fail, json } from '@/test/double/respond';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { countersKeys, type CountersSnapshot, useCounters } from './counters';
+import {
+  adjustCountersInCache,
+  countersKeys,
+  countersQueries,
+  type CountersSnapshot,
+  useCounters,
+} from './counters';
 
 const double = mountWorkspaceDouble();
 const acme = makeAccount();
@@ -148,5 +155,64 @@ describe('useCounters', () => {
 
     expect(screen.getByText('no counts')).toBeTruthy();
     expect(counterRequests()).toHaveLength(0);
+  });
+});
+
+describe('adjustCountersInCache', () => {
+  const snapshot: CountersSnapshot = {
+    unread_conversation_count: 2,
+    unread_notification_count: 0,
+    shifts: 1,
+    timestampMs: 1_000,
+  };
+  const acmeKey = countersQueries.current(5, 'acme.orim.app').queryKey;
+
+  it.each([
+    ['a conversation read', { unread_conversation_count: -1 }, [1, 0]],
+    ['more read than were unread', { unread_conversation_count: -3 }, [0, 0]],
+    ['a notification read while none was unread', { unread_notification_count: -1 }, [2, 0]],
+    ['a notification marked unread', { unread_notification_count: 1 }, [2, 1]],
+    ['both at once', { unread_conversation_count: 1, unread_notification_count: 2 }, [3, 2]],
+  ])('after %s, never below 0', (_case, deltas, [conversations, notes]) => {
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(acmeKey, snapshot);
+
+    adjustCountersInCache(queryClient, { userId: 5, domain: 'acme.orim.app' }, deltas);
+
+    expect(queryClient.getQueryData(acmeKey)).toEqual({
+      ...snapshot,
+      unread_conversation_count: conversations,
+      unread_notification_count: notes,
+    });
+  });
+
+  it("changes only the given account's snapshot, keeps its time and leaves the badge", () => {
+    const queryClient = createTestQueryClient();
+    const globexKey = countersQueries.current(5, 'globex.orim.app').queryKey;
+    queryClient.setQueryData(acmeKey, snapshot);
+    queryClient.setQueryData(globexKey, snapshot);
+
+    adjustCountersInCache(
+      queryClient,
+      { userId: 5, domain: 'ACME.orim.app' },
+      {
+        unread_conversation_count: -1,
+      },
+    );
+    adjustCountersInCache(
+      queryClient,
+      { userId: 6, domain: 'acme.orim.app' },
+      {
+        unread_conversation_count: -1,
+      },
+    );
+
+    expect(queryClient.getQueryData(acmeKey)).toMatchObject({
+      unread_conversation_count: 1,
+      timestampMs: 1_000,
+    });
+    expect(queryClient.getQueryData(globexKey)).toBe(snapshot);
+    expect(queryClient.getQueryData(countersKeys.user(6, 'acme.orim.app'))).toBeUndefined();
+    expect(setBadgeCount).not.toHaveBeenCalled();
   });
 });

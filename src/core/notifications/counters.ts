@@ -1,22 +1,19 @@
 import { NavigationContext } from '@react-navigation/native';
-import {
-  type QueryClient,
-  useQuery,
-  useQueryClient,
-  type UseQueryOptions,
-} from '@tanstack/react-query';
+import { type QueryClient, queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect } from 'react';
 import { type AppStateStatus } from 'react-native';
 
+import { useAccountScope } from '@/core/api/accountScope';
 import { apiClient, getProtocol } from '@/core/api/apiClient';
+import { type CallerQueryOptions, type QueryKeyFactory } from '@/core/api/apiTypes';
+import { normaliseDomain } from '@/core/api/domain';
 import { invalidateIfStale } from '@/core/api/queryUtils';
-import { type QueryKeyFactory } from '@/core/api/settings';
 import { useAppState } from '@/core/hooks/useAppState';
 import { setBadgeCount } from '@/core/platform/localNotifications';
-import { useAuthStore } from '@/core/stores/authStore';
+import { type AccountPair, useAuthStore } from '@/core/stores/authStore';
 
 /** GET /api/counters answers with a plain object of counts; other fields are kept as they come. */
-type CountersAnswer = {
+export type CountersAnswer = {
   unread_conversation_count: number;
   unread_notification_count: number;
   [field: string]: unknown;
@@ -44,7 +41,7 @@ export const countersKeys = {
   all: countersAll,
   users: countersUsers,
   user: (userId: number, domain: string) =>
-    [...countersUsers(), userId, domain.toLowerCase()] as const,
+    [...countersUsers(), userId, normaliseDomain(domain)] as const,
 } satisfies QueryKeyFactory;
 
 export type CountersRequest = { domain: string; token: string; signal?: AbortSignal };
@@ -70,42 +67,68 @@ function badgeCountOf(snapshot: CountersSnapshot): number {
   return (snapshot.unread_conversation_count ?? 0) + (snapshot.unread_notification_count ?? 0);
 }
 
-export type UseCountersOptions = Omit<
-  UseQueryOptions<CountersSnapshot, Error, CountersSnapshot, ReturnType<typeof countersKeys.user>>,
-  'queryKey' | 'queryFn'
+/** The token of the current account, when (`userId`, `domain`) is the current account. */
+function currentTokenFor(userId: number, domain: string): string | undefined {
+  const state = useAuthStore.getState();
+  const isCurrent =
+    state.userId === userId && !!state.domain && normaliseDomain(state.domain) === domain;
+  return isCurrent ? state.token : undefined;
+}
+
+export const countersQueries = {
+  /**
+   * The current account's snapshot, fetched from its workspace with its token (read when the
+   * fetch starts, so a renewed token is used). Each fetch also sets the app icon's badge to the
+   * sum of both counts; patches and realtime updates leave the badge alone.
+   */
+  current: (userId: number, domain: string) =>
+    queryOptions({
+      queryKey: countersKeys.user(userId, domain),
+      queryFn: async ({ queryKey: [, , keyUserId, keyDomain], signal }) => {
+        const token = currentTokenFor(keyUserId, keyDomain);
+        if (!keyDomain || !token) {
+          throw new Error('Domain or token not set');
+        }
+        const snapshot = await getCounters({ domain: keyDomain, token, signal });
+        // The badge follows fetched counts only; a failure to set it must not fail the query.
+        setBadgeCount(badgeCountOf(snapshot)).catch(() => undefined);
+        return snapshot;
+      },
+      staleTime: COUNTERS_STALE_TIME_MS,
+      refetchOnWindowFocus: true,
+    }),
+};
+
+export type UseCountersOptions = CallerQueryOptions<
+  CountersSnapshot,
+  CountersSnapshot,
+  ReturnType<typeof countersKeys.user>
 >;
 
 /**
- * The current account's unread counters. Each fetch also sets the app icon's badge to the sum
- * of both counts. Refreshed when the calling screen gains focus and when the app returns to the
- * foreground, unless the snapshot is younger than 5 s or already being fetched.
+ * The current account's unread counters. Refreshed when the calling screen gains focus and when
+ * the app returns to the foreground, unless the snapshot is younger than 5 s or already being
+ * fetched.
  */
-export function useCounters(options?: UseCountersOptions) {
+export function useCounters(options: UseCountersOptions = {}) {
   const queryClient = useQueryClient();
-  const userId = useAuthStore((s) => s.userId);
-  const domain = useAuthStore((s) => s.domain);
-  const token = useAuthStore((s) => s.token);
-  const isSwitchingAccount = useAuthStore((s) => s.isSwitchingAccount);
+  const scope = useAccountScope();
+  const { userId, domain } = scope;
+  const { enabled = true, ...rest } = options;
 
   const query = useQuery({
-    queryKey: countersKeys.user(userId ?? 0, domain ?? ''),
-    queryFn: async ({ signal }) => {
-      if (!domain || !token) {
-        throw new Error('Domain or token not set');
-      }
-      const snapshot = await getCounters({ domain, token, signal });
-      // The badge follows fetched counts only; a failure to set it must not fail the query.
-      setBadgeCount(badgeCountOf(snapshot)).catch(() => undefined);
-      return snapshot;
-    },
-    enabled: userId != null && !!domain && !!token && !isSwitchingAccount,
-    staleTime: COUNTERS_STALE_TIME_MS,
-    refetchOnWindowFocus: true,
-    ...options,
+    ...countersQueries.current(userId ?? 0, domain ?? ''),
+    ...rest,
+    enabled: enabled && scope.enabled,
   });
 
   const refreshIfStale = useCallback(() => {
-    refreshCountersIfStale(queryClient, userId, domain);
+    if (userId == null || !domain) return;
+    void invalidateIfStale(
+      queryClient,
+      countersKeys.user(userId, domain),
+      COUNTERS_FOCUS_MAX_AGE_MS,
+    );
   }, [queryClient, userId, domain]);
 
   useOnScreenFocus(refreshIfStale);
@@ -121,15 +144,6 @@ export function useCounters(options?: UseCountersOptions) {
   return query;
 }
 
-function refreshCountersIfStale(
-  queryClient: QueryClient,
-  userId: number | null | undefined,
-  domain: string | null | undefined,
-): void {
-  if (userId == null || !domain) return;
-  void invalidateIfStale(queryClient, countersKeys.user(userId, domain), COUNTERS_FOCUS_MAX_AGE_MS);
-}
-
 /**
  * Calls `onFocus` each time the surrounding screen gains focus. The tab bar also reads the
  * counters and sits outside any screen, so a missing navigator is not an error here.
@@ -140,4 +154,31 @@ function useOnScreenFocus(onFocus: () => void): void {
     if (!navigation) return undefined;
     return navigation.addListener('focus', onFocus);
   }, [navigation, onFocus]);
+}
+
+export type CounterField = 'unread_conversation_count' | 'unread_notification_count';
+
+/**
+ * Changes one account's cached counts by the given deltas (−1 when a conversation or
+ * notification is read, +1 when it is marked unread), never below 0. Every local change of the
+ * counts goes through here. Nothing happens when no snapshot is cached: the next fetch brings
+ * the counts. `timestampMs` stays as it was, so a realtime update announced after that fetch
+ * still replaces the patched snapshot.
+ */
+export function adjustCountersInCache(
+  queryClient: QueryClient,
+  account: AccountPair,
+  deltas: Partial<Record<CounterField, number>>,
+): void {
+  queryClient.setQueryData(
+    countersQueries.current(account.userId, account.domain).queryKey,
+    (snapshot) => {
+      if (!snapshot) return snapshot;
+      const next = { ...snapshot };
+      for (const field of Object.keys(deltas) as CounterField[]) {
+        next[field] = Math.max(0, (snapshot[field] ?? 0) + (deltas[field] ?? 0));
+      }
+      return next;
+    },
+  );
 }

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
+import { type ComponentType, useEffect, useMemo, useState } from 'react';
 import { Appearance, View } from 'react-native';
 
 import { colors } from '@/core/config/colors';
@@ -14,11 +15,13 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import {
   DISPLAY_FILTER_DELAY_MS,
+  handleForegroundMessage,
   titleWithSiteName,
   useControlPushNotificationDisplay,
   useForegroundNotifications,
 } from './foregroundNotifications';
 import { useNotiManagerStore } from './notiManagerStore';
+import { conversationDisplayFilter } from './pushDisplayFilters';
 import { isKnownNotification, type PushDisplayFilter } from './pushNotifications';
 
 // The platform is fixed when the app loads; tests switch it through this flag.
@@ -144,6 +147,17 @@ describe('useForegroundNotifications', () => {
   });
 
   it.each([
+    ['another workspace', { domain: 'globex' }],
+    ['another user of this workspace', { user: '6' }],
+  ])('shows a push for %s even while a filter would hide it', async (_case, data) => {
+    useNotiManagerStore.setState({ managerFn: () => false });
+    mount();
+    await act(() => emitForegroundMessage(push({}, data)));
+
+    expect(displayNotification).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
     ['a message without a title: badge applied', true, { title: '', ios: { badge: '5' } }, {}, 5],
     ['a badge that is no number: ignored', true, { ios: { badge: 'abc' } }, {}, null],
     ['a badge with trailing letters: ignored', true, { ios: { badge: '5abc' } }, {}, null],
@@ -261,5 +275,66 @@ describe('useControlPushNotificationDisplay', () => {
     act(() => jest.advanceTimersByTime(5_000));
 
     expect(installed()).toBeNull();
+  });
+});
+
+describe('a filtering screen that re-renders while it is in front', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  let renders = 0;
+  /** Re-renders the screen every 500 ms, as an open chat does on each new message. */
+  function useRerenderEvery500ms() {
+    const [, setTick] = useState(0);
+    renders += 1;
+    useEffect(() => {
+      const timer = setInterval(() => setTick((tick) => tick + 1), 500);
+      return () => clearInterval(timer);
+    }, []);
+  }
+
+  type ScreenProps = { conversationId: number };
+
+  function MemoisingConversation({ conversationId }: ScreenProps) {
+    useRerenderEvery500ms();
+    const filter = useMemo(() => conversationDisplayFilter(conversationId), [conversationId]);
+    useControlPushNotificationDisplay(filter);
+    return <View />;
+  }
+
+  function RebuildingConversation({ conversationId }: ScreenProps) {
+    useRerenderEvery500ms();
+    useControlPushNotificationDisplay(conversationDisplayFilter(conversationId));
+    return <View />;
+  }
+
+  const newMessage = push(
+    { title: 'Ann Berg' },
+    { notification_type: 'message_created', conversationId: '7', id: undefined },
+  );
+
+  it.each<[string, ComponentType<ScreenProps>, boolean]>([
+    [
+      'memoises its filter on the conversation id: installed after 1 s, the push hidden',
+      MemoisingConversation,
+      true,
+    ],
+    [
+      'builds a new filter on each render: never installed, the push shown (the fault)',
+      RebuildingConversation,
+      false,
+    ],
+  ])('a screen that %s', async (_case, Screen, filters) => {
+    renders = 0;
+    renderWithProviders(<Screen conversationId={7} />);
+    // One step at a time, so that each tick renders the screen again.
+    for (let elapsed = 0; elapsed < 3_000; elapsed += 500) {
+      act(() => jest.advanceTimersByTime(500));
+    }
+
+    expect(renders).toBeGreaterThanOrEqual(6);
+    expect(useNotiManagerStore.getState().managerFn !== null).toBe(filters);
+    await act(() => handleForegroundMessage(newMessage));
+    expect(displayNotification).toHaveBeenCalledTimes(filters ? 0 : 1);
   });
 });

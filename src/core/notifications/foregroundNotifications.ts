@@ -71,6 +71,17 @@ function toLocalNotification(message: KnownPushMessage, title: string): LocalNot
   };
 }
 
+/**
+ * A push for the account in front: its workspace and, when it names one, its user. Screens show
+ * the current account's data, so their filters are asked about these pushes only.
+ */
+function isForCurrentAccount(message: KnownPushMessage): boolean {
+  const { accounts, userId, domain } = useAuthStore.getState();
+  const current = accounts.find((a) => a.userId === userId && a.domain === domain);
+  if (!current || !sameSite(current.siteIdentifier, siteIdentifierOf(message))) return false;
+  return message.data.user === undefined || message.data.user === String(current.userId);
+}
+
 /** The badge an iOS push carries for the current account, or null. */
 function badgeForCurrentAccount(message: KnownPushMessage): number | null {
   const badge = message.notification?.ios?.badge;
@@ -80,17 +91,14 @@ function badgeForCurrentAccount(message: KnownPushMessage): number | null {
   if (!/^\d+$/.test(text)) return null;
   const count = Number(text);
   if (!Number.isSafeInteger(count)) return null;
-  const { accounts, userId, domain } = useAuthStore.getState();
-  const current = accounts.find((a) => a.userId === userId && a.domain === domain);
   // The badge counts one account's unread items: same workspace and same user.
-  if (!current || !sameSite(current.siteIdentifier, siteIdentifierOf(message))) return null;
-  if (message.data.user !== undefined && message.data.user !== String(current.userId)) return null;
-  return count;
+  return isForCurrentAccount(message) ? count : null;
 }
 
 /**
  * Shows one foreground push as a local notification unless the installed filter suppresses it,
- * and on iOS applies its badge. Reads the newest accounts and filter on every call. A failure
+ * and on iOS applies its badge. Reads the newest accounts and filter on every call. A push for
+ * another stored account is never about the screen in front, so no filter hides it. A failure
  * of the notification service ends the handling of this message only.
  */
 export async function handleForegroundMessage(message: PushMessage): Promise<void> {
@@ -98,7 +106,7 @@ export async function handleForegroundMessage(message: PushMessage): Promise<voi
   try {
     const title = message.notification?.title;
     const filter = useNotiManagerStore.getState().managerFn;
-    if (title && (!filter || filter(message))) {
+    if (title && (!filter || !isForCurrentAccount(message) || filter(message))) {
       const { accounts } = useAuthStore.getState();
       const fullTitle = titleWithSiteName(title, siteIdentifierOf(message), accounts);
       await displayNotification(toLocalNotification(message, fullTitle));
@@ -120,7 +128,13 @@ export function useForegroundNotifications(): void {
 /**
  * Installs `filter` while the calling screen is focused, starting 1 s after it gains focus so
  * that a screen merely passed through suppresses nothing. Losing focus, unmounting or handing
- * in another filter clears it at once (or cancels the pending install).
+ * in another filter clears it at once (or cancels the pending install) and starts the second
+ * again for the new one.
+ *
+ * Hand in a stable filter: one built anew on each render restarts the second on each render,
+ * so a screen that re-renders more often than that (an open chat, on every message) never gets
+ * its filter installed. Build it with a factory of `pushDisplayFilters` inside `useMemo` on the
+ * ids it filters by.
  */
 export function useControlPushNotificationDisplay(filter: PushDisplayFilter): void {
   useFocusEffect(

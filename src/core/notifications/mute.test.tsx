@@ -1,15 +1,21 @@
-import { type QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { type AxiosAdapter } from 'axios';
 import { type ReactNode } from 'react';
 
-import { apiClient, setApiClientSettings } from '@/core/api/apiClient';
-import { makeToken } from '@/test/builders';
+import { apiClient } from '@/core/api/apiClient';
+import { useAuthStore } from '@/core/stores/authStore';
+import { makeAccount } from '@/test/builders';
 import { createTestQueryClient } from '@/test/createTestQueryClient';
 import { createDoubleAdapter } from '@/test/double/createDoubleAdapter';
 import { fail } from '@/test/double/respond';
 
-import { getMuteRules, muteKeys, type MuteRule, useAddMuteRule, useRemoveMuteRule } from './mute';
+import {
+  muteQueries,
+  type MuteRule,
+  useAddMuteRule,
+  useMuteRules,
+  useRemoveMuteRule,
+} from './mute';
 
 const double = createDoubleAdapter();
 /** Requests wait here until released, so tests can look at the cache while they run. */
@@ -31,7 +37,7 @@ function holdListRequests() {
   });
 }
 
-const gatedAdapter: AxiosAdapter = async (config) => {
+const gatedAdapter = async (config: Parameters<typeof double>[0]) => {
   await gate;
   if (config.method === 'get') await listGate;
   return double(config);
@@ -40,14 +46,18 @@ const gatedAdapter: AxiosAdapter = async (config) => {
 const emailRule: MuteRule = { id: 1, channel_type: 'email', entity_type: null, entity_id: null };
 const postRule = { channel_type: null, entity_type: 'Content', entity_id: 42 } as const;
 
-beforeAll(() => {
+const ACME = 'acme.orim.app';
+const rulesKey = muteQueries.rules(ACME).queryKey;
+
+beforeAll(async () => {
   apiClient.defaults.adapter = gatedAdapter;
-  setApiClientSettings({ domain: 'acme.orim.app', token: makeToken({ sub: 5 }) });
+  await waitFor(() => expect(useAuthStore.persist.hasHydrated()).toBe(true));
 });
 
 const clients: QueryClient[] = [];
 
 beforeEach(() => {
+  useAuthStore.getState().login(makeAccount());
   double.reset();
   gate = Promise.resolve();
   listGate = Promise.resolve();
@@ -65,7 +75,7 @@ function requests() {
 }
 
 function serverRules(): MuteRule[] {
-  return (double.db.workspaces['acme.orim.app']?.muteRules?.[5] ?? []) as MuteRule[];
+  return (double.db.workspaces[ACME]?.muteRules?.[5] ?? []) as MuteRule[];
 }
 
 /** The two mutations, optionally with a screen that shows the rule list. */
@@ -76,17 +86,14 @@ function renderMute({ showList = true } = {}) {
     <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
   );
   const hook = renderHook(
-    () => {
-      const list = useQuery({
-        queryKey: muteKeys.all,
-        queryFn: ({ signal }) => getMuteRules(signal),
-        enabled: showList,
-      });
-      return { list, add: useAddMuteRule(), remove: useRemoveMuteRule() };
-    },
+    () => ({
+      list: useMuteRules({ enabled: showList }),
+      add: useAddMuteRule(),
+      remove: useRemoveMuteRule(),
+    }),
     { wrapper },
   );
-  const cached = () => queryClient.getQueryData<MuteRule[]>(muteKeys.all);
+  const cached = () => queryClient.getQueryData(rulesKey);
   return { ...hook, queryClient, cached };
 }
 
@@ -110,7 +117,7 @@ describe('useAddMuteRule', () => {
   it('takes a failed rule out again', async () => {
     // No screen shows the list, so only the rollback can take the placeholder out.
     const { result, cached, queryClient } = renderMute({ showList: false });
-    queryClient.setQueryData(muteKeys.all, [emailRule]);
+    queryClient.setQueryData(rulesKey, [emailRule]);
     double.override('POST', '/api/notification/mute', () => fail(500, 'server_error'));
 
     await act(async () => {
@@ -143,7 +150,7 @@ describe('useRemoveMuteRule', () => {
   ])('%s', async (_case, id, expected) => {
     // No screen shows the list, so nothing refetches it over the rollback.
     const { result, cached, queryClient } = renderMute({ showList: false });
-    queryClient.setQueryData(muteKeys.all, [emailRule]);
+    queryClient.setQueryData(rulesKey, [emailRule]);
     double.override('DELETE', '/api/notification/mute/:id', () => fail(500, 'server_error'));
 
     await act(async () => {
@@ -224,5 +231,62 @@ describe('removing a rule whose add has not been stored yet', () => {
     expect(requests()).toEqual(['POST /api/notification/mute', 'DELETE /api/notification/mute/2']);
     expect(serverRules()).toEqual([emailRule]);
     expect(cached()).toEqual([emailRule]);
+  });
+});
+
+describe('adds and removals queued one after another', () => {
+  it('never brings a rule back into the list while the removal queued behind its add waits', async () => {
+    const { result, cached, queryClient } = renderMute();
+    await waitFor(() => expect(cached()).toEqual([emailRule]));
+    holdRequests();
+
+    act(() => result.current.add.mutate(postRule));
+    act(() => result.current.remove.mutate({ ...postRule, id: 0 }));
+    await waitFor(() => expect(cached()).toEqual([emailRule]));
+    const written: (MuteRule[] | undefined)[] = [];
+    const unsubscribe = queryClient.getQueryCache().subscribe(() => written.push(cached()));
+
+    await act(async () => release());
+    await waitFor(() => expect(result.current.remove.isSuccess).toBe(true));
+    unsubscribe();
+
+    expect(requests()).toEqual(['POST /api/notification/mute', 'DELETE /api/notification/mute/2']);
+    expect(written.filter((list) => list?.some((r) => r.entity_id === 42))).toEqual([]);
+    expect(cached()).toEqual([emailRule]);
+  });
+
+  it('deletes a rule once when its removal is asked twice before its add is stored', async () => {
+    const { result, cached } = renderMute();
+    await waitFor(() => expect(cached()).toEqual([emailRule]));
+    holdRequests();
+
+    let removals: Promise<number | null>[] = [];
+    act(() => {
+      result.current.add.mutate(postRule);
+      removals = [0, 1].map(() => result.current.remove.mutateAsync({ ...postRule, id: 0 }));
+    });
+    await act(async () => release());
+
+    await expect(Promise.all(removals)).resolves.toEqual([2, null]);
+    expect(requests()).toEqual(['POST /api/notification/mute', 'DELETE /api/notification/mute/2']);
+    await waitFor(() => expect(cached()).toEqual([emailRule]));
+  });
+
+  it('deletes by the id the list holds when the add that made the rule is no longer known', async () => {
+    const { result, cached, queryClient } = renderMute();
+    await waitFor(() => expect(cached()).toEqual([emailRule]));
+    await act(async () => {
+      await result.current.add.mutateAsync(postRule);
+    });
+    await waitFor(() => expect(cached()).toEqual([emailRule, { ...postRule, id: 2 }]));
+    // As after a restart of the app, or once finished mutations have been collected.
+    queryClient.getMutationCache().clear();
+
+    await act(async () => {
+      await result.current.remove.mutateAsync({ ...postRule, id: 0 });
+    });
+
+    expect(requests()).toEqual(['POST /api/notification/mute', 'DELETE /api/notification/mute/2']);
+    expect(serverRules()).toEqual([emailRule]);
   });
 });

@@ -1,8 +1,20 @@
-import { type QueryClient, useMutation, useQueryClient } from '@tanstack/react-query';
+import {
+  type Mutation,
+  type QueryClient,
+  queryOptions,
+  useMutation,
+  useQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
 
+import { accountMutationScope, useAccountScope } from '@/core/api/accountScope';
 import { apiClient } from '@/core/api/apiClient';
-import { type ApiEnvelope } from '@/core/api/errors';
-import { type QueryKeyFactory } from '@/core/api/settings';
+import {
+  type ApiEnvelope,
+  type CallerQueryOptions,
+  type QueryKeyFactory,
+} from '@/core/api/apiTypes';
+import { normaliseDomain } from '@/core/api/domain';
 
 export type MuteChannelType = 'push' | 'email';
 export type MuteEntityType = 'Content' | 'Comment' | 'Mention' | 'Shift' | 'Conversation' | 'Group';
@@ -23,14 +35,26 @@ export type NewMuteRule = Omit<MuteRule, 'id'>;
 /** A rule to remove: its id, or the rule itself (needed to find one whose id is still 0). */
 export type MuteRuleTarget = number | MuteRule;
 
+// ---------------------------------------------------------------------------------------------
+// Keys
+
+const muteAll = ['mute'] as const;
+
 export const muteKeys = {
-  all: ['mute'] as const,
+  all: muteAll,
+  /** The rule list of the signed-in user of one workspace. */
+  domain: (domain: string) => [...muteAll, normaliseDomain(domain)] as const,
 } satisfies QueryKeyFactory;
+
+type MuteRulesKey = ReturnType<typeof muteKeys.domain>;
 
 /** The text that tells rules apart, e.g. "push-null-null" or "null-Group-12". */
 export function muteRuleLookupKey(rule: NewMuteRule): string {
   return `${rule.channel_type}-${rule.entity_type}-${rule.entity_id}`;
 }
+
+// ---------------------------------------------------------------------------------------------
+// Requests and query options
 
 /** GET /api/notification/mute answers with a bare list. */
 export async function getMuteRules(signal?: AbortSignal): Promise<MuteRule[]> {
@@ -47,195 +71,228 @@ export async function removeMuteRule(id: number): Promise<void> {
   await apiClient.delete(`/api/notification/mute/${id}`);
 }
 
-/**
- * An add that has started but whose rule id may not be known yet. A removal asked for in that
- * time waits for the stored rule and deletes it by its real id; there is no rule 0 to delete.
- */
-type PendingAdd = {
-  lookupKey: string;
-  placeholder: MuteRule;
-  stored: Promise<MuteRule | null>;
-  settle: (rule: MuteRule | null) => void;
-  /** The stored rule once the add has succeeded, null once it has failed. */
-  result?: MuteRule | null;
-  removalRequested: boolean;
-  removalTaken: boolean;
+export const muteQueries = {
+  /** The signed-in user's rules in the current workspace. */
+  rules: (domain: string) =>
+    queryOptions({
+      queryKey: muteKeys.domain(domain),
+      queryFn: ({ signal }) => getMuteRules(signal),
+    }),
 };
 
-const pendingAdds: PendingAdd[] = [];
+// ---------------------------------------------------------------------------------------------
+// Query hook
 
-function startPendingAdd(rule: NewMuteRule, placeholder: MuteRule): PendingAdd {
-  let resolveStored: (rule: MuteRule | null) => void = () => undefined;
-  const stored = new Promise<MuteRule | null>((resolve) => {
-    resolveStored = resolve;
+export type MuteRulesQueryOptions<TData> = CallerQueryOptions<MuteRule[], TData, MuteRulesKey>;
+
+/** The signed-in user's mute rules, as the settings screen lists them and the menus look them up. */
+export function useMuteRules<TData = MuteRule[]>(options: MuteRulesQueryOptions<TData> = {}) {
+  const scope = useAccountScope();
+  const { enabled = true, select, ...rest } = options;
+  return useQuery({
+    ...muteQueries.rules(scope.domain ?? ''),
+    ...rest,
+    select,
+    enabled: enabled && scope.enabled,
   });
-  const pending: PendingAdd = {
-    lookupKey: muteRuleLookupKey(rule),
-    placeholder,
-    stored,
-    settle: (result) => {
-      pending.result = result;
-      resolveStored(result);
-    },
-    removalRequested: false,
-    removalTaken: false,
+}
+
+// ---------------------------------------------------------------------------------------------
+// Mutation hooks
+//
+// Adds and removals of one account share a mutation scope, so their requests run one after
+// another in the order they were asked for: a removal asked while its add is still on the way
+// sends its DELETE only once the add has finished, and then knows the rule's real id from the
+// add's result in the mutation cache. The optimistic edits of the list still happen at once.
+
+type AddContext = { placeholder: MuteRule };
+type AddMutation = Mutation<MuteRule, Error, NewMuteRule, AddContext>;
+type RemoveContext = {
+  previous: MuteRule[] | undefined;
+  /** For a rule still at id 0: the add on this phone that created it. */
+  add?: AddMutation;
+  /** For a rule still at id 0 with no add known here: its real id as the cached list had it. */
+  storedId?: number;
+};
+type RemoveMutation = Mutation<number | null, Error, MuteRuleTarget, RemoveContext>;
+
+const ADD_KEY = [...muteAll, 'add'] as const;
+const REMOVE_KEY = [...muteAll, 'remove'] as const;
+
+function useMuteMutationSetup() {
+  const queryClient = useQueryClient();
+  const { userId, domain } = useAccountScope();
+  return {
+    queryClient,
+    // Kept by each mutation it starts: a request of one account stays with that account's list.
+    key: muteQueries.rules(domain ?? '').queryKey,
+    scopeId: accountMutationScope('mute-rules', userId, domain),
   };
-  pendingAdds.push(pending);
-  return pending;
 }
 
-function dropPendingAdd(pending: PendingAdd): void {
-  const index = pendingAdds.indexOf(pending);
-  if (index >= 0) pendingAdds.splice(index, 1);
+function inScope(queryClient: QueryClient, scopeId: string): Mutation[] {
+  return queryClient
+    .getMutationCache()
+    .getAll()
+    .filter((mutation) => mutation.options.scope?.id === scopeId);
 }
 
-/** The newest add that `target` (id 0) can mean and that no removal has claimed yet. */
-function findUnclaimedAdd(target: MuteRuleTarget): PendingAdd | undefined {
-  const lookupKey = typeof target === 'number' ? undefined : muteRuleLookupKey(target);
-  return [...pendingAdds]
-    .reverse()
-    .find((p) => !p.removalRequested && (lookupKey === undefined || p.lookupKey === lookupKey));
+// The mutation cache holds mutations of every kind; these two kinds are told apart by key.
+function addsOf(mutations: Mutation[]): AddMutation[] {
+  return mutations.filter((m) => m.options.mutationKey?.[1] === ADD_KEY[1]) as AddMutation[];
 }
 
-function takeClaimedAdd(target: MuteRuleTarget): PendingAdd | undefined {
-  const lookupKey = typeof target === 'number' ? undefined : muteRuleLookupKey(target);
-  const pending = pendingAdds.find(
-    (p) =>
-      p.removalRequested &&
-      !p.removalTaken &&
-      (lookupKey === undefined || p.lookupKey === lookupKey),
-  );
-  if (pending) pending.removalTaken = true;
-  return pending;
-}
-
-function withoutRule(
-  list: MuteRule[] | undefined,
-  ...rules: (MuteRule | null | undefined)[]
-): MuteRule[] | undefined {
-  return list?.filter((r) => !rules.includes(r));
+function removalsOf(mutations: Mutation[]): RemoveMutation[] {
+  return mutations.filter((m) => m.options.mutationKey?.[1] === REMOVE_KEY[1]) as RemoveMutation[];
 }
 
 /**
- * Removals given a rule with id 0 whose add has already been stored: the rule's real id, found
- * in the cached list. Callers may still hold the 0 they set when muting.
+ * Refetches the list when no other mutation of the scope is still waiting. A mutation queued
+ * behind this one refetches when it settles; refetching now would bring back, for a moment, a
+ * rule whose removal is queued (or drop a rule whose add is queued).
  */
-const storedIdsOfTargets = new WeakMap<MuteRule, number>();
-
-function setRules(
+async function refreshUnlessQueued(
   queryClient: QueryClient,
-  update: (list: MuteRule[] | undefined) => MuteRule[] | undefined,
-): void {
-  queryClient.setQueryData<MuteRule[]>(muteKeys.all, update);
+  key: MuteRulesKey,
+  scopeId: string,
+): Promise<void> {
+  // The settling mutation itself still counts as pending.
+  const pending = queryClient.isMutating({ predicate: (m) => m.options.scope?.id === scopeId });
+  if (pending > 1) return;
+  await queryClient.invalidateQueries({ queryKey: key });
+}
+
+function idOf(target: MuteRuleTarget): number {
+  return typeof target === 'number' ? target : target.id;
+}
+
+/**
+ * The newest add of the scope that `target` (at id 0) can mean and that no other removal has
+ * taken: one with the same rule, or any add for a bare 0.
+ */
+function addFor(queryClient: QueryClient, scopeId: string, target: MuteRuleTarget) {
+  const mutations = inScope(queryClient, scopeId);
+  const taken = new Set(removalsOf(mutations).map((m) => m.state.context?.add));
+  const lookupKey = typeof target === 'number' ? undefined : muteRuleLookupKey(target);
+  return addsOf(mutations)
+    .reverse()
+    .find(
+      (add) =>
+        !taken.has(add) &&
+        (lookupKey === undefined ||
+          (add.state.variables && muteRuleLookupKey(add.state.variables) === lookupKey)),
+    );
+}
+
+/**
+ * The real id to delete for the removal of a rule at id 0, read when its request may run: by
+ * then every earlier add and removal of the scope has finished. Null when its add failed, when
+ * an earlier removal already deleted that rule, or when nothing is known to delete.
+ */
+function storedIdToRemove(queryClient: QueryClient, scopeId: string): number | null {
+  const mutations = inScope(queryClient, scopeId);
+  // Only the first pending mutation of a scope runs, so that is this removal.
+  const running = mutations.find((m) => m.state.status === 'pending');
+  const removals = removalsOf(mutations);
+  const context = removals.find((m) => m === running)?.state.context;
+  if (!context?.add) return context?.storedId ?? null;
+  const stored = context.add.state.status === 'success' ? context.add.state.data : undefined;
+  if (!stored || stored.id === 0) return null;
+  const deletedBefore = removals.some(
+    (m) => m !== running && m.state.status === 'success' && m.state.data === stored.id,
+  );
+  return deletedBefore ? null : stored.id;
+}
+
+/** Without the last entry that `matches`. */
+function withoutLast(list: MuteRule[], matches: (rule: MuteRule) => boolean): MuteRule[] {
+  const index = list.findLastIndex(matches);
+  return index < 0 ? list : list.filter((_, i) => i !== index);
 }
 
 /**
  * Adds a mute rule. The rule shows in the cached list at once with id 0 and takes its real id
  * when the server has stored it; a failed add is taken out of the list again. The list is
- * refetched when the request settles.
+ * refetched when the request settles, unless another rule change of the account is queued.
  */
 export function useAddMuteRule() {
-  const queryClient = useQueryClient();
+  const { queryClient, key, scopeId } = useMuteMutationSetup();
   return useMutation({
+    mutationKey: ADD_KEY,
+    scope: { id: scopeId },
     mutationFn: addMuteRule,
-    onMutate: (rule) => {
+    onMutate: (rule): AddContext => {
       const placeholder: MuteRule = { ...rule, id: 0 };
-      setRules(queryClient, (list) => [...(list ?? []), placeholder]);
-      return { pending: startPendingAdd(rule, placeholder) };
+      queryClient.setQueryData(key, (list) => [...(list ?? []), placeholder]);
+      return { placeholder };
     },
-    onSuccess: (stored, _rule, { pending }) => {
-      pending.settle(stored);
-      if (!pending.removalRequested) {
-        setRules(queryClient, (list) => list?.map((r) => (r === pending.placeholder ? stored : r)));
-      }
+    onSuccess: (stored, _rule, { placeholder }) => {
+      // Gone already when a removal of it is queued.
+      queryClient.setQueryData(key, (list) => list?.map((r) => (r === placeholder ? stored : r)));
     },
     onError: (_error, _rule, context) => {
       if (!context) return;
-      context.pending.settle(null);
-      setRules(queryClient, (list) => withoutRule(list, context.pending.placeholder));
+      queryClient.setQueryData(key, (list) => list?.filter((r) => r !== context.placeholder));
     },
-    onSettled: async (_stored, _error, _rule, context) => {
-      if (context?.pending.removalRequested) {
-        // The removal deletes the stored rule and refetches the list itself.
-        return;
-      }
-      try {
-        await queryClient.invalidateQueries({ queryKey: muteKeys.all });
-      } finally {
-        // A removal asked for during the refresh still needs the stored id; it drops the entry.
-        if (context && !context.pending.removalRequested) dropPendingAdd(context.pending);
-      }
-    },
+    onSettled: () => refreshUnlessQueued(queryClient, key, scopeId),
   });
 }
 
 /**
  * Removes a mute rule: it leaves the cached list at once, comes back when the request fails,
  * and the list is refetched when the request settles. A rule whose id is still 0 is deleted
- * once its add has stored it (nothing is sent when that add fails); pass the rule itself rather
- * than the id 0 so the right add is found (a bare 0 means the newest add). Given the rule, a 0
- * that outlived its add is deleted by the real id the cached list holds for it.
+ * by its real id once its add has been stored, and nothing is sent when that add failed; pass
+ * the rule itself rather than the id 0 so the right add is found (a bare 0 means the newest
+ * add). Given the rule, a 0 that outlived its add is deleted by the real id the cached list
+ * holds for it. Gives the id it deleted, or null when there was nothing to delete.
  */
 export function useRemoveMuteRule() {
-  const queryClient = useQueryClient();
+  const { queryClient, key, scopeId } = useMuteMutationSetup();
   return useMutation({
-    mutationFn: async (target: MuteRuleTarget) => {
-      const id = typeof target === 'number' ? target : target.id;
-      if (id !== 0) {
-        await removeMuteRule(id);
-        return;
-      }
-      const pending = takeClaimedAdd(target);
-      if (!pending) {
-        const storedId = typeof target === 'number' ? undefined : storedIdsOfTargets.get(target);
-        if (storedId !== undefined) await removeMuteRule(storedId);
-        return;
-      }
-      try {
-        const stored = await pending.stored;
-        if (stored && stored.id !== 0) await removeMuteRule(stored.id);
-      } finally {
-        dropPendingAdd(pending);
-      }
+    mutationKey: REMOVE_KEY,
+    scope: { id: scopeId },
+    mutationFn: async (target: MuteRuleTarget): Promise<number | null> => {
+      const id = idOf(target) === 0 ? storedIdToRemove(queryClient, scopeId) : idOf(target);
+      if (id === null) return null;
+      await removeMuteRule(id);
+      return id;
     },
-    onMutate: async (target) => {
-      await queryClient.cancelQueries({ queryKey: muteKeys.all });
-      const previous = queryClient.getQueryData<MuteRule[]>(muteKeys.all);
-      const id = typeof target === 'number' ? target : target.id;
+    onMutate: async (target): Promise<RemoveContext> => {
+      const id = idOf(target);
+      // Chosen before waiting, while every add it can mean has already been asked for.
+      const add = id === 0 ? addFor(queryClient, scopeId, target) : undefined;
+      await queryClient.cancelQueries({ queryKey: key });
+      const previous = queryClient.getQueryData(key);
       if (id !== 0) {
-        setRules(queryClient, (list) => list?.filter((r) => r.id !== id));
+        queryClient.setQueryData(key, (list) => list?.filter((r) => r.id !== id));
         return { previous };
       }
-      const pending = findUnclaimedAdd(target);
-      if (pending) {
-        pending.removalRequested = true;
-        setRules(queryClient, (list) => withoutRule(list, pending.placeholder, pending.result));
-        return { previous, pending };
+      const rule = add?.state.variables ?? (typeof target === 'number' ? undefined : target);
+      if (!rule) {
+        // A bare 0 and no add behind it: at most a leftover placeholder to take out.
+        queryClient.setQueryData(key, (list) => list && withoutLast(list, (r) => r.id === 0));
+        return { previous };
       }
-      const lookupKey = typeof target === 'number' ? undefined : muteRuleLookupKey(target);
-      const matching = previous?.filter(
-        (r) => lookupKey === undefined || muteRuleLookupKey(r) === lookupKey,
-      );
-      // The add has already been stored: the list knows the real id.
-      const stored =
-        lookupKey === undefined ? undefined : matching?.filter((r) => r.id !== 0).at(-1);
-      // A leftover placeholder with no add behind it: nothing is stored to delete.
-      const leftover = matching?.filter((r) => r.id === 0).at(-1);
-      if (stored && typeof target !== 'number') storedIdsOfTargets.set(target, stored.id);
-      if (stored || leftover) setRules(queryClient, (list) => withoutRule(list, stored, leftover));
-      return { previous };
+      const lookupKey = muteRuleLookupKey(rule);
+      const matches = (r: MuteRule) => muteRuleLookupKey(r) === lookupKey;
+      // The placeholder, or the stored rule it has become.
+      queryClient.setQueryData(key, (list) => list && withoutLast(list, matches));
+      if (add) return { previous, add };
+      const stored = previous?.findLast((r) => r.id !== 0 && matches(r));
+      return { previous, storedId: stored?.id };
     },
     onError: (_error, _target, context) => {
       if (!context?.previous) return;
       // Put back what the list held, the placeholder as the rule it has become meanwhile.
-      const result = context.pending?.result;
+      const placeholder = context.add?.state.context?.placeholder;
+      const stored = context.add?.state.data;
       queryClient.setQueryData(
-        muteKeys.all,
-        result
-          ? context.previous.map((r) => (r === context.pending?.placeholder ? result : r))
+        key,
+        placeholder && stored
+          ? context.previous.map((r) => (r === placeholder ? stored : r))
           : context.previous,
       );
     },
-    onSettled: () => queryClient.invalidateQueries({ queryKey: muteKeys.all }),
+    onSettled: () => refreshUnlessQueued(queryClient, key, scopeId),
   });
 }

@@ -10,6 +10,8 @@ import {
 
 type Entry = NotificationCenterEntry & { title: { text: string } };
 
+const ACME = 'acme.orim.app';
+
 function entry(id: number, entityId: number | string): Entry {
   return { id, entity_id: entityId, is_seen: false, title: { text: `entry ${id}` } };
 }
@@ -26,7 +28,7 @@ describe('updateNotification', () => {
     const queryClient = createTestQueryClient();
     const change = jest.fn();
 
-    expect(updateNotification(queryClient)(7, change)).toBe(false);
+    expect(updateNotification(queryClient, ACME)(7, change)).toBe(false);
     expect(change).not.toHaveBeenCalled();
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
   });
@@ -34,13 +36,13 @@ describe('updateNotification', () => {
   it('replaces the entry by an edited copy that shares the parts left alone', () => {
     const queryClient = createTestQueryClient();
     const old = entry(7, 100);
-    queryClient.setQueryData(notificationKeys.detail(7), old);
+    queryClient.setQueryData(notificationKeys.detail(7, ACME), old);
 
-    const changed = updateNotification(queryClient)<Entry>(7, (draft) => {
+    const changed = updateNotification(queryClient, ACME)<Entry>(7, (draft) => {
       draft.is_seen = true;
     });
 
-    const now = queryClient.getQueryData<Entry>(notificationKeys.detail(7));
+    const now = queryClient.getQueryData<Entry>(notificationKeys.detail(7, ACME));
     expect(changed).toBe(true);
     expect(now).toEqual({ ...old, is_seen: true });
     expect(old.is_seen).toBe(false);
@@ -52,8 +54,8 @@ describe('getNotificationIdByEntityId', () => {
   function cacheWith(lists: [string, NotificationListData][], entries: Entry[]) {
     const queryClient = createTestQueryClient();
     for (const [type, data] of lists)
-      queryClient.setQueryData(notificationKeys.listByType(type), data);
-    for (const e of entries) queryClient.setQueryData(notificationKeys.detail(e.id), e);
+      queryClient.setQueryData(notificationKeys.listByType(type, ACME), data);
+    for (const e of entries) queryClient.setQueryData(notificationKeys.detail(e.id, ACME), e);
     return queryClient;
   }
 
@@ -66,7 +68,7 @@ describe('getNotificationIdByEntityId', () => {
       [entry(3, 99), entry(11, 100), entry(12, 100)],
     );
 
-    expect(getNotificationIdByEntityId(queryClient, 100)).toBe(12);
+    expect(getNotificationIdByEntityId(queryClient, 100, ACME)).toBe(12);
   });
 
   it('changes made through the found id show in every list holding it', () => {
@@ -78,19 +80,31 @@ describe('getNotificationIdByEntityId', () => {
       [entry(11, 100)],
     );
 
-    const id = getNotificationIdByEntityId(queryClient, 100);
-    updateNotification(queryClient)(id ?? -1, (draft) => {
+    const id = getNotificationIdByEntityId(queryClient, 100, ACME);
+    updateNotification(queryClient, ACME)(id ?? -1, (draft) => {
       draft.is_seen = true;
     });
 
     const seenIn = (type: string) =>
       queryClient
-        .getQueryData<NotificationListData>(notificationKeys.listByType(type))
+        .getQueryData<NotificationListData>(notificationKeys.listByType(type, ACME))
         ?.pages[0]?.currentPageIds.map(
-          (i) => queryClient.getQueryData<Entry>(notificationKeys.detail(i))?.is_seen,
+          (i) => queryClient.getQueryData<Entry>(notificationKeys.detail(i, ACME))?.is_seen,
         );
     expect(seenIn('all')).toEqual([true]);
     expect(seenIn('unread')).toEqual([true]);
+  });
+
+  it('looks only at the lists and entries of the workspace asked about', () => {
+    const queryClient = cacheWith([['all', list([[11], []])]], [entry(11, 100)]);
+    const GLOBEX = 'globex.orim.app';
+    queryClient.setQueryData(notificationKeys.listByType('all', GLOBEX), list([[21], []]));
+    queryClient.setQueryData(notificationKeys.detail(21, GLOBEX), entry(21, 300));
+
+    expect(getNotificationIdByEntityId(queryClient, 300, ACME)).toBeNull();
+    expect(getNotificationIdByEntityId(queryClient, 300, 'Globex.Orim.App')).toBe(21);
+    expect(getNotificationIdByEntityId(queryClient, 100, GLOBEX)).toBeNull();
+    expect(updateNotification(queryClient, GLOBEX)(11, () => undefined)).toBe(false);
   });
 
   it.each([
@@ -100,6 +114,6 @@ describe('getNotificationIdByEntityId', () => {
   ])('finds nothing for an entity %s', (_case, data, entityId) => {
     const queryClient = cacheWith([['all', data]], [entry(11, 100), entry(12, 200)]);
 
-    expect(getNotificationIdByEntityId(queryClient, entityId)).toBeNull();
+    expect(getNotificationIdByEntityId(queryClient, entityId, ACME)).toBeNull();
   });
 });

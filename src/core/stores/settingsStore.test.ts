@@ -19,13 +19,14 @@ beforeEach(async () => {
 });
 
 describe('useSettingsStore', () => {
-  it('replaces the entry of one domain, keeps the others and gives entries back by domain', () => {
+  it('replaces the entry of one domain however it is written, keeps the others, gives entries back', () => {
     const { set, get } = useSettingsStore.getState();
     set('acme.orim.app', acme);
     set('globex.orim.app', globex);
-    set('acme.orim.app', renamed(acme, 'Acme 2'));
+    set(' ACME.Orim.App', renamed(acme, 'Acme 2'));
 
     expect(get('acme.orim.app')?.site.name).toBe('Acme 2');
+    expect(get('Acme.orim.app')?.site.name).toBe('Acme 2');
     expect(get('globex.orim.app')).toEqual(globex);
     expect(get('initech.orim.app')).toBeUndefined();
     expect(Object.keys(useSettingsStore.getState().data)).toEqual([

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
+import { normaliseDomain } from '@/core/api/domain';
 import type { WorkspaceSettings } from '@/core/api/settings';
 
 import { createSelectors } from './createSelectors';
@@ -12,7 +13,7 @@ type SettingsState = {
 };
 
 type SettingsActions = {
-  /** Replaces the entry of one domain and keeps the others. */
+  /** Replaces the entry of one domain (in its normal form) and keeps the others. */
   set: (domain: string, settings: WorkspaceSettings) => void;
   get: (domain: string) => WorkspaceSettings | undefined;
 };
@@ -30,8 +31,8 @@ export const useSettingsStore = createSelectors(
       (set, get) => ({
         data: {},
         set: (domain, settings) =>
-          set((state) => ({ data: { ...state.data, [domain]: settings } })),
-        get: (domain) => get().data[domain],
+          set((state) => ({ data: { ...state.data, [normaliseDomain(domain)]: settings } })),
+        get: (domain) => get().data[normaliseDomain(domain)],
       }),
       {
         name: 'settings',
