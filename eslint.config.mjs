@@ -4,6 +4,87 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
+const TS_FILES = ['**/*.ts', '**/*.tsx'];
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx'];
+const KIT_FILES = ['src/ui/**'];
+
+const FEATURE_FOLDERS = [
+  'auth',
+  'app',
+  'home',
+  'feed',
+  'compose',
+  'chat',
+  'documents',
+  'groups',
+  'directory',
+  'shifts',
+  'knowledge',
+  'account',
+  'notifications',
+];
+
+// Each import restriction applies to a different set of files. ESLint keeps only the last
+// options given for a rule, so every block below lists all restrictions that hold for its files.
+const NO_HTTP_LIBRARY = {
+  regex: '^axios(/|$)',
+  message:
+    'Only src/core/api talks to the HTTP library: use `apiClient` and the request functions and ' +
+    'error helpers of src/core/api (or add one there).',
+};
+const NO_FEATURES_IN_KIT = {
+  regex: `^@/(${FEATURE_FOLDERS.join('|')})(/|$)`,
+  message:
+    'The kit serves every feature and imports none: take the value as a prop, or move the shared ' +
+    'piece into src/ui or src/core.',
+};
+const NO_TEST_HELPERS = {
+  // Also the relative way from inside src ("../../test/...").
+  regex: '^(@/|(\\.\\./)+)test(/|$)',
+  message:
+    'Test helpers stay out of the app: import them only from tests, src/test, jest.setup.ts, ' +
+    'e2e or double; move anything the app needs into src/core.',
+};
+
+const restrictImports = (...patterns) => ({
+  'no-restricted-imports': ['error', { patterns }],
+});
+
+// Style values already on the 14-point scale (1 rem = 14 pt) are written as scale classes:
+// spacing steps are 3.5 pt (px-[17.5px] is px-5, h-[49px] is h-14), radii go sm 1.75, DEFAULT
+// 3.5, md 5.25, lg 7, xl 10.5, 2xl 14, 3xl 21.
+const SPACING_STEPS = [
+  0, 1, 1.75, 3.5, 5.25, 7, 8.75, 10.5, 12.25, 14, 17.5, 21, 24.5, 28, 31.5, 35, 38.5, 42, 49, 56,
+  70, 84, 98, 112, 126, 140, 154, 168, 182, 196, 210, 224, 252, 280, 336,
+];
+const RADIUS_STEPS = [0, 1.75, 3.5, 5.25, 7, 10.5, 14, 21];
+// The utilities twrnc reads from the spacing scale (it has no space-x, start/end or logical sides).
+const SPACING_UTILITIES = [
+  'p[xytrbl]?',
+  'm[xytrbl]?',
+  '(min-|max-)?[wh]',
+  'size',
+  'basis',
+  'gap(-[xy])?',
+  'inset(-[xy])?',
+  'top',
+  'right',
+  'bottom',
+  'left',
+  'translate-[xy]',
+];
+const steps = (values) => values.map((value) => String(value).replace('.', '\\.')).join('|');
+// esquery reads the pattern between slashes, so it holds no "/" of its own.
+const onScale = (utilities, values) =>
+  `(^|[\\s:])-?(${utilities})-\\[(${steps(values)})px\\]($|\\s)`;
+const SCALE_PATTERN = `${onScale(SPACING_UTILITIES.join('|'), SPACING_STEPS)}|${onScale(
+  'rounded(-[trbl]{1,2})?',
+  RADIUS_STEPS,
+)}`;
+const SCALE_MESSAGE =
+  'This bracket value is a step of the 14-point scale: write the scale class (px-[17.5px] is ' +
+  'px-5, h-[49px] is h-14, rounded-[10.5px] is rounded-xl, rounded-[7px] is rounded-lg).';
+
 export default tseslint.config(
   {
     ignores: [
@@ -38,6 +119,10 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      // A ref read while rendering shows a stale value; state set straight in an effect renders
+      // twice and usually belongs in the render or the event that caused it.
+      'react-hooks/refs': 'error',
+      'react-hooks/set-state-in-effect': 'error',
       'no-console': 'error',
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
@@ -46,14 +131,53 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' },
       ],
+      ...restrictImports(NO_HTTP_LIBRARY, NO_TEST_HELPERS),
     },
+  },
+  {
+    files: TS_FILES,
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      // A promise left unhandled loses its failure; mark one you mean to let run with `void`.
+      '@typescript-eslint/no-floating-promises': 'error',
+    },
+  },
+  {
+    files: ['src/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=/${SCALE_PATTERN}/]`, message: SCALE_MESSAGE },
+        { selector: `TemplateElement[value.raw=/${SCALE_PATTERN}/]`, message: SCALE_MESSAGE },
+      ],
+    },
+  },
+  // Import restrictions, from the widest set of files to the narrowest.
+  {
+    files: KIT_FILES,
+    rules: restrictImports(NO_HTTP_LIBRARY, NO_FEATURES_IN_KIT, NO_TEST_HELPERS),
+  },
+  {
+    files: [...TEST_FILES, 'jest.setup.ts', 'e2e/**'],
+    rules: restrictImports(NO_HTTP_LIBRARY),
+  },
+  {
+    files: TEST_FILES.map((pattern) => `src/ui/${pattern}`),
+    rules: restrictImports(NO_HTTP_LIBRARY, NO_FEATURES_IN_KIT),
+  },
+  { files: ['src/core/api/**'], rules: restrictImports(NO_TEST_HELPERS) },
+  {
+    files: [...TEST_FILES.map((pattern) => `src/core/api/${pattern}`), 'src/test/**', 'double/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.js', '**/*.cjs'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    files: ['jest.setup.ts', ...TEST_FILES, 'src/test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   prettier,

@@ -3,19 +3,34 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { useAppInForeground } from './useAppState';
 
+/** Moves the app to `state` the way React Native does: `currentState` first, then listeners. */
+function setAppState(state: AppStateStatus) {
+  Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
+}
+
 describe('useAppInForeground', () => {
   it('follows the app state; "inactive" is not the foreground', () => {
     let listener: (state: AppStateStatus) => void = () => undefined;
+    const remove = jest.fn();
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
       listener = handler as typeof listener;
-      return { remove: jest.fn() } as never;
+      return { remove } as never;
     });
-    Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
-    const { result } = renderHook(() => useAppInForeground());
+    const change = (state: AppStateStatus) => {
+      setAppState(state);
+      act(() => listener(state));
+    };
+
+    setAppState('active');
+    const { result, unmount } = renderHook(() => useAppInForeground());
     expect(result.current).toBe(true);
-    act(() => listener('inactive'));
+    change('inactive');
     expect(result.current).toBe(false);
-    act(() => listener('active'));
+    change('background');
+    expect(result.current).toBe(false);
+    change('active');
     expect(result.current).toBe(true);
+    unmount();
+    expect(remove).toHaveBeenCalledTimes(1);
   });
 });

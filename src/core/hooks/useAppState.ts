@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 /**
@@ -13,16 +13,17 @@ export function useAppState(handler: (state: AppStateStatus) => void, enabled = 
   }, [handler, enabled]);
 }
 
+function subscribeToAppState(onChange: () => void): () => void {
+  const subscription = AppState.addEventListener('change', onChange);
+  return () => subscription.remove();
+}
+
+// React Native updates `currentState` before it calls the change listeners.
+const isActive = () => AppState.currentState === 'active';
+
 /** True while the app is "active"; "inactive" (iOS) and "background" count as not. */
 export function useAppInForeground(): boolean {
-  const [inForeground, setInForeground] = useState(() => AppState.currentState === 'active');
-  useEffect(() => {
-    // The state may have changed between the first render and this subscription.
-    setInForeground(AppState.currentState === 'active');
-    const subscription = AppState.addEventListener('change', (state) =>
-      setInForeground(state === 'active'),
-    );
-    return () => subscription.remove();
-  }, []);
-  return inForeground;
+  // The store reads the state again once subscribed, so a change between the first render and
+  // the subscription is not missed.
+  return useSyncExternalStore(subscribeToAppState, isActive);
 }

@@ -12,7 +12,7 @@ export function DeclineBadge({ style, className, ...rest }: DeclineBadgeProps) {
     <View
       {...rest}
       style={[
-        tw`h-[14px] w-[14px] items-center justify-center rounded-full bg-red`,
+        tw`h-4 w-4 items-center justify-center rounded-full bg-red`,
         tw`${className ?? ''}`,
         style,
       ]}

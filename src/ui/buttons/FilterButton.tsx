@@ -46,7 +46,7 @@ function FilterButtonBase<T>({
         {...rest}
         onPress={() => onPress?.(value ?? undefined)}
         style={[
-          tw`flex-row items-center rounded-full border border-silver px-[10.5px] py-[3.5px]`,
+          tw`flex-row items-center rounded-full border border-silver px-3 py-1`,
           { backgroundColor: face },
           style,
         ]}

@@ -33,7 +33,7 @@ export function OrimActionButton({
     >
       <View
         style={[
-          tw`flex-row items-center self-start rounded-full px-[10.5px] py-[7px]`,
+          tw`flex-row items-center self-start rounded-full px-3 py-2`,
           { backgroundColor: active ? colors.blue['1/4'] : colors.pearl.DEFAULT },
         ]}
       >

@@ -35,7 +35,7 @@ export function OrimSubmitButton({
         <View
           testID="submit_button.pill"
           style={[
-            tw`h-[32px] px-[14px] rounded-full items-center justify-center`,
+            tw`h-[32px] px-4 rounded-full items-center justify-center`,
             { backgroundColor: header.icons, opacity: disabled ? 0.25 : 1 },
           ]}
         >

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 import { colors } from '@/core/config/colors';
@@ -13,8 +14,9 @@ export type XButtonProps = TouchableOpacityProps & {
 
 /** The close button of sheets, dialogs and full-screen pages. */
 export function XButton({ color = colors.coal.DEFAULT, svgClass, ...rest }: XButtonProps) {
+  const { t } = useTranslation();
   return (
-    <TouchableOpacity accessibilityRole="button" {...rest}>
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('general.close')} {...rest}>
       <CloseIcon size={28} color={color} style={svgClass ? tw`${svgClass}` : undefined} />
     </TouchableOpacity>
   );

@@ -1,5 +1,6 @@
 import { Portal } from '@gorhom/portal';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -28,7 +29,12 @@ export type BaseModalProps = {
  * screens.
  */
 export function BaseModal({ open, onClose, dismissable = true, children }: BaseModalProps) {
+  const { t } = useTranslation();
   const [mounted, setMounted] = useState(open);
+  // Opening mounts the dialog in the same render; closing keeps it until the fade-out ends.
+  if (open && !mounted) {
+    setMounted(true);
+  }
   const progress = useSharedValue(0);
   const isOpen = useRef(open);
 
@@ -40,9 +46,6 @@ export function BaseModal({ open, onClose, dismissable = true, children }: BaseM
 
   useEffect(() => {
     isOpen.current = open;
-    if (open) {
-      setMounted(true);
-    }
     progress.value = withTiming(open ? 1 : 0, undefined, (finished) => {
       // A closing run cut short because the dialog opened again leaves it mounted.
       if (finished && !open) {
@@ -69,6 +72,7 @@ export function BaseModal({ open, onClose, dismissable = true, children }: BaseM
           <Pressable
             testID="modal.backdrop"
             accessibilityRole="button"
+            accessibilityLabel={t('general.close')}
             style={StyleSheet.absoluteFill}
             onPress={onClose}
           />

@@ -58,7 +58,7 @@ describe('useConfirm', () => {
     expect(screen.getByText('Delete post?')).toBeTruthy();
     fireEvent.press(screen.getByText(button));
     // A press on the backdrop during the fade changes nothing.
-    fireEvent.press(screen.getByTestId('modal.backdrop'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await settle();
     expect(answer.value).toBe(expected);
     expect(screen.queryByText('Delete post?')).toBeNull();
@@ -68,7 +68,7 @@ describe('useConfirm', () => {
     setup();
     const answer = await ask({ title: 'Saved', onlyConfirm: true, confirmText: 'OK' });
     expect(screen.queryByText('No')).toBeNull();
-    fireEvent.press(screen.getByTestId('modal.backdrop'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await settle();
     expect(answer.value).toBe(false);
   });
@@ -79,7 +79,7 @@ describe('useConfirm', () => {
   ])('with %s false has no backdrop target; only the buttons answer', async (_name, options) => {
     setup();
     const answer = await ask({ title: 'Sure?', ...options });
-    expect(screen.queryByTestId('modal.backdrop')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     fireEvent.press(screen.getByText('Yes'));
     await settle();
     expect(answer.value).toBe(true);

@@ -47,21 +47,18 @@ export function ConfirmationModal({
     <BaseModal open={open} onClose={onClose} dismissable={dismissable}>
       <View
         testID="confirm.card"
-        style={[
-          tw`rounded-[10.5px] bg-white p-[17.5px]`,
-          { maxWidth: max.width, maxHeight: max.height },
-        ]}
+        style={[tw`rounded-xl bg-white p-5`, { maxWidth: max.width, maxHeight: max.height }]}
       >
         <OrimText variant="heading-bold-xl-coal">{title}</OrimText>
         {/* A message taller than the card scrolls inside it; title and buttons stay in view. */}
         <ScrollView
           testID="confirm.message"
-          style={tw`mt-[7px] shrink grow-0`}
+          style={tw`mt-2 shrink grow-0`}
           alwaysBounceVertical={false}
         >
           <OrimText variant="text-regular-base-coal">{message}</OrimText>
         </ScrollView>
-        <View style={tw`mt-[17.5px] w-full flex-row justify-between`}>
+        <View style={tw`mt-5 w-full flex-row justify-between`}>
           {onlyConfirm ? null : (
             <OrimButton
               variant={cancelButtonVariant}

@@ -31,7 +31,7 @@ function renderInStack(props: ScreenHeaderProps, initial: 'Header' | 'Start' = '
 describe('ScreenHeader exit', () => {
   it('opens the home screen inside the tabs when there is nothing to go back to', () => {
     renderInStack({ exit: 'back', title: 'Detail' });
-    fireEvent.press(screen.getByTestId('screen_header.exit'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(
       screen.getByText('tabs {"screen":"HomeScreens","params":{"screen":"Home"}}'),
     ).toBeTruthy();
@@ -40,7 +40,7 @@ describe('ScreenHeader exit', () => {
   it('goes back when the stack can', () => {
     renderInStack({ exit: 'close', title: 'Detail' }, 'Start');
     fireEvent.press(screen.getByText('start screen'));
-    fireEvent.press(screen.getByTestId('screen_header.exit'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.getByText('start screen')).toBeTruthy();
     expect(screen.queryByText(/^tabs/)).toBeNull();
   });
@@ -48,7 +48,7 @@ describe('ScreenHeader exit', () => {
   it('calls onBackPress instead of navigating', () => {
     const onBackPress = jest.fn();
     renderInStack({ exit: 'back', title: 'Detail', onBackPress });
-    fireEvent.press(screen.getByTestId('screen_header.exit'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onBackPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(/^tabs/)).toBeNull();
   });

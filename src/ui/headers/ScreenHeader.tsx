@@ -1,5 +1,6 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, type ReactNode, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { type LayoutChangeEvent, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -53,8 +54,9 @@ function ScreenHeaderBase({
   defaultLeftWidth,
   defaultRightWidth,
 }: ScreenHeaderProps) {
+  const { t } = useTranslation();
   const { header } = useBranding();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { width: windowWidth } = useWindowDimensions();
 
@@ -93,7 +95,7 @@ function ScreenHeaderBase({
       <View
         testID="screen_header.bar"
         style={[
-          tw`h-[49px] flex-row items-center justify-between px-[17.5px] border-b z-10`,
+          tw`h-14 flex-row items-center justify-between px-5 border-b z-10`,
           { backgroundColor: header.background, borderBottomColor: header.border },
           tw`${containerClassName ?? ''}`,
         ]}
@@ -102,6 +104,7 @@ function ScreenHeaderBase({
           {exit ? (
             <TouchableOpacity
               accessibilityRole="button"
+              accessibilityLabel={t(exit === 'close' ? 'general.close' : 'general.back')}
               hitSlop={HIT_SLOP}
               onPress={onExitPress}
               style={{ marginRight: 7 }}

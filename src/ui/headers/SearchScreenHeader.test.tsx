@@ -8,6 +8,7 @@ describe('SearchScreenHeader', () => {
   // The old face fades out before the new one is shown; the fade's end arrives on the next
   // microtask here.
   const fadeOut = () => act(async () => {});
+  const searchButton = () => screen.getByRole('button', { name: 'Search' });
 
   it('swaps the header for a focused search bar and back, the old face leaving first', async () => {
     const onSearchPress = jest.fn();
@@ -24,21 +25,21 @@ describe('SearchScreenHeader', () => {
     );
     const { rerender } = renderWithProviders(tree({}));
     expect(screen.queryByPlaceholderText('Search contacts')).toBeNull();
-    fireEvent.press(screen.getByTestId('search_screen_header.search'));
+    fireEvent.press(searchButton());
     expect(onSearchPress).toHaveBeenCalledTimes(1);
 
     rerender(tree({ showSearch: true }));
-    expect(screen.getByTestId('search_screen_header.search')).toBeTruthy();
+    expect(searchButton()).toBeTruthy();
     expect(screen.queryByPlaceholderText('Search contacts')).toBeNull();
     await fadeOut();
     expect(screen.getByPlaceholderText('Search contacts')).toHaveProp('autoFocus', true);
-    expect(screen.queryByTestId('search_screen_header.search')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
     fireEvent.press(screen.getByText('Cancel'));
     expect(onCancel).toHaveBeenCalledTimes(1);
 
     rerender(tree({ showSearch: false }));
     await fadeOut();
     expect(screen.queryByPlaceholderText('Search contacts')).toBeNull();
-    expect(screen.getByTestId('search_screen_header.search')).toBeTruthy();
+    expect(searchButton()).toBeTruthy();
   });
 });

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -37,6 +38,7 @@ export function SearchScreenHeader({
   placeholder,
   renderRight,
 }: SearchScreenHeaderProps) {
+  const { t } = useTranslation();
   const { header } = useBranding();
   const insets = useSafeAreaInsets();
   return (
@@ -57,12 +59,13 @@ export function SearchScreenHeader({
             <ScreenHeader
               exit={exit}
               title={title}
-              containerClassName="pr-[10.5px]"
-              titleContainerClassName={renderRight !== undefined ? 'px-[42px]' : undefined}
+              containerClassName="pr-3"
+              titleContainerClassName={renderRight !== undefined ? 'px-12' : undefined}
               renderRight={(branding) => (
                 <View style={{ flexDirection: 'row', alignItems: 'center' }}>
                   <OrimPressable
                     accessibilityRole="button"
+                    accessibilityLabel={t('search.placeholder')}
                     testID="search_screen_header.search"
                     hitSlop={SEARCH_HIT_SLOP}
                     onPress={onSearchPress}

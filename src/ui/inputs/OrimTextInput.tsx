@@ -67,7 +67,7 @@ export function OrimTextInput(props: OrimTextInputProps) {
           placeholderTextColor={colors.tin.DEFAULT}
           {...rest}
           style={[
-            tw`mt-[7px] rounded-[7px] border p-[7px]`,
+            tw`mt-2 rounded-lg border p-2`,
             fieldTextStyle,
             {
               borderColor,

@@ -9,16 +9,16 @@ describe('SearchBar and SearchInput', () => {
     const onChange = jest.fn();
     renderWithProviders(<SearchBar onChange={onChange} placeholder="Search people" />);
     const field = screen.getByPlaceholderText('Search people');
-    expect(screen.queryByTestId('search_input.clear')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
 
     fireEvent(field, 'focus');
     fireEvent.changeText(field, 'ann');
     expect(onChange).toHaveBeenLastCalledWith('ann');
-    fireEvent.press(screen.getByTestId('search_input.clear'));
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
     expect(onChange).toHaveBeenLastCalledWith('');
 
     fireEvent(field, 'blur');
-    expect(screen.queryByTestId('search_input.clear')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
   });
 
   it('has a cancel action only when onCancel is given', () => {

@@ -31,7 +31,7 @@ export function SearchBar({
   return (
     <View
       style={[
-        tw`h-[49px] flex-row items-center px-[17.5px] z-10`,
+        tw`h-14 flex-row items-center px-5 z-10`,
         brandingColors
           ? {
               backgroundColor: header.background,
@@ -44,7 +44,7 @@ export function SearchBar({
     >
       <SearchInput {...inputProps} onChangeText={onChange} />
       {typeof onCancel === 'function' ? (
-        <Pressable accessibilityRole="button" onPress={onCancel} style={tw`ml-[17.5px] shrink-0`}>
+        <Pressable accessibilityRole="button" onPress={onCancel} style={tw`ml-5 shrink-0`}>
           <OrimText variant="action-semibold-base-coal" style={{ color: header.text }}>
             {t('general.cancel')}
           </OrimText>

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, type TextInputProps, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/config/colors';
@@ -26,6 +27,7 @@ export function SearchInput({
   style,
   ...rest
 }: SearchInputProps) {
+  const { t } = useTranslation();
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const [text, setText] = useState(rest.defaultValue ?? '');
@@ -43,7 +45,7 @@ export function SearchInput({
   return (
     <View
       style={[
-        tw`h-[35px] flex-row items-center rounded-full border-2 bg-white px-[7px]`,
+        tw`h-10 flex-row items-center rounded-full border-2 bg-white px-2`,
         styles.fill,
         { borderColor: focused ? colors.blue['1/4'] : colors.silver.DEFAULT },
         tw`${containerClassName ?? ''}`,
@@ -64,15 +66,16 @@ export function SearchInput({
           setFocused(false);
           onBlur?.(event);
         }}
-        style={[tw`flex-1 p-[3.5px]`, fieldTextStyle, style]}
+        style={[tw`flex-1 p-1`, fieldTextStyle, style]}
       />
       {focused || text !== '' ? (
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={t('general.clear')}
           hitSlop={HIT_SLOP}
           onPress={clear}
           testID="search_input.clear"
-          style={tw`h-[21px] w-[21px] items-center justify-center rounded-full bg-tin`}
+          style={tw`h-6 w-6 items-center justify-center rounded-full bg-tin`}
         >
           <CloseIcon size={15} color={colors.white.DEFAULT} />
         </TouchableOpacity>

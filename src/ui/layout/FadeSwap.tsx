@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -24,10 +24,16 @@ export type FadeSwapProps = {
  */
 export function FadeSwap({ swapKey, animate = true, children, style, testID }: FadeSwapProps) {
   const [shownKey, setShownKey] = useState(swapKey);
-  // The content of the shown key, kept while its successor waits for the fade-out.
-  const shownChildren = useRef(children);
-  if (swapKey === shownKey) {
-    shownChildren.current = children;
+  // The content of the shown key, kept while its successor waits for the fade-out. Both are
+  // brought up to date while rendering (React re-runs this function at once, before any child
+  // renders), so no frame shows stale content.
+  const [keptChildren, setKeptChildren] = useState(children);
+  if (!animate && swapKey !== shownKey) {
+    setShownKey(swapKey);
+  }
+  const showingCurrent = swapKey === shownKey;
+  if (showingCurrent && keptChildren !== children) {
+    setKeptChildren(children);
   }
   const opacity = useSharedValue(1);
 
@@ -36,22 +42,18 @@ export function FadeSwap({ swapKey, animate = true, children, style, testID }: F
       opacity.value = 1;
       return undefined;
     }
-    if (!animate) {
-      setShownKey(swapKey);
-      return undefined;
-    }
     opacity.value = withTiming(0, undefined, (finished) => {
       if (finished) scheduleOnRN(setShownKey, swapKey);
     });
     // A newer key starts its own fade from where this one stood.
     return () => cancelAnimation(opacity);
-  }, [swapKey, shownKey, animate, opacity]);
+  }, [swapKey, shownKey, opacity]);
 
   const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
   return (
     <Animated.View testID={testID} style={[style, fadeStyle]}>
-      {swapKey === shownKey ? children : shownChildren.current}
+      {showingCurrent ? children : keptChildren}
     </Animated.View>
   );
 }

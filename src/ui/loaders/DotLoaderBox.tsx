@@ -24,7 +24,7 @@ export function DotLoaderBox({ BottomComponent = EllipsisText, size = 25 }: DotL
   return (
     <View
       style={[
-        tw`items-center justify-center bg-white rounded-[10.5px] shadow-md`,
+        tw`items-center justify-center bg-white rounded-xl shadow-md`,
         { width: side, height: side },
       ]}
     >

@@ -22,10 +22,7 @@ export function UserListItemSkeleton() {
   }, [pulse]);
   const style = useAnimatedStyle(() => ({ opacity: pulse.value }));
   return (
-    <Animated.View
-      testID="user_list.skeleton"
-      style={[tw`h-[70px] flex-row items-center px-[17.5px]`, style]}
-    >
+    <Animated.View testID="user_list.skeleton" style={[tw`h-20 flex-row items-center px-5`, style]}>
       <View style={[bone, { width: 42, height: 42, borderRadius: 21, marginHorizontal: 7 }]} />
       <View style={{ marginLeft: 10.5 }}>
         <View style={[bone, { width: 140, height: 14, borderRadius: 3 }]} />

@@ -32,14 +32,14 @@ export function BottomSheetButton({
       accessibilityState={{ disabled: disabled || loading, busy: loading }}
       {...rest}
       disabled={disabled || loading}
-      style={[tw`px-[17.5px] py-[10.5px]`, disabled ? { opacity: 0.5 } : null, style]}
+      style={[tw`px-5 py-3`, disabled ? { opacity: 0.5 } : null, style]}
     >
       <View style={tw`flex-row items-center`}>
         {loading ? <ActivityIndicator size="small" color={colors.lead.DEFAULT} /> : icon}
         {isValidElement(title) ? (
           title
         ) : (
-          <OrimText variant="text-regular-base-coal" className={`ml-[14px] ${textClass ?? ''}`}>
+          <OrimText variant="text-regular-base-coal" className={`ml-4 ${textClass ?? ''}`}>
             {title}
           </OrimText>
         )}

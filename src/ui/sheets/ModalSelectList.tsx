@@ -33,14 +33,14 @@ export function ModalSelectList<T>({ options, selected, onSelect }: ModalSelectL
               accessibilityState={{ selected: isSelected }}
               onPress={() => onSelect(option.value)}
               style={[
-                tw`h-[49px] w-full flex-row items-center px-[17.5px]`,
+                tw`h-14 w-full flex-row items-center px-5`,
                 isSelected ? { backgroundColor: colors.blue['1/4'] } : null,
               ]}
             >
               {option.icon}
               <OrimText
                 variant="text-regular-base-coal"
-                style={[tw`flex-1`, option.icon ? tw`ml-[7px]` : null]}
+                style={[tw`flex-1`, option.icon ? tw`ml-2` : null]}
               >
                 {option.label}
               </OrimText>
@@ -51,7 +51,7 @@ export function ModalSelectList<T>({ options, selected, onSelect }: ModalSelectL
           );
         })}
       </BottomSheetScrollView>
-      <View style={tw`px-[17.5px] py-[10.5px]`}>
+      <View style={tw`px-5 py-3`}>
         <OrimButton variant="secondary" fullWidth onPress={() => onSelect(selected)}>
           {t('general.cancel')}
         </OrimButton>

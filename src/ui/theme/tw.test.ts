@@ -7,6 +7,8 @@ describe('tw', () => {
     ['text-xs', { fontSize: 10.5, lineHeight: 14 }],
     ['text-2xl', { fontSize: 21, lineHeight: 28 }],
     ['rounded-lg', { borderRadius: 7 }],
+    ['rounded-xl', { borderRadius: 10.5 }],
+    ['h-14 px-5', { height: 49, paddingLeft: 17.5, paddingRight: 17.5 }],
     ['bg-blue-1/4', { backgroundColor: 'rgba(0, 144, 240, 0.25)' }],
     ['text-coal-15/16', { color: 'rgba(32, 32, 34, 0.9375)' }],
     ['bg-black-1/2 w-1/2', { backgroundColor: 'rgba(0, 0, 0, 0.5)', width: '50%' }],
