@@ -23,6 +23,27 @@ export type RootStackParamList = {
   Tabs: NavigatorScreenParams<TabParamList> | undefined;
 };
 
+/** What a password-reset link or the install referrer hands to the reset screen. */
+export type ResetPasswordParams = {
+  /** The workspace's host name as the link gave it. */
+  domain: string;
+  /** The e-mail address in Base64; its "=" padding may be missing. */
+  base64Email: string;
+  /** The one-time reset token. */
+  token: string;
+  /** Present when the screen was opened from a link. */
+  userId?: number;
+};
+
+/** The sign-in stack, shown while no account is current; it opens on `Login`. */
+export type AuthStackParamList = {
+  Login: undefined;
+  ForgotDomainEmailSent: { email: string };
+  ForgotPasswordEmailSent: { email: string };
+  ResetPassword: ResetPasswordParams;
+  OAuthLogin: { url: string };
+};
+
 // `useNavigation()`, links and `navigation.navigate` from any screen are typed on the root stack.
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace -- react-navigation's typing hook is a global namespace
