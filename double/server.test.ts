@@ -6,8 +6,13 @@ import { type RunningDouble, startDoubleServer } from './server';
 // Jest's React Native set-up replaces `fetch`, so talk plain node:http.
 function call(
   url: string,
-  options: { method?: string; headers?: Record<string, string> } = {},
-): Promise<{ status: number; headers: Record<string, unknown>; json: () => unknown }> {
+  options: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<{
+  status: number;
+  headers: Record<string, unknown>;
+  text: string;
+  json: () => unknown;
+}> {
   return new Promise((resolve, reject) => {
     const req = httpRequest(url, { method: options.method ?? 'GET', headers: options.headers });
     req.on('response', (res) => {
@@ -17,12 +22,13 @@ function call(
         resolve({
           status: res.statusCode ?? 0,
           headers: res.headers,
+          text,
           json: () => JSON.parse(text),
         }),
       );
     });
     req.on('error', reject);
-    req.end();
+    req.end(options.body);
   });
 }
 
@@ -94,5 +100,25 @@ describe('workspace double server', () => {
 
     await call(`${running.url}/__double/reset`, { method: 'POST' });
     expect((await call(`${running.url}/__double/log`)).json()).toEqual([]);
+  });
+
+  it('sends a page as the page itself, and answers the central link host', async () => {
+    const page = await call(`${running.url}/birchwood-id/login/1`, {
+      headers: { 'X-Double-Host': 'birchwood.orim.app' },
+    });
+    expect(page.status).toBe(200);
+    expect(page.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(page.text).toMatch(/^<!doctype html>[\s\S]*http-equiv="refresh"/);
+
+    const forgot = await call(`${running.url}/api/forgot-domain`, {
+      method: 'POST',
+      headers: { Host: 'link.orim.app:443', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'mara.lind@acme.example' }),
+    });
+    expect(forgot.status).toBe(204);
+    const log = (await call(`${running.url}/__double/log`)).json();
+    expect(log).toContainEqual(
+      expect.objectContaining({ host: 'link.orim.app:443', path: '/api/forgot-domain' }),
+    );
   });
 });

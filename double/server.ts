@@ -2,8 +2,9 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { parseBody, parseQuery } from '../src/test/double/createDoubleAdapter';
+import { bodyText, json } from '../src/test/double/respond';
 import { createWorkspaceDouble, type WorkspaceDouble } from '../src/test/double/router';
-import type { DoubleRequest } from '../src/test/double/types';
+import type { DoubleRequest, DoubleResponse } from '../src/test/double/types';
 
 /**
  * The workspace double over HTTP, for browser tests and the demo. It answers the same handlers
@@ -47,10 +48,17 @@ function flatHeaders(req: IncomingMessage): Record<string, string> {
   return out;
 }
 
-function send(res: ServerResponse, status: number, body: unknown, headers: Record<string, string>) {
-  const text = body === undefined ? '' : JSON.stringify(body);
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
-  res.end(text);
+/** Sends `answer` as JSON, or as its own content type when it names one (a page). */
+function send(res: ServerResponse, answer: DoubleResponse, headers: Record<string, string>) {
+  const own = Object.fromEntries(
+    Object.entries(answer.headers ?? {}).map(([name, value]) => [name.toLowerCase(), value]),
+  );
+  res.writeHead(answer.status, {
+    'content-type': 'application/json; charset=utf-8',
+    ...headers,
+    ...own,
+  });
+  res.end(bodyText(answer));
 }
 
 export interface RunningDouble {
@@ -77,12 +85,12 @@ export async function startDoubleServer(
         return;
       }
       if (url.pathname === '/__double/log' && method === 'GET') {
-        send(res, 200, double.log, cors);
+        send(res, json(200, double.log), cors);
         return;
       }
       if (url.pathname === '/__double/reset' && method === 'POST') {
         double.reset();
-        send(res, 200, { ok: true }, cors);
+        send(res, json(200, { ok: true }), cors);
         return;
       }
       const headerHost = req.headers[DOUBLE_HOST_HEADER];
@@ -103,9 +111,9 @@ export async function startDoubleServer(
         req.socket.destroy();
         return;
       }
-      send(res, answer.status, answer.body, { ...cors, ...answer.headers });
+      send(res, answer, cors);
     } catch (_error) {
-      send(res, 500, { message: 'double_failed' }, cors);
+      send(res, json(500, { message: 'double_failed' }), cors);
     }
   });
 

@@ -1,13 +1,21 @@
 /**
- * Start-up measurement of the exported web build (`dist`, built beforehand; nothing is built
- * here): opens it headless five times in Debian's chromium and prints one JSON line:
- * { medianMsToRootScreen, jsBytes, jsGzipBytes, peakJsHeapBytes }. No thresholds.
+ * Start-up measurement of the exported web build (`dist`, built beforehand; nothing of the app
+ * is built here) side by side with the stack-floor reference build of ../shared/bench (built
+ * once by its build-floor.sh, or taken from BENCH_FLOOR_DIST). Both are served and opened
+ * headless in Debian's chromium, alternately, five times each, signed out; it prints one JSON
+ * line:
+ * { medianMsToRootScreen, medianMsToWorkspaceStep, floorMedianMsToFirstScreen,
+ *   workspaceStepToFloorRatio, jsBytes, jsGzipBytes, floorJsBytes, floorJsGzipBytes,
+ *   jsBytesToFloorRatio, jsGzipBytesToFloorRatio, peakJsHeapBytes }.
+ * Times are medians in ms from navigation start to the first frame drawn after the screen
+ * appeared; ratios are app / floor. No thresholds.
  */
+import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { type Browser, chromium } from 'playwright-core';
 
 import { startDoubleServer } from '../double/server';
 import { CHROMIUM_ARGS, findChromium, PHONE } from '../e2e/chromium';
@@ -16,6 +24,11 @@ import { serveStatic } from './serveStatic';
 
 const RUNS = 5;
 const ROOT_SELECTOR = '[data-testid="root.screen"]';
+/** The app's first screen when signed out: the workspace step of the sign-in pager. */
+const WORKSPACE_STEP_SELECTOR = '[data-testid="auth.domainStep"]';
+/** The stack floor's first screen (its feed tab). */
+const FLOOR_FIRST_SCREEN_SELECTOR = '[data-testid="feed-screen"]';
+const FLOOR_BUILD_SCRIPT = resolve(__dirname, '..', '..', 'shared', 'bench', 'build-floor.sh');
 
 function jsSize(dir: string): { jsBytes: number; jsGzipBytes: number } {
   const walk = (d: string): string[] =>
@@ -34,18 +47,92 @@ function jsSize(dir: string): { jsBytes: number; jsGzipBytes: number } {
   return { jsBytes, jsGzipBytes };
 }
 
-// Runs in the page before its scripts: notes the time of the first frame drawn after the root
-// screen appeared, measured from navigation start (performance.now() starts there).
-function watchRootScreen(selector: string) {
-  const w = window as unknown as { __rootScreenMs?: number };
+/** The floor's web export: BENCH_FLOOR_DIST, else the folder its build script prints. */
+function floorDist(): string {
+  if (process.env.BENCH_FLOOR_DIST) return resolve(process.env.BENCH_FLOOR_DIST);
+  process.stderr.write('stack floor: building it once, or finding it built\n');
+  const out = execFileSync('bash', [FLOOR_BUILD_SCRIPT], {
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const dir = out.trim().split('\n').pop();
+  if (!dir) throw new Error(`${FLOOR_BUILD_SCRIPT} printed no folder`);
+  return dir;
+}
+
+// Runs in the page before its scripts: for each named selector, notes the time of the first
+// frame drawn after a matching element appeared, measured from navigation start
+// (performance.now() starts there).
+function watchScreens(selectors: Record<string, string>) {
+  const w = window as unknown as { __screenMs?: Record<string, number> };
+  const marks: Record<string, number> = {};
+  w.__screenMs = marks;
+  const waiting = new Set(Object.keys(selectors));
   const observer = new MutationObserver(() => {
-    if (!document.querySelector(selector)) return;
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      w.__rootScreenMs = performance.now();
-    });
+    for (const name of [...waiting]) {
+      if (!document.querySelector(selectors[name]!)) continue;
+      waiting.delete(name);
+      requestAnimationFrame(() => {
+        marks[name] = performance.now();
+      });
+    }
+    if (waiting.size === 0) observer.disconnect();
   });
   observer.observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * Opens `url` in a fresh phone-sized context (nothing stored: signed out) and gives the time of
+ * each screen, waiting until all have been drawn. With `sampleHeap`, it also gives the peak JS
+ * heap seen from opening until start-up work after the screens has settled.
+ */
+async function openOnce(
+  browser: Browser,
+  url: string,
+  doubleUrl: string,
+  selectors: Record<string, string>,
+  sampleHeap: boolean,
+): Promise<{ ms: Record<string, number>; peakJsHeapBytes: number }> {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    // Nothing leaves the machine: outside addresses are answered by the double.
+    await routeToDouble(page, doubleUrl);
+    await page.addInitScript(watchScreens, selectors);
+    let peakJsHeapBytes = 0;
+    let sampler: ReturnType<typeof setInterval> | undefined;
+    let sample: () => Promise<void> = async () => undefined;
+    if (sampleHeap) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Performance.enable');
+      sample = async () => {
+        const { metrics } = await cdp.send('Performance.getMetrics');
+        const used = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
+        peakJsHeapBytes = Math.max(peakJsHeapBytes, used);
+      };
+      sampler = setInterval(() => void sample().catch(() => undefined), 25);
+    }
+    await page.goto(url);
+    const names = Object.keys(selectors);
+    const handle = await page.waitForFunction(
+      (wanted) => {
+        const marks = (window as unknown as { __screenMs?: Record<string, number> }).__screenMs;
+        return marks && wanted.every((name) => name in marks) ? marks : undefined;
+      },
+      names,
+      { timeout: 30_000 },
+    );
+    const ms = (await handle.jsonValue()) as Record<string, number>;
+    if (sampleHeap) {
+      // Let start-up work that follows the first screen settle before the last heap sample.
+      await page.waitForTimeout(500);
+      clearInterval(sampler);
+      await sample();
+    }
+    return { ms, peakJsHeapBytes };
+  } finally {
+    await context.close();
+  }
 }
 
 function median(values: number[]): number {
@@ -54,48 +141,75 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
+const round = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places;
+
 async function main() {
   const dist = resolve(__dirname, '..', process.env.BENCH_DIST ?? 'dist');
+  const floorDir = floorDist();
   const app = await serveStatic(dist);
+  const floor = await serveStatic(floorDir);
   const double = await startDoubleServer({ quiet: true });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const times: number[] = [];
+  const rootTimes: number[] = [];
+  const workspaceStepTimes: number[] = [];
+  const floorTimes: number[] = [];
   let peakJsHeapBytes = 0;
+  const openApp = async () => {
+    const run = await openOnce(
+      browser,
+      app.url,
+      double.url,
+      { root: ROOT_SELECTOR, workspaceStep: WORKSPACE_STEP_SELECTOR },
+      true,
+    );
+    rootTimes.push(run.ms.root!);
+    workspaceStepTimes.push(run.ms.workspaceStep!);
+    peakJsHeapBytes = Math.max(peakJsHeapBytes, run.peakJsHeapBytes);
+  };
+  const openFloor = async () => {
+    const run = await openOnce(
+      browser,
+      floor.url,
+      double.url,
+      { first: FLOOR_FIRST_SCREEN_SELECTOR },
+      false,
+    );
+    floorTimes.push(run.ms.first!);
+  };
   try {
     for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext(PHONE);
-      const page = await context.newPage();
-      await routeToDouble(page, double.url);
-      await page.addInitScript(watchRootScreen, ROOT_SELECTOR);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Performance.enable');
-      const sampleHeap = async () => {
-        const { metrics } = await cdp.send('Performance.getMetrics');
-        const used = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
-        peakJsHeapBytes = Math.max(peakJsHeapBytes, used);
-      };
-      const sampler = setInterval(() => void sampleHeap().catch(() => undefined), 25);
-      await page.goto(app.url);
-      const handle = await page.waitForFunction(
-        () => (window as unknown as { __rootScreenMs?: number }).__rootScreenMs,
-        undefined,
-        { timeout: 30_000 },
+      // Alternately, and each going first every other time, so neither gains from order.
+      if (run % 2 === 0) {
+        await openApp();
+        await openFloor();
+      } else {
+        await openFloor();
+        await openApp();
+      }
+      process.stderr.write(
+        `run ${run + 1}: app ${rootTimes[run]!.toFixed(1)} ms to root screen, ` +
+          `${workspaceStepTimes[run]!.toFixed(1)} ms to workspace step; ` +
+          `floor ${floorTimes[run]!.toFixed(1)} ms to first screen\n`,
       );
-      times.push(Number(await handle.jsonValue()));
-      // Let start-up work that follows the first screen settle before the last heap sample.
-      await page.waitForTimeout(500);
-      clearInterval(sampler);
-      await sampleHeap();
-      process.stderr.write(`run ${run + 1}: ${times[run]!.toFixed(1)} ms to root screen\n`);
-      await context.close();
     }
   } finally {
     await browser.close();
-    await Promise.all([app.close(), double.close()]);
+    await Promise.all([app.close(), floor.close(), double.close()]);
   }
+  const appSize = jsSize(dist);
+  const floorSize = jsSize(floorDir);
+  const medianMsToWorkspaceStep = round(median(workspaceStepTimes), 1);
+  const floorMedianMsToFirstScreen = round(median(floorTimes), 1);
   const result = {
-    medianMsToRootScreen: Math.round(median(times) * 10) / 10,
-    ...jsSize(dist),
+    medianMsToRootScreen: round(median(rootTimes), 1),
+    medianMsToWorkspaceStep,
+    floorMedianMsToFirstScreen,
+    workspaceStepToFloorRatio: round(medianMsToWorkspaceStep / floorMedianMsToFirstScreen, 2),
+    ...appSize,
+    floorJsBytes: floorSize.jsBytes,
+    floorJsGzipBytes: floorSize.jsGzipBytes,
+    jsBytesToFloorRatio: round(appSize.jsBytes / floorSize.jsBytes, 2),
+    jsGzipBytesToFloorRatio: round(appSize.jsGzipBytes / floorSize.jsGzipBytes, 2),
     peakJsHeapBytes,
   };
   process.stdout.write(`${JSON.stringify(result)}\n`);

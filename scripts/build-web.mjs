@@ -3,8 +3,11 @@
 //
 //   node scripts/build-web.mjs [--out dist] [--demo]
 //
-// --demo lets hosts under "localhost" use plain http (the demo workspace is demo.localhost:<port>)
-// and writes to dist-demo unless --out says otherwise. Production and test builds leave it off.
+// --demo lets hosts under "localhost" use plain http (the demo workspaces are
+// acme.demo.localhost:<port> and birchwood.demo.localhost:<port>), sends forgotten-workspace
+// requests to the double too (link.demo.localhost:<DOUBLE_PORT>, unless
+// EXPO_PUBLIC_CENTRAL_LINK_HOST says otherwise) and writes to dist-demo unless --out says
+// otherwise. Production and test builds leave both settings as the environment gives them.
 // The sizes are printed and written to <out>/size.json: { jsBytes, jsGzipBytes, files }.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -34,6 +37,9 @@ const env = {
   EXPO_PUBLIC_ALLOW_LOCALHOST_HTTP: demo
     ? '1'
     : (process.env.EXPO_PUBLIC_ALLOW_LOCALHOST_HTTP ?? ''),
+  EXPO_PUBLIC_CENTRAL_LINK_HOST:
+    process.env.EXPO_PUBLIC_CENTRAL_LINK_HOST ||
+    (demo ? `link.demo.localhost:${process.env.DOUBLE_PORT || 4010}` : ''),
 };
 
 const result = spawnSync(

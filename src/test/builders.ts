@@ -6,7 +6,7 @@
  * This file also runs in Node (the double's server seeds from it): import app modules with
  * `import type` only.
  */
-import type { WorkspaceModules, WorkspaceSettings } from '@/core/api/settings';
+import type { LoginIntegration, WorkspaceModules, WorkspaceSettings } from '@/core/api/settings';
 import type { CurrentUser, UnitAbilities, User } from '@/core/api/users';
 import type { MuteRule } from '@/core/notifications/mute';
 import type { Account } from '@/core/stores/authStore';
@@ -80,6 +80,11 @@ export function makeWorkspaceSettings(overrides: SettingsOverrides = {}): Worksp
     preferences: { site: { default_filtering: 'all' } },
     ...rest,
   };
+}
+
+/** A sign-in integration of a workspace's settings (`login`): single sign-on with an id service. */
+export function makeLoginIntegration(overrides: Partial<LoginIntegration> = {}): LoginIntegration {
+  return { id: 1, name: 'Birchwood ID', type: 'saml', prefix: 'birchwood-id', ...overrides };
 }
 
 const userFields = () => ({

@@ -121,7 +121,8 @@ describe('useUsersSearch', () => {
 
   it('asks for the next page only while there is one', async () => {
     const { wrapper } = setup();
-    const { result } = renderHook(() => useUsersSearch({ perPage: 1, excludeSelf: false }), {
+    // The seed's four acme users make two pages of two.
+    const { result } = renderHook(() => useUsersSearch({ perPage: 2, excludeSelf: false }), {
       wrapper,
     });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));

@@ -1,3 +1,5 @@
+import { makeToken } from '@/test/builders';
+
 import type { SeedWorkspace } from './seed';
 import type { SeedUser } from './seed/users';
 
@@ -20,4 +22,21 @@ export function signedInUser(
   }
   const id = Number(sub);
   return Number.isInteger(id) ? workspace.users.find((user) => user.id === id) : undefined;
+}
+
+/**
+ * The user of `workspace` with the address `email`. Addresses are compared trimmed and without
+ * regard to case: the app sends the e-mail check the address as typed and the sign-in requests
+ * lower-cased and trimmed, and a person is the same whichever way they typed it.
+ */
+export function userByEmail(workspace: SeedWorkspace, email: unknown): SeedUser | undefined {
+  if (typeof email !== 'string') return undefined;
+  const wanted = email.trim().toLowerCase();
+  if (!wanted) return undefined;
+  return workspace.users.find((user) => user.email.toLowerCase() === wanted);
+}
+
+/** A fresh bearer token for `user`: an unsigned JWT with `sub` and an `exp` a day ahead. */
+export function issueToken(user: SeedUser): string {
+  return makeToken({ sub: user.id });
 }

@@ -7,6 +7,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { bodyText } from './respond';
 import { createWorkspaceDouble, type WorkspaceDouble } from './router';
 import type { DoubleDb } from './seed';
 import type { DoubleRequest } from './types';
@@ -97,8 +98,8 @@ export function createDoubleAdapter(db?: DoubleDb): DoubleAdapter {
     }
 
     const response: AxiosResponse = {
-      // A JSON text, so axios parses it the way it parses a real answer.
-      data: res.body === undefined ? '' : JSON.stringify(res.body),
+      // The text a server would send, so axios parses it the way it parses a real answer.
+      data: bodyText(res),
       status: res.status,
       statusText: String(res.status),
       headers: new AxiosHeaders({ 'content-type': 'application/json', ...res.headers }),

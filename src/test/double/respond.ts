@@ -20,3 +20,26 @@ export function fail(status: number, message: string): DoubleResponse {
 export function notFound(): DoubleResponse {
   return fail(404, 'not_found');
 }
+
+/** A web page, for the pages a workspace shows in a browser (single sign-on). */
+export function html(status: number, page: string): DoubleResponse {
+  return { status, body: page, headers: { 'content-type': 'text/html; charset=utf-8' } };
+}
+
+/** Characters of `text` that would end an HTML attribute or start markup, escaped. */
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/**
+ * The body of an answer as sent: a text body of an answer that names a content type other than
+ * JSON (a page) as it is, anything else as JSON, nothing as the empty text.
+ */
+export function bodyText(res: DoubleResponse): string {
+  if (res.body === undefined) return '';
+  const type = Object.entries(res.headers ?? {}).find(
+    ([name]) => name.toLowerCase() === 'content-type',
+  )?.[1];
+  if (typeof res.body === 'string' && type && !type.includes('json')) return res.body;
+  return JSON.stringify(res.body);
+}

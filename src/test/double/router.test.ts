@@ -2,7 +2,7 @@ import { makeToken } from '@/test/builders';
 
 import { json, ok } from './respond';
 import { createWorkspaceDouble } from './router';
-import type { DoubleRequest, Route } from './types';
+import type { DoubleRequest, Route, ServiceRoute } from './types';
 
 const echo: Route = {
   method: 'GET',
@@ -129,6 +129,38 @@ describe('workspace double signed-in routes', () => {
       ok(5),
     );
     await expect(double.handle(request('/api/open'))).resolves.toEqual(ok(null));
+  });
+});
+
+describe('workspace double service hosts', () => {
+  const ping: Route = {
+    method: 'GET',
+    path: '/api/ping',
+    handler: (req) => ok(req.workspace.domain),
+  };
+  const status: ServiceRoute = {
+    method: 'GET',
+    path: '/api/status/:part',
+    handler: (req) => ok({ host: req.host, part: req.params.part, workspace: req.workspace }),
+  };
+  const double = createWorkspaceDouble(undefined, [ping], { 'Status.Example:8443': [status] });
+
+  it('answers a service host from its own routes, whatever port it is reached on', async () => {
+    await expect(
+      double.handle(request('/api/status/db', { host: 'status.example:8443' })),
+    ).resolves.toEqual(ok({ host: 'status.example', part: 'db', workspace: undefined }));
+    await expect(
+      double.handle(request('/api/status/db', { host: 'status.example' })),
+    ).resolves.toEqual(ok({ host: 'status.example', part: 'db', workspace: undefined }));
+  });
+
+  it('answers neither a workspace route on a service host nor a service route on a workspace', async () => {
+    const notFound = { status: 404, body: { message: 'not_found' } };
+    await expect(double.handle(request('/api/ping', { host: 'status.example' }))).resolves.toEqual(
+      notFound,
+    );
+    await expect(double.handle(request('/api/status/db'))).resolves.toEqual(notFound);
+    await expect(double.handle(request('/api/ping'))).resolves.toEqual(ok('acme.orim.app'));
   });
 });
 

@@ -1,7 +1,7 @@
 import { signedInUser } from './auth';
 import { createHold, type Hold } from './holds';
 import { fail, notFound } from './respond';
-import { routes as defaultRoutes } from './routes';
+import { routes as defaultRoutes, serviceRoutes as defaultServices } from './routes';
 import { createSeed, type DoubleDb } from './seed';
 import type {
   DoubleRequest,
@@ -9,9 +9,10 @@ import type {
   HeldAnswer,
   HttpMethod,
   LoggedRequest,
+  OverrideHandler,
   Route,
-  RouteHandler,
   RouteRequest,
+  ServiceRoute,
 } from './types';
 
 /**
@@ -25,8 +26,11 @@ export interface WorkspaceDouble {
   readonly log: readonly LoggedRequest[];
   /** The answer to one request; held and delayed answers resolve when they are let go. */
   handle(req: DoubleRequest): Promise<DoubleResponse>;
-  /** Answers matching requests with `handler` instead of the registered route, until reset. */
-  override(method: HttpMethod, path: string, handler: RouteHandler): void;
+  /**
+   * Answers matching requests with `handler` instead of the registered route, until reset, on
+   * workspace and service hosts alike.
+   */
+  override(method: HttpMethod, path: string, handler: OverrideHandler): void;
   /**
    * Holds back the answer to the next request matching `method` and `path` (which may hold
    * `:name` segments) until `release()` or `fail()` of the handle, to see a pending state.
@@ -92,16 +96,44 @@ function compareSpecificity(a: string, b: string): number {
   return 0;
 }
 
+/** The most specific of `candidates` answering `method` and `path`, the first on a tie. */
+function bestRoute<R extends { method: HttpMethod; path: string }>(
+  candidates: readonly R[],
+  method: string,
+  path: string,
+): { route: R; params: Record<string, string> } | undefined {
+  let best: { route: R; params: Record<string, string> } | undefined;
+  for (const route of candidates) {
+    if (route.method !== method) continue;
+    const params = matchPath(route.path, path);
+    if (params && (!best || compareSpecificity(route.path, best.route.path) < 0)) {
+      best = { route, params };
+    }
+  }
+  return best;
+}
+
+/**
+ * @param routes the routes every workspace answers.
+ * @param services hosts that are no workspace, each with routes of its own (the central link
+ *   service); their requests never reach a workspace's routes, and a workspace never answers
+ *   theirs. A port in a host name is ignored.
+ */
 export function createWorkspaceDouble(
   initialDb?: DoubleDb,
   routes: readonly Route[] = defaultRoutes,
+  services: Readonly<Record<string, readonly ServiceRoute[]>> = defaultServices,
 ): WorkspaceDouble {
+  const serviceHosts = new Map(
+    Object.entries(services).map(([host, hostRoutes]) => [hostWithoutPort(host), hostRoutes]),
+  );
   // A double made with data of its own goes back to that data on reset, not to the seed.
   const pristine = initialDb ? structuredClone(initialDb) : undefined;
   const freshDb = () => (pristine ? structuredClone(pristine) : createSeed());
   let db = initialDb ?? createSeed();
   let log: LoggedRequest[] = [];
-  let overrides: Route[] = [];
+  // An override handler takes either kind of request, so it serves as a route of either kind.
+  let overrides: { method: HttpMethod; path: string; handler: OverrideHandler }[] = [];
   /** Holds not yet taken by a request, oldest first. */
   let waiting: Hold[] = [];
   /** Every hold since the last reset, so a reset can drop the ones still running. */
@@ -109,24 +141,16 @@ export function createWorkspaceDouble(
   /** Counts resets, so an answer that was running across one stays out of the new log. */
   let generation = 0;
 
-  /** The route answering `method` and `path`: the most specific match, overrides first. */
-  function findRoute(method: string, path: string) {
-    let best: { route: Route; params: Record<string, string> } | undefined;
-    for (const route of [...overrides, ...routes]) {
-      if (route.method !== method) continue;
-      const params = matchPath(route.path, path);
-      if (params && (!best || compareSpecificity(route.path, best.route.path) < 0)) {
-        best = { route, params };
-      }
-    }
-    return best;
+  /** The routes of `host` (a workspace's, or a service host's own), overrides first. */
+  function routesOf(host: string): readonly (Route | ServiceRoute)[] {
+    return [...overrides, ...(serviceHosts.get(host) ?? routes)];
   }
 
   /** Takes the oldest hold for the request, unless a more specific route answers the path. */
-  function takeHold(method: string, path: string): Hold | undefined {
+  function takeHold(method: string, host: string, path: string): Hold | undefined {
     const index = waiting.findIndex((hold) => {
       if (hold.method !== method || !matchPath(hold.path, path)) return false;
-      const route = findRoute(method, path)?.route;
+      const route = bestRoute(routesOf(host), method, path)?.route;
       return !route || compareSpecificity(route.path, hold.path) >= 0;
     });
     return index < 0 ? undefined : waiting.splice(index, 1)[0];
@@ -134,9 +158,15 @@ export function createWorkspaceDouble(
 
   async function answer(req: DoubleRequest, method: string): Promise<DoubleResponse> {
     const host = hostWithoutPort(req.host);
+    const service = serviceHosts.get(host);
+    if (service) {
+      const found = bestRoute([...overrides, ...service], method, req.path);
+      if (!found) return notFound();
+      return found.route.handler({ ...req, method, host, params: found.params }, db);
+    }
     const workspace = db.workspaces[db.aliases[host] ?? host];
     if (!workspace) return notFound();
-    const found = findRoute(method, req.path);
+    const found = bestRoute<Route>([...overrides, ...routes], method, req.path);
     if (!found) return notFound();
     const { route, params } = found;
     const user = signedInUser(req.headers, workspace);
@@ -163,7 +193,7 @@ export function createWorkspaceDouble(
     async handle(req) {
       const startedIn = generation;
       const method = req.method.toUpperCase();
-      const hold = takeHold(method, req.path);
+      const hold = takeHold(method, hostWithoutPort(req.host), req.path);
       const instead = hold ? await hold.arrive(req) : undefined;
       const res = instead ?? (await answer(req, method));
       if (startedIn === generation) log.push({ ...req, method, status: res.status });

@@ -39,8 +39,18 @@ export interface DoubleResponse {
   networkError?: boolean;
 }
 
+/**
+ * What a handler of a service host sees: a host that is no workspace (the central link
+ * service), so there is neither a workspace nor a signed-in user.
+ */
+export interface ServiceRequest extends DoubleRequest {
+  params: Record<string, string>;
+  workspace?: undefined;
+  user?: undefined;
+}
+
 /** A handler gives its answer, or a promise of it. */
-export type RouteHandler<Req extends RouteRequest = RouteRequest> = (
+export type RouteHandler<Req extends DoubleRequest = RouteRequest> = (
   req: Req,
   db: DoubleDb,
 ) => DoubleResponse | Promise<DoubleResponse>;
@@ -70,6 +80,17 @@ export interface SignedInRoute extends RouteBase {
 }
 
 export type Route = PublicRoute | SignedInRoute;
+
+/** A route of a service host; service hosts have no signed-in routes. */
+export interface ServiceRoute extends RouteBase {
+  handler: RouteHandler<ServiceRequest>;
+}
+
+/**
+ * The handler of a test's override. An override answers on workspace and service hosts alike,
+ * so it tells them apart by `req.workspace` when it reads the request at all.
+ */
+export type OverrideHandler = RouteHandler<RouteRequest | ServiceRequest>;
 
 /** One answer a test holds back to see a pending state (`double.hold`, `double.delay`). */
 export interface HeldAnswer {

@@ -1,7 +1,11 @@
-import type { Route } from '../types';
+import type { Route, ServiceRoute } from '../types';
+import { authenticateRoutes } from './authenticate';
+import { CENTRAL_LINK_HOST, centralLinkRoutes } from './centralLink';
 import { countersRoutes } from './counters';
 import { muteRoutes } from './mute';
+import { passwordRoutes } from './password';
 import { settingsRoutes } from './settings';
+import { ssoRoutes } from './sso';
 import { usersRoutes } from './users';
 
 /**
@@ -13,4 +17,12 @@ export const routes: Route[] = [
   ...countersRoutes,
   ...muteRoutes,
   ...usersRoutes,
+  ...authenticateRoutes,
+  ...passwordRoutes,
+  ...ssoRoutes,
 ];
+
+/** Hosts that are no workspace, each answering its own routes only. */
+export const serviceRoutes: Record<string, ServiceRoute[]> = {
+  [CENTRAL_LINK_HOST]: centralLinkRoutes,
+};

@@ -13,4 +13,5 @@ export const seedCounters: ResourceSeed<Record<number, SeedCounters>> = {
     5: makeCounters({ unread_conversation_count: 3, unread_notification_count: 4 }),
   }),
   'globex.orim.app': () => ({}),
+  'birchwood.orim.app': () => ({}),
 };

@@ -14,11 +14,17 @@ import type { WorkspaceSettings } from '@/core/api/settings';
 import { type SeedCounters, seedCounters } from './counters';
 import type { LastIds } from './ids';
 import { type SeedMuteRule, seedMuteRules } from './mute';
+import { type SeedPasswordReset, seedPasswordResets } from './passwordResets';
 import { seedSettings } from './settings';
+import { type SeedSsoLogin, seedSsoLogins } from './sso';
 import { type SeedUser, seedUsers } from './users';
 
 /** Host names of the seeded workspaces. */
-export const WORKSPACE_DOMAINS = ['acme.orim.app', 'globex.orim.app'] as const;
+export const WORKSPACE_DOMAINS = [
+  'acme.orim.app',
+  'globex.orim.app',
+  'birchwood.orim.app',
+] as const;
 export type WorkspaceDomain = (typeof WORKSPACE_DOMAINS)[number];
 
 /**
@@ -39,6 +45,10 @@ export interface SeedWorkspace {
   counters: Record<number, SeedCounters>;
   /** Mute rules by user id. */
   muteRules: Record<number, SeedMuteRule[]>;
+  /** Password-reset tokens not yet used. */
+  passwordResets: SeedPasswordReset[];
+  /** What the identity service of each sign-in integration does. */
+  ssoLogins: SeedSsoLogin[];
 }
 
 export interface DoubleDb {
@@ -58,6 +68,8 @@ function seedWorkspace(domain: WorkspaceDomain): SeedWorkspace {
     users: seedUsers[domain](lastIds),
     counters: seedCounters[domain](lastIds),
     muteRules: seedMuteRules[domain](lastIds),
+    passwordResets: seedPasswordResets[domain](lastIds),
+    ssoLogins: seedSsoLogins[domain](lastIds),
   };
 }
 
@@ -66,7 +78,12 @@ export function createSeed(): DoubleDb {
     workspaces: Object.fromEntries(
       WORKSPACE_DOMAINS.map((domain) => [domain, seedWorkspace(domain)]),
     ),
-    // The demo build reaches the double as http://demo.localhost:<port>.
-    aliases: { 'demo.localhost': 'acme.orim.app' },
+    // The demo build reaches the double as http://<alias>:<port>. The workspace step keeps a
+    // typed name as it is only when it holds two dots, hence "acme.demo.localhost".
+    aliases: {
+      'demo.localhost': 'acme.orim.app',
+      'acme.demo.localhost': 'acme.orim.app',
+      'birchwood.demo.localhost': 'birchwood.orim.app',
+    },
   };
 }

@@ -10,4 +10,5 @@ export type SeedMuteRule = MuteRule;
 export const seedMuteRules: ResourceSeed<Record<number, SeedMuteRule[]>> = {
   'acme.orim.app': (ids) => ({ 5: [makeMuteRule({ id: nextId(ids, 'muteRules') })] }),
   'globex.orim.app': () => ({}),
+  'birchwood.orim.app': () => ({}),
 };

@@ -1,6 +1,7 @@
 import type { WorkspaceSettings } from '@/core/api/settings';
-import { makeWorkspaceSettings } from '@/test/builders';
+import { makeLoginIntegration, makeWorkspaceSettings } from '@/test/builders';
 
+import { claimId } from './ids';
 import type { ResourceSeed } from './index';
 
 /** The `data` of GET /api/settings per workspace. */
@@ -33,5 +34,41 @@ export const seedSettings: ResourceSeed<WorkspaceSettings> = {
       },
       modules: { chat: false, shifts: false },
       preferences: { site: { default_filtering: 'unread' } },
+    }),
+  // Signs in through single sign-on, so its e-mail step opens on the integrations card. Ids 1
+  // and 2 are what `./sso` configures and the sign-in pages' addresses carry.
+  'birchwood.orim.app': (ids) =>
+    makeWorkspaceSettings({
+      site: {
+        name: 'Birchwood Care',
+        identifier: 'birchwood',
+        headline: 'Welcome to Birchwood Care',
+        legal_name: 'Birchwood Care Ltd.',
+        terms_link: 'https://birchwood.orim.app/terms',
+        hostnames: ['birchwood'],
+      },
+      login: [
+        makeLoginIntegration({ id: claimId(ids, 'loginIntegrations', 1) }),
+        // No prefix: its address names the type instead.
+        makeLoginIntegration({
+          id: claimId(ids, 'loginIntegrations', 2),
+          name: 'Staff login',
+          type: 'oidc',
+          prefix: null,
+        }),
+      ],
+      branding: {
+        header: {
+          background: '#2f5d50',
+          icons: '#ffffff',
+          text: '#ffffff',
+          border: '#23463c',
+          logo_mobile: null,
+          logo_desktop: null,
+        },
+        footer: { active: '#d9822b' },
+        splash: { background: '#2f5d50', image: null, logo: null },
+        home: { hero: null },
+      },
     }),
 };
