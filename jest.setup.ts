@@ -9,6 +9,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// Network reachability: the library's own stand-in (its native module is missing in Jest).
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: {
     createHybridObject: () => {
@@ -23,6 +27,7 @@ jest.mock('@/core/platform/crashReporter', () => ({
   captureException: jest.fn(() => 'test-event-id'),
   setCrashReporterUser: jest.fn(),
   setCrashReporterTag: jest.fn(),
+  setCrashReporterContext: jest.fn(),
 }));
 
 // Push messages and local notifications: stand-ins that record calls; tests deliver pushes
@@ -57,6 +62,11 @@ jest.mock('@/core/platform/appIcon', () => ({
 
 // Toasts: tests assert on the wrapper's calls; nothing is drawn.
 jest.mock('@/core/platform/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
+
+// Install referrer: "no information" unless a test answers `getInstallReferrerInfo` itself.
+jest.mock('@/core/platform/installReferrer', () => ({
+  getInstallReferrerInfo: jest.fn(async () => null),
+}));
 
 // Cached queries schedule long collection timers (the settings query keeps its entry for a
 // day); unref them so a finished run can exit instead of waiting for them.

@@ -1,13 +1,23 @@
 import { expect, test } from './fixtures';
 
-test('the app loads and shows its root screen without console errors', async ({
+test('a signed-out start shows the splash, which then gives way, without console errors', async ({
   page,
   openApp,
   consoleErrors,
 }) => {
+  // The splash may come and go before the first check: note it the moment it is drawn.
+  await page.addInitScript(() => {
+    new MutationObserver((_changes, observer) => {
+      if (document.querySelector('[data-testid="app.splash"]')) {
+        (window as { splashSeen?: boolean }).splashSeen = true;
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
   await openApp();
   await expect(page.getByTestId('root.screen')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'orim' })).toBeVisible();
+  await expect(page.getByTestId('app.splash')).not.toBeAttached();
+  expect(await page.evaluate(() => (window as { splashSeen?: boolean }).splashSeen)).toBe(true);
   expect(consoleErrors).toEqual([]);
 });
 

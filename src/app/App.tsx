@@ -1,17 +1,110 @@
-import { StyleSheet, Text, View } from 'react-native';
+// The date library and the translation runtime are set up before anything else is loaded.
+import '@/core/config/dayjs';
+import '@/core/config/i18n';
 
-/** Placeholder root until the app shell lands. */
-export default function App() {
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AuthNavigator } from '@/auth/AuthNavigator';
+import { useClearAudioCache } from '@/chat/useClearAudioCache';
+import { queryClient } from '@/core/api/queryClient';
+import { initCrashReporting } from '@/core/api/sentry';
+import { useAppState } from '@/core/hooks/useAppState';
+import { useAuthStoreHydration, useIsSignedIn } from '@/core/stores/authStore';
+import { EventBusProvider } from '@/core/stores/eventBus';
+import { useSplashStore } from '@/core/stores/splashStore';
+import { useSetupNotificationChannels } from '@/notifications/useSetupNotificationChannels';
+import { OverlayHosts } from '@/ui/layout/OverlayHosts';
+import { useAppFonts } from '@/ui/theme/fonts';
+
+import { ErrorBoundary } from './ErrorBoundary';
+import { ErrorFallback } from './ErrorFallback';
+import { HtmlProviders } from './HtmlProviders';
+import { onAppStateChange } from './onAppStateChange';
+import { RootNavigator } from './RootNavigator';
+import { reportRouteChange } from './routeChangeReporting';
+import { Splash } from './splash/Splash';
+import { ToastHost } from './toast/ToastHost';
+import { useEnablePlayInSilentMode } from './useEnablePlayInSilentMode';
+import { useOnlineManager } from './useOnlineManager';
+import { useResetSwitchingFlag } from './useResetSwitchingFlag';
+
+// Configured while this module loads, so reports are set up before anything is drawn.
+initCrashReporting();
+
+/** The navigation container's handle, for the route now shown. Covers both stacks. */
+export const navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList> =
+  createNavigationContainerRef();
+
+function onNavigationStateChange() {
+  reportRouteChange(navigationRef.getCurrentRoute());
+}
+
+/**
+ * The navigator for the accounts store's state: none until it has been read back (and the
+ * app's fonts are in), then the signed-in frame with a current token, else the sign-in stack.
+ */
+function ChosenNavigator({ ready, signedIn }: { ready: boolean; signedIn: boolean }) {
+  if (!ready) return null;
+  return signedIn ? <RootNavigator /> : <AuthNavigator />;
+}
+
+/** The navigation container and everything inside it; the splash covers it until it is ready. */
+export function Inner() {
+  const hydrated = useAuthStoreHydration();
+  const signedIn = useIsSignedIn();
+  const showSplash = useSplashStore.use.showSplash();
+  const fontsReady = useAppFonts();
+  const ready = hydrated && fontsReady;
+
+  useClearAudioCache();
+  useResetSwitchingFlag(hydrated);
+
   return (
-    <View style={styles.screen} testID="root.screen">
-      <Text style={styles.title} accessibilityRole="header">
-        orim
-      </Text>
+    <View style={styles.fill} testID="root.screen">
+      <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
+        <HtmlProviders>
+          <OverlayHosts>
+            <EventBusProvider>
+              <ErrorBoundary FallbackComponent={ErrorFallback}>
+                <Splash showSplash={!ready || showSplash} hydrated={hydrated}>
+                  <ChosenNavigator ready={ready} signedIn={signedIn} />
+                </Splash>
+              </ErrorBoundary>
+            </EventBusProvider>
+          </OverlayHosts>
+        </HtmlProviders>
+      </NavigationContainer>
+      <ToastHost />
     </View>
   );
 }
 
+/** The root: start-up work that needs no account, and the three outer providers. */
+export default function App() {
+  useOnlineManager();
+  useAppState(onAppStateChange);
+  useSetupNotificationChannels();
+  useEnablePlayInSilentMode();
+
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <GestureHandlerRootView style={styles.fill}>
+        <QueryClientProvider client={queryClient}>
+          <Inner />
+        </QueryClientProvider>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
+  );
+}
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 21, fontWeight: '700', color: '#1f2933' },
+  fill: { flex: 1 },
 });

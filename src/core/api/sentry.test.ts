@@ -5,6 +5,7 @@ import { buildSettings } from '@/core/config/buildSettings';
 import { captureException, initCrashReporter } from '@/core/platform/crashReporter';
 
 import {
+  IGNORED_ERROR_TEXT,
   initCrashReporting,
   redactAddress,
   scrubForCrashReport,
@@ -74,6 +75,17 @@ describe('initCrashReporting', () => {
     expect(initCrashReporter).toHaveBeenCalledWith(
       expect.objectContaining({ dsn: 'https://k@crash.example/1' }),
     );
+  });
+  it('reports in production, traces one transaction in fifty and drops exactly the one known text', () => {
+    jest.replaceProperty(buildSettings, 'SENTRY_DSN', 'https://k@crash.example/1');
+    initCrashReporting();
+    const options = jest.mocked(initCrashReporter).mock.calls[0]![0];
+    expect(options).toMatchObject({ environment: 'production', tracesSampleRate: 0.02 });
+    expect(options.ignoreErrors).toHaveLength(1);
+    const [ignored] = options.ignoreErrors;
+    expect(ignored!.test(IGNORED_ERROR_TEXT)).toBe(true);
+    expect(ignored!.test(`${IGNORED_ERROR_TEXT} (again)`)).toBe(false);
+    expect(ignored!.test('[messaging/unknown] java.io.IOException')).toBe(false);
   });
 });
 

@@ -6,6 +6,7 @@ import {
   captureException,
   type CrashReportUser,
   initCrashReporter,
+  setCrashReporterContext,
   setCrashReporterTag,
   setCrashReporterUser,
 } from '@/core/platform/crashReporter';
@@ -97,6 +98,16 @@ function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
 }
 
 /**
+ * A failure the push-messaging client reports on phones without the services it needs; there is
+ * nothing the app could do about it.
+ */
+export const IGNORED_ERROR_TEXT =
+  '[messaging/unknown] java.io.IOException: java.util.concurrent.ExecutionException: ' +
+  'java.io.IOException: MISSING_INSTANCEID_SERVICE';
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
  * Configures crash reporting once at start. Without an endpoint in the build nothing is set up
  * and nothing is ever sent. Gives whether reporting is on.
  */
@@ -104,6 +115,11 @@ export function initCrashReporting(): boolean {
   if (!buildSettings.SENTRY_DSN) return false;
   initCrashReporter({
     dsn: buildSettings.SENTRY_DSN,
+    environment: 'production',
+    tracesSampleRate: 0.02,
+    // The reporter matches a plain text anywhere in an error's text; anchored, only the whole
+    // text is dropped.
+    ignoreErrors: [new RegExp(`^${escapeRegExp(IGNORED_ERROR_TEXT)}$`)],
     beforeSend: scrubEvent,
     beforeBreadcrumb: scrubBreadcrumb,
   });
@@ -137,9 +153,9 @@ function toReportable(error: unknown): { error: Error; extra: Record<string, unk
  */
 export function sendErrorToSentry(
   error: unknown,
-  tags: Record<string, string>,
+  tags: Record<string, string | boolean>,
   extra: Record<string, unknown> = {},
-  moreTags: Record<string, string> = {},
+  moreTags: Record<string, string | boolean> = {},
 ): string {
   try {
     const reportable = toReportable(error);
@@ -165,6 +181,24 @@ export function setCrashReportUser(user: CrashReportUser | null): void {
 export function setCrashReportDomain(domain: string | null | undefined): void {
   try {
     setCrashReporterTag('domain', domain || undefined);
+  } catch {
+    // As above.
+  }
+}
+
+/** A tag sent with every later report (such as the screen shown). Never throws. */
+export function setCrashReportTag(key: string, value: string | undefined): void {
+  try {
+    setCrashReporterTag(key, value);
+  } catch {
+    // As above.
+  }
+}
+
+/** A named block of data sent with every later report; scrubbed like the rest. Never throws. */
+export function setCrashReportContext(name: string, context: Record<string, unknown>): void {
+  try {
+    setCrashReporterContext(name, context);
   } catch {
     // As above.
   }

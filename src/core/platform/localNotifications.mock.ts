@@ -1,8 +1,13 @@
 // Jest stand-in for the local-notification service (see jest.setup.ts).
-import { type LocalNotification } from './localNotifications.types';
+import { type LocalNotification, type NotificationChannel } from './localNotifications.types';
 
 export const displayNotification = jest.fn(
   async (_notification: LocalNotification): Promise<string> => 'notification-id',
 );
 
 export const setBadgeCount = jest.fn(async (_count: number): Promise<void> => undefined);
+
+/** Reports every channel as newly created. */
+export const createChannel = jest.fn(
+  async (_channel: NotificationChannel): Promise<boolean> => true,
+);

@@ -1,8 +1,13 @@
-import notifee, { AndroidLaunchActivityFlag } from '@notifee/react-native';
+import notifee, {
+  AndroidImportance,
+  AndroidLaunchActivityFlag,
+  AndroidVisibility,
+} from '@notifee/react-native';
+import { Platform } from 'react-native';
 
-import { type LocalNotification } from './localNotifications.types';
+import { type LocalNotification, type NotificationChannel } from './localNotifications.types';
 
-export type { LocalNotification } from './localNotifications.types';
+export type { LocalNotification, NotificationChannel } from './localNotifications.types';
 
 /** Shows a notification in the tray now; resolves with the notification's id. */
 export async function displayNotification(notification: LocalNotification): Promise<string> {
@@ -26,4 +31,35 @@ export async function displayNotification(notification: LocalNotification): Prom
 /** Sets the number shown on the app icon; 0 removes it. */
 export async function setBadgeCount(count: number): Promise<void> {
   await notifee.setBadgeCount(count);
+}
+
+const VISIBILITY = {
+  private: AndroidVisibility.PRIVATE,
+  public: AndroidVisibility.PUBLIC,
+  secret: AndroidVisibility.SECRET,
+} as const;
+
+const IMPORTANCE = {
+  default: AndroidImportance.DEFAULT,
+  high: AndroidImportance.HIGH,
+  low: AndroidImportance.LOW,
+  min: AndroidImportance.MIN,
+  none: AndroidImportance.NONE,
+} as const;
+
+/**
+ * Android: creates the channel unless one with its id exists, so settings the user changed on
+ * an existing channel are kept. Resolves with whether it was created. Other platforms have no
+ * channels: nothing happens.
+ */
+export async function createChannel(channel: NotificationChannel): Promise<boolean> {
+  if (Platform.OS !== 'android') return false;
+  if (await notifee.isChannelCreated(channel.id)) return false;
+  const { visibility, importance, ...rest } = channel;
+  await notifee.createChannel({
+    ...rest,
+    visibility: visibility && VISIBILITY[visibility],
+    importance: importance && IMPORTANCE[importance],
+  });
+  return true;
 }

@@ -17,3 +17,17 @@ export type LocalNotification = {
     };
   };
 };
+
+/** An Android notification channel: how the phone presents the notifications sent on it. */
+export type NotificationChannel = {
+  id: string;
+  /** Shown in the phone's notification settings. */
+  name: string;
+  /** A sound resource of the app, by name without extension. */
+  sound?: string;
+  lights?: boolean;
+  vibration?: boolean;
+  /** What shows on the lock screen: "private" hides the content. */
+  visibility?: 'private' | 'public' | 'secret';
+  importance?: 'default' | 'high' | 'low' | 'min' | 'none';
+};

@@ -1,6 +1,6 @@
-import { type LocalNotification } from './localNotifications.types';
+import { type LocalNotification, type NotificationChannel } from './localNotifications.types';
 
-export type { LocalNotification } from './localNotifications.types';
+export type { LocalNotification, NotificationChannel } from './localNotifications.types';
 
 /**
  * The browser build receives no push messages, so there is nothing to show: this resolves
@@ -32,4 +32,9 @@ export async function setBadgeCount(count: number): Promise<void> {
   } else {
     await nav.setAppBadge(0);
   }
+}
+
+/** Browsers have no notification channels: nothing is created. */
+export async function createChannel(_channel: NotificationChannel): Promise<boolean> {
+  return false;
 }

@@ -19,3 +19,6 @@ export async function emitForegroundMessage(message: PushMessage): Promise<void>
 export function foregroundHandlerCount(): number {
   return handlers.size;
 }
+
+/** Started by the user unless a test answers otherwise. */
+export const isStartedInBackground = jest.fn(async (): Promise<boolean> => false);

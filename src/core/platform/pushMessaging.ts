@@ -1,4 +1,4 @@
-import { getMessaging, onMessage } from '@react-native-firebase/messaging';
+import { getIsHeadless, getMessaging, onMessage } from '@react-native-firebase/messaging';
 
 import { type PushMessageHandler, type Unsubscribe } from './pushMessaging.types';
 
@@ -7,4 +7,12 @@ export type { PushMessage, PushMessageHandler, Unsubscribe } from './pushMessagi
 /** Calls `handler` for every push message received while the app is in the foreground. */
 export function onForegroundMessage(handler: PushMessageHandler): Unsubscribe {
   return onMessage(getMessaging(), (message) => handler(message));
+}
+
+/**
+ * iOS: whether this process was started in the background to take a push message, in which
+ * case the app must draw nothing. Android starts such work without drawing the app at all.
+ */
+export function isStartedInBackground(): Promise<boolean> {
+  return getIsHeadless(getMessaging());
 }

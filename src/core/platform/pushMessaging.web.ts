@@ -9,3 +9,8 @@ export type { PushMessage, PushMessageHandler, Unsubscribe } from './pushMessagi
 export function onForegroundMessage(_handler: PushMessageHandler): Unsubscribe {
   return () => undefined;
 }
+
+/** A browser tab is always opened by the user, never by a push message. */
+export async function isStartedInBackground(): Promise<boolean> {
+  return false;
+}

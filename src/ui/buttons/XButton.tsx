@@ -10,14 +10,21 @@ export type XButtonProps = TouchableOpacityProps & {
   color?: string;
   /** Extra utility classes of the icon. */
   svgClass?: string;
+  /** Width and height of the icon. */
+  size?: number;
 };
 
 /** The close button of sheets, dialogs and full-screen pages. */
-export function XButton({ color = colors.coal.DEFAULT, svgClass, ...rest }: XButtonProps) {
+export function XButton({
+  color = colors.coal.DEFAULT,
+  svgClass,
+  size = 28,
+  ...rest
+}: XButtonProps) {
   const { t } = useTranslation();
   return (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('general.close')} {...rest}>
-      <CloseIcon size={28} color={color} style={svgClass ? tw`${svgClass}` : undefined} />
+      <CloseIcon size={size} color={color} style={svgClass ? tw`${svgClass}` : undefined} />
     </TouchableOpacity>
   );
 }

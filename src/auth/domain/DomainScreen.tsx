@@ -1,0 +1,82 @@
+import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { AuthContainerCard } from '@/auth/components/AuthContainerCard';
+import { AuthTextLink } from '@/auth/components/AuthTextLink';
+import { CardSwap } from '@/auth/components/CardSwap';
+import { OrimActionTextInput } from '@/auth/components/OrimActionTextInput';
+import { useAuthForm } from '@/auth/components/useAuthForm';
+import { useCheckDomain } from '@/auth/signIn';
+import { changeAppIcon } from '@/core/config/icons';
+import { type AuthStackParamList } from '@/core/navigation/routes';
+import { OrimKeyboardAvoidingView } from '@/ui/layout/OrimKeyboardAvoidingView';
+import { OrimText } from '@/ui/text/OrimText';
+import { tw } from '@/ui/theme/tw';
+
+import { completeDomain } from './completeDomain';
+import { ForgotDomainCard } from './ForgotDomainCard';
+
+export type DomainScreenProps = {
+  navigation: Pick<NativeStackNavigationProp<AuthStackParamList>, 'push'>;
+  /** Called with the completed domain once its settings are in the cache. */
+  onSubmit: (domain: string) => void;
+};
+
+type DomainCard = 'default' | 'forgot';
+
+/** The first sign-in page: which workspace, or a way to find it by e-mail. */
+export function DomainScreen({ navigation, onSubmit }: DomainScreenProps) {
+  const { t } = useTranslation();
+  const [card, setCard] = useState<DomainCard>('default');
+  const checkDomain = useCheckDomain();
+  // Held here rather than in the card, so the typed name survives a visit to the other card.
+  const { banner, field } = useAuthForm<{ domain: string }>({
+    defaultValues: { domain: '' },
+    rules: { domain: { required: t('signin.domain.errors.required') } },
+    onSubmit: async ({ domain: typed }) => {
+      const domain = completeDomain(typed);
+      try {
+        const settings = await checkDomain.mutateAsync(domain);
+        await changeAppIcon(settings.site.identifier);
+        onSubmit(domain);
+      } catch {
+        return t('signin.domain.errors.invalid');
+      }
+    },
+  });
+
+  return (
+    <OrimKeyboardAvoidingView style={tw`flex-1 justify-center`} testID="auth.domainStep">
+      <CardSwap swapKey={card}>
+        {card === 'default' ? (
+          <AuthContainerCard error={banner} testID="auth.domainCard">
+            <OrimText variant="heading-bold-xl-coal" accessibilityRole="header">
+              {t('signin.description')}
+            </OrimText>
+            <OrimText variant="text-regular-base-lead" style={tw`mt-1`}>
+              {t('signin.domain.description')}
+            </OrimText>
+            <OrimActionTextInput
+              accessibilityLabel={t('signin.domain.label')}
+              containerClassName="mt-4"
+              placeholder={t('signin.domain.placeholder')}
+              keyboardType="url"
+              autoCapitalize="none"
+              autoComplete="off"
+              autoCorrect={false}
+              showSubmit
+              loading={checkDomain.isPending}
+              {...field('domain')}
+            />
+            <AuthTextLink onPress={() => setCard('forgot')}>
+              {t('signin.domain.forgot.title')}
+            </AuthTextLink>
+          </AuthContainerCard>
+        ) : (
+          <ForgotDomainCard navigation={navigation} onBack={() => setCard('default')} />
+        )}
+      </CardSwap>
+    </OrimKeyboardAvoidingView>
+  );
+}

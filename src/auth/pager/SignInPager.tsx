@@ -1,0 +1,31 @@
+import { useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+import PagerView from 'react-native-pager-view';
+
+import { type SignInPagerProps } from './SignInPager.types';
+
+/**
+ * The pages of a sign-in flow, side by side. They do not follow swipes: only `setPage` moves
+ * them, and every page stays alive (a page left and entered again shows what it held).
+ */
+export function SignInPager({ ref, pages, onPageSelected, style }: SignInPagerProps) {
+  const pager = useRef<PagerView>(null);
+  useImperativeHandle(ref, () => ({ setPage: (index) => pager.current?.setPage(index) }), []);
+  return (
+    <PagerView
+      ref={pager}
+      style={style}
+      initialPage={0}
+      scrollEnabled={false}
+      offscreenPageLimit={pages.length}
+      onPageSelected={(event) => onPageSelected?.(event.nativeEvent.position)}
+    >
+      {pages.map((page, index) => (
+        // PagerView takes plain views, each with its key, as its pages.
+        <View key={index} collapsable={false} style={{ flex: 1 }}>
+          {page}
+        </View>
+      ))}
+    </PagerView>
+  );
+}
