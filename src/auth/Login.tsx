@@ -1,17 +1,10 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { View } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthCloseButton } from '@/auth/components/AuthCloseButton';
 import { AuthLogo } from '@/auth/components/AuthLogo';
+import { BrandedAuthScreen } from '@/auth/components/BrandedAuthScreen';
 import { DomainScreen } from '@/auth/domain/DomainScreen';
 import { EmailScreen } from '@/auth/email/EmailScreen';
 import { SignInPager } from '@/auth/pager/SignInPager';
@@ -24,7 +17,6 @@ import { useOnMountOnce } from '@/core/hooks/useOnMount';
 import { type AuthStackParamList } from '@/core/navigation/routes';
 import { useAuthStore } from '@/core/stores/authStore';
 import { useSplashStore } from '@/core/stores/splashStore';
-import { DismissKeyboard } from '@/ui/layout/DismissKeyboard';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
 import { tw } from '@/ui/theme/tw';
 
@@ -62,7 +54,6 @@ export function Login({ navigation }: LoginProps) {
   const pager = useRef<SignInPagerHandle>(null);
   const active = useAuthStore((state) => state.active);
   const branding = useBranding();
-  const insets = useSafeAreaInsets();
 
   // Once per showing: coming back from a screen pushed above keeps the workspace.
   useOnMountOnce(() => {
@@ -76,13 +67,6 @@ export function Login({ navigation }: LoginProps) {
   const move = (from: number, step: 1 | -1) => {
     requestAnimationFrame(() => pager.current?.setPage(Math.max(from + step, 0)));
   };
-
-  const background = branding.splash.background;
-  const backgroundColor = useSharedValue(background);
-  useEffect(() => {
-    backgroundColor.value = withDelay(250, withTiming(background, { duration: 1000 }));
-  }, [background, backgroundColor]);
-  const backgroundStyle = useAnimatedStyle(() => ({ backgroundColor: backgroundColor.value }));
 
   const pages = [
     <DomainScreen
@@ -118,31 +102,12 @@ export function Login({ navigation }: LoginProps) {
   ];
 
   return (
-    <Animated.View testID="auth.login" style={[tw`flex-1`, backgroundStyle]}>
-      <DismissKeyboard>
-        <View
-          style={[
-            tw`flex-1`,
-            {
-              paddingTop: insets.top,
-              paddingBottom: insets.bottom,
-              paddingLeft: insets.left,
-              paddingRight: insets.right,
-            },
-          ]}
-        >
-          <MaxWidthView style={tw`flex-1`}>
-            <AuthLogo uri={branding.splash.logo?.versions.detail} style={tw`mt-10`} />
-            <SignInPager ref={pager} pages={pages} style={tw`flex-1`} />
-            {active ? (
-              <AuthCloseButton
-                onPress={abortAddAccount}
-                style={{ position: 'absolute', top: 20, left: 20, zIndex: 10, elevation: 10 }}
-              />
-            ) : null}
-          </MaxWidthView>
-        </View>
-      </DismissKeyboard>
-    </Animated.View>
+    <BrandedAuthScreen testID="auth.login" background={branding.splash.background} delayMs={250}>
+      <MaxWidthView style={tw`flex-1`}>
+        <AuthLogo uri={branding.splash.logo?.versions.detail} style={tw`mt-10`} />
+        <SignInPager ref={pager} pages={pages} style={tw`flex-1`} />
+        {active ? <AuthCloseButton onPress={abortAddAccount} top={20} /> : null}
+      </MaxWidthView>
+    </BrandedAuthScreen>
   );
 }

@@ -4,12 +4,17 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '@/core/config/colors';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 
-export type AuthCloseButtonProps = { onPress: () => void; style?: StyleProp<ViewStyle> };
+export type AuthCloseButtonProps = {
+  onPress: () => void;
+  /** Given: the button stands this far from the top of its parent, 20 from the left, on top. */
+  top?: number;
+  style?: StyleProp<ViewStyle>;
+};
 
 const SIZE = 40;
 
 /** The round white close button of the sign-in screens, with a coal close mark. */
-export function AuthCloseButton({ onPress, style }: AuthCloseButtonProps) {
+export function AuthCloseButton({ onPress, top, style }: AuthCloseButtonProps) {
   const { t } = useTranslation();
   return (
     <Pressable
@@ -26,6 +31,9 @@ export function AuthCloseButton({ onPress, style }: AuthCloseButtonProps) {
           alignItems: 'center',
           justifyContent: 'center',
         },
+        top === undefined
+          ? null
+          : { position: 'absolute', top, left: 20, zIndex: 10, elevation: 10 },
         style,
       ]}
     >

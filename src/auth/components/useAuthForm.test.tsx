@@ -111,7 +111,7 @@ describe('useAuthForm', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Something unexpected went wrong');
   });
 
-  it('sends nothing while its request runs, whether by the key or the circle', async () => {
+  it('sends nothing while its request runs, by the key or the circle, and shows it running', async () => {
     let finish: (text?: string) => void = () => undefined;
     const onSubmit = jest.fn(
       () =>
@@ -130,8 +130,11 @@ describe('useAuthForm', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     });
     expect(onSubmit).toHaveBeenCalledTimes(1);
+    // The field shows the running request in its circle.
+    expect(screen.getByTestId('input.submit_spinner')).toBeTruthy();
 
     await act(async () => finish());
+    expect(screen.queryByTestId('input.submit_spinner')).toBeNull();
     await pressKey();
     expect(onSubmit).toHaveBeenCalledTimes(2);
   });

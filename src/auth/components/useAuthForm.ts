@@ -37,13 +37,18 @@ export type AuthFieldProps = {
   defaultValue: string;
   onChangeText: (text: string) => void;
   onSubmit: () => void;
+  /** The submit circle's spinner while the card's request runs. */
+  loading: boolean;
 };
 
 export type AuthForm<T extends FieldValues> = {
   form: UseFormReturn<T>;
   /** The text for the card's banner: the first failing rule, else the request's failure. */
   banner: string | undefined;
-  /** True from a submission that passed its rules until its request has settled. */
+  /**
+   * True from a submission that passed its rules until its request has settled; `field` hands
+   * it to the field as `loading`.
+   */
   isSubmitting: boolean;
   /** Checks the rules and runs the request; does nothing while the last request is running. */
   submit: () => void;
@@ -114,8 +119,9 @@ export function useAuthForm<T extends FieldValues>({
         });
       },
       onSubmit: submit,
+      loading: isSubmitting,
     }),
-    [form, submit],
+    [form, submit, isSubmitting],
   );
 
   // Read through `formState`, so that this component follows every change of the errors.

@@ -2,6 +2,7 @@ import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { AuthCardHeading } from '@/auth/components/AuthCardHeading';
 import { AuthContainerCard } from '@/auth/components/AuthContainerCard';
 import { AuthTextLink } from '@/auth/components/AuthTextLink';
 import { CardSwap } from '@/auth/components/CardSwap';
@@ -11,7 +12,6 @@ import { useCheckDomain } from '@/auth/signIn';
 import { changeAppIcon } from '@/core/config/icons';
 import { type AuthStackParamList } from '@/core/navigation/routes';
 import { OrimKeyboardAvoidingView } from '@/ui/layout/OrimKeyboardAvoidingView';
-import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
 import { completeDomain } from './completeDomain';
@@ -51,12 +51,10 @@ export function DomainScreen({ navigation, onSubmit }: DomainScreenProps) {
       <CardSwap swapKey={card}>
         {card === 'default' ? (
           <AuthContainerCard error={banner} testID="auth.domainCard">
-            <OrimText variant="heading-bold-xl-coal" accessibilityRole="header">
-              {t('signin.description')}
-            </OrimText>
-            <OrimText variant="text-regular-base-lead" style={tw`mt-1`}>
-              {t('signin.domain.description')}
-            </OrimText>
+            <AuthCardHeading
+              title={t('signin.description')}
+              description={t('signin.domain.description')}
+            />
             <OrimActionTextInput
               accessibilityLabel={t('signin.domain.label')}
               containerClassName="mt-4"
@@ -66,7 +64,6 @@ export function DomainScreen({ navigation, onSubmit }: DomainScreenProps) {
               autoComplete="off"
               autoCorrect={false}
               showSubmit
-              loading={checkDomain.isPending}
               {...field('domain')}
             />
             <AuthTextLink onPress={() => setCard('forgot')}>

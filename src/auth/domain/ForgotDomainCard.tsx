@@ -2,14 +2,13 @@ import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { AuthBackLink } from '@/auth/components/AuthBackLink';
+import { AuthCardHeading } from '@/auth/components/AuthCardHeading';
 import { AuthContainerCard } from '@/auth/components/AuthContainerCard';
 import { OrimActionTextInput } from '@/auth/components/OrimActionTextInput';
 import { useAuthForm } from '@/auth/components/useAuthForm';
 import { useForgotDomain } from '@/auth/signIn';
 import { EMAIL_REGEX } from '@/core/config/constants';
 import { type AuthStackParamList } from '@/core/navigation/routes';
-import { OrimText } from '@/ui/text/OrimText';
-import { tw } from '@/ui/theme/tw';
 
 export type ForgotDomainCardProps = {
   navigation: Pick<NativeStackNavigationProp<AuthStackParamList>, 'push'>;
@@ -35,12 +34,10 @@ export function ForgotDomainCard({ navigation, onBack }: ForgotDomainCardProps) 
 
   return (
     <AuthContainerCard error={banner} testID="auth.forgotDomainCard">
-      <OrimText variant="heading-bold-xl-coal" accessibilityRole="header">
-        {t('signin.domain.forgot.title')}
-      </OrimText>
-      <OrimText variant="text-regular-base-lead" style={tw`mt-1`}>
-        {t('signin.domain.forgot.description')}
-      </OrimText>
+      <AuthCardHeading
+        title={t('signin.domain.forgot.title')}
+        description={t('signin.domain.forgot.description')}
+      />
       <OrimActionTextInput
         accessibilityLabel={t('general.email')}
         containerClassName="mt-4"
@@ -50,7 +47,6 @@ export function ForgotDomainCard({ navigation, onBack }: ForgotDomainCardProps) 
         autoComplete="off"
         autoCorrect={false}
         showSubmit
-        loading={forgotDomain.isPending}
         {...field('email')}
       />
       <AuthBackLink onPress={onBack} />

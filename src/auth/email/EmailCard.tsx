@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
+import { AuthCardHeading } from '@/auth/components/AuthCardHeading';
 import { AuthContainerCard } from '@/auth/components/AuthContainerCard';
 import { AuthTextLink } from '@/auth/components/AuthTextLink';
 import { OrimActionTextInput } from '@/auth/components/OrimActionTextInput';
@@ -7,8 +8,6 @@ import { useAuthForm } from '@/auth/components/useAuthForm';
 import { useCheckEmail } from '@/auth/signIn';
 import { useSettings } from '@/core/api/settings';
 import { EMAIL_REGEX } from '@/core/config/constants';
-import { OrimText } from '@/ui/text/OrimText';
-import { tw } from '@/ui/theme/tw';
 
 export type EmailCardProps = {
   /** Called with the address as typed once the workspace has confirmed it. */
@@ -48,12 +47,7 @@ export function EmailCard({
 
   return (
     <AuthContainerCard error={banner} testID="auth.emailCard">
-      <OrimText variant="heading-bold-xl-coal" accessibilityRole="header">
-        {site?.headline ?? ''}
-      </OrimText>
-      <OrimText variant="text-regular-base-lead" style={tw`mt-1`}>
-        {t('signin.email.description')}
-      </OrimText>
+      <AuthCardHeading title={site?.headline ?? ''} description={t('signin.email.description')} />
       <OrimActionTextInput
         accessibilityLabel={t('general.email')}
         containerClassName="mt-4"
@@ -61,7 +55,6 @@ export function EmailCard({
         keyboardType="email-address"
         autoCapitalize="none"
         showSubmit
-        loading={checkEmail.isPending}
         {...field('email')}
       />
       <AuthTextLink onPress={onForgot}>{t('signin.email.forgotten')}</AuthTextLink>

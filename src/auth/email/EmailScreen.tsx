@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
+import { KeptCardSwap } from '@/auth/components/KeptCardSwap';
 import { useSettings } from '@/core/api/settings';
 import { colors } from '@/core/config/colors';
 import { OrimKeyboardAvoidingView } from '@/ui/layout/OrimKeyboardAvoidingView';
@@ -41,29 +42,27 @@ export function EmailScreen({ onSubmit, onChangeDomain }: EmailScreenProps) {
     if (integrations !== undefined) setCard(cardFor(integrations));
   }
 
-  const show = (which: EmailStepCard) => (which === card ? null : tw`hidden`);
-
   return (
     <OrimKeyboardAvoidingView style={tw`flex-1 justify-center`} testID="auth.emailStep">
       {card === undefined ? (
         <ActivityIndicator size="large" color={colors.white.DEFAULT} />
       ) : (
-        <>
-          <View style={show('integrations')}>
-            <IntegrationsCard onUseEmail={() => setCard('email')} />
-          </View>
-          <View style={show('email')}>
-            <EmailCard
-              onSubmit={onSubmit}
-              onChangeDomain={onChangeDomain}
-              onForgot={() => setCard('forgot')}
-              onUseIntegrations={() => setCard('integrations')}
-            />
-          </View>
-          <View style={show('forgot')}>
-            <ForgotEmailCard onBack={() => setCard('email')} />
-          </View>
-        </>
+        <KeptCardSwap
+          showing={card}
+          animate={false}
+          cards={{
+            integrations: <IntegrationsCard onUseEmail={() => setCard('email')} />,
+            email: (
+              <EmailCard
+                onSubmit={onSubmit}
+                onChangeDomain={onChangeDomain}
+                onForgot={() => setCard('forgot')}
+                onUseIntegrations={() => setCard('integrations')}
+              />
+            ),
+            forgot: <ForgotEmailCard onBack={() => setCard('email')} />,
+          }}
+        />
       )}
     </OrimKeyboardAvoidingView>
   );

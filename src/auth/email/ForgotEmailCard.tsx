@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
 import { AuthBackLink } from '@/auth/components/AuthBackLink';
+import { AuthCardHeading } from '@/auth/components/AuthCardHeading';
 import { AuthContainerCard } from '@/auth/components/AuthContainerCard';
-import { OrimText } from '@/ui/text/OrimText';
-import { tw } from '@/ui/theme/tw';
 
 export type ForgotEmailCardProps = { onBack: () => void };
 
@@ -12,12 +11,10 @@ export function ForgotEmailCard({ onBack }: ForgotEmailCardProps) {
   const { t } = useTranslation();
   return (
     <AuthContainerCard testID="auth.forgotEmailCard">
-      <OrimText variant="heading-bold-xl-coal" accessibilityRole="header">
-        {t('signin.email.forgotten')}
-      </OrimText>
-      <OrimText variant="text-regular-base-lead" style={tw`mt-1`}>
-        {t('signin.forgot_email.description')}
-      </OrimText>
+      <AuthCardHeading
+        title={t('signin.email.forgotten')}
+        description={t('signin.forgot_email.description')}
+      />
       <AuthBackLink onPress={onBack} />
     </AuthContainerCard>
   );

@@ -3,13 +3,13 @@ import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { AuthCardHeading } from '@/auth/components/AuthCardHeading';
 import { AuthContainerCard } from '@/auth/components/AuthContainerCard';
 import { AuthTextLink } from '@/auth/components/AuthTextLink';
 import { useAccountScope } from '@/core/api/accountScope';
 import { useSettings } from '@/core/api/settings';
 import { type AuthStackParamList } from '@/core/navigation/routes';
 import { OrimButton } from '@/ui/buttons/OrimButton';
-import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
 import { integrationAddress } from './integrationAddress';
@@ -25,12 +25,10 @@ export function IntegrationsCard({ onUseEmail }: IntegrationsCardProps) {
 
   return (
     <AuthContainerCard testID="auth.integrationsCard">
-      <OrimText variant="heading-bold-xl-coal" accessibilityRole="header">
-        {settings?.site.headline ?? ''}
-      </OrimText>
-      <OrimText variant="text-regular-base-lead" style={tw`mt-1`}>
-        {t('signin.integrations.description')}
-      </OrimText>
+      <AuthCardHeading
+        title={settings?.site.headline ?? ''}
+        description={t('signin.integrations.description')}
+      />
       <View style={tw`mt-4 gap-2`}>
         {(settings?.login ?? []).map((integration) => (
           <OrimButton

@@ -35,6 +35,7 @@ describe('readSsoToken', () => {
       `https://acme.orim.app.evil.example/?token=${JWT}`,
     ],
     ['another port', `https://acme.orim.app:8443/sso?token=${JWT}`],
+    ['a token in the fragment', `https://acme.orim.app/sso#/done?token=${JWT}`],
   ])('ignores %s', (_case, address) => {
     expect(readSsoToken(address, 'acme.orim.app')).toBeUndefined();
   });

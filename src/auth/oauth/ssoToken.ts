@@ -7,10 +7,12 @@ import { useAuthStore } from '@/core/stores/authStore';
 
 /** The value of the query parameter named exactly `name`, decoded; undefined when absent. */
 function queryParameter(address: string, name: string): string | undefined {
-  const start = address.indexOf('?');
+  // The query ends where the fragment begins; a "?" inside the fragment starts no query.
+  const hash = address.indexOf('#');
+  const beforeFragment = hash === -1 ? address : address.slice(0, hash);
+  const start = beforeFragment.indexOf('?');
   if (start === -1) return undefined;
-  const end = address.indexOf('#', start);
-  const query = address.slice(start + 1, end === -1 ? undefined : end);
+  const query = beforeFragment.slice(start + 1);
   for (const pair of query.split('&')) {
     const equals = pair.indexOf('=');
     const key = equals === -1 ? pair : pair.slice(0, equals);

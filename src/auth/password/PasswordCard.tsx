@@ -2,16 +2,16 @@ import { type UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { AuthBackLink } from '@/auth/components/AuthBackLink';
+import { AuthCardHeading } from '@/auth/components/AuthCardHeading';
 import { AuthContainerCard } from '@/auth/components/AuthContainerCard';
 import { AuthTextLink } from '@/auth/components/AuthTextLink';
 import { OrimActionTextInput } from '@/auth/components/OrimActionTextInput';
 import { useAuthForm } from '@/auth/components/useAuthForm';
 import { type LoginFormValues } from '@/auth/Login';
 import { type TwoFactorMethod, useLogin } from '@/auth/signIn';
-import { isTwoFactorMethod } from '@/auth/twoFactor/twoFactorMethods';
 import { useSettings } from '@/core/api/settings';
-import { useAuthStore } from '@/core/stores/authStore';
-import { OrimText } from '@/ui/text/OrimText';
+
+import { takeLoginResponse } from './loginResponse';
 
 export type PasswordCardProps = {
   /** The pager's form: the password is sent for its `email`. */
@@ -34,7 +34,7 @@ export function PasswordCard({ form, onBack, onForgotPassword, onTwoFactor }: Pa
   const { t } = useTranslation();
   const { data: headline } = useSettings({ select: (settings) => settings.site.headline });
   const login = useLogin();
-  const { banner, field, isSubmitting } = useAuthForm({
+  const { banner, field } = useAuthForm({
     defaultValues: { password: '' },
     onSubmit: async ({ password }) => {
       let answer;
@@ -45,26 +45,14 @@ export function PasswordCard({ form, onBack, onForgotPassword, onTwoFactor }: Pa
           ? t('signin.password.incorrect')
           : t('general.something_went_wrong');
       }
-      if (answer && 'jwt' in answer) {
-        // A token that does not decode throws here and shows the general failure.
-        useAuthStore.getState().setToken(answer.jwt);
-        return undefined;
-      }
-      const method: unknown = answer?.two_factor;
-      if (!isTwoFactorMethod(method)) return t('general.something_went_wrong');
-      onTwoFactor(method);
-      return undefined;
+      // A token that does not decode throws here and shows the general failure.
+      return takeLoginResponse(answer, onTwoFactor) ? undefined : t('general.something_went_wrong');
     },
   });
 
   return (
     <AuthContainerCard error={banner} testID="auth.passwordCard">
-      <OrimText variant="heading-bold-xl-coal" accessibilityRole="header">
-        {headline ?? ''}
-      </OrimText>
-      <OrimText variant="text-regular-base-lead" className="mt-1">
-        {t('signin.password.description')}
-      </OrimText>
+      <AuthCardHeading title={headline ?? ''} description={t('signin.password.description')} />
       <OrimActionTextInput
         containerClassName="mt-4"
         accessibilityLabel={t('signin.password.placeholder')}
@@ -72,7 +60,6 @@ export function PasswordCard({ form, onBack, onForgotPassword, onTwoFactor }: Pa
         secureTextEntry
         autoCapitalize="none"
         showSubmit
-        loading={isSubmitting}
         {...field('password')}
       />
       <AuthTextLink onPress={onForgotPassword}>{t('signin.password.forgotten')}</AuthTextLink>

@@ -230,4 +230,25 @@ describe('the forgotten-password card', () => {
     expect(await screen.findByLabelText('Password')).toBeTruthy();
     expect(onBack).not.toHaveBeenCalled();
   });
+
+  it('keeps the typed password across a visit and opens afresh with the pager address', async () => {
+    const back = async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await screen.findByLabelText('Password');
+    };
+    renderPasswordStep();
+    await type(password(), DEMO_USER.password);
+
+    await type(await openRequest(), 'someone@else.example');
+    await back();
+    expect((await openRequest()).props.defaultValue).toBe(EMAIL);
+    await back();
+
+    // The circle still counts the password as typed, and the password is what is sent.
+    send();
+    await waitFor(() => expect(useAuthStore.getState().token).toBeDefined());
+    expect(requests('/api/authenticate')).toEqual([
+      expect.objectContaining({ body: { username: EMAIL, password: DEMO_USER.password } }),
+    ]);
+  });
 });

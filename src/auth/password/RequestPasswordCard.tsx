@@ -2,13 +2,13 @@ import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { AuthBackLink } from '@/auth/components/AuthBackLink';
+import { AuthCardHeading } from '@/auth/components/AuthCardHeading';
 import { AuthContainerCard } from '@/auth/components/AuthContainerCard';
 import { OrimActionTextInput } from '@/auth/components/OrimActionTextInput';
 import { useAuthForm } from '@/auth/components/useAuthForm';
 import { useSendForgotPasswordEmail } from '@/auth/signIn';
 import { useSettings } from '@/core/api/settings';
 import { type AuthStackParamList } from '@/core/navigation/routes';
-import { OrimText } from '@/ui/text/OrimText';
 
 export type RequestPasswordCardProps = {
   navigation: Pick<NativeStackNavigationProp<AuthStackParamList>, 'push'>;
@@ -22,7 +22,7 @@ export function RequestPasswordCard({ navigation, email, onBack }: RequestPasswo
   const { t } = useTranslation();
   const { data: headline } = useSettings({ select: (settings) => settings.site.headline });
   const sendEmail = useSendForgotPasswordEmail();
-  const { banner, field, isSubmitting } = useAuthForm({
+  const { banner, field } = useAuthForm({
     defaultValues: { email },
     onSubmit: async (values) => {
       await sendEmail.mutateAsync(values.email);
@@ -34,12 +34,10 @@ export function RequestPasswordCard({ navigation, email, onBack }: RequestPasswo
 
   return (
     <AuthContainerCard error={banner} testID="auth.requestPasswordCard">
-      <OrimText variant="heading-bold-xl-coal" accessibilityRole="header">
-        {headline ?? ''}
-      </OrimText>
-      <OrimText variant="text-regular-base-lead" className="mt-1">
-        {t('signin.request_password.description')}
-      </OrimText>
+      <AuthCardHeading
+        title={headline ?? ''}
+        description={t('signin.request_password.description')}
+      />
       <OrimActionTextInput
         containerClassName="mt-4"
         accessibilityLabel={t('general.email')}
@@ -47,7 +45,6 @@ export function RequestPasswordCard({ navigation, email, onBack }: RequestPasswo
         keyboardType="email-address"
         autoCapitalize="none"
         showSubmit
-        loading={isSubmitting}
         {...field('email')}
       />
       <AuthBackLink onPress={onBack} />

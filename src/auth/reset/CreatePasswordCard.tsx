@@ -1,15 +1,15 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { AuthCardHeading } from '@/auth/components/AuthCardHeading';
 import { AuthContainerCard } from '@/auth/components/AuthContainerCard';
 import { OrimActionTextInput } from '@/auth/components/OrimActionTextInput';
 import { useAuthForm } from '@/auth/components/useAuthForm';
+import { takeLoginResponse } from '@/auth/password/loginResponse';
 import { type TwoFactorMethod, useLogin, useResetPassword } from '@/auth/signIn';
-import { isTwoFactorMethod } from '@/auth/twoFactor/twoFactorMethods';
 import { isApiError } from '@/core/api/errors';
 import { useSettings } from '@/core/api/settings';
 import { useAuthStore } from '@/core/stores/authStore';
-import { OrimText } from '@/ui/text/OrimText';
 
 import { translatedMsg } from './translatedMsg';
 
@@ -51,7 +51,7 @@ export function CreatePasswordCard({ token, email, domain, onTwoFactor }: Create
     return t('general.something_went_wrong');
   };
 
-  const { banner, field, isSubmitting } = useAuthForm({
+  const { banner, field } = useAuthForm({
     defaultValues: { password: '' },
     rules: {
       password: { minLength: { value: MIN_LENGTH, message: t('signin.create_password.invalid') } },
@@ -73,14 +73,7 @@ export function CreatePasswordCard({ token, email, domain, onTwoFactor }: Create
       }
       // A failed sign-in, or a token that does not decode, shows the general failure.
       const answer = await login.mutateAsync({ username: email, password });
-      if (answer && 'jwt' in answer) {
-        useAuthStore.getState().setToken(answer.jwt);
-        return undefined;
-      }
-      const method: unknown = answer?.two_factor;
-      if (!isTwoFactorMethod(method)) return t('general.something_went_wrong');
-      onTwoFactor(method);
-      return undefined;
+      return takeLoginResponse(answer, onTwoFactor) ? undefined : t('general.something_went_wrong');
     },
   });
 
@@ -89,12 +82,10 @@ export function CreatePasswordCard({ token, email, domain, onTwoFactor }: Create
       error={enabled ? banner : t('general.something_went_wrong')}
       testID="auth.createPasswordCard"
     >
-      <OrimText variant="heading-bold-xl-coal" accessibilityRole="header">
-        {(enabled && current && headline) || ''}
-      </OrimText>
-      <OrimText variant="text-regular-base-lead" className="mt-1">
-        {t('signin.create_password.description')}
-      </OrimText>
+      <AuthCardHeading
+        title={(enabled && current && headline) || ''}
+        description={t('signin.create_password.description')}
+      />
       <OrimActionTextInput
         containerClassName="mt-4"
         accessibilityLabel={t('signin.create_password.placeholder')}
@@ -102,7 +93,6 @@ export function CreatePasswordCard({ token, email, domain, onTwoFactor }: Create
         secureTextEntry
         autoCapitalize="none"
         showSubmit
-        loading={isSubmitting}
         {...field('password')}
       />
     </AuthContainerCard>

@@ -1,12 +1,11 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthCloseButton } from '@/auth/components/AuthCloseButton';
 import { AuthLogo } from '@/auth/components/AuthLogo';
+import { BrandedAuthScreen } from '@/auth/components/BrandedAuthScreen';
 import { SignInPager } from '@/auth/pager/SignInPager';
 import { type SignInPagerHandle } from '@/auth/pager/SignInPager.types';
 import { type TwoFactorMethod } from '@/auth/signIn';
@@ -15,7 +14,6 @@ import { type Branding, DEFAULT_BRANDING, useBranding } from '@/core/api/setting
 import { useDebounce } from '@/core/hooks/useDebounce';
 import { type AuthStackParamList } from '@/core/navigation/routes';
 import { useAuthStore } from '@/core/stores/authStore';
-import { DismissKeyboard } from '@/ui/layout/DismissKeyboard';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
 import { OrimKeyboardAvoidingView } from '@/ui/layout/OrimKeyboardAvoidingView';
 import { tw } from '@/ui/theme/tw';
@@ -84,11 +82,6 @@ export function ResetPassword({ route, navigation }: ResetPasswordProps) {
   const target = branding.splash.background;
   const settled = useDebounce(target, 250);
   const background = branding.isDefault ? target : settled;
-  const backgroundColor = useSharedValue(background);
-  useEffect(() => {
-    backgroundColor.value = withTiming(background, { duration: 1000 });
-  }, [background, backgroundColor]);
-  const backgroundStyle = useAnimatedStyle(() => ({ backgroundColor: backgroundColor.value }));
 
   const abort = () => {
     const { active, switchAccount } = useAuthStore.getState();
@@ -112,35 +105,13 @@ export function ResetPassword({ route, navigation }: ResetPasswordProps) {
   ];
 
   return (
-    <Animated.View testID="auth.resetPassword" style={[tw`flex-1`, backgroundStyle]}>
-      <DismissKeyboard>
-        <View
-          style={[
-            tw`flex-1`,
-            {
-              paddingTop: insets.top,
-              paddingBottom: insets.bottom,
-              paddingLeft: insets.left,
-              paddingRight: insets.right,
-            },
-          ]}
-        >
-          <AuthLogo uri={logo} style={tw`mt-10`} />
-          <MaxWidthView style={tw`flex-1`}>
-            <SignInPager ref={pager} pages={pages} style={tw`flex-1`} />
-          </MaxWidthView>
-        </View>
-      </DismissKeyboard>
-      <AuthCloseButton
-        onPress={abort}
-        style={{
-          position: 'absolute',
-          top: Math.max(40, insets.top),
-          left: 20,
-          zIndex: 10,
-          elevation: 10,
-        }}
-      />
-    </Animated.View>
+    <BrandedAuthScreen testID="auth.resetPassword" background={background}>
+      <AuthLogo uri={logo} style={tw`mt-10`} />
+      <MaxWidthView style={tw`flex-1`}>
+        <SignInPager ref={pager} pages={pages} style={tw`flex-1`} />
+      </MaxWidthView>
+      {/* From the screen's own top edge, clear of the status bar. */}
+      <AuthCloseButton onPress={abort} top={Math.max(40, insets.top)} />
+    </BrandedAuthScreen>
   );
 }

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { AuthBackLink } from '@/auth/components/AuthBackLink';
+import { AuthCardHeading } from '@/auth/components/AuthCardHeading';
 import { AuthContainerCard } from '@/auth/components/AuthContainerCard';
 import { OrimActionTextInput } from '@/auth/components/OrimActionTextInput';
 import { useAuthForm } from '@/auth/components/useAuthForm';
@@ -8,7 +9,6 @@ import { type TwoFactorMethod, use2FALogin } from '@/auth/signIn';
 import { isApiError } from '@/core/api/errors';
 import { useSettings } from '@/core/api/settings';
 import { useAuthStore } from '@/core/stores/authStore';
-import { OrimText } from '@/ui/text/OrimText';
 
 import { CODE_LENGTHS } from './twoFactorMethods';
 
@@ -42,7 +42,7 @@ export function TwoFactorCodeCard({ method, email, onBack }: TwoFactorCodeCardPr
   const texts = TEXTS[method];
   const { data: headline } = useSettings({ select: (settings) => settings.site.headline });
   const twoFactorLogin = use2FALogin();
-  const { banner, field, isSubmitting } = useAuthForm({
+  const { banner, field } = useAuthForm({
     defaultValues: { code: '' },
     rules: {
       code: {
@@ -67,19 +67,13 @@ export function TwoFactorCodeCard({ method, email, onBack }: TwoFactorCodeCardPr
 
   return (
     <AuthContainerCard error={banner} testID={CARD_TEST_IDS[method]}>
-      <OrimText variant="heading-bold-xl-coal" accessibilityRole="header">
-        {headline ?? ''}
-      </OrimText>
-      <OrimText variant="text-regular-base-lead" className="mt-1">
-        {t(texts.description)}
-      </OrimText>
+      <AuthCardHeading title={headline ?? ''} description={t(texts.description)} />
       <OrimActionTextInput
         containerClassName="mt-4"
         accessibilityLabel={t('signin.twofactor_code.label')}
         placeholder={t(texts.placeholder)}
         keyboardType="number-pad"
         showSubmit
-        loading={isSubmitting}
         {...field('code')}
       />
       {onBack ? <AuthBackLink onPress={onBack} /> : null}

@@ -93,6 +93,25 @@ describe('useSettings and useBranding', () => {
     expect(useSettingsStore.getState().data).toEqual({ [ACME]: acmeSettings });
   });
 
+  it("narrows its own guard by a caller's enabled, never widens it", async () => {
+    // Signed out: a caller that says enabled still fetches nothing.
+    const signedOut = renderSettings(() => useSettings({ enabled: true }));
+    await Promise.resolve();
+    expect(signedOut.result.current.fetchStatus).toBe('idle');
+    signedOut.unmount();
+
+    useAuthStore.getState().setDomain(ACME);
+    let callerEnabled = false;
+    const { result, rerender } = renderSettings(() => useSettings({ enabled: callerEnabled }));
+    await Promise.resolve();
+    expect(result.current.fetchStatus).toBe('idle');
+    expect(settingsRequests()).toHaveLength(0);
+
+    callerEnabled = true;
+    rerender({});
+    await waitFor(() => expect(result.current.data).toEqual(acmeSettings));
+  });
+
   it('stores one answer once however many components show the branding', async () => {
     useAuthStore.getState().setDomain(ACME);
     const writes = jest.fn();

@@ -1,11 +1,11 @@
-import { queryOptions, useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { useSettingsStore } from '@/core/stores/settingsStore';
 
 import { useAccountScope } from './accountScope';
 import { apiClient } from './apiClient';
-import type { ApiEnvelope, QueryKeyFactory } from './apiTypes';
+import type { ApiEnvelope, CallerQueryOptions, QueryKeyFactory } from './apiTypes';
 import { normaliseDomain } from './domain';
 
 /** A stored image: the addresses of its named renditions, on the workspace's host. */
@@ -130,23 +130,21 @@ export const settingQueries = {
 
 type SettingsKey = ReturnType<typeof settingKeys.domain>;
 
-export type SettingsQueryOptions<TData> = Omit<
-  UseQueryOptions<WorkspaceSettings, Error, TData, SettingsKey>,
-  'queryKey' | 'queryFn'
->;
+export type SettingsQueryOptions<TData> = CallerQueryOptions<WorkspaceSettings, TData, SettingsKey>;
 
 /**
  * The settings of the current workspace, once the accounts store has been read back. Never
- * reads `useSettingsStore`: until the query has data, its data is empty.
+ * reads `useSettingsStore`: until the query has data, its data is empty. A caller's `enabled`
+ * only narrows that guard.
  */
 export function useSettings<TData = WorkspaceSettings>(options: SettingsQueryOptions<TData> = {}) {
   const { domain, isHydrated } = useAccountScope();
-  const { select, ...rest } = options;
+  const { enabled = true, select, ...rest } = options;
   return useQuery({
     ...settingQueries.domain(domain ?? ''),
-    enabled: !!domain && isHydrated,
     ...rest,
     select,
+    enabled: enabled && !!domain && isHydrated,
   });
 }
 /**
