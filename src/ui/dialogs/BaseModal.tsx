@@ -1,4 +1,3 @@
-import { Portal } from '@gorhom/portal';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -13,6 +12,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { colors } from '@/core/config/colors';
 import { IS_IOS } from '@/core/config/constants';
+import { RootPortal } from '@/ui/layout/RootPortal';
 
 export type BaseModalProps = {
   open: boolean;
@@ -84,7 +84,7 @@ export function BaseModal({ open, onClose, dismissable = true, children }: BaseM
     </View>
   );
 
-  return <Portal>{IS_IOS ? <FullWindowOverlay>{frame}</FullWindowOverlay> : frame}</Portal>;
+  return <RootPortal>{IS_IOS ? <FullWindowOverlay>{frame}</FullWindowOverlay> : frame}</RootPortal>;
 }
 
 const styles = StyleSheet.create({

@@ -4,6 +4,8 @@ import { type ReactNode } from 'react';
 
 import { ConfirmProvider } from '@/ui/dialogs/ConfirmProvider';
 
+import { RootPortalBridge } from './RootPortal';
+
 /**
  * The overlay hosts in their fixed order: the portal host outermost, then the confirmation
  * dialog, then the bottom-sheet host. Dialogs draw through the outer portal host, so a
@@ -13,9 +15,11 @@ import { ConfirmProvider } from '@/ui/dialogs/ConfirmProvider';
 export function OverlayHosts({ children }: { children?: ReactNode }) {
   return (
     <PortalProvider>
-      <ConfirmProvider>
-        <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-      </ConfirmProvider>
+      <RootPortalBridge>
+        <ConfirmProvider>
+          <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+        </ConfirmProvider>
+      </RootPortalBridge>
     </PortalProvider>
   );
 }
