@@ -1,22 +1,14 @@
 import * as Sentry from '@sentry/react-native';
 
+import type { CrashReporterOptions, CrashReportUser } from './crashReporter.types';
+
+export type { CrashReporterOptions, CrashReportUser } from './crashReporter.types';
+
 /**
- * The one boundary to the crash-reporting library. Everything else goes through
+ * The one boundary to the crash-reporting library (the browser build has its own, which leaves
+ * the library out of a build without an endpoint). Everything else goes through
  * `@/core/api/sentry`; Jest mocks this module.
  */
-
-export type CrashReportUser = { id: string; email?: string; segment?: string };
-
-export type CrashReporterOptions = {
-  dsn: string;
-  environment: string;
-  /** Share of transactions traced, 0 to 1. */
-  tracesSampleRate: number;
-  /** Errors whose text matches one of these are dropped before sending. */
-  ignoreErrors: RegExp[];
-  beforeSend: (event: Sentry.ErrorEvent) => Sentry.ErrorEvent | null;
-  beforeBreadcrumb: (breadcrumb: Sentry.Breadcrumb) => Sentry.Breadcrumb | null;
-};
 
 export function initCrashReporter({
   dsn,

@@ -1,7 +1,7 @@
-import { DeviceType, deviceType } from 'expo-device';
 import { type ScaledSize, useWindowDimensions } from 'react-native';
 
 import { IS_ANDROID, IS_IOS } from '@/core/config/constants';
+import { DeviceType, deviceType } from '@/core/platform/deviceType';
 
 /** Width of the centred content column when the window is wider than tall. */
 export const LANDSCAPE_MAX_WIDTH = 704;

@@ -1,0 +1,62 @@
+import type * as SentryLibrary from '@sentry/react-native';
+
+import type { CrashReporterOptions, CrashReportUser } from './crashReporter.types';
+
+export type { CrashReporterOptions, CrashReportUser } from './crashReporter.types';
+
+/**
+ * The browser build's boundary to the crash-reporting library: the same calls as on phones, but
+ * the library (some 1.6 MB of script, which the browser would read and run at every start) is
+ * part of the page only when the build has an endpoint. Without one, `initCrashReporting` never
+ * starts the reporter and nothing could ever be sent, so every call here does nothing. Expo
+ * inlines the variable at build time and the bundler drops the require from a build without it,
+ * which is why it is read here by its full literal name rather than through the build settings.
+ */
+const Sentry: typeof SentryLibrary | undefined = process.env.EXPO_PUBLIC_SENTRY_DSN
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a conditional import
+    (require('@sentry/react-native') as typeof SentryLibrary)
+  : undefined;
+
+// The calls below keep in step with crashReporter.ts.
+
+export function initCrashReporter({
+  dsn,
+  environment,
+  tracesSampleRate,
+  ignoreErrors,
+  beforeSend,
+  beforeBreadcrumb,
+}: CrashReporterOptions) {
+  Sentry?.init({
+    dsn,
+    environment,
+    tracesSampleRate,
+    ignoreErrors,
+    enabled: true,
+    debug: false,
+    sendDefaultPii: false,
+    beforeSend,
+    beforeBreadcrumb,
+  });
+}
+
+/** Gives the event id; "" from a build without an endpoint, which sends nothing. */
+export function captureException(
+  error: Error,
+  context: { tags: Record<string, string | boolean>; extra: Record<string, unknown> },
+): string {
+  return Sentry ? Sentry.captureException(error, context) : '';
+}
+
+export function setCrashReporterUser(user: CrashReportUser | null): void {
+  Sentry?.setUser(user);
+}
+
+export function setCrashReporterTag(key: string, value: string | undefined): void {
+  Sentry?.setTag(key, value);
+}
+
+/** A named block of data sent with every later report. */
+export function setCrashReporterContext(name: string, context: Record<string, unknown>): void {
+  Sentry?.setContext(name, context);
+}
