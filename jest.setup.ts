@@ -63,6 +63,14 @@ jest.mock('@/core/platform/appIcon', () => ({
 // Toasts: tests assert on the wrapper's calls; nothing is drawn.
 jest.mock('@/core/platform/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
+// Remote configuration: no values unless a test sets them with `setRemoteConfigValues`.
+jest.mock('@/core/platform/remoteConfig', () => require('@/core/platform/remoteConfig.mock'));
+
+// Notification permission: granted unless a test answers `requestNotificationPermission` itself.
+jest.mock('@/app/frame/requestNotificationPermission', () => ({
+  requestNotificationPermission: jest.fn(async () => true),
+}));
+
 // Install referrer: "no information" unless a test answers `getInstallReferrerInfo` itself.
 jest.mock('@/core/platform/installReferrer', () => ({
   getInstallReferrerInfo: jest.fn(async () => null),

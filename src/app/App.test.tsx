@@ -3,6 +3,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { queryClient } from '@/core/api/queryClient';
+import { settingKeys, type WorkspaceSettings } from '@/core/api/settings';
+import { type CurrentUser, userQueries } from '@/core/api/users';
 import { type AuthFields, useAuthStore } from '@/core/stores/authStore';
 import { useSplashStore } from '@/core/stores/splashStore';
 import { makeAccount } from '@/test/builders';
@@ -53,6 +55,16 @@ const signedInState: Partial<AuthFields> = {
 
 const splash = () => screen.queryByTestId('app.splash');
 
+/** What the signed-in frame has loaded of the workspace and the user. */
+const loaded = () => ({
+  siteName: queryClient.getQueryData<WorkspaceSettings>(settingKeys.domain(account.domain))?.site
+    .name,
+  userName: queryClient.getQueryData<CurrentUser>(
+    userQueries.current(account.userId, account.domain).queryKey,
+  )?.name,
+});
+const ACME_LOADED = { siteName: 'Acme Logistics', userName: 'Mara Lind' };
+
 /** Lets `ms` pass, with every update it causes drawn. */
 const pass = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
@@ -85,11 +97,15 @@ describe('stack choice', () => {
     await held.finish(signedInState);
 
     expect(await screen.findByTestId('app.signedIn')).toBeOnTheScreen();
-    expect(await screen.findByText('Acme Logistics')).toBeOnTheScreen();
-    expect(await screen.findByText('Mara Lind')).toBeOnTheScreen();
+    await waitFor(() => expect(loaded()).toEqual(ACME_LOADED));
     expect(splash()).toBeOnTheScreen();
     await pass(MIN_SPLASH_SCREEN_DURATION + 100);
     expect(splash()).toBeNull();
+    // Drawn, though under the connection banner until the first reachability report, which
+    // the reachability stand-in never sends.
+    expect(
+      await screen.findByTestId('home.screen', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId('auth.login')).toBeNull();
   });
 
@@ -124,7 +140,7 @@ it.each(['before', 'after'])(
     if (when === 'after') await held.finish(stored);
 
     await waitFor(() => expect(useAuthStore.getState().isSwitchingAccount).toBe(false));
-    expect(await screen.findByText('Acme Logistics')).toBeOnTheScreen();
+    await waitFor(() => expect(loaded()).toEqual(ACME_LOADED));
   },
 );
 

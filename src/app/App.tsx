@@ -20,6 +20,7 @@ import { useAppState } from '@/core/hooks/useAppState';
 import { useAuthStoreHydration, useIsSignedIn } from '@/core/stores/authStore';
 import { EventBusProvider } from '@/core/stores/eventBus';
 import { useSplashStore } from '@/core/stores/splashStore';
+import { ForceUpdate } from '@/home/forceUpdate/ForceUpdate';
 import { useSetupNotificationChannels } from '@/notifications/useSetupNotificationChannels';
 import { OverlayHosts } from '@/ui/layout/OverlayHosts';
 import { useAppFonts } from '@/ui/theme/fonts';
@@ -78,6 +79,7 @@ export function Inner() {
                   <ChosenNavigator ready={ready} signedIn={signedIn} />
                 </Splash>
               </ErrorBoundary>
+              <ForceUpdate />
             </EventBusProvider>
           </OverlayHosts>
         </HtmlProviders>

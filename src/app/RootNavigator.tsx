@@ -1,44 +1,135 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
 
-import { useSettings } from '@/core/api/settings';
+import { useBranding, useSettings } from '@/core/api/settings';
 import { useCurrentUser } from '@/core/api/users';
+import { colors } from '@/core/config/colors';
 import { type RootStackParamList } from '@/core/navigation/routes';
-import { OrimText } from '@/ui/text/OrimText';
-import { tw } from '@/ui/theme/tw';
+import { useForegroundNotifications } from '@/core/notifications/foregroundNotifications';
 
+import { ConnectionBanner } from './ConnectionBanner';
+import { statusBarStyleFor } from './frame/statusBarStyle';
+import { useNotificationOpensApp } from './frame/useNotificationOpensApp';
+import { useNotificationPermissionRequest } from './frame/useNotificationPermissionRequest';
+import { usePusherEvents } from './frame/usePusherEvents';
+import { useUiLanguage } from './frame/useUiLanguage';
+import { useUpdateAccountInfo } from './frame/useUpdateAccountInfo';
+import { useUpdateDeviceForAccounts } from './frame/useUpdateDeviceForAccounts';
+import { useUpdateFCMAndAuthTokens } from './frame/useUpdateFCMAndAuthTokens';
+import { ModalNavigator } from './navigation/ModalNavigator';
+import { ChatNavigator, FeedNavigator } from './navigation/placeholderStacks';
+import { STACK_SCREEN_OPTIONS } from './navigation/stackOptions';
+import { TabsNavigator } from './navigation/TabsNavigator';
+import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { useSplashTiming } from './useSplashTiming';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/**
- * The signed-in frame, for now a stack with one placeholder screen in place of the tabs. Like
- * the full frame it keeps the splash up until the workspace settings and the current user have
- * loaded, and 500 ms longer.
- */
-export function RootNavigator() {
-  const { isLoading: settingsFirstLoad } = useSettings();
-  const { isLoading: userFirstLoad } = useCurrentUser();
-  useSplashTiming(settingsFirstLoad, userFirstLoad);
-
-  return (
-    <Stack.Navigator initialRouteName="Tabs" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Tabs" component={SignedInPlaceholder} />
-    </Stack.Navigator>
-  );
+/** Sheets and forms rise over the app, so their placeholders close rather than go back. */
+function ClosingPlaceholder() {
+  return <PlaceholderScreen exit="close" />;
 }
 
-function SignedInPlaceholder() {
-  const { t } = useTranslation();
-  const { data: siteName } = useSettings({ select: (settings) => settings.site.name });
-  const { data: userName } = useCurrentUser({ select: (user) => user.name });
+const CREATE_POST_DEFAULTS = { type: 'normal' } as const;
+
+/**
+ * The signed-in frame: mounted while an account is current and kept across account switches.
+ * It starts the app-wide work of a signed-in account, in this order, and holds the root stack
+ * with the connection banner above it.
+ */
+export function RootNavigator() {
+  usePusherEvents();
+  useUpdateAccountInfo();
+  useNotificationOpensApp();
+  useForegroundNotifications();
+  useUpdateDeviceForAccounts();
+  const statusBarStyle = statusBarStyleFor(useBranding().header.background);
+  // The connection state is kept by the banner itself (rendered below), which alone reads it.
+  const { isLoading: settingsFirstLoad } = useSettings();
+  const { data: language, isLoading: userFirstLoad } = useCurrentUser({
+    select: (user) => user.settings?.language,
+  });
+  useUiLanguage(language);
+  useSplashTiming(settingsFirstLoad, userFirstLoad);
+  useNotificationPermissionRequest();
+  useUpdateFCMAndAuthTokens();
+
   return (
-    <View testID="app.signedIn" style={tw`flex-1 items-center justify-center gap-2 bg-white p-5`}>
-      <OrimText variant="heading-bold-2xl-coal" accessibilityRole="header">
-        {siteName ?? t('general.loading')}
-      </OrimText>
-      {userName ? <OrimText variant="text-regular-base-lead">{userName}</OrimText> : null}
+    <View style={styles.fill} testID="app.signedIn">
+      {/* The header colour itself is drawn by each screen's header under the bar. */}
+      <StatusBar style={statusBarStyle} animated />
+      <Stack.Navigator initialRouteName="Tabs" screenOptions={STACK_SCREEN_OPTIONS}>
+        <Stack.Screen
+          name="SwitchingAccountLoader"
+          component={PlaceholderScreen}
+          options={{ animation: 'fade_from_bottom' }}
+        />
+        <Stack.Screen name="Tabs" component={TabsNavigator} />
+        <Stack.Screen name="FeedScreens" component={FeedNavigator} />
+        <Stack.Screen name="ChatScreens" component={ChatNavigator} />
+        <Stack.Screen name="TarnwickModule" component={PlaceholderScreen} />
+        {/* Media: drawn over the screen below it, turning freely, closed only by its button. */}
+        <Stack.Group
+          screenOptions={{
+            presentation: 'transparentModal',
+            animation: 'fade',
+            animationDuration: 1000,
+            gestureEnabled: false,
+            orientation: 'all',
+          }}
+        >
+          <Stack.Screen
+            name="MediaViewer"
+            component={ClosingPlaceholder}
+            options={{ contentStyle: { backgroundColor: colors.black.DEFAULT } }}
+          />
+          <Stack.Screen name="YoutubePlayer" component={ClosingPlaceholder} />
+          <Stack.Screen name="VimeoPlayer" component={ClosingPlaceholder} />
+        </Stack.Group>
+        <Stack.Group screenOptions={{ presentation: 'modal' }}>
+          <Stack.Screen name="FullWebView" component={ClosingPlaceholder} />
+          <Stack.Screen name="GlobalSearch" component={ClosingPlaceholder} />
+          <Stack.Screen
+            name="ModalScreens"
+            component={ModalNavigator}
+            options={{ animation: 'fade_from_bottom' }}
+          />
+        </Stack.Group>
+        {/*
+          Forms: slide up and are left only through their own buttons, so a swipe cannot lose
+          what was typed. They follow the app's default orientation.
+        */}
+        <Stack.Group
+          screenOptions={{
+            animation: 'slide_from_bottom',
+            gestureEnabled: false,
+            orientation: undefined,
+          }}
+        >
+          <Stack.Screen name="CreateOrEditGroup" component={ClosingPlaceholder} />
+          <Stack.Screen name="CreateOrEditFaq" component={ClosingPlaceholder} />
+          <Stack.Screen
+            name="CreatePost"
+            component={ClosingPlaceholder}
+            initialParams={CREATE_POST_DEFAULTS}
+          />
+          <Stack.Screen name="CreateOrEditConversation" component={ClosingPlaceholder} />
+          <Stack.Screen name="CreateShift" component={ClosingPlaceholder} />
+          <Stack.Screen name="EditShift" component={ClosingPlaceholder} />
+          <Stack.Screen name="CreateOrEditVacation" component={ClosingPlaceholder} />
+          <Stack.Screen name="CorrectWorkingHours" component={ClosingPlaceholder} />
+          <Stack.Screen name="CreateUser" component={ClosingPlaceholder} />
+          <Stack.Screen name="CreateUnit" component={ClosingPlaceholder} />
+          <Stack.Screen name="CreateSupplier" component={ClosingPlaceholder} />
+          <Stack.Screen name="DeleteUser" component={ClosingPlaceholder} />
+        </Stack.Group>
+      </Stack.Navigator>
+      <ConnectionBanner />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -11,7 +11,10 @@ import type { CurrentUser, UnitAbilities, User } from '@/core/api/users';
 import type { MuteRule } from '@/core/notifications/mute';
 import type { Account } from '@/core/stores/authStore';
 
+import type { SeedAlert } from './double/seed/alerts';
 import type { SeedCounters } from './double/seed/counters';
+import type { SeedGroup } from './double/seed/groups';
+import type { SeedQuickLink } from './double/seed/quickLinks';
 import type { SeedUser } from './double/seed/users';
 
 /** Every module switched on, as the seeded acme workspace has them. */
@@ -110,6 +113,8 @@ export function makeSeedUser(overrides: Partial<SeedUser> = {}): SeedUser {
     ...userFields(),
     email: 'mara.lind@acme.example',
     password: 'orim-demo-1',
+    policy_accept: true,
+    integrations: [],
     ...overrides,
   };
 }
@@ -158,4 +163,36 @@ export function makeCounters(overrides: Partial<SeedCounters> = {}): SeedCounter
 /** A mute rule: e-mails of every kind silenced, as user 5 of acme has it. */
 export function makeMuteRule(overrides: Partial<MuteRule> = {}): MuteRule {
   return { id: 1, channel_type: 'email', entity_type: null, entity_id: null, ...overrides };
+}
+
+/** A workspace alert of GET /api/alerts: an information banner. */
+export function makeAlert(overrides: Partial<SeedAlert> = {}): SeedAlert {
+  return { id: 1, type: 'info', message: 'The canteen is closed today.', ...overrides };
+}
+
+/** A quick link of GET /api/quicklinks: a page outside the workspace. */
+export function makeQuickLink(overrides: Partial<SeedQuickLink> = {}): SeedQuickLink {
+  return {
+    id: 1,
+    name: 'Time sheets',
+    link: 'https://timesheets.acme.example/login',
+    ...overrides,
+  };
+}
+
+/** A group as the double stores it: a private group of which user 5 is a member. */
+export function makeSeedGroup(overrides: Partial<SeedGroup> = {}): SeedGroup {
+  return {
+    id: 1,
+    name: 'Dispatch team',
+    description: '',
+    type: 'private',
+    only_admin_publish: false,
+    post_comments_enabled_default: true,
+    image: null,
+    auto: { units: [], userTypes: [] },
+    members: { 5: 'member' },
+    lastActivityAt: '2026-03-01T08:00:00Z',
+    ...overrides,
+  };
 }

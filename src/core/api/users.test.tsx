@@ -121,8 +121,8 @@ describe('useUsersSearch', () => {
 
   it('asks for the next page only while there is one', async () => {
     const { wrapper } = setup();
-    // The seed's four acme users make two pages of two.
-    const { result } = renderHook(() => useUsersSearch({ perPage: 2, excludeSelf: false }), {
+    // The seed's five acme users make two pages of three.
+    const { result } = renderHook(() => useUsersSearch({ perPage: 3, excludeSelf: false }), {
       wrapper,
     });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));

@@ -36,6 +36,27 @@ export const buildSettings = {
     typeof __DEV__ !== 'undefined' && __DEV__
       ? (process.env.EXPO_PUBLIC_DEV_DOMAIN_SUFFIX ?? 'test').trim().toLowerCase()
       : '',
+  /** The app's App Store page, opened by the update dialogs on iOS; release builds must set it. */
+  APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL || '',
+  /** The app's Google Play page, opened by the update dialogs on Android. */
+  PLAY_STORE_URL:
+    process.env.EXPO_PUBLIC_PLAY_STORE_URL ||
+    'https://play.google.com/store/apps/details?id=app.orim.mobile',
+  /**
+   * The browser build has no remote-configuration service: its stand-in answers the minimum and
+   * the recommended version from these (empty: no update asked for).
+   */
+  MIN_VERSION_WEB: process.env.EXPO_PUBLIC_MIN_VERSION_WEB || '',
+  RECOMMENDED_VERSION_WEB: process.env.EXPO_PUBLIC_RECOMMENDED_VERSION_WEB || '',
+  /**
+   * The one workspace whose home screen orders its entries its own way: its site identifier,
+   * and its entry keys in order, comma-separated ("Feed,Calendar,Contacts"). Either empty: every
+   * workspace uses the default order.
+   */
+  HOME_ORDER_SITE: (process.env.EXPO_PUBLIC_HOME_ORDER_SITE ?? '').trim(),
+  HOME_ORDER: (process.env.EXPO_PUBLIC_HOME_ORDER ?? '').trim(),
+  /** The product's data-processing agreement: the terms of a workspace that names none. */
+  DPA_URL: process.env.EXPO_PUBLIC_DPA_URL || `https://${PRODUCT_DOMAIN_VALUE}/dpa`,
 };
 
 export const {

@@ -24,6 +24,30 @@ export function navigating(navigation: NavigationProp<RootStackParamList>) {
   navigation.navigate('Tabs', { screen: 'HomeScreens', params: homeWithParams });
 }
 
+export function openingModules(navigation: NavigationProp<RootStackParamList>) {
+  navigation.navigate('CreatePost');
+  navigation.navigate('CreatePost', { type: 'event', groupId: 3 });
+  // @ts-expect-error: the composer knows three kinds of post
+  navigation.navigate('CreatePost', { type: 'poll' });
+  navigation.navigate('Tabs', {
+    screen: 'HomeScreens',
+    params: { screen: 'UserDetail', params: { userId: 5 } },
+  });
+  // @ts-expect-error: a profile needs its user
+  navigation.navigate('Tabs', { screen: 'HomeScreens', params: { screen: 'UserDetail' } });
+  navigation.navigate('Tabs', {
+    screen: 'HomeScreens',
+    params: { screen: 'AccountScreens', params: { screen: 'Account', params: { userId: 5 } } },
+  });
+  navigation.navigate('ModalScreens', { screen: 'WhoCanSee', params: { postId: 9 } });
+  // @ts-expect-error: the modal stack has no first screen of its own; callers name one
+  navigation.navigate('ModalScreens');
+  navigation.navigate('FeedScreens', { screen: 'Interactions', params: { postId: 9 } });
+  const bothFeeds = { screen: 'Feed', params: { groupId: 1, userId: 2 } } as const;
+  // @ts-expect-error: a feed is a group's or a user's, not both
+  navigation.navigate('Tabs', { screen: 'HomeScreens', params: bothFeeds });
+}
+
 type IsTrue<T extends true> = T;
 /** The global declaration puts the table behind `useNavigation()` and the linking options. */
 export type RootIsTheTable = IsTrue<

@@ -1,4 +1,4 @@
-import { type NavigatorScreenParams } from '@react-navigation/native';
+import { type NavigationAction, type NavigatorScreenParams } from '@react-navigation/native';
 
 /**
  * The app's route names and their parameters, one param list per navigator. A screen's issue
@@ -6,21 +6,187 @@ import { type NavigatorScreenParams } from '@react-navigation/native';
  * then fails the typecheck instead of doing nothing on a phone.
  */
 
-/** The stack inside the home tab; `Home` is its first screen. */
-export type HomeStackParamList = {
-  Home: undefined;
+/**
+ * Records that a screen receives whole (a post to edit, the files of a gallery). Their features
+ * give them their full types; until then a route only relies on the record's id.
+ */
+type RecordParam = { id: number; [field: string]: unknown };
+
+/** A post or event, as the composer receives it for editing. */
+export type ContentParam = RecordParam;
+/** A stored file as records carry it; the media viewer shows a list of them. */
+export type UploadedFileParam = RecordParam;
+/** A group, as its wizard receives it for editing. */
+export type GroupParam = RecordParam;
+/** A FAQ, as its editor receives it for editing. */
+export type FaqParam = RecordParam;
+/** A supplier's contact person, as its form receives it for editing. */
+export type SupplierContactParam = RecordParam;
+
+/** The tabs of the directory screen. */
+export type ContactsType = 'people' | 'units' | 'suppliers';
+
+/** What the account-switching screen does, and where it lands afterwards. */
+export type SwitchingAccountParams = {
+  type: 'switch' | 'logout' | 'deeplink';
+  /** The target account's workspace (switch, deeplink). */
+  domain?: string;
+  /** The target account's user id (switch, deeplink). */
+  userId?: number;
+  /** Dispatched once an account is current; without it the loader lands on Home. */
+  redirect?: NavigationAction;
+  /** The address to open after the switch, in standard Base64 (deeplink). */
+  originalUrlBase64?: string;
+};
+
+/** The stack of a post's detail and the lists that hang off it; opens on `PostDetail`. */
+export type FeedStackParamList = {
+  PostDetail: {
+    postId: number;
+    /** A comment to scroll to and highlight. */
+    focusCommentId?: number;
+    openCommentInput?: boolean;
+    showProcessingToast?: boolean;
+  };
+  GuestList: { postId: number };
+  Interactions: { postId: number; startingTab?: 'likes' | 'views' };
+  ReadConfirmation: { postId: number };
+  CommentLikeList: { commentId: number; postId: number };
+};
+
+/** The stack of one conversation's screens; opens on `Conversation`. */
+export type ChatStackParamList = {
+  Conversation: { conversationId: number };
+  ConversationSettings: { conversationId: number };
+  ConversationParticipants: { conversationId: number };
+  ConversationDocuments: { conversationId: number };
+  ConversationImages: { conversationId: number };
+  ConversationVideos: { conversationId: number };
+};
+
+/** The account screens of one user; opens on `Account`. */
+export type AccountStackParamList = {
+  Account: { userId: number };
+  Settings: { userId: number };
+  TwoFactorGoogle: { userId: number };
+  TwoFactorSMS: { userId: number };
+  BlockedContent: undefined;
+  SwitchAccount: undefined;
+};
+
+/** The group screens; opens on `AllGroups`. */
+export type GroupStackParamList = {
+  /** Without a tab the list shows the user's own groups ("my"). */
+  AllGroups: { tab?: 'my' | 'available' } | undefined;
+  GroupInfo: { groupId: number };
+  GroupMembers: { groupId: number };
+  GroupDocuments: { groupId: number };
+  GroupImages: { groupId: number };
+  GroupVideos: { groupId: number };
+};
+
+/** The manuals; opens on `Manuals`. */
+export type ManualStackParamList = {
+  Manuals: undefined;
+  ManualChapters: { manualId: number };
+  /** Opened at the sub-chapter when one is given. */
+  ManualChapter: { manualId: number; chapterId: number; subChapterId?: number };
+};
+
+/** The schedule; opens on `Shifts`. */
+export type ShiftStackParamList = {
+  Shifts: undefined;
+  ShiftPendingActions: { type?: 'shift_requests' | 'vacation_requests' } | undefined;
+  ShiftDetail: { shiftId: number };
 };
 
 // A nested navigator opened without parameters shows its first screen, so they are optional.
 
-/** The bottom tabs. */
+/** The stack inside the home tab; `Home` is its first screen. */
+export type HomeStackParamList = {
+  Home: undefined;
+  AccountScreens: NavigatorScreenParams<AccountStackParamList> | undefined;
+  /** A group's feed, a user's posts, or without params the workspace feed. */
+  Feed:
+    { groupId: number; userId?: undefined } | { userId: number; groupId?: undefined } | undefined;
+  ShiftScreens: NavigatorScreenParams<ShiftStackParamList> | undefined;
+  Documents: undefined;
+  Folder: { folderId: number; folderTitle?: string; fileId?: number };
+  GroupScreens: NavigatorScreenParams<GroupStackParamList> | undefined;
+  QuickLinks: undefined;
+  Faqs: undefined;
+  FaqDetail: { faqId: number };
+  /** Without a type the directory opens on "people". */
+  Contacts: { type?: ContactsType } | undefined;
+  EditUnit: { unitId: number };
+  EditUnitInvoiceAddress: { unitId: number };
+  EditUnitDeliveryAddress: { unitId: number };
+  EditUnitOpeningHours: { unitId: number };
+  UnitDetail: { unitId: number };
+  UnitUsers: { unitId: number };
+  EditSupplier: { supplierId: number };
+  EditSupplierTerms: { supplierId: number };
+  EditSupplierFiles: { supplierId: number };
+  EditSupplierCategorisation: { supplierId: number };
+  ManageSupplierContacts: { supplierId: number };
+  CreateOrEditSupplierContact: { supplierId: number; contact?: SupplierContactParam };
+  SupplierDetail: { supplierId: number };
+  UserDetail: { userId: number };
+  Calendar: undefined;
+  ManualScreens: NavigatorScreenParams<ManualStackParamList> | undefined;
+};
+
+/** The bottom tabs; `Chat` is there only while the workspace has chat. */
 export type TabParamList = {
   HomeScreens: NavigatorScreenParams<HomeStackParamList> | undefined;
+  Notifications: undefined;
+  Chat: undefined;
+};
+
+/** The access and folder forms, shown as a sheet; every caller names the inner route. */
+export type ModalStackParamList = {
+  /** `parentFolder` null is the root; `folderId` edits that folder. */
+  CreateOrEditFolder: {
+    parentFolder: { id: number; title: string } | null;
+    folderId?: number;
+  };
+  FolderAccess: { folderId: number };
+  WhoCanSee: { postId: number };
+  FaqAccess: { faqId: number };
+  SupplierAccess: { supplierId: number };
 };
 
 /** The root stack, without headers; it opens on `Tabs`. */
 export type RootStackParamList = {
+  SwitchingAccountLoader: SwitchingAccountParams;
   Tabs: NavigatorScreenParams<TabParamList> | undefined;
+  FeedScreens: NavigatorScreenParams<FeedStackParamList>;
+  ChatScreens: NavigatorScreenParams<ChatStackParamList>;
+  TarnwickModule: { redirect?: string } | undefined;
+  MediaViewer: { files: UploadedFileParam[]; slideIndex: number };
+  YoutubePlayer: { videoId: string; closeMediaViewerOnClose?: boolean };
+  VimeoPlayer: { videoId: string; closeMediaViewerOnClose?: boolean };
+  FullWebView: { url: string };
+  /** Without params the search offers every filter. */
+  GlobalSearch: { defaultFilter?: string; availableFilters?: string[] } | undefined;
+  ModalScreens: NavigatorScreenParams<ModalStackParamList>;
+  CreateOrEditGroup: { editing?: GroupParam } | undefined;
+  CreateOrEditFaq: { editing?: FaqParam } | undefined;
+  /** The frame's initial params give `type` "normal" when the composer is opened without any. */
+  CreatePost:
+    | { type: 'normal' | 'event' | 'attachment'; groupId?: number; editing?: ContentParam }
+    | undefined;
+  CreateOrEditConversation: { conversationId?: number } | undefined;
+  /** `defaultDate` in Unix seconds. */
+  CreateShift: { defaultDate: number };
+  EditShift: { shiftId: number };
+  CreateOrEditVacation:
+    { vacationId?: number; requestApproval?: boolean; defaultDate?: number } | undefined;
+  CorrectWorkingHours: { shiftId: number };
+  CreateUser: undefined;
+  CreateUnit: undefined;
+  CreateSupplier: undefined;
+  DeleteUser: { userId: number };
 };
 
 /** What a password-reset link or the install referrer hands to the reset screen. */

@@ -6,3 +6,8 @@ export function bodyField(body: unknown, name: string): unknown {
     ? (body as Record<string, unknown>)[name]
     : undefined;
 }
+
+/** The first value of a query parameter; undefined when it is absent. */
+export function queryValue(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
+}

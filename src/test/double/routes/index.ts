@@ -1,9 +1,13 @@
 import type { Route, ServiceRoute } from '../types';
+import { alertsRoutes } from './alerts';
 import { authenticateRoutes } from './authenticate';
 import { CENTRAL_LINK_HOST, centralLinkRoutes } from './centralLink';
 import { countersRoutes } from './counters';
+import { filesRoutes } from './files';
+import { groupsRoutes } from './groups';
 import { muteRoutes } from './mute';
 import { passwordRoutes } from './password';
+import { quickLinksRoutes } from './quickLinks';
 import { settingsRoutes } from './settings';
 import { ssoRoutes } from './sso';
 import { usersRoutes } from './users';
@@ -20,6 +24,10 @@ export const routes: Route[] = [
   ...authenticateRoutes,
   ...passwordRoutes,
   ...ssoRoutes,
+  ...alertsRoutes,
+  ...quickLinksRoutes,
+  ...groupsRoutes,
+  ...filesRoutes,
 ];
 
 /** Hosts that are no workspace, each answering its own routes only. */

@@ -60,9 +60,19 @@ export const usersRoutes: Route[] = [
         memberUnits: [],
         userTypes: [],
         memberGroups: [],
-        integrations: [],
-        policy_accept: true,
+        integrations: user.integrations,
+        policy_accept: user.policy_accept,
       }),
+  },
+  {
+    method: 'POST',
+    path: '/api/users/policy',
+    auth: true,
+    // The acknowledgement of the signed-in user; no body either way.
+    handler: ({ user }) => {
+      user.policy_accept = true;
+      return json(204, undefined);
+    },
   },
   { method: 'GET', path: '/api/users/search', auth: true, handler: search },
   {

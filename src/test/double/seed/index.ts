@@ -11,10 +11,13 @@
  */
 import type { WorkspaceSettings } from '@/core/api/settings';
 
+import { type SeedAlert, seedAlerts } from './alerts';
 import { type SeedCounters, seedCounters } from './counters';
+import { type SeedGroup, seedGroups } from './groups';
 import type { LastIds } from './ids';
 import { type SeedMuteRule, seedMuteRules } from './mute';
 import { type SeedPasswordReset, seedPasswordResets } from './passwordResets';
+import { type SeedQuickLink, seedQuickLinks } from './quickLinks';
 import { seedSettings } from './settings';
 import { type SeedSsoLogin, seedSsoLogins } from './sso';
 import { type SeedUser, seedUsers } from './users';
@@ -49,6 +52,12 @@ export interface SeedWorkspace {
   passwordResets: SeedPasswordReset[];
   /** What the identity service of each sign-in integration does. */
   ssoLogins: SeedSsoLogin[];
+  /** Alerts in the order GET /api/alerts lists them. */
+  alerts: SeedAlert[];
+  /** Quick links in the order GET /api/quicklinks lists them. */
+  quickLinks: SeedQuickLink[];
+  /** Groups with their members (GET /api/groups). */
+  groups: SeedGroup[];
 }
 
 export interface DoubleDb {
@@ -70,6 +79,9 @@ function seedWorkspace(domain: WorkspaceDomain): SeedWorkspace {
     muteRules: seedMuteRules[domain](lastIds),
     passwordResets: seedPasswordResets[domain](lastIds),
     ssoLogins: seedSsoLogins[domain](lastIds),
+    alerts: seedAlerts[domain](lastIds),
+    quickLinks: seedQuickLinks[domain](lastIds),
+    groups: seedGroups[domain](lastIds),
   };
 }
 

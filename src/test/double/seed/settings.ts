@@ -19,7 +19,8 @@ export const seedSettings: ResourceSeed<WorkspaceSettings> = {
         },
         footer: { active: '#e4a700' },
         splash: { background: '#123c69', image: null, logo: null },
-        home: { hero: null },
+        // Served by the double's own file route (`routes/files.ts`).
+        home: { hero: { versions: { hero: 'https://acme.orim.app/files/branding/hero.svg' } } },
       },
     }),
   'globex.orim.app': () =>

@@ -1,5 +1,5 @@
 import type { TwoFactorMethod } from '@/auth/signIn';
-import type { User } from '@/core/api/users';
+import type { User, UserIntegration } from '@/core/api/users';
 import { makeSeedUser } from '@/test/builders';
 
 import { claimId, nextId } from './ids';
@@ -21,6 +21,10 @@ export interface SeedUser extends Required<Omit<User, 'subtext'>> {
    * "externally_managed_password".
    */
   externalPassword?: boolean;
+  /** Whether the user has acknowledged the personal-data policy (`POST /api/users/policy`). */
+  policy_accept: boolean;
+  /** The user's integrations, as the current user carries them (the e-learning service). */
+  integrations: UserIntegration[];
 }
 
 /** The demo sign-in, printed by `npm run demo`: the password alone signs in. */
@@ -40,6 +44,18 @@ export const SMS_USER = {
   code: '1357',
 } as const;
 
+/**
+ * Acme's user who has not acknowledged the personal-data policy yet: signed in, the home screen
+ * covers the app with the policy sheet until OK is pressed.
+ */
+export const POLICY_USER = { email: 'lea.novak@acme.example', password: 'orim-demo-6' } as const;
+
+/** Acme's user with the e-learning service switched on (an extra row on the home screen). */
+export const ELEARNING_USER = {
+  email: 'jon.okafor@acme.example',
+  password: 'orim-demo-2',
+} as const;
+
 /** Birchwood's user, who signs in only through its single sign-on (see `./sso`). */
 export const SSO_USER = { email: 'noor.haddad@birchwood.example' } as const;
 
@@ -49,13 +65,21 @@ export const seedUsers: ResourceSeed<SeedUser[]> = {
     makeSeedUser({ id: claimId(ids, 'users', 5), ...DEMO_USER, unit: null }),
     makeSeedUser({
       id: claimId(ids, 'users', 6),
-      email: 'jon.okafor@acme.example',
-      password: 'orim-demo-2',
+      ...ELEARNING_USER,
       name: 'Jon Okafor',
       first_name: 'Jon',
       last_name: 'Okafor',
       title: 'Driver',
       unit: null,
+      integrations: [
+        {
+          id: 1,
+          type: 'tarnwick',
+          enabled: true,
+          name: 'Acme Academy',
+          tarnwick_domain: 'acme-academy.tarnwick.example',
+        },
+      ],
     }),
     makeSeedUser({
       id: nextId(ids, 'users'),
@@ -78,6 +102,16 @@ export const seedUsers: ResourceSeed<SeedUser[]> = {
       last_name: 'Berg',
       title: 'Warehouse lead',
       unit: null,
+    }),
+    makeSeedUser({
+      id: nextId(ids, 'users'),
+      ...POLICY_USER,
+      name: 'Lea Novak',
+      first_name: 'Lea',
+      last_name: 'Novak',
+      title: 'Warehouse operative',
+      unit: null,
+      policy_accept: false,
     }),
   ],
   'globex.orim.app': (ids) => [

@@ -1,0 +1,329 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { settingKeys, type WorkspaceSettings } from '@/core/api/settings';
+import {
+  type AccountStackParamList,
+  type ChatStackParamList,
+  type FeedStackParamList,
+  type GroupStackParamList,
+  type HomeStackParamList,
+  type ManualStackParamList,
+  type ModalStackParamList,
+  type RootStackParamList,
+  type ShiftStackParamList,
+} from '@/core/navigation/routes';
+import { useSplashStore } from '@/core/stores/splashStore';
+import { makeAccount } from '@/test/builders';
+import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { requestNotificationPermission } from './frame/requestNotificationPermission';
+import { RootNavigator } from './RootNavigator';
+import { useSplashTiming } from './useSplashTiming';
+
+// The home screens are tested with their feature; here they only have to be reached, and the
+// home screen hands out its navigation, from which every route of the app can be opened.
+let mockNavigation: NavigationProp<RootStackParamList> | undefined;
+function MockHomeScreen() {
+  mockNavigation = useNavigation();
+  return <View testID="home.screen" />;
+}
+function MockQuickLinksScreen() {
+  return <View testID="home.quickLinks" />;
+}
+function MockConnectionBanner() {
+  return <Text testID="app.connectionBanner">offline</Text>;
+}
+jest.mock('@/home/HomeScreen', () => ({ HomeScreen: MockHomeScreen }));
+jest.mock('@/home/quickLinks/QuickLinksScreen', () => ({
+  QuickLinksScreen: MockQuickLinksScreen,
+}));
+function MockStatusBar({ style, animated }: { style: string; animated: boolean }) {
+  return <Text testID="statusBar">{`${style}${animated ? ' animated' : ''}`}</Text>;
+}
+jest.mock('./ConnectionBanner', () => ({ ConnectionBanner: MockConnectionBanner }));
+jest.mock('expo-status-bar', () => ({ StatusBar: MockStatusBar }));
+// The start-up steps of the frame, recorded in the order they are called.
+const mockStartOrder: string[] = [];
+function mockRecorded(name: string) {
+  return { [name]: jest.fn(() => void mockStartOrder.push(name)) };
+}
+jest.mock('./frame/usePusherEvents', () => mockRecorded('usePusherEvents'));
+jest.mock('./frame/useUpdateAccountInfo', () => mockRecorded('useUpdateAccountInfo'));
+jest.mock('./frame/useNotificationOpensApp', () => mockRecorded('useNotificationOpensApp'));
+jest.mock('@/core/notifications/foregroundNotifications', () =>
+  mockRecorded('useForegroundNotifications'),
+);
+jest.mock('./frame/useUpdateDeviceForAccounts', () => mockRecorded('useUpdateDeviceForAccounts'));
+jest.mock('./frame/useUpdateFCMAndAuthTokens', () => mockRecorded('useUpdateFCMAndAuthTokens'));
+jest.mock('./useSplashTiming', () => {
+  const actual = jest.requireActual('./useSplashTiming');
+  return {
+    ...actual,
+    useSplashTiming: jest.fn((settingsFirstLoad: boolean, userFirstLoad: boolean) => {
+      mockStartOrder.push('useSplashTiming');
+      actual.useSplashTiming(settingsFirstLoad, userFirstLoad);
+    }),
+  };
+});
+
+mountWorkspaceDouble();
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockStartOrder.length = 0;
+  mockNavigation = undefined;
+  useSplashStore.getState().reset();
+});
+
+async function renderFrame() {
+  const view = renderWithProviders(<RootNavigator />, { account: makeAccount() });
+  await screen.findByTestId('home.screen');
+  return { ...view, navigation: mockNavigation! };
+}
+
+describe('RootNavigator', () => {
+  it('opens on the tabs with the home screen, the connection banner above the stack', async () => {
+    await renderFrame();
+    expect(screen.getByTestId('app.signedIn')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Home' })).toBeOnTheScreen();
+    expect(screen.getByTestId('app.connectionBanner')).toBeOnTheScreen();
+  });
+
+  it('draws the status bar for the branding header colour and follows its changes', async () => {
+    const { queryClient } = await renderFrame();
+    // Acme's header is a dark blue.
+    await waitFor(() =>
+      expect(screen.getByTestId('statusBar')).toHaveTextContent('light animated'),
+    );
+
+    queryClient.setQueryData<WorkspaceSettings>(settingKeys.domain('acme.orim.app'), (settings) =>
+      settings ? { ...settings, branding: { header: { background: '#ffffff' } } } : settings,
+    );
+    await waitFor(() => expect(screen.getByTestId('statusBar')).toHaveTextContent('dark animated'));
+  });
+
+  it('starts the app-wide work in its order, each step once per drawing', async () => {
+    await renderFrame();
+    const firstDrawing = mockStartOrder.slice(0, 7);
+    expect(firstDrawing).toEqual([
+      'usePusherEvents',
+      'useUpdateAccountInfo',
+      'useNotificationOpensApp',
+      'useForegroundNotifications',
+      'useUpdateDeviceForAccounts',
+      'useSplashTiming',
+      'useUpdateFCMAndAuthTokens',
+    ]);
+    // Every later drawing repeats the same sequence: nothing is skipped, moved or doubled.
+    const drawings = mockStartOrder.length / firstDrawing.length;
+    expect(drawings).toBeGreaterThanOrEqual(1);
+    expect(mockStartOrder).toEqual(Array.from({ length: drawings }, () => firstDrawing).flat());
+    expect(useSplashTiming).toHaveBeenLastCalledWith(false, false);
+  });
+
+  it('asks for notification permission once, 500 ms after the splash has gone', async () => {
+    await renderFrame();
+    await waitFor(() => expect(useSplashStore.getState().showSplash).toBe(false));
+    expect(requestNotificationPermission).not.toHaveBeenCalled();
+    await waitFor(() => expect(requestNotificationPermission).toHaveBeenCalledTimes(1));
+  });
+});
+
+// ---------------------------------------------------------------------------------------------
+// Every route opens a screen. The tables are typed on the route lists, so a route added there
+// and forgotten here fails the typecheck.
+
+type Table<ParamList> = { [Route in keyof ParamList]: ParamList[Route] };
+
+const rootRoutes: Omit<
+  Table<RootStackParamList>,
+  'Tabs' | 'FeedScreens' | 'ChatScreens' | 'ModalScreens'
+> = {
+  SwitchingAccountLoader: { type: 'switch', domain: 'globex.orim.app', userId: 5 },
+  TarnwickModule: { redirect: 'https://learn.example/course/1' },
+  MediaViewer: { files: [{ id: 31, type: 'image' }], slideIndex: 0 },
+  YoutubePlayer: { videoId: 'dQw4w9WgXcQ' },
+  VimeoPlayer: { videoId: '76979871', closeMediaViewerOnClose: true },
+  FullWebView: { url: 'https://acme.orim.app/terms' },
+  GlobalSearch: undefined,
+  CreateOrEditGroup: undefined,
+  CreateOrEditFaq: { editing: { id: 4 } },
+  CreatePost: { type: 'event', groupId: 12 },
+  CreateOrEditConversation: { conversationId: 8 },
+  CreateShift: { defaultDate: 1_700_000_000 },
+  EditShift: { shiftId: 3 },
+  CreateOrEditVacation: { requestApproval: true },
+  CorrectWorkingHours: { shiftId: 3 },
+  CreateUser: undefined,
+  CreateUnit: undefined,
+  CreateSupplier: undefined,
+  DeleteUser: { userId: 9 },
+};
+
+const homeRoutes: Omit<
+  Table<HomeStackParamList>,
+  'Home' | 'QuickLinks' | 'AccountScreens' | 'ShiftScreens' | 'GroupScreens' | 'ManualScreens'
+> = {
+  Feed: { groupId: 12 },
+  Documents: undefined,
+  Folder: { folderId: 2, folderTitle: 'Handbooks' },
+  Faqs: undefined,
+  FaqDetail: { faqId: 1 },
+  Contacts: undefined,
+  EditUnit: { unitId: 1 },
+  EditUnitInvoiceAddress: { unitId: 1 },
+  EditUnitDeliveryAddress: { unitId: 1 },
+  EditUnitOpeningHours: { unitId: 1 },
+  UnitDetail: { unitId: 1 },
+  UnitUsers: { unitId: 1 },
+  EditSupplier: { supplierId: 2 },
+  EditSupplierTerms: { supplierId: 2 },
+  EditSupplierFiles: { supplierId: 2 },
+  EditSupplierCategorisation: { supplierId: 2 },
+  ManageSupplierContacts: { supplierId: 2 },
+  CreateOrEditSupplierContact: { supplierId: 2 },
+  SupplierDetail: { supplierId: 2 },
+  UserDetail: { userId: 6 },
+  Calendar: undefined,
+};
+
+const feedRoutes: Table<FeedStackParamList> = {
+  PostDetail: { postId: 15, focusCommentId: 3 },
+  GuestList: { postId: 15 },
+  Interactions: { postId: 15, startingTab: 'views' },
+  ReadConfirmation: { postId: 15 },
+  CommentLikeList: { commentId: 3, postId: 15 },
+};
+const chatRoutes: Table<ChatStackParamList> = {
+  Conversation: { conversationId: 8 },
+  ConversationSettings: { conversationId: 8 },
+  ConversationParticipants: { conversationId: 8 },
+  ConversationDocuments: { conversationId: 8 },
+  ConversationImages: { conversationId: 8 },
+  ConversationVideos: { conversationId: 8 },
+};
+const modalRoutes: Table<ModalStackParamList> = {
+  CreateOrEditFolder: { parentFolder: null },
+  FolderAccess: { folderId: 2 },
+  WhoCanSee: { postId: 15 },
+  FaqAccess: { faqId: 1 },
+  SupplierAccess: { supplierId: 2 },
+};
+const accountRoutes: Table<AccountStackParamList> = {
+  Account: { userId: 5 },
+  Settings: { userId: 5 },
+  TwoFactorGoogle: { userId: 5 },
+  TwoFactorSMS: { userId: 5 },
+  BlockedContent: undefined,
+  SwitchAccount: undefined,
+};
+const groupRoutes: Table<GroupStackParamList> = {
+  AllGroups: { tab: 'available' },
+  GroupInfo: { groupId: 12 },
+  GroupMembers: { groupId: 12 },
+  GroupDocuments: { groupId: 12 },
+  GroupImages: { groupId: 12 },
+  GroupVideos: { groupId: 12 },
+};
+const manualRoutes: Table<ManualStackParamList> = {
+  Manuals: undefined,
+  ManualChapters: { manualId: 1 },
+  ManualChapter: { manualId: 1, chapterId: 2, subChapterId: 3 },
+};
+const shiftRoutes: Table<ShiftStackParamList> = {
+  Shifts: undefined,
+  ShiftPendingActions: { type: 'vacation_requests' },
+  ShiftDetail: { shiftId: 3 },
+};
+
+type Opening = [route: string, params: object | undefined, open: (nav: AnyNavigation) => void];
+// The tables above check the params; the navigation calls below only replay them.
+type AnyNavigation = { navigate: (...args: unknown[]) => void };
+
+const inHome = (screen: string, params?: object) => ({
+  screen: 'HomeScreens',
+  params: { screen, params },
+});
+const inNested = (stack: string, screen: string, params?: object) =>
+  inHome(stack, { screen, params });
+
+const openings: Opening[] = [
+  ...Object.entries(rootRoutes).map(([route, params]): Opening => [
+    route,
+    params,
+    (nav) => nav.navigate(route, params),
+  ]),
+  ...Object.entries(homeRoutes).map(([route, params]): Opening => [
+    route,
+    params,
+    (nav) => nav.navigate('Tabs', inHome(route, params)),
+  ]),
+  ...(
+    [
+      ['FeedScreens', feedRoutes],
+      ['ChatScreens', chatRoutes],
+      ['ModalScreens', modalRoutes],
+    ] as const
+  ).flatMap(([stack, table]) =>
+    Object.entries(table).map(([route, params]): Opening => [
+      route,
+      params,
+      (nav) => nav.navigate(stack, { screen: route, params }),
+    ]),
+  ),
+  ...(
+    [
+      ['AccountScreens', accountRoutes],
+      ['GroupScreens', groupRoutes],
+      ['ManualScreens', manualRoutes],
+      ['ShiftScreens', shiftRoutes],
+    ] as const
+  ).flatMap(([stack, table]) =>
+    Object.entries(table).map(([route, params]): Opening => [
+      route,
+      params,
+      (nav) => nav.navigate('Tabs', inNested(stack, route, params)),
+    ]),
+  ),
+];
+
+describe('every route', () => {
+  it.each(openings)('%s opens its placeholder with its params', async (route, params, open) => {
+    const { navigation } = await renderFrame();
+    act(() => open(navigation as unknown as AnyNavigation));
+
+    const placeholder = await screen.findByTestId(`placeholder.${route}`);
+    expect(placeholder).toHaveTextContent(new RegExp(route));
+    if (params && Object.keys(params).length > 0) {
+      expect(JSON.parse(screen.getByTestId('placeholder.params').props.children)).toEqual(params);
+    }
+    // Its exit leads back to where it was opened from.
+    fireEvent.press(screen.getByTestId('screen_header.exit'));
+    expect(await screen.findByTestId('home.screen')).toBeVisible();
+  });
+
+  it.each([
+    ['QuickLinks', 'home.quickLinks'],
+    ['Home', 'home.screen'],
+  ])('%s of the home stack shows its own screen', async (route, testId) => {
+    const { navigation } = await renderFrame();
+    act(() =>
+      navigation.navigate('Tabs', { screen: 'HomeScreens', params: { screen: 'QuickLinks' } }),
+    );
+    await screen.findByTestId('home.quickLinks');
+    act(() => navigation.navigate('Tabs', inHome(route) as never));
+    expect(await screen.findByTestId(testId)).toBeOnTheScreen();
+  });
+
+  it('opens the composer for a normal post when no params are given', async () => {
+    const { navigation } = await renderFrame();
+    act(() => navigation.navigate('CreatePost'));
+    await screen.findByTestId('placeholder.CreatePost');
+    expect(JSON.parse(screen.getByTestId('placeholder.params').props.children)).toEqual({
+      type: 'normal',
+    });
+  });
+});

@@ -1,0 +1,13 @@
+import { useEffect } from 'react';
+
+import { applyUiLanguage } from '@/core/config/i18n';
+
+/**
+ * Applies the signed-in user's UI language whenever it changes, without waiting for it. A code
+ * that is not one of the app's languages, or none, leaves the language as it is.
+ */
+export function useUiLanguage(code: string | null | undefined): void {
+  useEffect(() => {
+    void applyUiLanguage(code);
+  }, [code]);
+}

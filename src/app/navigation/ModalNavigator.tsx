@@ -1,0 +1,28 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
+import { type ModalStackParamList } from '@/core/navigation/routes';
+import { orientation } from '@/ui/layout/dimensions';
+
+const Stack = createNativeStackNavigator<ModalStackParamList>();
+
+/** In a sheet every placeholder closes rather than goes back. */
+function ModalPlaceholder() {
+  return <PlaceholderScreen exit="close" />;
+}
+
+/**
+ * The access and folder forms, inside the root's `ModalScreens` sheet. There is no initial
+ * route of its own: every caller names the screen it opens.
+ */
+export function ModalNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, orientation }}>
+      <Stack.Screen name="CreateOrEditFolder" component={ModalPlaceholder} />
+      <Stack.Screen name="FolderAccess" component={ModalPlaceholder} />
+      <Stack.Screen name="WhoCanSee" component={ModalPlaceholder} />
+      <Stack.Screen name="FaqAccess" component={ModalPlaceholder} />
+      <Stack.Screen name="SupplierAccess" component={ModalPlaceholder} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,55 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
+
+import { colors } from '@/core/config/colors';
+import { makeAlert } from '@/test/builders';
+import { renderWithProviders as render } from '@/test/renderWithProviders';
+
+import { AlertBox } from './AlertBox';
+
+const openURL = jest.spyOn(Linking, 'openURL');
+
+beforeEach(() => openURL.mockReset().mockResolvedValue(true));
+
+const background = () =>
+  StyleSheet.flatten(screen.getByTestId('home.alert').props.style).backgroundColor;
+
+describe('AlertBox', () => {
+  it('draws nothing without an alert', () => {
+    render(<AlertBox alert={undefined} onRemove={jest.fn()} />);
+    expect(screen.queryByTestId('home.alert')).toBeNull();
+  });
+
+  it('shows markup and scripts in the text as the characters they are', () => {
+    const message = '<b>Hi</b><img src=x onerror="alert(1)"><script>alert("x")</script>';
+    render(<AlertBox alert={makeAlert({ message })} onRemove={jest.fn()} />);
+    expect(screen.getByTestId('home.alert.message')).toHaveTextContent(message);
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
+  });
+
+  it('opens a bare address of the text in its https form, and is closed by its button', () => {
+    const onRemove = jest.fn();
+    render(
+      <AlertBox
+        alert={makeAlert({ id: 9, message: 'Map: maps.acme.example/east-gate' })}
+        onRemove={onRemove}
+      />,
+    );
+    fireEvent.press(screen.getByRole('link', { name: 'maps.acme.example/east-gate' }));
+    expect(openURL).toHaveBeenCalledWith('https://maps.acme.example/east-gate');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onRemove).toHaveBeenCalledWith(9);
+  });
+
+  it.each([
+    ['default', colors.iron.DEFAULT],
+    ['info', colors.blue.DEFAULT],
+    ['warning', colors.orange.DEFAULT],
+    ['danger', colors.red.DEFAULT],
+    ['constructor', undefined],
+  ])('colours a %s alert', (type, colour) => {
+    render(<AlertBox alert={makeAlert({ type: type as 'info' })} onRemove={jest.fn()} />);
+    expect(background()).toBe(colour);
+  });
+});

@@ -1,0 +1,34 @@
+import { useMemo } from 'react';
+
+import { useAccountScope } from '@/core/api/accountScope';
+import { hostOf, isAbsoluteHttpAddress, isOwnDomain } from '@/core/api/apiClient';
+import { normaliseDomain } from '@/core/api/domain';
+
+export type ImageSource = { uri: string; headers?: Record<string, string> };
+
+/**
+ * The source of a workspace picture. The bearer header goes along only to the current
+ * workspace's host and the product's own hosts: an address anywhere else never sees the token.
+ */
+export function authorizedImageSource(
+  uri: string,
+  token: string | undefined,
+  domain: string | undefined,
+): ImageSource {
+  if (!token || !isAbsoluteHttpAddress(uri)) return { uri };
+  const withoutPort = (host: string) => host.replace(/:\d*$/, '');
+  const host = hostOf(uri);
+  const ownWorkspace =
+    !!host && !!domain && withoutPort(host) === withoutPort(normaliseDomain(domain));
+  if (!ownWorkspace && !isOwnDomain(uri)) return { uri };
+  return { uri, headers: { Authorization: `Bearer ${token}` } };
+}
+
+/** `authorizedImageSource` with the current account's token; undefined without an address. */
+export function useAuthorizedImageSource(uri: string | null | undefined): ImageSource | undefined {
+  const { token, domain } = useAccountScope();
+  return useMemo(
+    () => (uri ? authorizedImageSource(uri, token, domain) : undefined),
+    [uri, token, domain],
+  );
+}
