@@ -1,16 +1,27 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
-import { type SignInPagerProps } from './SignInPager.types';
+import { addShownPage, type SignInPagerProps } from './SignInPager.types';
 
 /**
  * The pages of a sign-in flow, side by side. They do not follow swipes: only `setPage` moves
- * them, and every page stays alive (a page left and entered again shows what it held).
+ * them. A page is drawn when first shown and then stays alive (a page left and entered again
+ * shows what it held).
  */
 export function SignInPager({ ref, pages, onPageSelected, style }: SignInPagerProps) {
   const pager = useRef<PagerView>(null);
-  useImperativeHandle(ref, () => ({ setPage: (index) => pager.current?.setPage(index) }), []);
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+  useImperativeHandle(
+    ref,
+    () => ({
+      setPage: (index) => {
+        setShown((before) => addShownPage(before, index));
+        pager.current?.setPage(index);
+      },
+    }),
+    [],
+  );
   return (
     <PagerView
       ref={pager}
@@ -23,7 +34,7 @@ export function SignInPager({ ref, pages, onPageSelected, style }: SignInPagerPr
       {pages.map((page, index) => (
         // PagerView takes plain views, each with its key, as its pages.
         <View key={index} collapsable={false} style={{ flex: 1 }}>
-          {page}
+          {shown.has(index) ? page : null}
         </View>
       ))}
     </PagerView>

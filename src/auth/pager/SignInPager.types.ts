@@ -8,9 +8,20 @@ export type SignInPagerHandle = {
 
 export type SignInPagerProps = {
   ref?: Ref<SignInPagerHandle>;
-  /** One element per page, in order. Every page stays mounted while the pager is shown. */
+  /**
+   * One element per page, in order. A page is first drawn when it is first shown and then stays
+   * mounted while the pager is shown, so a page left and entered again shows what it held.
+   */
   pages: readonly ReactNode[];
   /** Called with the index of the page that has become the current one. */
   onPageSelected?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
 };
+
+/**
+ * The pages shown so far. Drawing a page only once it is first shown keeps the first page's
+ * start short; a page that has never been shown holds nothing that could be lost.
+ */
+export function addShownPage(shown: ReadonlySet<number>, index: number): ReadonlySet<number> {
+  return shown.has(index) ? shown : new Set(shown).add(index);
+}

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useImperativeHandle, useRef, useState } from
 import { View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { type SignInPagerProps } from './SignInPager.types';
+import { addShownPage, type SignInPagerProps } from './SignInPager.types';
 
 const MOVE_MS = 300;
 
@@ -19,6 +19,7 @@ function domElement(view: View | null): HTMLElement | undefined {
  */
 export function SignInPager({ ref, pages, onPageSelected, style }: SignInPagerProps) {
   const [current, setCurrent] = useState(0);
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [width, setWidth] = useState(0);
   const offset = useSharedValue(0);
   const reported = useRef(0);
@@ -37,7 +38,16 @@ export function SignInPager({ ref, pages, onPageSelected, style }: SignInPagerPr
     return () => node.removeEventListener('scroll', keepAtStart);
   }, []);
 
-  useImperativeHandle(ref, () => ({ setPage: (index) => setCurrent(index) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      setPage: (index) => {
+        setShown((before) => addShownPage(before, index));
+        setCurrent(index);
+      },
+    }),
+    [],
+  );
 
   useEffect(() => {
     offset.value = withTiming(-current * width, { duration: MOVE_MS });
@@ -65,7 +75,7 @@ export function SignInPager({ ref, pages, onPageSelected, style }: SignInPagerPr
       <Animated.View style={[{ flex: 1, flexDirection: 'row' }, rowStyle]}>
         {pages.map((page, index) => (
           <Page key={index} hidden={index !== current} width={width}>
-            {page}
+            {shown.has(index) ? page : null}
           </Page>
         ))}
       </Animated.View>
