@@ -2,11 +2,13 @@
  * Start-up measurement of the exported web build (`dist`, built beforehand; nothing of the app
  * is built here) side by side with the stack-floor reference build of ../shared/bench (built
  * once by its build-floor.sh, or taken from BENCH_FLOOR_DIST). Both are served and opened
- * headless in Debian's chromium, alternately, five times each, signed out; it prints one JSON
- * line:
- * { medianMsToRootScreen, medianMsToWorkspaceStep, floorMedianMsToFirstScreen,
- *   workspaceStepToFloorRatio, jsBytes, jsGzipBytes, floorJsBytes, floorJsGzipBytes,
- *   jsBytesToFloorRatio, jsGzipBytesToFloorRatio, peakJsHeapBytes }.
+ * headless in Debian's chromium, alternately, five times each: the app once signed out and once
+ * signed in to the double's acme workspace (the accounts store's entry put into storage before
+ * the page's scripts run); it prints one JSON line:
+ * { medianMsToRootScreen, medianMsToWorkspaceStep, medianMsToHomeScreen,
+ *   floorMedianMsToFirstScreen, workspaceStepToFloorRatio, homeScreenToFloorRatio, jsBytes,
+ *   jsGzipBytes, floorJsBytes, floorJsGzipBytes, jsBytesToFloorRatio, jsGzipBytesToFloorRatio,
+ *   peakJsHeapBytes }.
  * Times are medians in ms from navigation start to the first frame drawn after the screen
  * appeared; ratios are app / floor. No thresholds.
  */
@@ -20,12 +22,15 @@ import { type Browser, chromium } from 'playwright-core';
 import { startDoubleServer } from '../double/server';
 import { CHROMIUM_ARGS, findChromium, PHONE } from '../e2e/chromium';
 import { routeToDouble } from '../e2e/routeToDouble';
+import { signInAs } from '../e2e/session';
 import { serveStatic } from './serveStatic';
 
 const RUNS = 5;
 const ROOT_SELECTOR = '[data-testid="root.screen"]';
 /** The app's first screen when signed out: the workspace step of the sign-in pager. */
 const WORKSPACE_STEP_SELECTOR = '[data-testid="auth.domainStep"]';
+/** The app's first screen when signed in: the home screen. */
+const HOME_SELECTOR = '[data-testid="home.screen"]';
 /** The stack floor's first screen (its feed tab). */
 const FLOOR_FIRST_SCREEN_SELECTOR = '[data-testid="feed-screen"]';
 const FLOOR_BUILD_SCRIPT = resolve(__dirname, '..', '..', 'shared', 'bench', 'build-floor.sh');
@@ -82,22 +87,24 @@ function watchScreens(selectors: Record<string, string>) {
 }
 
 /**
- * Opens `url` in a fresh phone-sized context (nothing stored: signed out) and gives the time of
- * each screen, waiting until all have been drawn. With `sampleHeap`, it also gives the peak JS
- * heap seen from opening until start-up work after the screens has settled.
+ * Opens `url` in a fresh phone-sized context (nothing stored: signed out, unless `signedIn`)
+ * and gives the time of each screen, waiting until all have been drawn. With `sampleHeap`, it
+ * also gives the peak JS heap seen from opening until start-up work after the screens has
+ * settled.
  */
 async function openOnce(
   browser: Browser,
   url: string,
   doubleUrl: string,
   selectors: Record<string, string>,
-  sampleHeap: boolean,
+  { sampleHeap = false, signedIn = false }: { sampleHeap?: boolean; signedIn?: boolean } = {},
 ): Promise<{ ms: Record<string, number>; peakJsHeapBytes: number }> {
   const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
   try {
-    const page = await context.newPage();
     // Nothing leaves the machine: outside addresses are answered by the double.
     await routeToDouble(page, doubleUrl);
+    if (signedIn) await signInAs(page);
     await page.addInitScript(watchScreens, selectors);
     let peakJsHeapBytes = 0;
     let sampler: ReturnType<typeof setInterval> | undefined;
@@ -131,6 +138,9 @@ async function openOnce(
     }
     return { ms, peakJsHeapBytes };
   } finally {
+    // Signed in, the page still has requests on their way when the screen is drawn: their
+    // answers may arrive after the page has gone, which is no failure of the run.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
     await context.close();
   }
 }
@@ -152,6 +162,7 @@ async function main() {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const rootTimes: number[] = [];
   const workspaceStepTimes: number[] = [];
+  const homeTimes: number[] = [];
   const floorTimes: number[] = [];
   let peakJsHeapBytes = 0;
   const openApp = async () => {
@@ -160,35 +171,47 @@ async function main() {
       app.url,
       double.url,
       { root: ROOT_SELECTOR, workspaceStep: WORKSPACE_STEP_SELECTOR },
-      true,
+      { sampleHeap: true },
     );
     rootTimes.push(run.ms.root!);
     workspaceStepTimes.push(run.ms.workspaceStep!);
     peakJsHeapBytes = Math.max(peakJsHeapBytes, run.peakJsHeapBytes);
   };
-  const openFloor = async () => {
+  const openHome = async () => {
     const run = await openOnce(
       browser,
-      floor.url,
+      app.url,
       double.url,
-      { first: FLOOR_FIRST_SCREEN_SELECTOR },
-      false,
+      { home: HOME_SELECTOR },
+      {
+        signedIn: true,
+      },
     );
+    homeTimes.push(run.ms.home!);
+  };
+  const openFloor = async () => {
+    const run = await openOnce(browser, floor.url, double.url, {
+      first: FLOOR_FIRST_SCREEN_SELECTOR,
+    });
     floorTimes.push(run.ms.first!);
   };
   try {
     for (let run = 0; run < RUNS; run++) {
-      // Alternately, and each going first every other time, so neither gains from order.
+      // Alternately, app and floor each going first every other time, so neither gains from
+      // order; the signed-in app always opens between them.
       if (run % 2 === 0) {
         await openApp();
+        await openHome();
         await openFloor();
       } else {
         await openFloor();
+        await openHome();
         await openApp();
       }
       process.stderr.write(
         `run ${run + 1}: app ${rootTimes[run]!.toFixed(1)} ms to root screen, ` +
-          `${workspaceStepTimes[run]!.toFixed(1)} ms to workspace step; ` +
+          `${workspaceStepTimes[run]!.toFixed(1)} ms to workspace step, ` +
+          `${homeTimes[run]!.toFixed(1)} ms to home signed in; ` +
           `floor ${floorTimes[run]!.toFixed(1)} ms to first screen\n`,
       );
     }
@@ -199,12 +222,15 @@ async function main() {
   const appSize = jsSize(dist);
   const floorSize = jsSize(floorDir);
   const medianMsToWorkspaceStep = round(median(workspaceStepTimes), 1);
+  const medianMsToHomeScreen = round(median(homeTimes), 1);
   const floorMedianMsToFirstScreen = round(median(floorTimes), 1);
   const result = {
     medianMsToRootScreen: round(median(rootTimes), 1),
     medianMsToWorkspaceStep,
+    medianMsToHomeScreen,
     floorMedianMsToFirstScreen,
     workspaceStepToFloorRatio: round(medianMsToWorkspaceStep / floorMedianMsToFirstScreen, 2),
+    homeScreenToFloorRatio: round(medianMsToHomeScreen / floorMedianMsToFirstScreen, 2),
     ...appSize,
     floorJsBytes: floorSize.jsBytes,
     floorJsGzipBytes: floorSize.jsGzipBytes,

@@ -1,0 +1,94 @@
+import { ELEARNING_USER } from '../src/test/double/seed/users';
+import { expect, test } from './fixtures';
+import { acmeAccount, expectHomeReady, saveShot, signInAs } from './session';
+
+/** Jon Okafor: every module on and the e-learning service, so every home entry is there. */
+const JON = acmeAccount(6, ELEARNING_USER.email);
+
+test.describe('signed-in frame', () => {
+  test('every tab opens its screen, with the unread counts on its button', async ({
+    page,
+    openApp,
+    consoleErrors,
+  }) => {
+    await signInAs(page);
+    await openApp();
+    await expectHomeReady(page);
+    // Mara Lind has 4 unread notifications and 3 unread conversations.
+    await expect(page.getByTestId('tabs.notifications')).toContainText('4');
+    await expect(page.getByTestId('tabs.chat')).toContainText('3');
+
+    for (const [tab, screen] of [
+      ['Notifications', 'placeholder.Notifications'],
+      ['Chat', 'placeholder.Chat'],
+      ['Home', 'home.screen'],
+    ] as const) {
+      await page.getByRole('tab', { name: tab }).click();
+      await expect(page.getByTestId(screen)).toBeVisible();
+    }
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('every home entry, group row and header button opens its screen and leads back', async ({
+    page,
+    openApp,
+    consoleErrors,
+  }) => {
+    await signInAs(page, [JON]);
+    await openApp();
+    await expectHomeReady(page);
+    await expect(page.getByTestId('home.shortcuts').getByRole('button')).toHaveCount(3);
+
+    const entries: [name: string, screen: string, params?: unknown, exit?: string][] = [
+      ['News', 'placeholder.Feed'],
+      ['Calendar', 'placeholder.Calendar'],
+      ['Manuals', 'placeholder.Manuals'],
+      ['Shortcuts', 'home.quickLinks'],
+      ['FAQ', 'placeholder.Faqs'],
+      ['Files', 'placeholder.Documents'],
+      ['Schedule', 'placeholder.Shifts'],
+      ['Contacts', 'placeholder.Contacts'],
+      ['Acme Academy', 'placeholder.TarnwickModule'],
+      ['Drivers North', 'placeholder.Feed', { groupId: 2 }],
+      ['All groups', 'placeholder.AllGroups', { tab: 'my' }],
+      ['My account', 'placeholder.Account', { userId: 6 }],
+      ['Search', 'placeholder.GlobalSearch', undefined, 'Close'],
+    ];
+    for (const [name, screen, params, exit = 'Back'] of entries) {
+      await page.getByTestId('home.screen').getByRole('button', { name, exact: true }).click();
+      const opened = page.getByTestId(screen);
+      await expect(opened).toBeVisible();
+      if (params) {
+        const text = await opened.getByTestId('placeholder.params').textContent();
+        expect(JSON.parse(text ?? 'null')).toEqual(params);
+      }
+      await opened.getByRole('button', { name: exit }).click();
+      await expect(opened).not.toBeAttached();
+      await expect(page.getByTestId('home.screen')).toBeVisible();
+    }
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('offline, the connection banner shows after its delay; back online it goes', async ({
+    page,
+    context,
+    openApp,
+  }) => {
+    await signInAs(page);
+    await openApp();
+    await expectHomeReady(page);
+    // Until the first reachability report the frame counts as not connected (under the splash).
+    const banner = page.getByTestId('app.connectionBanner');
+    await expect(banner).not.toBeAttached();
+
+    await context.setOffline(true);
+    const wentOffline = Date.now();
+    await expect(banner).toBeVisible({ timeout: 10_000 });
+    expect(Date.now() - wentOffline).toBeGreaterThanOrEqual(4_900);
+    await expect(banner).toContainText('No internet connection');
+    await saveShot(page, 'connection-banner');
+
+    await context.setOffline(false);
+    await expect(banner).not.toBeAttached();
+  });
+});
