@@ -1,5 +1,6 @@
 import { type WorkspaceModules } from '@/core/api/settings';
 import { type UserIntegration } from '@/core/api/users';
+import { ALL_MODULES_ON } from '@/test/builders';
 
 import {
   DEFAULT_HOME_ORDER,
@@ -12,17 +13,7 @@ import {
   splitHomeEntries,
 } from './homeEntries';
 
-const ALL_ON: WorkspaceModules = {
-  news: true,
-  calendar: true,
-  groups: true,
-  manuals: true,
-  quicklinks: true,
-  faq: true,
-  documents: true,
-  shifts: true,
-  chat: true,
-};
+const ALL_ON: WorkspaceModules = ALL_MODULES_ON;
 
 const elearning = (enabled: boolean): UserIntegration => ({
   id: 1,

@@ -1,6 +1,6 @@
 import type * as SentryLibrary from '@sentry/react-native';
 
-import type { CrashReporterOptions, CrashReportUser } from './crashReporter.types';
+import { crashReporterCalls } from './crashReporterCalls';
 
 export type { CrashReporterOptions, CrashReportUser } from './crashReporter.types';
 
@@ -17,46 +17,10 @@ const Sentry: typeof SentryLibrary | undefined = process.env.EXPO_PUBLIC_SENTRY_
     (require('@sentry/react-native') as typeof SentryLibrary)
   : undefined;
 
-// The calls below keep in step with crashReporter.ts.
-
-export function initCrashReporter({
-  dsn,
-  environment,
-  tracesSampleRate,
-  ignoreErrors,
-  beforeSend,
-  beforeBreadcrumb,
-}: CrashReporterOptions) {
-  Sentry?.init({
-    dsn,
-    environment,
-    tracesSampleRate,
-    ignoreErrors,
-    enabled: true,
-    debug: false,
-    sendDefaultPii: false,
-    beforeSend,
-    beforeBreadcrumb,
-  });
-}
-
-/** Gives the event id; "" from a build without an endpoint, which sends nothing. */
-export function captureException(
-  error: Error,
-  context: { tags: Record<string, string | boolean>; extra: Record<string, unknown> },
-): string {
-  return Sentry ? Sentry.captureException(error, context) : '';
-}
-
-export function setCrashReporterUser(user: CrashReportUser | null): void {
-  Sentry?.setUser(user);
-}
-
-export function setCrashReporterTag(key: string, value: string | undefined): void {
-  Sentry?.setTag(key, value);
-}
-
-/** A named block of data sent with every later report. */
-export function setCrashReporterContext(name: string, context: Record<string, unknown>): void {
-  Sentry?.setContext(name, context);
-}
+export const {
+  initCrashReporter,
+  captureException,
+  setCrashReporterUser,
+  setCrashReporterTag,
+  setCrashReporterContext,
+} = crashReporterCalls(Sentry);
