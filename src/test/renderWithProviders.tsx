@@ -45,7 +45,8 @@ export function renderWithProviders(
   }: RenderWithProvidersOptions = {},
 ) {
   if (account) useAuthStore.getState().login(account);
-  // The catalogue loader is synchronous, so the language is in place before the first render.
+  // English is built in and in place at once; another language's catalogue arrives a moment
+  // after the first render, so look for its texts with `findBy…`.
   void i18n.changeLanguage(locale ?? 'en');
 
   function Providers({ children }: { children: ReactNode }) {

@@ -97,14 +97,14 @@ describe('translation runtime', () => {
 });
 
 describe('loadCatalogue', () => {
-  it('answers every UI language tag at once with a whole catalogue', () => {
+  it('answers every UI language tag with a whole catalogue', async () => {
     for (const { i18nLang } of Languages) {
-      expect(Object.keys(loadCatalogue(i18nLang)).length).toBeGreaterThan(0);
+      expect(Object.keys(await loadCatalogue(i18nLang)).length).toBeGreaterThan(0);
     }
   });
 
-  it.each(['en', 'en-GB', 'pl', 'zz-ZZ'])('answers %s with English', (tag) => {
-    expect(loadCatalogue(tag)).toBe(en);
+  it.each(['en', 'en-GB', 'pl', 'zz-ZZ'])('answers %s with English', async (tag) => {
+    await expect(loadCatalogue(tag)).resolves.toBe(en);
   });
 });
 

@@ -12,26 +12,43 @@ export type TranslationCatalog = { [key: string]: string | TranslationCatalog };
 
 const english: TranslationCatalog = en;
 
-/**
- * Catalogues by language tag, each loaded the first time the runtime asks for its language.
- * Tags without a catalogue here get English. To add one, write a line of the form
- * `'da-DK': () => require('@/i18n/locales/da-DK.json'),`
- * (a literal `require`, so the bundler includes the file but only reads it when asked).
- */
-const CATALOGUES: Readonly<Record<string, () => TranslationCatalog>> = {
-  'en-GB': () => english,
-};
+type CatalogueModule = TranslationCatalog | { default: TranslationCatalog };
 
-/** The catalogue for a language tag; English for any tag without one of its own. Never fails. */
-export function loadCatalogue(tag: string): TranslationCatalog {
-  return CATALOGUES[tag]?.() ?? english;
+/**
+ * The catalogues besides English by language tag, each loaded the first time the runtime asks
+ * for its language. The literal dynamic `import` keeps each one out of the start-up bundle: the
+ * browser build fetches it as a file of its own when the language is chosen. Tags without a
+ * catalogue here get English.
+ */
+const CATALOGUES: Readonly<Record<string, () => Promise<CatalogueModule>>> = {};
+
+function catalogueOf(loaded: CatalogueModule): TranslationCatalog {
+  return 'default' in loaded && typeof loaded.default === 'object'
+    ? (loaded.default as TranslationCatalog)
+    : (loaded as TranslationCatalog);
+}
+
+/**
+ * The catalogue for a language tag; English for any tag without one of its own, and when its
+ * file cannot be loaded (a browser that lost its connection), so the texts stay readable.
+ */
+export async function loadCatalogue(tag: string): Promise<TranslationCatalog> {
+  const load = CATALOGUES[tag];
+  if (!load) return english;
+  try {
+    return catalogueOf(await load());
+  } catch (_error) {
+    return english;
+  }
 }
 
 const catalogueLoader: BackendModule = {
   type: 'backend',
   init: () => undefined,
   // The namespace is ignored: every catalogue is one whole object.
-  read: (language, _namespace, callback) => callback(null, loadCatalogue(language)),
+  read: (language, _namespace, callback) => {
+    void loadCatalogue(language).then((catalogue) => callback(null, catalogue));
+  },
 };
 
 const PLURAL_LOCALES = Languages.map((l) => l.i18nLang);
@@ -84,7 +101,7 @@ export function setupTranslations(): void {
       returnNull: false,
       // Inserted values are text; the markup renderer keeps them from becoming markup.
       interpolation: { escapeValue: false },
-      // English is there from the start and the loader is synchronous, so init completes at once.
+      // English is there from the start, so init completes at once; other languages load later.
       initAsync: false,
       react: { useSuspense: false },
     });
