@@ -95,3 +95,21 @@ jest.mock('@/core/platform/installReferrer', () => ({
 // The bottom sheets' gestures and animations cannot run in Jest; this stand-in presents and
 // dismisses like the real sheets and shows a modal sheet's content only while it is presented.
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetMock'));
+
+// Jest cannot run the catalogues' dynamic imports (no VM module support): the same files are
+// required instead, one entry per catalogue file beside the English one.
+jest.mock('@/core/config/catalogueImports', () => {
+  const { readdirSync } = require('node:fs');
+  const { join } = require('node:path');
+  const files: string[] = readdirSync(join(__dirname, 'src/i18n/locales'));
+  return {
+    CATALOGUE_IMPORTS: Object.fromEntries(
+      files
+        .filter((file) => file.endsWith('.json') && file !== 'en-GB.json')
+        .map((file) => [
+          file.replace(/\.json$/, ''),
+          async () => require(join(__dirname, 'src/i18n/locales', file)),
+        ]),
+    ),
+  };
+});

@@ -4,6 +4,7 @@ import { initReactI18next } from 'react-i18next';
 
 import en from '@/i18n/locales/en-GB.json';
 
+import { CATALOGUE_IMPORTS, type CatalogueModule } from './catalogueImports';
 import { dayjs } from './dayjs';
 import { Languages } from './languages';
 
@@ -12,15 +13,13 @@ export type TranslationCatalog = { [key: string]: string | TranslationCatalog };
 
 const english: TranslationCatalog = en;
 
-type CatalogueModule = TranslationCatalog | { default: TranslationCatalog };
-
 /**
  * The catalogues besides English by language tag, each loaded the first time the runtime asks
  * for its language. The literal dynamic `import` keeps each one out of the start-up bundle: the
  * browser build fetches it as a file of its own when the language is chosen. Tags without a
  * catalogue here get English.
  */
-const CATALOGUES: Readonly<Record<string, () => Promise<CatalogueModule>>> = {};
+const CATALOGUES: Readonly<Record<string, () => Promise<CatalogueModule>>> = CATALOGUE_IMPORTS;
 
 function catalogueOf(loaded: CatalogueModule): TranslationCatalog {
   return 'default' in loaded && typeof loaded.default === 'object'
