@@ -13,7 +13,7 @@
  * appeared; ratios are app / floor. No thresholds.
  */
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -35,17 +35,17 @@ const HOME_SELECTOR = '[data-testid="home.screen"]';
 const FLOOR_FIRST_SCREEN_SELECTOR = '[data-testid="feed-screen"]';
 const FLOOR_BUILD_SCRIPT = resolve(__dirname, '..', '..', 'shared', 'bench', 'build-floor.sh');
 
+/**
+ * The JavaScript a start loads: the scripts that the page's index.html names. Files fetched
+ * later on demand (the catalogues of other languages) are not part of the start.
+ */
 function jsSize(dir: string): { jsBytes: number; jsGzipBytes: number } {
-  const walk = (d: string): string[] =>
-    readdirSync(d).flatMap((name) => {
-      const path = join(d, name);
-      if (statSync(path).isDirectory()) return walk(path);
-      return name.endsWith('.js') ? [path] : [];
-    });
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1] ?? '');
   let jsBytes = 0;
   let jsGzipBytes = 0;
-  for (const file of walk(dir)) {
-    const bytes = readFileSync(file);
+  for (const src of scripts) {
+    const bytes = readFileSync(join(dir, src.replace(/^\//, '')));
     jsBytes += bytes.length;
     jsGzipBytes += gzipSync(bytes).length;
   }
