@@ -27,16 +27,22 @@ describe('AlertBox', () => {
     expect(screen.queryAllByRole('link')).toHaveLength(0);
   });
 
-  it('opens a bare address of the text in its https form, and is closed by its button', () => {
+  it('shows a bare address as a white underlined link to its https form, and is closed by its button', () => {
     const onRemove = jest.fn();
     render(
       <AlertBox
-        alert={makeAlert({ id: 9, message: 'Map: maps.acme.example/east-gate' })}
+        alert={makeAlert({ id: 9, message: 'Map: maps.acme.com/east-gate' })}
         onRemove={onRemove}
       />,
     );
-    fireEvent.press(screen.getByRole('link', { name: 'maps.acme.example/east-gate' }));
-    expect(openURL).toHaveBeenCalledWith('https://maps.acme.example/east-gate');
+    const link = screen.getByRole('link', { name: 'maps.acme.com/east-gate' });
+    expect(link).toHaveStyle({
+      color: colors.white.DEFAULT,
+      textDecorationLine: 'underline',
+      textDecorationColor: colors.white.DEFAULT,
+    });
+    fireEvent.press(link);
+    expect(openURL).toHaveBeenCalledWith('https://maps.acme.com/east-gate');
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onRemove).toHaveBeenCalledWith(9);

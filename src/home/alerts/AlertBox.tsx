@@ -1,15 +1,18 @@
 import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { LayoutAnimation, Text, TouchableOpacity, View } from 'react-native';
+import { LayoutAnimation, TouchableOpacity, View } from 'react-native';
+import RenderHTML, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
 import { colors } from '@/core/config/colors';
 import { OpacityLayoutAnimation } from '@/core/config/constants';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
-import { OrimText } from '@/ui/text/OrimText';
+import { useAdjustedWindowDimensions } from '@/ui/layout/dimensions';
+import { autolinkText, plainTextToHtml } from '@/ui/richText/autolinkText';
+import { RICH_TEXT_BASE_URL } from '@/ui/richText/baseUrl';
+import { defaultTextProps, systemFonts, tagStyles } from '@/ui/theme/htmlStyles';
 
 import { openOutside } from '../openOutside';
 import { type AlertRecord } from './alerts';
-import { autolinkPlainText } from './alertText';
 
 const BACKGROUNDS: Record<string, string> = {
   default: colors.iron.DEFAULT,
@@ -20,6 +23,24 @@ const BACKGROUNDS: Record<string, string> = {
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
+/** The message column leaves room for the close button (32) and its gap (5) and the padding. */
+const MESSAGE_INSET = 47;
+
+const MESSAGE_STYLES: MixedStyleRecord = {
+  ...tagStyles,
+  body: { ...tagStyles.body, fontSize: 16, color: colors.white.DEFAULT },
+  a: {
+    ...tagStyles.a,
+    color: colors.white.DEFAULT,
+    textDecorationLine: 'underline',
+    textDecorationColor: colors.white.DEFAULT,
+  },
+};
+
+const RENDERERS_PROPS: Partial<RenderersProps> = {
+  a: { onPress: (_event, href) => void openOutside(href) },
+};
+
 export type AlertBoxProps = {
   alert: AlertRecord | undefined;
   onRemove: (id: number) => void;
@@ -27,7 +48,9 @@ export type AlertBoxProps = {
 
 function AlertBoxBase({ alert, onRemove }: AlertBoxProps) {
   const { t } = useTranslation();
-  const pieces = useMemo(() => autolinkPlainText(alert?.message ?? ''), [alert?.message]);
+  const { width } = useAdjustedWindowDimensions();
+  // The message is plain text: escaped first, so that only the links added here are markup.
+  const html = useMemo(() => autolinkText(plainTextToHtml(alert?.message ?? '')), [alert?.message]);
 
   // A banner that appears fades in: the animation is announced before the layout that adds it.
   const [showing, setShowing] = useState(!!alert);
@@ -56,28 +79,16 @@ function AlertBoxBase({ alert, onRemove }: AlertBoxProps) {
           : undefined,
       }}
     >
-      <View style={{ flex: 1 }}>
-        <OrimText
-          variant="text-regular-base-white"
-          style={{ fontSize: 16, color: colors.white.DEFAULT }}
-          testID="home.alert.message"
-        >
-          {pieces.map((piece, index) =>
-            piece.href ? (
-              <Text
-                // Pieces never move within one message, so their place identifies them.
-                key={index}
-                accessibilityRole="link"
-                onPress={() => void openOutside(piece.href)}
-                style={{ textDecorationLine: 'underline', color: colors.white.DEFAULT }}
-              >
-                {piece.text}
-              </Text>
-            ) : (
-              piece.text
-            ),
-          )}
-        </OrimText>
+      <View style={{ flex: 1 }} testID="home.alert.message">
+        <RenderHTML
+          contentWidth={width - MESSAGE_INSET}
+          source={{ html, baseUrl: RICH_TEXT_BASE_URL }}
+          tagsStyles={MESSAGE_STYLES}
+          systemFonts={systemFonts}
+          defaultTextProps={defaultTextProps}
+          renderersProps={RENDERERS_PROPS}
+          enableExperimentalBRCollapsing
+        />
       </View>
       <TouchableOpacity
         accessibilityRole="button"
