@@ -1,64 +1,93 @@
 import { Image } from 'expo-image';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { colors } from '@/core/config/colors';
 import { GroupIcon } from '@/ui/icons/GroupIcon';
 
 import { useAuthorizedImageSource } from './authorizedImage';
+import { isLightColor, seededColor } from './avatarColor';
 
-/** What the picture reads of a group: its id (for the colour) and its uploaded image. */
+/** What the picture reads of a group record: its id (for the colour) and its picture. */
 export type GroupImageGroup = {
   id: number;
-  image?: { versions: Record<string, string | undefined>; processing?: boolean } | null;
+  image?: {
+    uploaded?: boolean;
+    processing?: boolean;
+    versions?: Readonly<Record<string, string | undefined>> | null;
+  } | null;
 };
 
-export type GroupImageProps = { group: GroupImageGroup; size?: number };
+export type GroupImageProps = {
+  group: GroupImageGroup;
+  /** Side in points. */
+  size?: number;
+  /** A ring of this colour, 5 % of `size` wide; none without. */
+  borderColor?: string;
+};
 
-// Bright colours a group without a picture is drawn in, chosen by its id.
-const GROUP_COLORS = [
-  '#e4572e',
-  '#17a2b8',
-  '#e0a800',
-  '#5fa83f',
-  '#2e86ab',
-  '#a23b72',
-  '#f18f01',
-  '#6a4c93',
-] as const;
-
-export function groupColor(id: number): string {
-  const index = Math.abs(Math.trunc(id)) % GROUP_COLORS.length;
-  return GROUP_COLORS[index] ?? GROUP_COLORS[0];
+/** The seeded colour of a group and the icon colour that reads on it. */
+export function groupColors(id: number): { background: string; icon: string } {
+  const background = seededColor(id);
+  return {
+    background,
+    icon: isLightColor(background) ? colors.lead.DEFAULT : colors.white.DEFAULT,
+  };
 }
 
-function GroupImageBase({ group, size = 48 }: GroupImageProps) {
-  const uri = group.image?.versions.crop_medium;
-  const source = useAuthorizedImageSource(group.image?.processing ? undefined : uri);
-  const circle = { width: size, height: size, borderRadius: size / 2, overflow: 'hidden' as const };
+function GroupImageBase({ group, size = 48, borderColor }: GroupImageProps) {
+  const { id, image } = group;
+  const { background, icon } = useMemo(() => groupColors(id), [id]);
+  const ready = !!image?.uploaded && !image.processing;
+  const source = useAuthorizedImageSource(ready ? image?.versions?.crop_medium : undefined);
 
-  if (group.image?.processing) {
-    return (
-      <View style={[circle, { alignItems: 'center', justifyContent: 'center' }]}>
-        <ActivityIndicator size="small" color={colors.coal.DEFAULT} />
+  let content;
+  if (image?.uploaded && image.processing) {
+    content = (
+      <ActivityIndicator size="small" color={colors.coal.DEFAULT} testID="group_image.processing" />
+    );
+  } else if (ready) {
+    // Drawn straight by the cached image view: a group picture that fails stays empty rather
+    // than showing the broken-image picture.
+    content = (
+      <Image
+        testID="group_image.picture"
+        source={source ?? null}
+        contentFit="cover"
+        recyclingKey={String(id)}
+        style={{ width: size, height: size }}
+      />
+    );
+  } else {
+    content = (
+      <View
+        testID="group_image.placeholder"
+        style={{
+          width: size,
+          height: size,
+          backgroundColor: background,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <GroupIcon size={size * 0.66} color={icon} />
       </View>
     );
   }
-  if (source) {
-    return <Image source={source} contentFit="cover" style={circle} testID="group_image.picture" />;
-  }
+
   return (
     <View
-      testID="group_image.placeholder"
-      style={[
-        circle,
-        { alignItems: 'center', justifyContent: 'center', backgroundColor: groupColor(group.id) },
-      ]}
+      testID="group_image"
+      style={{
+        borderRadius: 9999,
+        overflow: 'hidden',
+        ...(borderColor ? { borderColor, borderWidth: size * 0.05 } : null),
+      }}
     >
-      <GroupIcon size={size / 2} color={colors.white.DEFAULT} />
+      {content}
     </View>
   );
 }
 
-/** A group's round picture: its uploaded image, or a bright circle with a group drawing. */
+/** A group's round picture: its uploaded image, or its icon on a colour seeded by its id. */
 export const GroupImage = memo(GroupImageBase);

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { authorizedImageSource } from './authorizedImage';
 
 const BEARER = { Authorization: 'Bearer t0k' };
@@ -25,6 +27,20 @@ describe('authorizedImageSource', () => {
     expect(
       authorizedImageSource('https://acme.orim.app/x.png', undefined, 'acme.orim.app'),
     ).toEqual({
+      uri: 'https://acme.orim.app/x.png',
+    });
+  });
+});
+
+describe('authorizedImageSource in the browser', () => {
+  const original = Platform.OS;
+  afterEach(() => {
+    Platform.OS = original;
+  });
+
+  it('loads even a workspace picture by its address alone', () => {
+    Platform.OS = 'web';
+    expect(authorizedImageSource('https://acme.orim.app/x.png', 't0k', 'acme.orim.app')).toEqual({
       uri: 'https://acme.orim.app/x.png',
     });
   });

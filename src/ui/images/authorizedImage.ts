@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { Platform } from 'react-native';
 
 import { useAccountScope } from '@/core/api/accountScope';
 import { hostOf, isAbsoluteHttpAddress, isOwnDomain } from '@/core/api/apiClient';
@@ -9,13 +10,15 @@ export type ImageSource = { uri: string; headers?: Record<string, string> };
 /**
  * The source of a workspace picture. The bearer header goes along only to the current
  * workspace's host and the product's own hosts: an address anywhere else never sees the token.
+ * In the browser a picture is loaded by its address alone: a page's image request carries no
+ * headers of its own, and the token is not put into the address either.
  */
 export function authorizedImageSource(
   uri: string,
   token: string | undefined,
   domain: string | undefined,
 ): ImageSource {
-  if (!token || !isAbsoluteHttpAddress(uri)) return { uri };
+  if (Platform.OS === 'web' || !token || !isAbsoluteHttpAddress(uri)) return { uri };
   const withoutPort = (host: string) => host.replace(/:\d*$/, '');
   const host = hostOf(uri);
   const ownWorkspace =

@@ -1,0 +1,121 @@
+import { bodyField, queryValue } from '../request';
+import { fail, json, ok } from '../respond';
+import { nextId } from '../seed/ids';
+import type { SeedUpload } from '../seed/uploads';
+import type { Route, ServiceRoute } from '../types';
+
+/**
+ * Host of the storage service that takes the bytes of uploads. It is neither a workspace nor
+ * under the product's domain, as the real storage is not: nothing of the workspace's may reach
+ * it but what the ticket names.
+ */
+export const STORAGE_HOST = 'storage.orim-files.test';
+
+/** The header storage wants with every upload, besides the content type. */
+export const STORAGE_ACL_HEADER = 'x-storage-acl';
+
+const UPLOAD_TYPES = new Set([
+  'contents',
+  'comments',
+  'messages',
+  'folders',
+  'groups',
+  'units',
+  'users',
+  'supplier_image',
+  'suppliers',
+  'video',
+]);
+
+function storageAddress(domain: string, upload: SeedUpload): string {
+  return `https://${STORAGE_HOST}/${domain}/${upload.file}?signature=${upload.signature}`;
+}
+
+export const uploadsRoutes: Route[] = [
+  {
+    // The ticket: a new file id, the address and headers for the bytes, and a key for later.
+    method: 'POST',
+    path: '/api/upload',
+    auth: true,
+    handler: (req) => {
+      const contentType = bodyField(req.body, 'content_type');
+      const filename = bodyField(req.body, 'filename');
+      const ownerId = bodyField(req.body, 'id');
+      const type = bodyField(req.body, 'type');
+      if (
+        typeof contentType !== 'string' ||
+        !contentType ||
+        typeof filename !== 'string' ||
+        typeof ownerId !== 'number' ||
+        typeof type !== 'string' ||
+        !UPLOAD_TYPES.has(type)
+      ) {
+        return fail(422, 'The given data was invalid.');
+      }
+      const file = nextId(req.workspace.lastIds, 'files');
+      const upload: SeedUpload = {
+        file,
+        userId: req.user.id,
+        ownerId,
+        type,
+        filename,
+        content_type: contentType,
+        key: `uploads/${type}/${ownerId}/${file}`,
+        signature: `sig${file}x${req.user.id}`,
+        headers: { 'Content-Type': contentType, [STORAGE_ACL_HEADER]: 'private' },
+        finalised: false,
+      };
+      req.workspace.uploads.push(upload);
+      // A bare ticket, not wrapped in `data`.
+      return json(200, {
+        file,
+        url: storageAddress(req.workspace.domain, upload),
+        headers: upload.headers,
+        key: upload.key,
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/file/:file/finalise',
+    auth: true,
+    handler: (req) => {
+      const upload = req.workspace.uploads.find(
+        (entry) => String(entry.file) === req.params.file && entry.userId === req.user.id,
+      );
+      if (!upload) return fail(404, 'not_found');
+      if (bodyField(req.body, 'key') !== upload.key) return fail(422, 'invalid_key');
+      if (!upload.received) return fail(422, 'file_not_uploaded');
+      upload.finalised = true;
+      return ok({ id: upload.file, processing: true });
+    },
+  },
+];
+
+export const storageRoutes: ServiceRoute[] = [
+  {
+    // The bytes: accepted only at a signed address, with the ticket's headers and no other
+    // credential (storage refuses a request that also carries a bearer token).
+    method: 'PUT',
+    path: '/:workspace/:file',
+    handler: (req, db) => {
+      const workspace = db.workspaces[req.params.workspace ?? ''];
+      const upload = workspace?.uploads.find((entry) => String(entry.file) === req.params.file);
+      if (!upload || queryValue(req.query.signature) !== upload.signature) {
+        return fail(403, 'SignatureDoesNotMatch');
+      }
+      if (req.headers.authorization) return fail(400, 'InvalidArgument');
+      const expected = Object.entries(upload.headers).every(
+        ([name, value]) => req.headers[name.toLowerCase()] === value,
+      );
+      if (!expected) return fail(403, 'SignatureDoesNotMatch');
+      const name = bodyField(req.body, 'name');
+      const type = bodyField(req.body, 'type');
+      upload.received = {
+        name: typeof name === 'string' ? name : undefined,
+        type: typeof type === 'string' ? type : undefined,
+      };
+      return { status: 200 };
+    },
+  },
+];

@@ -1,0 +1,30 @@
+import type { ResourceSeed } from './index';
+
+/** An upload the workspace handed a ticket for, from the ticket to its finalisation. */
+export interface SeedUpload {
+  /** The server's file id, as the ticket gives it. */
+  file: number;
+  /** The user who asked for the ticket; only they may finalise. */
+  userId: number;
+  /** The owner the file is for. */
+  ownerId: number;
+  type: string;
+  filename: string;
+  content_type: string;
+  /** Handed back at finalisation. */
+  key: string;
+  /** What the storage address's signature must be. */
+  signature: string;
+  /** Headers the storage expects with the bytes. */
+  headers: Record<string, string>;
+  /** Set when the storage received the bytes: the name and type the body described. */
+  received?: { name?: string; type?: string };
+  finalised: boolean;
+}
+
+/** No workspace starts with uploads; tickets add them. */
+export const seedUploads: ResourceSeed<SeedUpload[]> = {
+  'acme.orim.app': () => [],
+  'globex.orim.app': () => [],
+  'birchwood.orim.app': () => [],
+};

@@ -1,0 +1,84 @@
+import { Image, type ImageErrorEventData, type ImageProps } from 'expo-image';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { type ImageSource } from './authorizedImage';
+import { BrokenImagePicture } from './BrokenImagePicture';
+
+export type OrimImageSource = { uri?: string | null; headers?: ImageSource['headers'] };
+
+export type OrimImageProps = Omit<ImageProps, 'source'> & {
+  /** The picture's address and its request headers (see `authorizedImageSource`). */
+  source?: OrimImageSource | null;
+  /** Called with the previous and the new address whenever the picture's address changes. */
+  onImageChange?: (previousUri: string, nextUri: string) => void;
+};
+
+function OrimImageBase({
+  source,
+  contentFit,
+  onError,
+  onImageChange,
+  style,
+  testID,
+  ...rest
+}: OrimImageProps) {
+  const { t } = useTranslation();
+  const uri = source?.uri ?? undefined;
+  // The address that failed last. Returning to it shows the placeholder again without a new
+  // attempt; any other address is tried afresh.
+  const [brokenUri, setBrokenUri] = useState('');
+
+  // Only switches between two real addresses count as a change: a view that started without
+  // one never reports.
+  const rememberedUri = useRef(uri);
+  const latestOnImageChange = useRef(onImageChange);
+  useEffect(() => {
+    latestOnImageChange.current = onImageChange;
+  });
+  useEffect(() => {
+    const previous = rememberedUri.current;
+    if (!previous || !uri || uri === previous) return;
+    rememberedUri.current = uri;
+    latestOnImageChange.current?.(previous, uri);
+  }, [uri]);
+
+  const handleError = useCallback(
+    (event: ImageErrorEventData) => {
+      if (uri) setBrokenUri(uri);
+      onError?.(event);
+    },
+    [uri, onError],
+  );
+
+  if (uri !== undefined && uri === brokenUri) {
+    return (
+      <View
+        style={[style as StyleProp<ViewStyle>, { overflow: 'hidden' }]}
+        accessibilityRole="image"
+        accessibilityLabel={t('general.errors.broken_image')}
+        testID={testID ? `${testID}.broken` : 'orim_image.broken'}
+      >
+        <BrokenImagePicture />
+      </View>
+    );
+  }
+
+  return (
+    <Image
+      {...rest}
+      testID={testID}
+      style={style}
+      source={uri === undefined ? null : { uri, headers: source?.headers }}
+      contentFit={contentFit}
+      onError={handleError}
+    />
+  );
+}
+
+/**
+ * The app's image view: a remote picture loaded with the caller's request headers, replaced by
+ * the broken-image picture once it has failed to load.
+ */
+export const OrimImage = memo(OrimImageBase);

@@ -1,0 +1,22 @@
+import { memo } from 'react';
+
+import { useAuthorizedImageSource } from '@/ui/images/authorizedImage';
+import { OrimImage } from '@/ui/images/OrimImage';
+
+export type ImageThumbnailProps = { src: string };
+
+function ImageThumbnailBase({ src }: ImageThumbnailProps) {
+  const source = useAuthorizedImageSource(src);
+  return (
+    <OrimImage
+      testID="thumbnail.image"
+      source={source}
+      contentFit="cover"
+      recyclingKey={src}
+      style={{ width: 42, height: 42, borderRadius: 3.5 }}
+    />
+  );
+}
+
+/** A small picture with rounded corners, as search results and document lists show it. */
+export const ImageThumbnail = memo(ImageThumbnailBase);

@@ -1,0 +1,120 @@
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '@/core/config/colors';
+import { type UploadedFile } from '@/ui/files/fileTypes';
+import { OrimImage } from '@/ui/images/OrimImage';
+import { tw } from '@/ui/theme/tw';
+
+import { ExtraFilesCircle } from './ExtraFilesCircle';
+import { PlayCircle } from './PlayCircle';
+import { useTileSource } from './tileSource';
+import { VideoFile } from './VideoFile';
+
+export type MediaPreviewFile = Pick<
+  UploadedFile,
+  'id' | 'type' | 'versions' | 'screenshot' | 'processing'
+>;
+
+export type MediaPreviewItemProps = {
+  file: MediaPreviewFile;
+  /** The rendition to draw, as a rule "small_square". */
+  version: string;
+  /** The tile's size. */
+  style: StyleProp<ViewStyle>;
+  /** The current account's token; no header without one. */
+  token?: string | null;
+  onPress?: () => void;
+  /** The number of media beyond this tile; a badge shows when it is not 0. */
+  extraFiles?: number;
+  /** Hides the play circle and the badge of videos. */
+  noOverlay?: boolean;
+};
+
+const CENTRED = [StyleSheet.absoluteFill, tw`items-center justify-center`];
+
+function ImagePreview({ file, version, style, token, onPress, extraFiles }: MediaPreviewItemProps) {
+  const { t } = useTranslation();
+  const source = useTileSource(file.versions?.[version], token);
+  return (
+    <Pressable
+      accessibilityRole="imagebutton"
+      accessibilityLabel={t('general.image')}
+      onPress={onPress}
+      style={style}
+      testID="media_preview"
+    >
+      <OrimImage
+        source={source}
+        contentFit="cover"
+        recyclingKey={String(file.id)}
+        style={StyleSheet.absoluteFill}
+      />
+      {extraFiles ? (
+        <View pointerEvents="none" style={CENTRED}>
+          <ExtraFilesCircle extraFiles={extraFiles} />
+        </View>
+      ) : null}
+      {file.processing ? (
+        <View style={{ position: 'absolute', right: 7, bottom: 7 }}>
+          <ActivityIndicator
+            size="small"
+            color={colors.white.DEFAULT}
+            testID="media_preview.processing"
+          />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** A video without a screenshot yet: a silver box that takes no presses. */
+function BareVideoPreview({ file, style, extraFiles, noOverlay = false }: MediaPreviewItemProps) {
+  const processing = !!file.processing;
+  const showBadge = !!extraFiles && !processing && !noOverlay;
+  return (
+    <View
+      style={[style, tw`items-center justify-center bg-silver`]}
+      testID="media_preview.bare_video"
+    >
+      {processing ? (
+        <View style={CENTRED}>
+          <ActivityIndicator
+            size="large"
+            color={colors.white.DEFAULT}
+            testID="media_preview.processing"
+          />
+        </View>
+      ) : null}
+      {!showBadge && !noOverlay ? <PlayCircle /> : null}
+      {showBadge ? <ExtraFilesCircle extraFiles={extraFiles} /> : null}
+    </View>
+  );
+}
+
+/** The square tile of one stored image or video in a media grid. */
+export function MediaPreviewItem(props: MediaPreviewItemProps) {
+  const { file, version, token, style, onPress, extraFiles, noOverlay } = props;
+  if (file.type !== 'video') return <ImagePreview {...props} />;
+  const screenshot = file.screenshot?.versions?.[version];
+  if (!screenshot) return <BareVideoPreview {...props} />;
+  return (
+    <VideoFile
+      url={screenshot}
+      token={token}
+      processing={file.processing}
+      noOverlay={noOverlay}
+      extraFiles={extraFiles}
+      style={style}
+      onPress={onPress}
+      recyclingKey={String(file.id)}
+    />
+  );
+}
