@@ -42,6 +42,13 @@ const env = {
     (demo ? `link.demo.localhost:${process.env.DOUBLE_PORT || 4010}` : ''),
 };
 
+// The editor page is a generated module the bundle imports; build it from its source first.
+const page = spawnSync(process.execPath, [join(root, 'scripts', 'build-editor-page.mjs')], {
+  cwd: root,
+  stdio: 'inherit',
+});
+if (page.status !== 0) process.exit(page.status ?? 1);
+
 const result = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'],

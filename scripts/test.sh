@@ -14,6 +14,8 @@ fi
 run_stage "Chromium" ensure_chromium
 CHROMIUM_OK=$((1 - FAILED))
 
+# The editor page is generated (git-ignored); the typecheck, Jest and the web build import it.
+run_stage "Editor page (build-editor-page)" node scripts/build-editor-page.mjs
 run_stage "Typecheck (tsc --noEmit)" npx tsc --noEmit -p .
 run_stage "Lint (eslint)" npx eslint . --max-warnings 0
 run_stage "Format (prettier --check)" npx prettier --check . --log-level warn
