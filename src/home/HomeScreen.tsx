@@ -5,12 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { useAccountScope } from '@/core/api/accountScope';
+import { type GroupListParams, useGroups } from '@/core/api/groups';
 import { type Branding, useBranding, useSettings } from '@/core/api/settings';
 import { useCurrentUser } from '@/core/api/users';
 import { colors } from '@/core/config/colors';
 import { type HomeStackParamList } from '@/core/navigation/routes';
 import { useSecondaryAccountsCounters } from '@/core/notifications/accountsCounters';
-import { type GroupListParams, useGroups } from '@/groups/groups';
 import { CountBadge } from '@/ui/badges/CountBadge';
 import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';

@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
 import { type HomeStackParamList } from '@/core/navigation/routes';
+import { UnitDetailScreen } from '@/directory/UnitDetailScreen';
+import { UserDetailScreen } from '@/directory/UserDetailScreen';
 import { HomeScreen } from '@/home/HomeScreen';
 import { QuickLinksScreen } from '@/home/quickLinks/QuickLinksScreen';
 
@@ -37,7 +39,7 @@ export function HomeNavigator() {
       <Stack.Screen name="EditUnitInvoiceAddress" component={PlaceholderScreen} />
       <Stack.Screen name="EditUnitDeliveryAddress" component={PlaceholderScreen} />
       <Stack.Screen name="EditUnitOpeningHours" component={PlaceholderScreen} />
-      <Stack.Screen name="UnitDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="UnitDetail" component={UnitDetailScreen} />
       <Stack.Screen name="UnitUsers" component={PlaceholderScreen} />
       <Stack.Screen name="EditSupplier" component={PlaceholderScreen} />
       <Stack.Screen name="EditSupplierTerms" component={PlaceholderScreen} />
@@ -46,7 +48,7 @@ export function HomeNavigator() {
       <Stack.Screen name="ManageSupplierContacts" component={PlaceholderScreen} />
       <Stack.Screen name="CreateOrEditSupplierContact" component={PlaceholderScreen} />
       <Stack.Screen name="SupplierDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="UserDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="UserDetail" component={UserDetailScreen} />
       <Stack.Screen name="Calendar" component={PlaceholderScreen} />
       <Stack.Screen name="ManualScreens" component={ManualNavigator} />
     </Stack.Navigator>

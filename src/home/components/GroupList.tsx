@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 
+import { type GroupRecord } from '@/core/api/groups';
 import { colors } from '@/core/config/colors';
-import { type GroupRecord } from '@/groups/groups';
 import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { GroupIcon } from '@/ui/icons/GroupIcon';
 import { GroupImage } from '@/ui/images/GroupImage';

@@ -90,7 +90,7 @@ describe('GET /api/groups', () => {
       names(5, { sort: 'activity', page: '1', limit: '4', mode: 'my' }),
     ).resolves.toEqual({
       names: ['Drivers North', 'Dispatch team', 'Warehouse shift B', 'Safety & Health'],
-      meta: { current_page: 1, last_page: 2, total: 5 },
+      meta: { current_page: 1, last_page: 8, total: 29 },
     });
   });
 
@@ -100,8 +100,8 @@ describe('GET /api/groups', () => {
     [
       'groups to publish in, by name',
       5,
-      { mode: 'can_publish', sort: 'name' },
-      ['Dispatch team', 'Drivers North', 'Fleet planning', 'Warehouse shift B'],
+      { mode: 'can_publish', sort: 'name', limit: '5' },
+      ['Book club', 'Canteen committee', 'Cycling club', 'Dispatch team', 'Drivers North'],
     ],
   ])('lists %s', async (_case, userId, query, expected) => {
     expect((await names(userId, query)).names).toEqual(expected);

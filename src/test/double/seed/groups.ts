@@ -26,8 +26,57 @@ export interface SeedGroup {
 }
 
 /**
- * Acme's groups. Mara Lind (user 5) belongs to five, so the home screen's four most active show
- * and "All groups" leads further; "Social club" is open to her to join.
+ * Interest and site groups, all last active before the teams below, so they never reach
+ * the home screen's four, but give the group picker more than one page of 25 to publish in.
+ * Mara Lind (user 5) belongs to all of them; a few colleagues (users 10 onwards) too.
+ */
+function acmeInterestGroups(): Partial<SeedGroup>[] {
+  const names = [
+    'Canteen committee',
+    'Cycling club',
+    'Drivers South',
+    'Eco driving',
+    'First aid responders',
+    'Forklift certification',
+    'Fuel savings',
+    'IT announcements',
+    'Lean warehouse',
+    'Mentoring programme',
+    'Night shift',
+    'New starters',
+    'Parking & access',
+    'Photo club',
+    'Quality circle',
+    'Route optimisation',
+    'Running club',
+    'Sustainability',
+    'Tachograph help',
+    'Winter driving',
+    'Workshop tips',
+    'Ørsted depot',
+    'Zero accidents',
+    'Book club',
+  ];
+  return names.map((name, index) => ({
+    name,
+    type: index % 3 === 0 ? 'public' : 'private',
+    members: Object.fromEntries<GroupRole>([
+      [5, index === 4 ? 'admin' : 'member'],
+      // One to five colleagues, spread over users 10 to 64.
+      ...Array.from({ length: (index % 5) + 1 }, (_, n): [number, GroupRole] => [
+        10 + ((index * 7 + n * 11) % 55),
+        'member',
+      ]),
+    ]),
+    // Day by day back from mid-January, so "activity" order is fixed.
+    lastActivityAt: new Date(Date.UTC(2026, 0, 15 - index, 9)).toISOString(),
+  }));
+}
+
+/**
+ * Acme's groups. Mara Lind (user 5) belongs to five teams and many interest groups, so the home
+ * screen's four most active show and "All groups" leads further; "Social club" is open to her to
+ * join.
  */
 export const seedGroups: ResourceSeed<SeedGroup[]> = {
   'acme.orim.app': (ids) => {
@@ -66,7 +115,9 @@ export const seedGroups: ResourceSeed<SeedGroup[]> = {
         lastActivityAt: '2026-02-28T17:45:00Z',
       },
     ];
-    return groups.map((group) => makeSeedGroup({ id: nextId(ids, 'groups'), ...group }));
+    return [...groups, ...acmeInterestGroups()].map((group) =>
+      makeSeedGroup({ id: nextId(ids, 'groups'), ...group }),
+    );
   },
   'globex.orim.app': () => [],
   'birchwood.orim.app': () => [],

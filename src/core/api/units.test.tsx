@@ -1,0 +1,85 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
+
+import { useAuthStore } from '@/core/stores/authStore';
+import { makeAccount } from '@/test/builders';
+import { createTestQueryClient } from '@/test/createTestQueryClient';
+import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
+
+import { unitKeys, type UnitTreeNode, useUnitsTreeQuery } from './units';
+import { useCurrentUser } from './users';
+
+const double = mountWorkspaceDouble();
+
+beforeEach(() => {
+  useAuthStore.getState().login(makeAccount());
+  useAuthStore.getState().setIsSwitchingAccount(false);
+});
+
+function wrapper({ children }: { children: ReactNode }) {
+  return <QueryClientProvider client={createTestQueryClient()}>{children}</QueryClientProvider>;
+}
+
+const names = (nodes: UnitTreeNode[] | undefined) => nodes?.map((node) => node.name);
+const treeRequests = () => double.log.filter((request) => request.path === '/api/units/tree');
+
+describe('unitKeys', () => {
+  it('puts a tree below tree() and the workspace at the end', () => {
+    expect(unitKeys.filteredTree({ rootUnitId: 3 }, 'ACME.orim.app')).toEqual([
+      'units',
+      'tree',
+      { rootUnitId: 3 },
+      'acme.orim.app',
+    ]);
+    expect(unitKeys.tree()).toEqual(['units', 'tree']);
+    expect(unitKeys.detail(4, 'acme.orim.app')).toEqual(['units', 'detail', 4, 'acme.orim.app']);
+  });
+});
+
+describe('useUnitsTreeQuery', () => {
+  it('loads the whole tree, four levels deep, with sub-unit totals', async () => {
+    const { result } = renderHook(() => useUnitsTreeQuery(), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(names(result.current.data)).toEqual([
+      'Acme Logistics',
+      'Acme Freight Services',
+      'Board of Directors',
+    ]);
+    const acme = result.current.data![0]!;
+    expect(acme.stats.children_total).toBe(21);
+    const dispatch = acme.children[0]!.children[0]!.children[0]!;
+    expect(dispatch).toMatchObject({ name: 'Dispatch', level: 4, parent_id: 3, children: [] });
+    expect(treeRequests()[0]!.query).toEqual({ list: '1' });
+  });
+
+  it('asks for one unit’s subtree and for all units with the parameters of the key', async () => {
+    const { result } = renderHook(() => useUnitsTreeQuery({ rootUnitId: 2, all: true }), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(names(result.current.data)).toEqual(['Operations']);
+    expect(names(result.current.data![0]!.children)).toEqual(['Transport', 'Warehousing', 'Fleet']);
+    expect(treeRequests()[0]!.query).toEqual({ list: '1', unit: '2', all: '1' });
+  });
+
+  it('makes no request while the caller disables it', () => {
+    renderHook(() => useUnitsTreeQuery({}, { enabled: false }), { wrapper });
+    expect(treeRequests()).toHaveLength(0);
+  });
+});
+
+describe('the double’s unit memberships', () => {
+  it('gives the signed-in user the memberships with their roles and abilities', async () => {
+    const { result } = renderHook(() => useCurrentUser(), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    const memberships = result.current.data!.memberUnits;
+    expect(memberships.map((membership) => membership.unit.name)).toEqual([
+      'Dispatch',
+      'Drivers North',
+    ]);
+    expect(memberships[0]!.abilities.schedule).toBe(true);
+    expect(memberships[1]!.abilities.schedule).toBe(false);
+    expect(memberships[0]!.userTypes.map((role) => role.name)).toEqual(['Manager']);
+  });
+});

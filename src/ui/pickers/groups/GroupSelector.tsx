@@ -1,0 +1,109 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView } from 'react-native-gesture-handler';
+
+import { groupQuerySettings, type GroupRecord, useGroups } from '@/core/api/groups';
+import { useCallbackRef } from '@/core/hooks/useCallbackRef';
+import { useDebounce } from '@/core/hooks/useDebounce';
+import { useExtraData } from '@/core/hooks/useExtraData';
+import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
+import { RadioButton } from '@/ui/forms/RadioButton';
+import { SearchInput } from '@/ui/inputs/SearchInput';
+import { OrimKeyboardAvoidingView } from '@/ui/layout/OrimKeyboardAvoidingView';
+import { keyExtractor } from '@/ui/lists/keyExtractor';
+import { ListFooter } from '@/ui/lists/ListFooter';
+import { tw } from '@/ui/theme/tw';
+
+import { GroupListItem } from './GroupListItem';
+
+export type GroupSelectorProps = {
+  selectedGroupId: number | null;
+  onSelectGroup: (group: GroupRecord) => void;
+  /** Chooses the first listed group while none is chosen. */
+  autoSelectFirst?: boolean;
+  keyboardVerticalOffset?: number;
+};
+
+const SEARCH_DEBOUNCE_MS = 300;
+/** The page size of the picker's list: the "no more" text shows from one full page on. */
+const NO_MORE_FROM = groupQuerySettings('').perPage;
+
+/** Picks the one group a post goes to, among the groups the user may publish in. */
+export function GroupSelector({
+  selectedGroupId,
+  onSelectGroup,
+  autoSelectFirst = false,
+  keyboardVerticalOffset,
+}: GroupSelectorProps) {
+  const { t } = useTranslation();
+  const [text, setText] = useState('');
+  const query = useDebounce(text, SEARCH_DEBOUNCE_MS);
+  const groupsQuery = useGroups(groupQuerySettings(query));
+  const { data, hasNextPage, isFetching, isFetchingNextPage, fetchNextPage, refetch } = groupsQuery;
+  const groups = useMemo(() => data?.pages.flatMap((page) => page.data) ?? [], [data]);
+  const select = useCallbackRef(onSelectGroup);
+
+  const firstGroup = groups[0];
+  useEffect(() => {
+    if (autoSelectFirst && selectedGroupId === null && firstGroup) select?.(firstGroup);
+  }, [autoSelectFirst, selectedGroupId, firstGroup, select]);
+
+  const renderItem = useCallback<ListRenderItem<GroupRecord>>(
+    ({ item }) => (
+      <GroupListItem
+        group={item}
+        showMemberCount
+        onPress={select}
+        right={<RadioButton selected={item.id === selectedGroupId} />}
+      />
+    ),
+    [select, selectedGroupId],
+  );
+  const renderFooter = useCallback(
+    () =>
+      groupsQuery.isError && !data ? (
+        <LoadErrorLine onRetry={() => void refetch()} testID="group_selector.error" />
+      ) : (
+        <ListFooter
+          isFetchingNextPage={isFetching}
+          showNoMore={!hasNextPage && groups.length >= NO_MORE_FROM}
+          noMoreText={t('groups.group_list.no_more')}
+        />
+      ),
+    [data, groups.length, groupsQuery.isError, hasNextPage, isFetching, refetch, t],
+  );
+  const extraData = useExtraData([renderItem, renderFooter]);
+
+  const onEndReached = useCallback(() => {
+    // Without cancelling: a second call while a page is on its way must not repeat it.
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
+  }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
+
+  return (
+    <OrimKeyboardAvoidingView
+      style={tw`flex-1 bg-white`}
+      keyboardVerticalOffset={keyboardVerticalOffset}
+    >
+      <SearchInput
+        placeholder={t('groups.search.groups')}
+        onChangeText={setText}
+        containerClassName="mx-[20px] my-3"
+      />
+      <FlashList
+        testID="group_selector.list"
+        data={groups}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        extraData={extraData}
+        renderScrollComponent={ScrollView}
+        contentContainerStyle={{ paddingHorizontal: 20 }}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        onEndReachedThreshold={1}
+        onEndReached={onEndReached}
+        ListFooterComponent={renderFooter}
+      />
+    </OrimKeyboardAvoidingView>
+  );
+}

@@ -1,0 +1,65 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+
+import { type UserSearchParams, useUsersSearch } from '@/core/api/users';
+import { useDebounce } from '@/core/hooks/useDebounce';
+import { usePreventFlickering } from '@/core/hooks/usePreventFlickering';
+
+import { UserSelectorUI, type UserSelectorUIProps } from './UserSelectorUI';
+
+/** The search filters of the picker, and whether its search runs (absent counts as running). */
+export type UserSelectorOptionalParams = UserSearchParams & { enabled?: boolean };
+
+export type UserSelectorProps = Omit<
+  UserSelectorUIProps,
+  | 'data'
+  | 'fetchNextPage'
+  | 'hasNextPage'
+  | 'isFetching'
+  | 'isFetchingNextPage'
+  | 'onQueryChange'
+  | 'isRefreshing'
+  | 'onRefresh'
+  | 'enabled'
+  | 'loadFailed'
+  | 'onRetry'
+> & { optionalParams?: UserSelectorOptionalParams };
+
+const SEARCH_DEBOUNCE_MS = 300;
+const USERS_PER_PAGE = 15;
+
+function UserSelectorBase({ optionalParams, ...uiProps }: UserSelectorProps) {
+  // Absent until the first keystroke: the first search goes out at once, without a keyword.
+  const [query, setQuery] = useState<string>();
+  const debouncedQuery = useDebounce(query, SEARCH_DEBOUNCE_MS);
+  const { enabled = true, ...searchParams } = optionalParams ?? {};
+
+  const search = useUsersSearch(
+    { query: debouncedQuery, perPage: USERS_PER_PAGE, ...searchParams },
+    { enabled },
+  );
+  const { refreshing, handleRefresh } = usePreventFlickering(search.isRefetching, search.refetch);
+  const { fetchNextPage } = search;
+  // A second call while a page is on its way must not cancel and repeat that request.
+  const fetchNext = useCallback(() => fetchNextPage({ cancelRefetch: false }), [fetchNextPage]);
+  const users = useMemo(() => search.data?.pages.flatMap((page) => page.data), [search.data]);
+
+  return (
+    <UserSelectorUI
+      {...uiProps}
+      data={users}
+      fetchNextPage={fetchNext}
+      hasNextPage={search.hasNextPage}
+      isFetching={search.isFetching}
+      isFetchingNextPage={search.isFetchingNextPage}
+      onQueryChange={setQuery}
+      isRefreshing={refreshing}
+      onRefresh={handleRefresh}
+      enabled={enabled}
+      loadFailed={search.isError && !search.data}
+      onRetry={search.refetch}
+    />
+  );
+}
+
+/** The user picker over the workspace's user search, 15 users a page, typing debounced. */
+export const UserSelector = memo(UserSelectorBase);

@@ -1,0 +1,204 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
+import { ScrollView } from 'react-native-gesture-handler';
+
+import { type User } from '@/core/api/users';
+import { colors } from '@/core/config/colors';
+import { useControllableState } from '@/core/hooks/useControllableState';
+import { useExtraData } from '@/core/hooks/useExtraData';
+import { OrimButton } from '@/ui/buttons/OrimButton';
+import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
+import { SearchBar } from '@/ui/inputs/SearchBar';
+import { keyExtractor } from '@/ui/lists/keyExtractor';
+import { ListEmpty } from '@/ui/lists/ListEmpty';
+import { ListFooter } from '@/ui/lists/ListFooter';
+import { StableUserListItem } from '@/ui/lists/StableUserListItem';
+import { OrimText } from '@/ui/text/OrimText';
+import { tw } from '@/ui/theme/tw';
+
+import { EMPTY_USER_SELECTION, toggleUser, type UserSelection } from './userSelection';
+import { UserSelectorSelectedUsers } from './UserSelectorSelectedUsers';
+
+export type UserSelectorUIProps = {
+  /** The selection; the picker is controlled while it is given. */
+  value?: UserSelection;
+  /** The first selection of an uncontrolled picker; empty when absent. */
+  defaultValue?: UserSelection;
+  onChange?: (selection: UserSelection) => void;
+  /** When given, a "Select" button hands the selection over. */
+  onDone?: (selection: UserSelection) => void;
+  singleSelect?: boolean;
+  noSearch?: boolean;
+  brandingColors?: boolean;
+  /** The users to list; absent while nothing has answered. */
+  data?: readonly User[];
+  onQueryChange?: (text: string) => void;
+  fetchNextPage?: () => unknown;
+  hasNextPage?: boolean;
+  isFetching?: boolean;
+  isFetchingNextPage?: boolean;
+  isRefreshing?: boolean;
+  /** Pull to refresh; none when absent. */
+  onRefresh?: () => void;
+  /** Whether the source of `data` is active; while false the list shows its spinner. */
+  enabled?: boolean;
+  /** The first load failed: the list says so and offers `onRetry` instead of "No users found". */
+  loadFailed?: boolean;
+  onRetry?: () => void;
+};
+
+type Mode = 'select' | 'view';
+
+function UserSelectorUIBase({
+  value,
+  defaultValue,
+  onChange,
+  onDone,
+  singleSelect = false,
+  noSearch = false,
+  brandingColors,
+  data,
+  onQueryChange,
+  fetchNextPage,
+  hasNextPage = false,
+  isFetching = false,
+  isFetchingNextPage = false,
+  isRefreshing = false,
+  onRefresh,
+  enabled = true,
+  loadFailed = false,
+  onRetry,
+}: UserSelectorUIProps) {
+  const { t } = useTranslation();
+  const [mode, setMode] = useState<Mode>('select');
+  const [selection, setSelection] = useControllableState<UserSelection>({
+    value,
+    defaultValue: defaultValue ?? EMPTY_USER_SELECTION,
+    onChange,
+  });
+  const count = Object.keys(selection).length;
+
+  const toggle = useCallback(
+    (user: User) => setSelection((current) => toggleUser(current, user, singleSelect)),
+    [setSelection, singleSelect],
+  );
+
+  const renderItem = useCallback<ListRenderItem<User>>(
+    ({ item }) => (
+      <StableUserListItem
+        user={item}
+        selectable
+        selected={selection[item.id] !== undefined}
+        onPress={toggle}
+      />
+    ),
+    [selection, toggle],
+  );
+  const renderFooter = useCallback(
+    () => <ListFooter isFetchingNextPage={isFetchingNextPage} />,
+    [isFetchingNextPage],
+  );
+  const renderEmpty = useCallback(
+    () =>
+      loadFailed && !isFetching && onRetry ? (
+        <LoadErrorLine onRetry={onRetry} testID="user_selector.error" />
+      ) : (
+        <ListEmpty
+          noResultsText={t('user_selector.no_results')}
+          showLoading={!enabled || isFetching}
+        />
+      ),
+    [enabled, isFetching, loadFailed, onRetry, t],
+  );
+  const extraData = useExtraData([renderItem, renderFooter, renderEmpty]);
+
+  // A new handler with every change of the flags: the list calls the one of its latest drawing.
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage?.();
+  }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
+
+  const clear = useCallback(() => setSelection({}), [setSelection]);
+
+  return (
+    <View style={tw`flex-1 bg-white`}>
+      {noSearch ? null : (
+        <SearchBar
+          brandingColors={brandingColors}
+          placeholder={t('contacts.people.search')}
+          onChange={onQueryChange}
+        />
+      )}
+      <View style={tw`flex-1`}>
+        {mode === 'select' ? (
+          <FlashList
+            testID="user_selector.list"
+            data={data ?? []}
+            keyExtractor={keyExtractor}
+            renderItem={renderItem}
+            extraData={extraData}
+            renderScrollComponent={ScrollView}
+            keyboardDismissMode="on-drag"
+            keyboardShouldPersistTaps="handled"
+            refreshing={isRefreshing}
+            onRefresh={onRefresh}
+            ListFooterComponent={renderFooter}
+            ListEmptyComponent={renderEmpty}
+            onEndReached={onEndReached}
+          />
+        ) : (
+          <UserSelectorSelectedUsers selected={selection} />
+        )}
+      </View>
+      {singleSelect ? null : (
+        <View
+          style={[
+            tw`flex-row items-center justify-between border-t px-5 py-2`,
+            { borderTopColor: colors.silver.DEFAULT },
+          ]}
+        >
+          {mode === 'select' ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: count === 0 }}
+              disabled={count === 0}
+              onPress={() => setMode('view')}
+            >
+              <OrimText
+                variant="heading-bold-base-lead"
+                style={
+                  count > 0
+                    ? { textDecorationLine: 'underline', textDecorationColor: colors.blue.DEFAULT }
+                    : undefined
+                }
+              >
+                {t('user_selector.user_selected', { count })}
+              </OrimText>
+            </Pressable>
+          ) : (
+            <OrimButton variant="secondary" size="small" onPress={() => setMode('select')}>
+              {t('general.back_to_selection')}
+            </OrimButton>
+          )}
+          <OrimButton variant="secondary" size="small" onPress={clear}>
+            {t('general.clear_selection')}
+          </OrimButton>
+        </View>
+      )}
+      {typeof onDone === 'function' ? (
+        <View style={[tw`border-t px-5 py-3`, { borderTopColor: colors.silver.DEFAULT }]}>
+          <OrimButton variant="primary" fullWidth onPress={() => onDone(selection)}>
+            {t('general.select.select')}
+          </OrimButton>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * Picks one or several users from any list of users with paging flags; every change is a new
+ * selection handed to `onChange`.
+ */
+export const UserSelectorUI = memo(UserSelectorUIBase);
