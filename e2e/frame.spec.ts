@@ -48,7 +48,7 @@ test.describe('signed-in frame', () => {
       ['Files', 'placeholder.Documents'],
       ['Schedule', 'placeholder.Shifts'],
       ['Contacts', 'placeholder.Contacts'],
-      ['Acme Academy', 'placeholder.TarnwickModule'],
+      ['Acme Academy', 'tarnwick.module', undefined, 'Close'],
       ['Drivers North', 'placeholder.Feed', { groupId: 2 }],
       ['All groups', 'placeholder.AllGroups', { tab: 'my' }],
       ['My account', 'placeholder.Account', { userId: 6 }],

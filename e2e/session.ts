@@ -33,6 +33,8 @@ export function authEntry(accounts: Account[]): string {
 export async function signInAs(page: Page, accounts: Account[] = [makeAccount()]): Promise<void> {
   await page.addInitScript(
     ([key, entry]) => {
+      // Pages the app shows in frames (the e-learning service) are no part of the app.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('e2e.signedIn')) return;
       sessionStorage.setItem('e2e.signedIn', '1');
       localStorage.setItem(key, entry);

@@ -75,28 +75,37 @@ test('the workspace name, e-mail and password sign in, store the account and sen
   ]);
   for (const entry of beforeToken) expect(entry.headers.authorization).toBeUndefined();
   expect(loadedUser(log)).toEqual({ host: 'acme.orim.app', userId: 5 });
-  for (const entry of afterToken) {
+  // Up to its renewal (the frame renews it at once) the issued token is the bearer; images go by
+  // their address alone in the browser.
+  const renewedAt = afterToken.findIndex((entry) => entry.path === '/api/renew');
+  afterToken.forEach((entry, index) => {
     expect(entry.host).toBe('acme.orim.app');
-    expect(entry.headers.authorization).toBe(`Bearer ${jwt}`);
-  }
+    if (entry.path.startsWith('/files/')) return;
+    if (renewedAt === -1 || index <= renewedAt) {
+      expect(entry.headers.authorization).toBe(`Bearer ${jwt}`);
+    } else {
+      expect(jwtClaims(entry.headers.authorization?.replace('Bearer ', '') ?? '')).toMatchObject({
+        sub: 5,
+      });
+    }
+  });
 
+  // Stored is the issued token, or its renewal once the frame has renewed it.
   await expect
     .poll(() => storedAuth(page))
     .toMatchObject({
       state: {
-        token: jwt,
         domain: 'acme.orim.app',
         userId: 5,
-        accounts: [
-          {
-            domain: 'acme.orim.app',
-            userId: 5,
-            token: jwt,
-            tokenExpiresAt: jwtClaims(jwt).exp,
-          },
-        ],
+        accounts: [{ domain: 'acme.orim.app', userId: 5 }],
       },
     });
+  const stored = (await storedAuth(page))?.state;
+  expect(stored?.accounts[0]?.token).toBe(stored?.token);
+  expect(jwtClaims(stored?.token ?? '')).toMatchObject({
+    sub: 5,
+    exp: stored?.accounts[0]?.tokenExpiresAt,
+  });
 });
 
 test('the bearer token goes to no host but the signed-in workspace, also after a reload', async ({

@@ -74,9 +74,13 @@ for (const integration of integrations) {
     expect(typeof token).toBe('string');
     const current = log.find((entry) => entry.path === '/api/users/current');
     expect(current?.headers.authorization).toBe(`Bearer ${String(token)}`);
+    // The signed-in frame renews the token at once, with the issued one.
+    await expect
+      .poll(async () => (await double.log()).find((entry) => entry.path === '/api/renew'))
+      .toMatchObject({ headers: { authorization: `Bearer ${String(token)}` } });
     await expect
       .poll(() => storedAuth(page))
-      .toMatchObject({ state: { token, domain: BIRCHWOOD, userId: 5 } });
+      .toMatchObject({ state: { domain: BIRCHWOOD, userId: 5 } });
   });
 }
 

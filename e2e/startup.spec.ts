@@ -56,6 +56,8 @@ test('a reload after signing in starts signed in behind the splash, the sign-in 
   expect(afterReload.map((entry) => entry.path)).toContain('/api/users/current');
   for (const entry of afterReload) {
     expect(entry.path).not.toMatch(/^\/api\/authenticate/);
+    // Images go by their address alone in the browser.
+    if (entry.path.startsWith('/files/')) continue;
     expect(entry.headers.authorization).toMatch(/^Bearer /);
   }
 });

@@ -14,7 +14,8 @@ async function main() {
   process.env.EXPO_PUBLIC_CENTRAL_LINK_HOST ||= `link.demo.localhost:${doublePort}`;
   const { startDoubleServer } = await import('../double/server');
   const { createSeed } = await import('../src/test/double/seed');
-  const { AUTHENTICATOR_USER, DEMO_USER, SMS_USER } = await import('../src/test/double/seed/users');
+  const { AUTHENTICATOR_USER, DEMO_USER, GLOBEX_USER, SMS_USER } =
+    await import('../src/test/double/seed/users');
 
   // Loopback only: the demo is for the person at this machine. Browsers resolve every
   // *.localhost name to loopback, which is how the demo workspaces reach the double.
@@ -27,6 +28,7 @@ async function main() {
   // names are three labels long; the port goes with them.
   const seed = createSeed();
   const acme = seed.workspaces['acme.orim.app']!.settings;
+  const globex = seed.workspaces['globex.orim.app']!.settings;
   const birchwood = seed.workspaces['birchwood.orim.app']!.settings;
   const workspace = (alias: string) => `${alias}:${double.port}`;
   process.stdout.write(
@@ -39,6 +41,8 @@ async function main() {
       '  Two-factor users of the same workspace (password, then the code):',
       `    ${AUTHENTICATOR_USER.email}  /  ${AUTHENTICATOR_USER.password}  authenticator code ${AUTHENTICATOR_USER.code}`,
       `    ${SMS_USER.email}  /  ${SMS_USER.password}  SMS code ${SMS_USER.code}`,
+      `  A second workspace with its own look: ${workspace('globex.demo.localhost')}  ("${globex.site.name}"),`,
+      `                     ${GLOBEX_USER.email}  /  ${GLOBEX_USER.password}`,
       `  Single sign-on:    workspace ${workspace('birchwood.demo.localhost')}  ("${birchwood.site.name}"),`,
       `                     then the button "${birchwood.login[0]!.name}"`,
       'Requests to the workspaces are listed below. Press Ctrl+C to stop.',

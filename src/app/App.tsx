@@ -4,6 +4,7 @@ import '@/core/config/i18n';
 
 import {
   createNavigationContainerRef,
+  type LinkingOptions,
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
@@ -13,6 +14,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthNavigator } from '@/auth/AuthNavigator';
+import { useLinkingConfig } from '@/auth/links/useLinkingConfig';
 import { useClearAudioCache } from '@/chat/useClearAudioCache';
 import { queryClient } from '@/core/api/queryClient';
 import { initCrashReporting } from '@/core/api/sentry';
@@ -65,12 +67,18 @@ export function Inner() {
   const fontsReady = useAppFonts();
   const ready = hydrated && fontsReady;
 
+  const linking = useLinkingConfig();
+
   useClearAudioCache();
   useResetSwitchingFlag(hydrated);
 
   return (
     <View style={styles.fill} testID="root.screen">
-      <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking as LinkingOptions<ReactNavigation.RootParamList>}
+        onStateChange={onNavigationStateChange}
+      >
         <HtmlProviders>
           <OverlayHosts>
             <EventBusProvider>

@@ -138,16 +138,20 @@ describe('RootNavigator', () => {
 
 type Table<ParamList> = { [Route in keyof ParamList]: ParamList[Route] };
 
+// The media viewer, the switching screen and the web views are built; their own tests open them.
 const rootRoutes: Omit<
   Table<RootStackParamList>,
-  'Tabs' | 'FeedScreens' | 'ChatScreens' | 'ModalScreens'
+  | 'Tabs'
+  | 'FeedScreens'
+  | 'ChatScreens'
+  | 'ModalScreens'
+  | 'MediaViewer'
+  | 'SwitchingAccountLoader'
+  | 'TarnwickModule'
+  | 'FullWebView'
 > = {
-  SwitchingAccountLoader: { type: 'switch', domain: 'globex.orim.app', userId: 5 },
-  TarnwickModule: { redirect: 'https://learn.example/course/1' },
-  MediaViewer: { files: [{ id: 31, type: 'image' }], slideIndex: 0 },
   YoutubePlayer: { videoId: 'dQw4w9WgXcQ' },
   VimeoPlayer: { videoId: '76979871', closeMediaViewerOnClose: true },
-  FullWebView: { url: 'https://acme.orim.app/terms' },
   GlobalSearch: undefined,
   CreateOrEditGroup: undefined,
   CreateOrEditFaq: { editing: { id: 4 } },
@@ -163,9 +167,17 @@ const rootRoutes: Omit<
   DeleteUser: { userId: 9 },
 };
 
+// The unit and user pages have minimal screens of their own (tested below).
 const homeRoutes: Omit<
   Table<HomeStackParamList>,
-  'Home' | 'QuickLinks' | 'AccountScreens' | 'ShiftScreens' | 'GroupScreens' | 'ManualScreens'
+  | 'Home'
+  | 'QuickLinks'
+  | 'AccountScreens'
+  | 'ShiftScreens'
+  | 'GroupScreens'
+  | 'ManualScreens'
+  | 'UnitDetail'
+  | 'UserDetail'
 > = {
   Feed: { groupId: 12 },
   Documents: undefined,
@@ -177,7 +189,6 @@ const homeRoutes: Omit<
   EditUnitInvoiceAddress: { unitId: 1 },
   EditUnitDeliveryAddress: { unitId: 1 },
   EditUnitOpeningHours: { unitId: 1 },
-  UnitDetail: { unitId: 1 },
   UnitUsers: { unitId: 1 },
   EditSupplier: { supplierId: 2 },
   EditSupplierTerms: { supplierId: 2 },
@@ -186,7 +197,6 @@ const homeRoutes: Omit<
   ManageSupplierContacts: { supplierId: 2 },
   CreateOrEditSupplierContact: { supplierId: 2 },
   SupplierDetail: { supplierId: 2 },
-  UserDetail: { userId: 6 },
   Calendar: undefined,
 };
 
@@ -212,11 +222,10 @@ const modalRoutes: Table<ModalStackParamList> = {
   FaqAccess: { faqId: 1 },
   SupplierAccess: { supplierId: 2 },
 };
-const accountRoutes: Table<AccountStackParamList> = {
+// The two-factor set-up screens are built; the hub's placeholder leads to them.
+const accountRoutes: Omit<Table<AccountStackParamList>, 'TwoFactorGoogle' | 'TwoFactorSMS'> = {
   Account: { userId: 5 },
   Settings: { userId: 5 },
-  TwoFactorGoogle: { userId: 5 },
-  TwoFactorSMS: { userId: 5 },
   BlockedContent: undefined,
   SwitchAccount: undefined,
 };
@@ -291,6 +300,17 @@ const openings: Opening[] = [
 ];
 
 describe('every route', () => {
+  it.each([
+    ['UnitDetail', { unitId: 24 }, 'Oslo terminal'],
+    ['UserDetail', { userId: 6 }, 'Jon Okafor'],
+  ])('%s shows its record', async (route, params, name) => {
+    const { navigation } = await renderFrame();
+    act(() => (navigation as unknown as AnyNavigation).navigate('Tabs', inHome(route, params)));
+    expect(await screen.findAllByText(name)).not.toHaveLength(0);
+    fireEvent.press(screen.getByTestId('screen_header.exit'));
+    expect(await screen.findByTestId('home.screen')).toBeVisible();
+  });
+
   it.each(openings)('%s opens its placeholder with its params', async (route, params, open) => {
     const { navigation } = await renderFrame();
     act(() => open(navigation as unknown as AnyNavigation));

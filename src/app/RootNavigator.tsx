@@ -2,11 +2,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
+import { SwitchingAccountLoader } from '@/auth/switching/SwitchingAccountLoader';
+import { FullWebView } from '@/auth/web/FullWebView';
+import { TarnwickModule } from '@/auth/web/TarnwickModule';
 import { useBranding, useSettings } from '@/core/api/settings';
 import { useCurrentUser } from '@/core/api/users';
 import { colors } from '@/core/config/colors';
 import { type RootStackParamList } from '@/core/navigation/routes';
 import { useForegroundNotifications } from '@/core/notifications/foregroundNotifications';
+import { MediaViewerScreen } from '@/documents/MediaViewerScreen';
 
 import { ConnectionBanner } from './ConnectionBanner';
 import { statusBarStyleFor } from './frame/statusBarStyle';
@@ -62,13 +66,13 @@ export function RootNavigator() {
       <Stack.Navigator initialRouteName="Tabs" screenOptions={STACK_SCREEN_OPTIONS}>
         <Stack.Screen
           name="SwitchingAccountLoader"
-          component={PlaceholderScreen}
+          component={SwitchingAccountLoader}
           options={{ animation: 'fade_from_bottom' }}
         />
         <Stack.Screen name="Tabs" component={TabsNavigator} />
         <Stack.Screen name="FeedScreens" component={FeedNavigator} />
         <Stack.Screen name="ChatScreens" component={ChatNavigator} />
-        <Stack.Screen name="TarnwickModule" component={PlaceholderScreen} />
+        <Stack.Screen name="TarnwickModule" component={TarnwickModule} />
         {/* Media: drawn over the screen below it, turning freely, closed only by its button. */}
         <Stack.Group
           screenOptions={{
@@ -81,14 +85,14 @@ export function RootNavigator() {
         >
           <Stack.Screen
             name="MediaViewer"
-            component={ClosingPlaceholder}
+            component={MediaViewerScreen}
             options={{ contentStyle: { backgroundColor: colors.black.DEFAULT } }}
           />
           <Stack.Screen name="YoutubePlayer" component={ClosingPlaceholder} />
           <Stack.Screen name="VimeoPlayer" component={ClosingPlaceholder} />
         </Stack.Group>
         <Stack.Group screenOptions={{ presentation: 'modal' }}>
-          <Stack.Screen name="FullWebView" component={ClosingPlaceholder} />
+          <Stack.Screen name="FullWebView" component={FullWebView} />
           <Stack.Screen name="GlobalSearch" component={ClosingPlaceholder} />
           <Stack.Screen
             name="ModalScreens"

@@ -131,6 +131,7 @@ describe('TabsNavigator badges', () => {
 
 describe('TabsNavigator colours', () => {
   it('draws a workspace without footer colours in the defaults', async () => {
+    delete double.db.workspaces['globex.orim.app']!.settings.branding;
     answerCounters(7, 0);
     await renderTabs(globex);
     expect(await screen.findByText('7')).toHaveStyle({

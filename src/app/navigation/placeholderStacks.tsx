@@ -1,7 +1,11 @@
 import { type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ComponentType } from 'react';
 
+import { AccountPlaceholderScreen } from '@/app/placeholders/AccountPlaceholderScreen';
 import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
+import { TwoFactorGoogle } from '@/auth/twoFactorSetup/TwoFactorGoogle';
+import { TwoFactorSMS } from '@/auth/twoFactorSetup/TwoFactorSMS';
 import {
   type AccountStackParamList,
   type ChatStackParamList,
@@ -10,27 +14,37 @@ import {
   type ManualStackParamList,
   type ShiftStackParamList,
 } from '@/core/navigation/routes';
+import { GuestList } from '@/feed/events/GuestList';
+import { CommentLikeList } from '@/feed/lists/CommentLikeList';
+import { Interactions } from '@/feed/lists/Interactions';
+import { ReadConfirmation } from '@/feed/lists/ReadConfirmation';
 
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
 
-/** Every route of a param list, once, in registration order (the first is the initial one). */
-type RouteTable<ParamList> = Record<keyof ParamList & string, true>;
+/**
+ * Every route of a param list, once, in registration order (the first is the initial one):
+ * `true` for the placeholder screen, or the screen already built.
+ */
+type RouteTable<ParamList> = Record<keyof ParamList & string, true | ComponentType<never>>;
 
 /**
- * A stack of a feature that is not built yet: its routes, each on the placeholder screen, so
- * that links into it work now. The feature's own navigator replaces it.
+ * A stack of a feature that is not built yet: its routes, each on the placeholder screen unless
+ * built already, so that links into it work now. The feature's own navigator replaces it.
  */
 function createPlaceholderStack<ParamList extends ParamListBase>(
   routes: RouteTable<ParamList>,
   displayName: string,
 ) {
   const Stack = createNativeStackNavigator<ParamListBase>();
-  const names = Object.keys(routes);
+  const screens = Object.entries(routes).map(([name, screen]) => ({
+    name,
+    component: (screen === true ? PlaceholderScreen : screen) as ComponentType,
+  }));
   function PlaceholderStack() {
     return (
       <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
-        {names.map((name) => (
-          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        {screens.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
         ))}
       </Stack.Navigator>
     );
@@ -43,10 +57,10 @@ function createPlaceholderStack<ParamList extends ParamListBase>(
 export const FeedNavigator = createPlaceholderStack<FeedStackParamList>(
   {
     PostDetail: true,
-    GuestList: true,
-    Interactions: true,
-    ReadConfirmation: true,
-    CommentLikeList: true,
+    GuestList,
+    Interactions,
+    ReadConfirmation,
+    CommentLikeList,
   },
   'FeedNavigator',
 );
@@ -64,13 +78,13 @@ export const ChatNavigator = createPlaceholderStack<ChatStackParamList>(
   'ChatNavigator',
 );
 
-/** The account hub and its screens. */
+/** The account hub and its screens; the hub lists the screens built so far. */
 export const AccountNavigator = createPlaceholderStack<AccountStackParamList>(
   {
-    Account: true,
+    Account: AccountPlaceholderScreen,
     Settings: true,
-    TwoFactorGoogle: true,
-    TwoFactorSMS: true,
+    TwoFactorGoogle,
+    TwoFactorSMS,
     BlockedContent: true,
     SwitchAccount: true,
   },

@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
@@ -8,6 +9,8 @@ import { tw } from '@/ui/theme/tw';
 export type PlaceholderScreenProps = {
   /** "close" for screens presented as a modal; tab roots get no exit at all. */
   exit?: 'back' | 'close';
+  /** Shown below the parameters (the ways on to screens of the stack that are built). */
+  children?: ReactNode;
 };
 
 /** The parameters as readable text; the navigation action of a redirect is plain data too. */
@@ -21,7 +24,7 @@ export function describeParams(params: object | undefined): string | undefined {
  * parameters it was opened with, under a header whose exit leads back (or home), so that every
  * tile, link and notification has somewhere to go and nobody is stranded there.
  */
-export function PlaceholderScreen({ exit = 'back' }: PlaceholderScreenProps) {
+export function PlaceholderScreen({ exit = 'back', children }: PlaceholderScreenProps) {
   const route = useRoute();
   const navigation = useNavigation();
   const isTabRoot = navigation.getState()?.type === 'tab';
@@ -39,6 +42,7 @@ export function PlaceholderScreen({ exit = 'back' }: PlaceholderScreenProps) {
             {params}
           </OrimText>
         ) : null}
+        {children}
       </ScrollView>
     </View>
   );

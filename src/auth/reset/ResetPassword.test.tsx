@@ -7,6 +7,7 @@ import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { encode } from '@/auth/links/base64';
 import { type AuthStackParamList, type ResetPasswordParams } from '@/core/navigation/routes';
 import { useAuthStore } from '@/core/stores/authStore';
 import { makeAccount, makeWorkspaceSettings } from '@/test/builders';
@@ -17,7 +18,6 @@ import { type DoubleResponse } from '@/test/double/types';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { encode } from './base64';
 import { ResetPassword } from './ResetPassword';
 
 // The browser's pager is plain React, so it runs here as it does in the page.

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AuthCloseButton } from '@/auth/components/AuthCloseButton';
 import { AuthLogo } from '@/auth/components/AuthLogo';
 import { BrandedAuthScreen } from '@/auth/components/BrandedAuthScreen';
+import { decode } from '@/auth/links/base64';
 import { SignInPager } from '@/auth/pager/SignInPager';
 import { type SignInPagerHandle } from '@/auth/pager/SignInPager.types';
 import { type TwoFactorMethod } from '@/auth/signIn';
@@ -18,7 +19,6 @@ import { MaxWidthView } from '@/ui/layout/MaxWidthView';
 import { OrimKeyboardAvoidingView } from '@/ui/layout/OrimKeyboardAvoidingView';
 import { tw } from '@/ui/theme/tw';
 
-import { decode } from './base64';
 import { CreatePasswordCard } from './CreatePasswordCard';
 import { acceptedWorkspaceDomain } from './workspaceDomain';
 

@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
+import { decode } from '@/auth/links/base64';
 import { KV_KEYS } from '@/core/config/constants';
 import { getInstallReferrerInfo } from '@/core/platform/installReferrer';
 import { getKVBoolean, removeKV, setKV } from '@/core/platform/kv';
 
-import { decode } from './base64';
 import { checkInstallReferrer, readInstallReferrer } from './installReferrer';
 
 const referrerInfo = jest.mocked(getInstallReferrerInfo);

@@ -136,6 +136,7 @@ describe('useSettings and useBranding', () => {
   });
 
   it('gives the defaults for a workspace whose settings carry no branding', async () => {
+    delete adapter.db.workspaces[GLOBEX]!.settings.branding;
     useAuthStore.getState().setDomain(GLOBEX);
     const { result } = renderSettings(() => ({ settings: useSettings(), branding: useBranding() }));
     await waitFor(() => expect(result.current.settings.isSuccess).toBe(true));

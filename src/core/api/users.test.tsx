@@ -121,8 +121,8 @@ describe('useUsersSearch', () => {
 
   it('asks for the next page only while there is one', async () => {
     const { wrapper } = setup();
-    // The seed's five acme users make two pages of three.
-    const { result } = renderHook(() => useUsersSearch({ perPage: 3, excludeSelf: false }), {
+    // The seed's 60 acme users make two pages of 30.
+    const { result } = renderHook(() => useUsersSearch({ perPage: 30, excludeSelf: false }), {
       wrapper,
     });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));

@@ -109,6 +109,19 @@ export type CurrentUser = {
   policy_accept: unknown;
 };
 
+/** The second sign-in factor of a user record; `method` "" is off. */
+export type TwoFactorState = {
+  method: 'google' | 'sms' | '';
+  /** The method has been confirmed with a code. */
+  verified: boolean;
+  /** The authenticator secret. */
+  secret_key: string | null;
+  /** The national number of the "sms" method. */
+  phone: string | null;
+  /** The dialling prefix of the "sms" method, with its "+". */
+  phone_prefix: string | null;
+};
+
 /** One user's full record, as GET /api/users/{id} gives it. */
 export type UserProfile = User & {
   email: string | null;
@@ -124,12 +137,8 @@ export type UserProfile = User & {
   specialties: NamedRecord[];
   memberUnits: UnitMembership[];
   settings: UserSettings;
-  twoFactor: {
-    method: 'google' | 'sms' | '';
-    verified: boolean;
-    phone: string;
-    phone_prefix: string;
-  };
+  /** Absent on records of users who never set up a second factor. */
+  twoFactor?: TwoFactorState;
   permissions: { edit: boolean; delete: boolean };
 };
 

@@ -1,5 +1,7 @@
 import { type NavigationAction, type NavigatorScreenParams } from '@react-navigation/native';
 
+import type { UploadedFile } from '@/ui/files/fileTypes';
+
 /**
  * The app's route names and their parameters, one param list per navigator. A screen's issue
  * adds its route here; a route missing from the table, or opened with the wrong parameters,
@@ -15,7 +17,7 @@ type RecordParam = { id: number; [field: string]: unknown };
 /** A post or event, as the composer receives it for editing. */
 export type ContentParam = RecordParam;
 /** A stored file as records carry it; the media viewer shows a list of them. */
-export type UploadedFileParam = RecordParam;
+export type UploadedFileParam = UploadedFile;
 /** A group, as its wizard receives it for editing. */
 export type GroupParam = RecordParam;
 /** A FAQ, as its editor receives it for editing. */

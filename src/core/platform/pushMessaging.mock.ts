@@ -22,3 +22,6 @@ export function foregroundHandlerCount(): number {
 
 /** Started by the user unless a test answers otherwise. */
 export const isStartedInBackground = jest.fn(async (): Promise<boolean> => false);
+
+/** The push token of the test phone unless a test answers otherwise. */
+export const getPushToken = jest.fn(async (): Promise<string> => 'test-push-token');

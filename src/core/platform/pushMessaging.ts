@@ -1,4 +1,11 @@
-import { getIsHeadless, getMessaging, onMessage } from '@react-native-firebase/messaging';
+import {
+  getIsHeadless,
+  getMessaging,
+  getToken,
+  isDeviceRegisteredForRemoteMessages,
+  onMessage,
+  registerDeviceForRemoteMessages,
+} from '@react-native-firebase/messaging';
 
 import { type PushMessageHandler, type Unsubscribe } from './pushMessaging.types';
 
@@ -15,4 +22,16 @@ export function onForegroundMessage(handler: PushMessageHandler): Unsubscribe {
  */
 export function isStartedInBackground(): Promise<boolean> {
   return getIsHeadless(getMessaging());
+}
+
+/**
+ * This phone's push token, registering the phone with the push service first when it is not
+ * yet; rejects when the push service cannot be reached.
+ */
+export async function getPushToken(): Promise<string> {
+  const messaging = getMessaging();
+  if (!isDeviceRegisteredForRemoteMessages(messaging)) {
+    await registerDeviceForRemoteMessages(messaging);
+  }
+  return getToken(messaging);
 }

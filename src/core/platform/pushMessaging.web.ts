@@ -14,3 +14,8 @@ export function onForegroundMessage(_handler: PushMessageHandler): Unsubscribe {
 export async function isStartedInBackground(): Promise<boolean> {
   return false;
 }
+
+/** A browser tab has no push registration, so there is no token: this always rejects. */
+export async function getPushToken(): Promise<string> {
+  throw new Error('The browser build has no push registration');
+}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { colors } from '@/core/config/colors';
@@ -27,7 +27,7 @@ describe('AlertBox', () => {
     expect(screen.queryAllByRole('link')).toHaveLength(0);
   });
 
-  it('shows a bare address as a white underlined link to its https form, and is closed by its button', () => {
+  it('shows a bare address as a white underlined link to its https form, and is closed by its button', async () => {
     const onRemove = jest.fn();
     render(
       <AlertBox
@@ -42,7 +42,7 @@ describe('AlertBox', () => {
       textDecorationColor: colors.white.DEFAULT,
     });
     fireEvent.press(link);
-    expect(openURL).toHaveBeenCalledWith('https://maps.acme.com/east-gate');
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://maps.acme.com/east-gate'));
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onRemove).toHaveBeenCalledWith(9);

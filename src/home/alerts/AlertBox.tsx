@@ -1,8 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, TouchableOpacity, View } from 'react-native';
 import RenderHTML, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
+import { useOnLinkPress } from '@/auth/links/useOnLinkPress';
 import { colors } from '@/core/config/colors';
 import { OpacityLayoutAnimation } from '@/core/config/constants';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
@@ -11,7 +13,6 @@ import { autolinkText, plainTextToHtml } from '@/ui/richText/autolinkText';
 import { RICH_TEXT_BASE_URL } from '@/ui/richText/baseUrl';
 import { defaultTextProps, systemFonts, tagStyles } from '@/ui/theme/htmlStyles';
 
-import { openOutside } from '../openOutside';
 import { type AlertRecord } from './alerts';
 
 const BACKGROUNDS: Record<string, string> = {
@@ -37,10 +38,6 @@ const MESSAGE_STYLES: MixedStyleRecord = {
   },
 };
 
-const RENDERERS_PROPS: Partial<RenderersProps> = {
-  a: { onPress: (_event, href) => void openOutside(href) },
-};
-
 export type AlertBoxProps = {
   alert: AlertRecord | undefined;
   onRemove: (id: number) => void;
@@ -51,6 +48,11 @@ function AlertBoxBase({ alert, onRemove }: AlertBoxProps) {
   const { width } = useAdjustedWindowDimensions();
   // The message is plain text: escaped first, so that only the links added here are markup.
   const html = useMemo(() => autolinkText(plainTextToHtml(alert?.message ?? '')), [alert?.message]);
+  const onLinkPress = useOnLinkPress(useNavigation());
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({ a: { onPress: (_event, href) => void onLinkPress(href) } }),
+    [onLinkPress],
+  );
 
   // A banner that appears fades in: the animation is announced before the layout that adds it.
   const [showing, setShowing] = useState(!!alert);
@@ -86,7 +88,7 @@ function AlertBoxBase({ alert, onRemove }: AlertBoxProps) {
           tagsStyles={MESSAGE_STYLES}
           systemFonts={systemFonts}
           defaultTextProps={defaultTextProps}
-          renderersProps={RENDERERS_PROPS}
+          renderersProps={renderersProps}
           enableExperimentalBRCollapsing
         />
       </View>

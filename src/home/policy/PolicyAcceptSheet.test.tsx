@@ -142,7 +142,7 @@ describe('PolicyAcceptSheet', () => {
   it.each([
     ['its own terms', 'https://acme.orim.app/terms', 'https://acme.orim.app/terms'],
     ['no terms: the data-processing agreement', '', buildSettings.DPA_URL],
-  ])('opens %s from the terms link', (_case, terms, opened) => {
+  ])('opens %s from the terms link', async (_case, terms, opened) => {
     const queryClient = createTestQueryClient();
     queryClient.setQueryData(
       settingKeys.domain(ACME),
@@ -151,6 +151,6 @@ describe('PolicyAcceptSheet', () => {
     queryClient.setQueryData(userKeys.current(5, ACME), makeCurrentUser({ policy_accept: false }));
     renderSheet(queryClient);
     fireEvent.press(screen.getByRole('link', { name: 'Terms and conditions' }));
-    expect(openURL).toHaveBeenCalledWith(opened);
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(opened));
   });
 });

@@ -1,8 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useOnLinkPress } from '@/auth/links/useOnLinkPress';
 import { useSettings } from '@/core/api/settings';
 import { useCurrentUser } from '@/core/api/users';
 import { buildSettings } from '@/core/config/buildSettings';
@@ -12,7 +14,6 @@ import { ModalSheet } from '@/ui/sheets/ModalSheet';
 import { sheetBottomSpacing } from '@/ui/sheets/sheetSettings';
 import { OrimText } from '@/ui/text/OrimText';
 
-import { openOutside } from '../openOutside';
 import { useAcceptPolicy } from './policy';
 import { useDelayTrue } from './useDelayTrue';
 
@@ -33,6 +34,7 @@ export function PolicyAcceptSheet() {
   const { data: settings } = useSettings();
   const { data: user } = useCurrentUser();
   const accept = useAcceptPolicy();
+  const onLinkPress = useOnLinkPress(useNavigation());
 
   const wanted = !!settings && !!user && user.policy_accept !== true;
   const open = useDelayTrue(wanted, POLICY_SHEET_DELAY_MS);
@@ -80,7 +82,7 @@ export function PolicyAcceptSheet() {
             </OrimText>
             <TouchableOpacity
               accessibilityRole="link"
-              onPress={() => void openOutside(termsAddress)}
+              onPress={() => void onLinkPress(termsAddress)}
               style={{ marginTop: 32, alignSelf: 'flex-start' }}
             >
               <OrimText

@@ -41,7 +41,7 @@ describe('QuickLinksScreen', () => {
     expect(linkRequests()[0]?.query).toEqual({ platform: 'ios' });
 
     fireEvent.press(screen.getByRole('link', { name: 'Zulu' }));
-    expect(openURL).toHaveBeenCalledWith('mailto:zulu@acme.example');
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('mailto:zulu@acme.example'));
   });
 
   it('never opens a link of another scheme', async () => {

@@ -1,8 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
+import { useOnLinkPress } from '@/auth/links/useOnLinkPress';
 import { colors } from '@/core/config/colors';
 import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
@@ -10,7 +12,6 @@ import { MaxWidthView } from '@/ui/layout/MaxWidthView';
 import { OrimText } from '@/ui/text/OrimText';
 
 import { HomeIcon } from '../icons/HomeIcon';
-import { openOutside } from '../openOutside';
 import { type QuickLink, useQuickLinks } from './quickLinks';
 
 const SKELETON_ROWS = Array.from({ length: 10 }, (_, index) => index);
@@ -19,11 +20,12 @@ const SKELETON_ROWS = Array.from({ length: 10 }, (_, index) => index);
 export function QuickLinksScreen() {
   const { t } = useTranslation();
   const { data, isLoading, isError, isRefetching, refetch } = useQuickLinks();
+  const onLinkPress = useOnLinkPress(useNavigation());
 
   const onRefresh = useCallback(() => void refetch(), [refetch]);
   const renderItem = useCallback(
-    ({ item }: { item: QuickLink }) => <QuickLinkRow link={item} />,
-    [],
+    ({ item }: { item: QuickLink }) => <QuickLinkRow link={item} onLinkPress={onLinkPress} />,
+    [onLinkPress],
   );
 
   return (
@@ -52,12 +54,14 @@ export function QuickLinksScreen() {
   );
 }
 
-function QuickLinkRowBase({ link }: { link: QuickLink }) {
+type QuickLinkRowProps = { link: QuickLink; onLinkPress: (link: string) => Promise<boolean> };
+
+function QuickLinkRowBase({ link, onLinkPress }: QuickLinkRowProps) {
   return (
     <TouchableOpacity
       accessibilityRole="link"
       accessibilityLabel={link.name}
-      onPress={() => void openOutside(link.link)}
+      onPress={() => void onLinkPress(link.link)}
       style={{
         flexDirection: 'row',
         alignItems: 'center',

@@ -36,7 +36,11 @@ export function userByEmail(workspace: SeedWorkspace, email: unknown): SeedUser 
   return workspace.users.find((user) => user.email.toLowerCase() === wanted);
 }
 
-/** A fresh bearer token for `user`: an unsigned JWT with `sub` and an `exp` a day ahead. */
-export function issueToken(user: SeedUser): string {
-  return makeToken({ sub: user.id });
+/**
+ * A fresh bearer token for `user`: an unsigned JWT with `sub` and an `exp` a day ahead. Given the
+ * workspace, it names it too, as real tokens differ between workspaces even for the same user id
+ * and second (the client tells accounts' requests apart by their tokens).
+ */
+export function issueToken(user: SeedUser, domain?: string): string {
+  return makeToken(domain ? { sub: user.id, domain } : { sub: user.id });
 }

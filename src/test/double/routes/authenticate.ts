@@ -25,7 +25,7 @@ export const authenticateRoutes: Route[] = [
         return json(401, { error: 'invalid_credentials' });
       }
       if (user.twoFactor) return json(200, { two_factor: user.twoFactor.method });
-      return json(200, { jwt: issueToken(user) });
+      return json(200, { jwt: issueToken(user, req.workspace.domain) });
     },
   },
   {
@@ -38,7 +38,7 @@ export const authenticateRoutes: Route[] = [
       if (!user?.twoFactor || code !== user.twoFactor.code) {
         return fail(401, 'invalid_credentials');
       }
-      return json(200, { jwt: issueToken(user) });
+      return json(200, { jwt: issueToken(user, req.workspace.domain) });
     },
   },
 ];

@@ -1,6 +1,8 @@
 import { json, notFound, ok } from '../respond';
 import type { SeedUser } from '../seed/users';
 import type { Route, SignedInRequest } from '../types';
+import { twoFactorBlock } from './twoFactor';
+import { memberUnitsOf } from './units';
 
 /** A user as lists and search hits carry it (never the seed's password). */
 function listUser(user: SeedUser) {
@@ -51,13 +53,13 @@ export const usersRoutes: Route[] = [
     method: 'GET',
     path: '/api/users/current',
     auth: true,
-    handler: ({ user }) =>
+    handler: ({ user, workspace }) =>
       ok({
         ...listUser(user),
         email: user.email,
         settings,
         abilities: { user: false, units: false, supplier: false, calendar: true, faq: false },
-        memberUnits: [],
+        memberUnits: memberUnitsOf(workspace, user.id),
         userTypes: [],
         memberGroups: [],
         integrations: user.integrations,
@@ -95,9 +97,9 @@ export const usersRoutes: Route[] = [
         description: null,
         quote: null,
         specialties: [],
-        memberUnits: [],
+        memberUnits: memberUnitsOf(req.workspace, user.id),
         settings: { ...settings, birthdays_optout: false, show_birthdays: true },
-        twoFactor: { method: '', verified: false, phone: '', phone_prefix: '' },
+        twoFactor: twoFactorBlock(req.workspace.twoFactorSetups, user, user.id === req.user.id),
         permissions: { edit: user.id === req.user.id, delete: false },
       });
     },

@@ -24,7 +24,13 @@ export const seedAlerts: ResourceSeed<SeedAlert[]> = {
         'Map and times: https://maps.acme.example/east-gate',
     }),
   ],
-  'globex.orim.app': () => [],
+  'globex.orim.app': (ids) => [
+    makeAlert({
+      id: nextId(ids, 'alerts'),
+      type: 'info',
+      message: 'Inventory count in all stores on Saturday after closing.',
+    }),
+  ],
   'birchwood.orim.app': (ids) => [
     makeAlert({
       id: nextId(ids, 'alerts'),

@@ -24,6 +24,10 @@ export const seedQuickLinks: ResourceSeed<SeedQuickLink[]> = {
       { name: 'expense claims', link: 'https://expenses.acme.example' },
       { name: 'Safety handbook', link: 'https://acme.orim.app/manuals' },
     ].map((link) => makeQuickLink({ id: nextId(ids, 'quickLinks'), ...link })),
-  'globex.orim.app': () => [],
+  'globex.orim.app': (ids) =>
+    [
+      { name: 'Store opening hours', link: 'https://globex.orim.app/documents' },
+      { name: 'Staff discount', link: 'https://discount.globex.example' },
+    ].map((link) => makeQuickLink({ id: nextId(ids, 'quickLinks'), ...link })),
   'birchwood.orim.app': () => [],
 };

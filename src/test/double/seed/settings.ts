@@ -35,6 +35,20 @@ export const seedSettings: ResourceSeed<WorkspaceSettings> = {
       },
       modules: { chat: false, shifts: false },
       preferences: { site: { default_filtering: 'unread' } },
+      // A look of its own, so that switching between acme and globex shows which is current.
+      branding: {
+        header: {
+          background: '#7a1f3d',
+          icons: '#ffffff',
+          text: '#ffffff',
+          border: '#5c172e',
+          logo_mobile: null,
+          logo_desktop: null,
+        },
+        footer: { active: '#f2b134' },
+        splash: { background: '#7a1f3d', image: null, logo: null },
+        home: { hero: null },
+      },
     }),
   // Signs in through single sign-on, so its e-mail step opens on the integrations card. Ids 1
   // and 2 are what `./sso` configures and the sign-in pages' addresses carry.

@@ -1,0 +1,188 @@
+import type { Page } from '@playwright/test';
+
+import { encode } from '../src/auth/links/base64';
+import { makeAccount, makeToken } from '../src/test/builders';
+import { fail } from '../src/test/double/respond';
+import { RESET_TOKENS } from '../src/test/double/seed/passwordResets';
+import { GLOBEX_USER } from '../src/test/double/seed/users';
+import { expect, test } from './fixtures';
+import { expectHomeReady, saveShot, signInAs } from './session';
+import { submitField } from './signInSteps';
+
+const ACME_HEADER = 'rgb(18, 60, 105)';
+const GLOBEX_HEADER = 'rgb(122, 31, 61)';
+
+const ACME = makeAccount();
+const GLOBEX = makeAccount({
+  domain: 'globex.orim.app',
+  token: makeToken({ sub: 5, workspace: 'globex' }),
+  email: GLOBEX_USER.email,
+  siteName: 'Globex Retail',
+  siteIdentifier: 'globex',
+  color: '#7a1f3d',
+  image: undefined,
+});
+
+/** Counts, from the first frame on, how often the switching screen appeared. */
+async function traceLoader(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen = { count: 0, shown: false };
+    (window as unknown as { loaderTrace: typeof seen }).loaderTrace = seen;
+    new MutationObserver(() => {
+      const shown = !!document.querySelector('[data-testid="account.switchingLoader"]');
+      if (shown && !seen.shown) seen.count += 1;
+      seen.shown = shown;
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const loaderShown = (page: Page) =>
+  page.evaluate(() => (window as unknown as { loaderTrace: { count: number } }).loaderTrace.count);
+
+/** The header colour of the home screen and the workspace's alert text. */
+async function expectWorkspaceHome(page: Page, header: string, alert: RegExp): Promise<void> {
+  const home = page.getByTestId('home.screen');
+  await expect(home).toBeVisible();
+  await expect(home.getByTestId('screen_header.bar').first()).toHaveCSS('background-color', header);
+  await expect(page.getByTestId('home.alert.message')).toHaveText(alert);
+  await expect(page.getByTestId('app.splash')).not.toBeAttached();
+}
+
+const storedAccounts = (page: Page) =>
+  page.evaluate(() => {
+    const entry = JSON.parse(localStorage.getItem('auth') ?? '{}') as {
+      state?: { domain?: string; accounts?: { domain: string; userId: number }[] };
+    };
+    return {
+      current: entry.state?.domain,
+      accounts: (entry.state?.accounts ?? []).map((a) => `${a.userId}@${a.domain}`),
+    };
+  });
+
+test.describe('accounts', () => {
+  test('a second account added through a reset link; the loader switches between the two', async ({
+    page,
+    openApp,
+    consoleErrors,
+  }) => {
+    await traceLoader(page);
+    await signInAs(page, [ACME]);
+    await openApp();
+    await expectHomeReady(page);
+    await expectWorkspaceHome(page, ACME_HEADER, /Road works on Dock Street/);
+
+    // The reset link mailed to Globex's user, opened while signed in to acme: adding an account.
+    const { token, email } = RESET_TOKENS.globex;
+    const appUrl = process.env.E2E_APP_URL;
+    await page.goto(
+      `${appUrl}/link/5/globex.orim.app/password/reset/${token}?email=${encode(email)}`,
+    );
+    await submitField(page, 'auth.createPasswordCard', 'New password', 'globex-new-1');
+    await expectWorkspaceHome(page, GLOBEX_HEADER, /Inventory count/);
+    await saveShot(page, 'accounts-globex-home');
+    expect(await storedAccounts(page)).toEqual({
+      current: 'globex.orim.app',
+      accounts: ['5@acme.orim.app', '5@globex.orim.app'],
+    });
+
+    // A link of the other stored account switches to it through the loader, then opens.
+    await page.goto(`${appUrl}/link/5/acme.orim.app/quicklinks`);
+    await expect(page.getByTestId('home.quickLinks')).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Shift plan' })).toBeVisible();
+    expect(await loaderShown(page)).toBe(1);
+    expect((await storedAccounts(page)).current).toBe('acme.orim.app');
+    await page.getByTestId('home.quickLinks').getByRole('button', { name: 'Back' }).click();
+    await expectWorkspaceHome(page, ACME_HEADER, /Road works on Dock Street/);
+
+    await page.goto(`${appUrl}/link/5/globex.orim.app/`);
+    await expectWorkspaceHome(page, GLOBEX_HEADER, /Inventory count/);
+    expect(await loaderShown(page)).toBe(1);
+    expect((await storedAccounts(page)).current).toBe('globex.orim.app');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the switching screen, when the link it carries cannot be opened, offers the way back', async ({
+    page,
+    openApp,
+  }) => {
+    await signInAs(page, [ACME, GLOBEX]);
+    await openApp();
+    await expectHomeReady(page);
+    await page.goto(
+      `${process.env.E2E_APP_URL}/link/0/acme.orim.app/switching-account-loader/deeplink/globex.orim.app/5/not%20base64`,
+    );
+    const loader = page.getByTestId('account.switchingLoader');
+    await expect(loader).toContainText('Switching account…');
+    await expect(loader).toContainText('The link could not be opened');
+    await expect(page.getByTestId('app.splash')).not.toBeAttached();
+    await saveShot(page, 'switching-loader');
+    await loader.getByRole('button', { name: 'Back' }).click();
+    await expectWorkspaceHome(page, GLOBEX_HEADER, /Inventory count/);
+  });
+});
+
+test.describe('renewal at start', () => {
+  test('another account refused with 401 is removed without a toast', async ({
+    page,
+    openApp,
+    double,
+  }) => {
+    // Globex no longer knows user 77: its renewal is refused.
+    const gone = makeAccount({
+      domain: 'globex.orim.app',
+      userId: 77,
+      token: makeToken({ sub: 77 }),
+    });
+    await signInAs(page, [ACME, gone]);
+    await openApp();
+    await expectHomeReady(page);
+    await expect
+      .poll(async () => (await storedAccounts(page)).accounts)
+      .toEqual(['5@acme.orim.app']);
+    const renewals = (await double.log()).filter((r) => r.path === '/api/renew');
+    expect(renewals.map((r) => [r.host, r.status])).toEqual([
+      ['acme.orim.app', 200],
+      ['globex.orim.app', 401],
+    ]);
+    await expect(page.getByTestId('toast.error')).not.toBeAttached();
+  });
+
+  test('the current account refused is signed out with the toast, into the other account', async ({
+    page,
+    openApp,
+    double,
+  }) => {
+    double.override('POST', '/api/renew', (req) =>
+      req.host === 'acme.orim.app'
+        ? fail(401, 'Unauthenticated.')
+        : { status: 200, body: { token: makeToken({ sub: 5, renewed: true }) } },
+    );
+    await traceLoader(page);
+    await signInAs(page, [ACME, GLOBEX]);
+    await openApp();
+    await expect(page.getByTestId('toast.error')).toContainText(
+      'Your session has expired. Please log in again.',
+    );
+    await expectWorkspaceHome(page, GLOBEX_HEADER, /Inventory count/);
+    expect(await storedAccounts(page)).toEqual({
+      current: 'globex.orim.app',
+      accounts: ['5@globex.orim.app'],
+    });
+    expect(await loaderShown(page)).toBe(1);
+  });
+
+  test('a 503 removes nothing', async ({ page, openApp, double }) => {
+    double.override('POST', '/api/renew', () => fail(503, 'maintenance'));
+    await signInAs(page, [ACME, GLOBEX]);
+    await openApp();
+    await expectHomeReady(page);
+    await expect
+      .poll(async () => (await double.log()).filter((r) => r.path === '/api/renew').length)
+      .toBe(2);
+    expect(await storedAccounts(page)).toEqual({
+      current: 'acme.orim.app',
+      accounts: ['5@acme.orim.app', '5@globex.orim.app'],
+    });
+    await expect(page.getByTestId('toast.error')).not.toBeAttached();
+  });
+});

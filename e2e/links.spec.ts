@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test';
+
+import { makeAccount, makeToken } from '../src/test/builders';
+import { ELEARNING_USER, GLOBEX_USER } from '../src/test/double/seed/users';
+import { expect, test } from './fixtures';
+import { acmeAccount, expectHomeReady, saveShot, signInAs } from './session';
+
+const ACME = makeAccount();
+const GLOBEX = makeAccount({
+  domain: 'globex.orim.app',
+  token: makeToken({ sub: 5, workspace: 'globex' }),
+  email: GLOBEX_USER.email,
+  siteName: 'Globex Retail',
+  siteIdentifier: 'globex',
+});
+
+const openAt = (page: Page, path: string) => page.goto(`${process.env.E2E_APP_URL}${path}`);
+
+/** The placeholder screen of `route`, shown with the params it was opened with. */
+async function expectPlaceholder(page: Page, route: string, params?: object) {
+  const screen = page.getByTestId(`placeholder.${route}`);
+  await expect(screen).toBeVisible();
+  await expect(page.getByTestId('app.splash')).not.toBeAttached();
+  if (params) {
+    const text = await screen.getByTestId('placeholder.params').textContent();
+    expect(JSON.parse(text ?? 'null')).toEqual(params);
+  }
+  return screen;
+}
+
+const currentDomain = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('auth') ?? '{}').state?.domain);
+
+const OPENED: [path: string, route: string, params: object][] = [
+  ['/link/5/acme.orim.app/news/15', 'PostDetail', { postId: 15 }],
+  // Another user id of the current workspace opens in the current account.
+  ['/link/9/ACME.orim.app/feed/12', 'Feed', { groupId: 12 }],
+  ['/link/5/acme.orim.app/shifts/schedule/2024-W05/77', 'ShiftDetail', { shiftId: 77 }],
+  ['/link/5/acme.orim.app/groups/3/debates/9', 'PostDetail', { postId: 9 }],
+  ['/link/5/acme.orim.app/contacts/users', 'Contacts', { type: 'people' }],
+];
+
+test.describe('links that open the app', () => {
+  for (const [path, route, params] of OPENED) {
+    test(`${path} opens ${route} in the current account`, async ({ page, consoleErrors }) => {
+      await signInAs(page, [ACME, GLOBEX]);
+      await openAt(page, path);
+      await expectPlaceholder(page, route, params);
+      expect(await currentDomain(page)).toBe('acme.orim.app');
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
+  test('a link of another stored account switches to it first, then opens', async ({ page }) => {
+    await signInAs(page, [ACME, GLOBEX]);
+    await openAt(page, '/link/5/globex.orim.app/feed/12');
+    const feed = await expectPlaceholder(page, 'Feed', { groupId: 12 });
+    expect(await currentDomain(page)).toBe('globex.orim.app');
+    // Back leads to the new account's home, not to the switching screen.
+    await feed.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('home.alert.message')).toHaveText(/Inventory count/);
+    await expect(page.getByTestId('account.switchingLoader')).not.toBeAttached();
+  });
+
+  test('a link of a workspace without a stored account is dropped with the error', async ({
+    page,
+  }) => {
+    await signInAs(page, [ACME]);
+    await openAt(page, '/link/5/globex.orim.app/feed/12');
+    await expect(page.getByTestId('toast.error')).toContainText('Your not logged in to this site');
+    await expectHomeReady(page);
+    expect(await currentDomain(page)).toBe('acme.orim.app');
+  });
+
+  test('a reset link while signed out opens the reset form of its workspace', async ({ page }) => {
+    await openAt(page, '/link/5/acme.orim.app/password/reset/reset-mara-3f9c2a?email=bWFyYQ');
+    await expect(page.getByTestId('auth.createPasswordCard')).toBeInViewport();
+  });
+});
+
+test.describe('links pressed in the app', () => {
+  test('a quick link into the workspace opens its screen; an outside one leaves the app', async ({
+    page,
+    openApp,
+    context,
+  }) => {
+    await signInAs(page);
+    await openApp();
+    await expectHomeReady(page);
+    await page.getByTestId('home.screen').getByRole('button', { name: 'Shortcuts' }).click();
+    await page.getByRole('link', { name: 'Shift plan' }).click();
+    await expectPlaceholder(page, 'Shifts');
+
+    await page.getByTestId('placeholder.Shifts').getByRole('button', { name: 'Back' }).click();
+    // Handed to the browser: it opens in a tab of its own, the app staying where it is.
+    const opened = context.waitForEvent('request', (request) =>
+      request.url().startsWith('https://timesheets.acme.example/login'),
+    );
+    await page.getByRole('link', { name: 'Time sheets' }).click();
+    await opened;
+    await expect(page.getByTestId('home.quickLinks')).toBeVisible();
+  });
+
+  test('the e-learning entry signs in to the service in the module', async ({ page, openApp }) => {
+    await signInAs(page, [acmeAccount(6, ELEARNING_USER.email)]);
+    await openApp();
+    await expectHomeReady(page);
+    await page.getByTestId('home.screen').getByRole('button', { name: 'Acme Academy' }).click();
+    const module = page.getByTestId('tarnwick.module');
+    await expect(module).toBeVisible();
+    const frame = page.frameLocator('[data-testid="tarnwick.page"]');
+    await expect(frame.getByRole('heading', { name: 'Acme Academy' })).toBeVisible();
+    await expect(page.getByTestId('tarnwick.cover')).not.toBeAttached();
+    await saveShot(page, 'tarnwick-module');
+    await module.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('home.screen')).toBeVisible();
+  });
+});

@@ -1,0 +1,114 @@
+import { findFocusedRoute } from '@react-navigation/native';
+
+import { appGetStateFromPath, linkingConfig } from './linkingConfig';
+
+type StateRoute = { name: string; params?: object; state?: { routes: StateRoute[] } };
+
+/** The chain of route names down to the focused one, and the focused route's params. */
+function target(path: string) {
+  const state = appGetStateFromPath(path, linkingConfig);
+  if (!state) return undefined;
+  const names: string[] = [];
+  let routes = state.routes as StateRoute[] | undefined;
+  while (routes) {
+    const last: StateRoute | undefined = routes[routes.length - 1];
+    if (!last) break;
+    names.push(last.name);
+    routes = last.state?.routes;
+  }
+  return { names: names.join(' › '), params: findFocusedRoute(state)?.params };
+}
+
+const HOME = 'Tabs › HomeScreens';
+
+describe('appGetStateFromPath', () => {
+  it.each([
+    ['', `${HOME} › Home`, undefined],
+    ['5/acme.orim.app/news/15', 'FeedScreens › PostDetail', { postId: 15 }],
+    ['0/acme.orim.app/feed/12', `${HOME} › Feed`, { groupId: 12 }],
+    ['feed', `${HOME} › Feed`, {}],
+    ['groups/7', `${HOME} › Feed`, { groupId: 7 }],
+    ['groups/7/members', `${HOME} › GroupScreens › GroupMembers`, { groupId: 7 }],
+    ['groups/available', `${HOME} › GroupScreens › AllGroups`, { tab: 'available' }],
+    ['groups/3/debates/9', 'FeedScreens › PostDetail', { postId: 9 }],
+    ['events', `${HOME} › Calendar`, undefined],
+    [
+      'manuals/2/5#sc8',
+      `${HOME} › ManualScreens › ManualChapter`,
+      {
+        manualId: 2,
+        chapterId: 5,
+        subChapterId: 8,
+      },
+    ],
+    ['manuals/2', `${HOME} › ManualScreens › ManualChapters`, { manualId: 2 }],
+    ['documents/shared/4', `${HOME} › Folder`, { folderId: 4 }],
+    ['shifts/schedule/2024-W05/77', `${HOME} › ShiftScreens › ShiftDetail`, { shiftId: 77 }],
+    ['shifts/exchange/3-4/77', `${HOME} › ShiftScreens › ShiftDetail`, { shiftId: 77 }],
+    [
+      'shifts/exchange/3-4',
+      `${HOME} › ShiftScreens › ShiftPendingActions`,
+      {
+        type: 'shift_requests',
+      },
+    ],
+    [
+      'shifts/vacations',
+      `${HOME} › ShiftScreens › ShiftPendingActions`,
+      {
+        type: 'vacation_requests',
+      },
+    ],
+    [
+      'pending-actions/other',
+      `${HOME} › ShiftScreens › ShiftPendingActions`,
+      {
+        type: 'vacation_requests',
+      },
+    ],
+    ['contacts/users', `${HOME} › Contacts`, { type: 'people' }],
+    ['contacts', `${HOME} › Contacts`, {}],
+    ['contacts/units/3', `${HOME} › UnitDetail`, { unitId: 3 }],
+    ['notifications', 'Tabs › Notifications', undefined],
+    ['conversations', 'Tabs › Chat', undefined],
+    ['chat/8/participants', 'ChatScreens › ConversationParticipants', { conversationId: 8 }],
+    ['feed/12abc', `${HOME} › Feed`, { groupId: 12 }],
+  ])('%j opens %s', (path, names, params) => {
+    expect(target(path)).toEqual({ names, params });
+  });
+
+  it('places the initial screens beneath a nested target, so Back leads there', () => {
+    const state = appGetStateFromPath('shifts/77', linkingConfig);
+    const tabs = state?.routes[0];
+    const home = tabs?.state?.routes[0];
+    expect(home?.state?.routes.map((route) => route.name)).toEqual(['Home', 'ShiftScreens']);
+    const shifts = home?.state?.routes[1]?.state;
+    expect(shifts?.routes.map((route) => route.name)).toEqual(['Shifts', 'ShiftDetail']);
+  });
+
+  it('opens the switching screen with the Base64 address whole', () => {
+    const base64 = encodeURIComponent('aHR0cHM6Ly9nbG9iZXgub3JpbS5hcHAvPz8/');
+    expect(
+      target(`0/globex.orim.app/switching-account-loader/deeplink/globex.orim.app/5/${base64}`),
+    ).toEqual({
+      names: 'SwitchingAccountLoader',
+      params: {
+        type: 'deeplink',
+        domain: 'globex.orim.app',
+        userId: 5,
+        originalUrlBase64: 'aHR0cHM6Ly9nbG9iZXgub3JpbS5hcHAvPz8/',
+      },
+    });
+  });
+
+  it('opens the reset form with what a reset link carries', () => {
+    expect(target('/5/acme.orim.app/password/reset/reset-mara?email=bWFyYQ==')).toEqual({
+      names: 'ResetPassword',
+      params: { userId: 5, domain: 'acme.orim.app', token: 'reset-mara', base64Email: 'bWFyYQ==' },
+    });
+  });
+
+  it.each(['nowhere', '5/acme.orim.app/settings/privacy'])('opens nothing for %j', (path) => {
+    expect(appGetStateFromPath(path, linkingConfig)).toBeUndefined();
+  });
+});
