@@ -7,7 +7,7 @@ import { RESET_TOKENS } from '../src/test/double/seed/passwordResets';
 import { GLOBEX_USER } from '../src/test/double/seed/users';
 import { expect, test } from './fixtures';
 import { expectHomeReady, saveShot, signInAs } from './session';
-import { submitField } from './signInSteps';
+import { card, enterDomain, enterEmail, enterPassword, submitField } from './signInSteps';
 
 const ACME_HEADER = 'rgb(18, 60, 105)';
 const GLOBEX_HEADER = 'rgb(122, 31, 61)';
@@ -35,6 +35,31 @@ async function traceLoader(page: Page): Promise<void> {
     }).observe(document, { childList: true, subtree: true });
   });
 }
+
+/**
+ * Counts, from the first frame on, how often the switching screen was put on the page, even when
+ * it left again before it could be seen (a plain switch lands within the same task).
+ */
+async function traceLoaderMounts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const trace = { mounts: 0 };
+    (window as unknown as { loaderMounts: typeof trace }).loaderMounts = trace;
+    const selector = '[data-testid="account.switchingLoader"]';
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of Array.from(record.addedNodes)) {
+          if (!(node instanceof Element)) continue;
+          if (node.matches(selector) || node.querySelector(selector)) trace.mounts += 1;
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const loaderMounts = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { loaderMounts: { mounts: number } }).loaderMounts.mounts,
+  );
 
 const loaderShown = (page: Page) =>
   page.evaluate(() => (window as unknown as { loaderTrace: { count: number } }).loaderTrace.count);
@@ -97,6 +122,48 @@ test.describe('accounts', () => {
     await page.goto(`${appUrl}/link/5/globex.orim.app/`);
     await expectWorkspaceHome(page, GLOBEX_HEADER, /Inventory count/);
     expect(await loaderShown(page)).toBe(1);
+    expect((await storedAccounts(page)).current).toBe('globex.orim.app');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the account screen adds a second account and switches between the two through the loader', async ({
+    page,
+    openApp,
+    consoleErrors,
+  }) => {
+    await traceLoaderMounts(page);
+    await signInAs(page, [ACME]);
+    await openApp();
+    await expectHomeReady(page);
+    const openAccounts = async () => {
+      await page.getByRole('button', { name: 'My account' }).click();
+      const list = page.getByTestId('placeholder.accounts');
+      await expect(list).toBeVisible();
+      return list;
+    };
+
+    await (await openAccounts()).getByRole('button', { name: 'Add', exact: true }).click();
+    await card(page, 'auth.domainCard');
+    await enterDomain(page, 'globex');
+    await enterEmail(page, GLOBEX_USER.email);
+    await enterPassword(page, GLOBEX_USER.password);
+    await expectWorkspaceHome(page, GLOBEX_HEADER, /Inventory count/);
+    expect(await storedAccounts(page)).toEqual({
+      current: 'globex.orim.app',
+      accounts: ['5@acme.orim.app', '5@globex.orim.app'],
+    });
+    expect(await loaderMounts(page)).toBe(0);
+
+    const list = await openAccounts();
+    await expect(list.getByRole('button', { name: /Globex Retail/ })).toBeDisabled();
+    await saveShot(page, 'accounts-list-two');
+    await list.getByRole('button', { name: /Acme Logistics/ }).click();
+    await expectWorkspaceHome(page, ACME_HEADER, /Road works on Dock Street/);
+    expect(await loaderMounts(page)).toBe(1);
+
+    await (await openAccounts()).getByRole('button', { name: /Globex Retail/ }).click();
+    await expectWorkspaceHome(page, GLOBEX_HEADER, /Inventory count/);
+    expect(await loaderMounts(page)).toBe(2);
     expect((await storedAccounts(page)).current).toBe('globex.orim.app');
     expect(consoleErrors).toEqual([]);
   });
