@@ -6,22 +6,14 @@ import { fail } from '../src/test/double/respond';
 import { RESET_TOKENS } from '../src/test/double/seed/passwordResets';
 import { GLOBEX_USER } from '../src/test/double/seed/users';
 import { expect, test } from './fixtures';
-import { expectHomeReady, saveShot, signInAs } from './session';
+import { expectHomeReady, globexAccount, saveShot, signInAs } from './session';
 import { card, enterDomain, enterEmail, enterPassword, submitField } from './signInSteps';
 
 const ACME_HEADER = 'rgb(18, 60, 105)';
 const GLOBEX_HEADER = 'rgb(122, 31, 61)';
 
 const ACME = makeAccount();
-const GLOBEX = makeAccount({
-  domain: 'globex.orim.app',
-  token: makeToken({ sub: 5, workspace: 'globex' }),
-  email: GLOBEX_USER.email,
-  siteName: 'Globex Retail',
-  siteIdentifier: 'globex',
-  color: '#7a1f3d',
-  image: undefined,
-});
+const GLOBEX = globexAccount();
 
 /** Counts, from the first frame on, how often the switching screen appeared. */
 async function traceLoader(page: Page): Promise<void> {

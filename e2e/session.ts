@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import type { Account, AuthFields } from '../src/core/stores/authStore';
 import { makeAccount, makeToken } from '../src/test/builders';
+import { GLOBEX_USER } from '../src/test/double/seed/users';
 
 /** Where the web build keeps the accounts store (AsyncStorage is localStorage there). */
 const AUTH_KEY = 'auth';
@@ -68,6 +69,19 @@ export function birchwoodAccount(): Account {
     siteName: 'Birchwood Care',
     siteIdentifier: 'birchwood',
     color: '#2f5d50',
+    image: undefined,
+  });
+}
+
+/** Globex's user 5 (`GLOBEX_USER`), a second workspace with branding of its own. */
+export function globexAccount(): Account {
+  return makeAccount({
+    domain: 'globex.orim.app',
+    token: makeToken({ sub: 5, workspace: 'globex' }),
+    email: GLOBEX_USER.email,
+    siteName: 'Globex Retail',
+    siteIdentifier: 'globex',
+    color: '#7a1f3d',
     image: undefined,
   });
 }

@@ -12,8 +12,14 @@ async function twoFactorRequests(double: DoubleClient) {
     .map(({ method, path, body, status }) => ({ method, path, body, status }));
 }
 
-/** From the home screen through the account hub to one of its set-up screens. */
-async function openSetup(page: Page, title: 'Google Authenticator' | 'SMS Verification') {
+/** Signed in as Mara Lind, from the home screen through the account hub to a set-up screen. */
+async function openSetup(
+  page: Page,
+  openApp: () => Promise<unknown>,
+  title: 'Google Authenticator' | 'SMS Verification',
+) {
+  await signInAs(page);
+  await openApp();
   await expectHomeReady(page);
   await page.getByRole('button', { name: 'My account' }).click();
   await page.getByTestId('placeholder.account_links').getByRole('button', { name: title }).click();
@@ -25,9 +31,7 @@ test.describe('two-factor set-up', () => {
     openApp,
     double,
   }) => {
-    await signInAs(page);
-    await openApp();
-    await openSetup(page, 'Google Authenticator');
+    await openSetup(page, openApp, 'Google Authenticator');
 
     const screen = page.getByTestId('twofactor.google');
     const key = screen.getByTestId('twofactor.secret_key');
@@ -80,9 +84,7 @@ test.describe('two-factor set-up', () => {
     openApp,
     double,
   }) => {
-    await signInAs(page);
-    await openApp();
-    await openSetup(page, 'SMS Verification');
+    await openSetup(page, openApp, 'SMS Verification');
 
     const screen = page.getByTestId('twofactor.sms');
     const send = screen.getByRole('button', { name: 'Send code' });

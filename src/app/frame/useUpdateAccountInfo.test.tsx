@@ -1,22 +1,17 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
 
 import { useCurrentUser } from '@/core/api/users';
 import { useAuthStore } from '@/core/stores/authStore';
 import { makeAccount } from '@/test/builders';
-import { createTestQueryClient } from '@/test/createTestQueryClient';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
+import { queryClientWrapper } from '@/test/queryClientWrapper';
 
 import { useUpdateAccountInfo } from './useUpdateAccountInfo';
 
 const double = mountWorkspaceDouble();
 
 function renderSync() {
-  const queryClient = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
+  const { wrapper } = queryClientWrapper();
   return renderHook(
     () => {
       useUpdateAccountInfo();

@@ -1,7 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
 import { Linking } from 'react-native';
 
 import { sendErrorToSentry } from '@/core/api/sentry';
@@ -9,9 +7,9 @@ import { useCurrentUser } from '@/core/api/users';
 import { showToast } from '@/core/platform/toast';
 import { useAuthStore } from '@/core/stores/authStore';
 import { makeAccount } from '@/test/builders';
-import { createTestQueryClient } from '@/test/createTestQueryClient';
 import { ELEARNING_USER } from '@/test/double/seed/users';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
+import { queryClientWrapper } from '@/test/queryClientWrapper';
 
 import { type OnLinkPressOptions, useOnLinkPress } from './useOnLinkPress';
 
@@ -27,10 +25,7 @@ const double = mountWorkspaceDouble();
 const JON = makeAccount({ userId: 6, email: ELEARNING_USER.email });
 
 async function setup(options: OnLinkPressOptions = {}, popToTopFirst = false) {
-  const queryClient = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
+  const { wrapper } = queryClientWrapper();
   const navigation = { dispatch: jest.fn(), getState: jest.fn(() => ({ index: 2 }) as never) };
   const { result } = renderHook(
     () => ({ press: useOnLinkPress(navigation, options, popToTopFirst), user: useCurrentUser() }),

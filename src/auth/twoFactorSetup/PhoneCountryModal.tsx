@@ -1,11 +1,10 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { FlashList } from '@shopify/flash-list';
-import { type ComponentType, forwardRef, type Ref } from 'react';
-import { Pressable, type ScrollView, type ScrollViewProps, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/core/config/colors';
 import { ModalSheet } from '@/ui/sheets/ModalSheet';
+import { SheetScrollView } from '@/ui/sheets/SheetScrollView';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
@@ -52,17 +51,6 @@ export function PhoneCountryModal({
     </ModalSheet>
   );
 }
-
-// The list scrolls inside the sheet's own gesture handling, so dragging the list never drags
-// the sheet.
-const SheetScrollView = forwardRef<ScrollView, ScrollViewProps>(
-  function SheetScrollView(props, ref) {
-    const SheetScroll = BottomSheetScrollView as ComponentType<
-      ScrollViewProps & { ref: Ref<ScrollView> }
-    >;
-    return <SheetScroll {...props} ref={ref} />;
-  },
-);
 
 function Separator() {
   return (

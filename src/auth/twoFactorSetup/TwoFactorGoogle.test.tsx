@@ -3,13 +3,16 @@ import * as Clipboard from 'expo-clipboard';
 
 import { userKeys, type UserProfile } from '@/core/api/users';
 import { showToast } from '@/core/platform/toast';
-import { useAuthStore } from '@/core/stores/authStore';
-import { makeAccount } from '@/test/builders';
 import { fail } from '@/test/double/respond';
 import { AUTHENTICATOR_CODE, SEEDED_SECRET } from '@/test/double/seed/twoFactor';
 import { AUTHENTICATOR_USER, DEMO_USER, SMS_USER } from '@/test/double/seed/users';
-import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
-import { renderSetupScreen } from '@/test/twoFactorSetupScreens';
+import {
+  enterAndVerify,
+  mountTwoFactorSetupDouble,
+  renderSetupScreen,
+  SETUP_WORKSPACE,
+  toastHeadings,
+} from '@/test/twoFactorSetupScreens';
 
 jest.mock('expo-clipboard', () => ({
   getStringAsync: jest.fn(async () => ''),
@@ -20,48 +23,18 @@ jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Medium: 'medium' },
 }));
 
-const double = mountWorkspaceDouble();
-const ACME = 'acme.orim.app';
-
-const seedUser = (email: string) => {
-  const user = double.db.workspaces[ACME]?.users.find((u) => u.email === email);
-  if (!user) throw new Error(`no seed user ${email}`);
-  return user;
-};
+const { double, seedUser, accountOf, twoFactorRequests } = mountTwoFactorSetupDouble();
+const ACME = SETUP_WORKSPACE;
 const setupOf = (email: string) => double.db.workspaces[ACME]?.twoFactorSetups[email];
-const accountOf = (email: string) => makeAccount({ userId: seedUser(email).id, email });
-const twoFactorRequests = () =>
-  double.log
-    .filter((r) => r.path.startsWith('/api/two-factor'))
-    .map((r) => [r.method, r.path, r.body, r.status]);
 
 const codeField = () => screen.getByLabelText('Authentication code');
 const verifyButton = () => screen.getByRole('button', { name: 'Verify' });
-const toastHeadings = () => jest.mocked(showToast).mock.calls.map(([toast]) => toast.heading);
 
 async function open(email: string) {
   const view = renderSetupScreen('TwoFactorGoogle', accountOf(email));
   await screen.findByTestId('twofactor.google');
   return view;
 }
-
-async function enterAndVerify(code: string) {
-  await act(async () => {
-    fireEvent.changeText(codeField(), code);
-  });
-  await act(async () => {
-    fireEvent.press(verifyButton());
-  });
-}
-
-beforeAll(async () => {
-  await waitFor(() => expect(useAuthStore.persist.hasHydrated()).toBe(true));
-});
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  useAuthStore.getState().reset();
-});
 
 describe('TwoFactorGoogle', () => {
   it('switches to the authenticator and shows the new key once both requests have answered', async () => {

@@ -9,33 +9,28 @@ import { useSettings } from '@/core/api/settings';
 import {
   EMPTY_TWO_FACTOR,
   isMethodVerified,
-  refreshUserRecord,
   updateTwoFactorInCache,
   useChangeTwoFactorMethod,
   useGenerateTwoFactorSecret,
-  useVerifyTwoFactor,
 } from '@/core/api/twoFactor';
 import { type UserProfile, useUser } from '@/core/api/users';
 import { colors } from '@/core/config/colors';
 import { useCopyToClipboard } from '@/core/hooks/useCopyToClipboard';
 import { useEffectOnce } from '@/core/hooks/useEffectOnce';
 import { type AccountStackParamList } from '@/core/navigation/routes';
-import { showToast } from '@/core/platform/toast';
 import { OrimButton } from '@/ui/buttons/OrimButton';
 import { OrimSubmitButton } from '@/ui/buttons/OrimSubmitButton';
-import { ScreenHeader } from '@/ui/headers/ScreenHeader';
-import { MaxWidthView } from '@/ui/layout/MaxWidthView';
-import { OrimKeyboardAvoidingView } from '@/ui/layout/OrimKeyboardAvoidingView';
-import { TWScrollView } from '@/ui/layout/TWScrollView';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
 import { CopyIcon } from './CopyIcon';
 import { OrimCodeInput } from './OrimCodeInput';
 import { authenticatorUri, SetupKeyQrCode } from './SetupKeyQrCode';
-import { reportSetupFailure, reportVerifyFailure } from './twoFactorFeedback';
+import { reportSetupFailure } from './twoFactorFeedback';
+import { TwoFactorSetupFrame } from './TwoFactorSetupFrame';
 import { useCheckForCodeInClipboard } from './useCheckForCodeInClipboard';
 import { useTwoFactorReset } from './useTwoFactorReset';
+import { useVerifyTwoFactorCode } from './useVerifyTwoFactorCode';
 
 const CODE_LENGTH = 6;
 const QR_SIZE = 168;
@@ -58,12 +53,17 @@ export function TwoFactorGoogle({ route }: TwoFactorGoogleProps) {
   const { data: siteName } = useSettings({ select: (settings) => settings.site.name });
   const changeMethod = useChangeTwoFactorMethod();
   const generateSecret = useGenerateTwoFactorSecret();
-  const verify = useVerifyTwoFactor();
   const copy = useCopyToClipboard();
   const reset = useTwoFactorReset(userId);
 
   const [code, setCode] = useState('');
   const [secretKey, setSecretKey] = useState('');
+  const { verifyCode, isPending } = useVerifyTwoFactorCode({
+    userId,
+    method: 'google',
+    invalidCodeKey: 'twofactor.google.invalid_code',
+    newBlock: () => ({ secret_key: secretKey }),
+  });
   const mounted = useRef(true);
   const verified = isMethodVerified(record?.twoFactor, 'google');
 
@@ -108,121 +108,87 @@ export function TwoFactorGoogle({ route }: TwoFactorGoogleProps) {
     [record],
   );
 
-  const onVerify = async () => {
-    if (code === '') return;
-    try {
-      await verify.mutateAsync(code);
-    } catch (error) {
-      reportVerifyFailure(error, 'twofactor.google.invalid_code');
-      return;
-    }
-    showToast({ kind: 'success', heading: 'twofactor.verified' });
-    if (!domain) return;
-    updateTwoFactorInCache(queryClient, userId, domain, (current) =>
-      current?.method === 'google'
-        ? { ...current, verified: true }
-        : { ...EMPTY_TWO_FACTOR, method: 'google', verified: true, secret_key: secretKey },
-    );
-    await refreshUserRecord(queryClient, userId, domain);
-  };
-
   return (
-    <View testID="twofactor.google" style={tw`flex-1 bg-white`}>
-      <ScreenHeader
-        safeArea
-        exit="back"
-        title={t('twofactor.google.title')}
-        renderRight={
-          verified
-            ? undefined
-            : () => (
-                <OrimSubmitButton
-                  text={t('twofactor.verify')}
-                  disabled={Array.from(code).length !== CODE_LENGTH}
-                  loading={verify.isPending}
-                  onPress={() => void onVerify()}
-                />
-              )
-        }
-      />
-      <OrimKeyboardAvoidingView style={tw`flex-1`}>
-        <MaxWidthView style={tw`flex-1`}>
-          <TWScrollView
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle="grow justify-between p-5"
+    <TwoFactorSetupFrame
+      testID="twofactor.google"
+      title={t('twofactor.google.title')}
+      renderRight={
+        verified
+          ? undefined
+          : () => (
+              <OrimSubmitButton
+                text={t('twofactor.verify')}
+                disabled={Array.from(code).length !== CODE_LENGTH}
+                loading={isPending}
+                onPress={() => void verifyCode(code)}
+              />
+            )
+      }
+    >
+      <View>
+        <OrimText variant="label-bold-base-iron">{t('twofactor.code')}</OrimText>
+        <View style={tw`mt-2 flex-row items-center justify-between`}>
+          {secretKey ? (
+            <OrimText
+              variant="text-regular-lg-coal"
+              selectable
+              testID="twofactor.secret_key"
+              style={tw`mr-3 flex-1`}
+            >
+              {secretKey}
+            </OrimText>
+          ) : (
+            <ActivityIndicator
+              size="small"
+              color={colors.iron.DEFAULT}
+              testID="twofactor.secret_loading"
+            />
+          )}
+          <OrimButton
+            variant="secondary"
+            size="small"
+            icon={<CopyIcon size={15.75} color={colors.slate.DEFAULT} />}
+            onPress={() => {
+              if (secretKey) void copy(secretKey, 'general');
+            }}
           >
-            <View>
-              <OrimText variant="label-bold-base-iron">{t('twofactor.code')}</OrimText>
-              <View style={tw`mt-2 flex-row items-center justify-between`}>
-                {secretKey ? (
-                  <OrimText
-                    variant="text-regular-lg-coal"
-                    selectable
-                    testID="twofactor.secret_key"
-                    style={tw`mr-3 flex-1`}
-                  >
-                    {secretKey}
-                  </OrimText>
-                ) : (
-                  <ActivityIndicator
-                    size="small"
-                    color={colors.iron.DEFAULT}
-                    testID="twofactor.secret_loading"
-                  />
-                )}
-                <OrimButton
-                  variant="secondary"
-                  size="small"
-                  icon={<CopyIcon size={15.75} color={colors.slate.DEFAULT} />}
-                  onPress={() => {
-                    if (secretKey) void copy(secretKey, 'general');
-                  }}
-                >
-                  {t('general.copy.copy')}
-                </OrimButton>
-              </View>
-              {secretKey ? (
-                <View style={tw`mt-5 items-center`}>
-                  <SetupKeyQrCode
-                    value={authenticatorUri(secretKey, siteName ?? '', record?.email ?? '')}
-                    size={QR_SIZE}
-                    accessibilityLabel={t('twofactor.code')}
-                  />
-                </View>
-              ) : null}
-              <View style={tw`mt-5 border-t border-silver pt-5`}>
-                {verified ? (
-                  <View style={tw`h-20 items-center justify-center`}>
-                    <OrimText variant="heading-bold-lg-coal">{t('twofactor.verified')}</OrimText>
-                  </View>
-                ) : (
-                  <>
-                    <OrimText variant="text-regular-base-coal">
-                      {t('twofactor.google.enter_code')}
-                    </OrimText>
-                    <OrimCodeInput
-                      cellCount={CODE_LENGTH}
-                      value={code}
-                      onChange={setCode}
-                      accessibilityLabel={t('signin.twofactor_code.label')}
-                    />
-                  </>
-                )}
-              </View>
+            {t('general.copy.copy')}
+          </OrimButton>
+        </View>
+        {secretKey ? (
+          <View style={tw`mt-5 items-center`}>
+            <SetupKeyQrCode
+              value={authenticatorUri(secretKey, siteName ?? '', record?.email ?? '')}
+              size={QR_SIZE}
+              accessibilityLabel={t('twofactor.code')}
+            />
+          </View>
+        ) : null}
+        <View style={tw`mt-5 border-t border-silver pt-5`}>
+          {verified ? (
+            <View style={tw`h-20 items-center justify-center`}>
+              <OrimText variant="heading-bold-lg-coal">{t('twofactor.verified')}</OrimText>
             </View>
-            {verified ? (
-              <OrimButton
-                variant="reject"
-                fullWidth
-                containerStyle="mt-7"
-                onPress={() => void reset()}
-              >
-                {t('twofactor.reset')}
-              </OrimButton>
-            ) : null}
-          </TWScrollView>
-        </MaxWidthView>
-      </OrimKeyboardAvoidingView>
-    </View>
+          ) : (
+            <>
+              <OrimText variant="text-regular-base-coal">
+                {t('twofactor.google.enter_code')}
+              </OrimText>
+              <OrimCodeInput
+                cellCount={CODE_LENGTH}
+                value={code}
+                onChange={setCode}
+                accessibilityLabel={t('signin.twofactor_code.label')}
+              />
+            </>
+          )}
+        </View>
+      </View>
+      {verified ? (
+        <OrimButton variant="reject" fullWidth containerStyle="mt-7" onPress={() => void reset()}>
+          {t('twofactor.reset')}
+        </OrimButton>
+      ) : null}
+    </TwoFactorSetupFrame>
   );
 }

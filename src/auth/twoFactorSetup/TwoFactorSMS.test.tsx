@@ -2,30 +2,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { userKeys, type UserProfile } from '@/core/api/users';
 import { showToast } from '@/core/platform/toast';
-import { useAuthStore } from '@/core/stores/authStore';
-import { makeAccount } from '@/test/builders';
 import { createTestQueryClient } from '@/test/createTestQueryClient';
 import { fail } from '@/test/double/respond';
 import { SMS_CODE } from '@/test/double/seed/twoFactor';
-import { DEMO_USER, SMS_USER } from '@/test/double/seed/users';
+import { AUTHENTICATOR_USER, DEMO_USER, SMS_USER } from '@/test/double/seed/users';
 import { type HttpMethod } from '@/test/double/types';
-import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
-import { renderSetupScreen } from '@/test/twoFactorSetupScreens';
+import {
+  enterAndVerify,
+  mountTwoFactorSetupDouble,
+  renderSetupScreen,
+  SETUP_WORKSPACE,
+  toastHeadings,
+} from '@/test/twoFactorSetupScreens';
 
-const double = mountWorkspaceDouble();
-const ACME = 'acme.orim.app';
-
-const seedUser = (email: string) => {
-  const user = double.db.workspaces[ACME]?.users.find((u) => u.email === email);
-  if (!user) throw new Error(`no seed user ${email}`);
-  return user;
-};
-const accountOf = (email: string) => makeAccount({ userId: seedUser(email).id, email });
-const twoFactorRequests = () =>
-  double.log
-    .filter((r) => r.path.startsWith('/api/two-factor'))
-    .map((r) => [r.method, r.path, r.body, r.status]);
-const toastHeadings = () => jest.mocked(showToast).mock.calls.map(([toast]) => toast.heading);
+const { double, seedUser, accountOf, twoFactorRequests } = mountTwoFactorSetupDouble();
+const ACME = SETUP_WORKSPACE;
 
 const sendButton = () => screen.getByRole('button', { name: 'Send code' });
 const step = (n: 1 | 2) =>
@@ -56,22 +47,6 @@ async function sendCodeTo(number: string) {
   await press('Send code');
   await screen.findByText(/A 4-digit code has been sent to/);
 }
-
-async function enterAndVerify(code: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByLabelText('Authentication code'), code);
-  });
-  await press('Verify');
-}
-
-beforeAll(async () => {
-  await waitFor(() => expect(useAuthStore.persist.hasHydrated()).toBe(true));
-});
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  useAuthStore.getState().reset();
-});
 
 describe('TwoFactorSMS', () => {
   it('keeps the send button disabled until a number is typed', async () => {
@@ -110,6 +85,18 @@ describe('TwoFactorSMS', () => {
     expect(toastHeadings()).toEqual(['twofactor.sms.invalid_code', 'twofactor.verified']);
     expect(screen.getByText('+46701234567')).toHaveStyle({ fontWeight: 'bold' });
     expect(seedUser(DEMO_USER.email).twoFactor).toEqual({ method: 'sms', code: SMS_CODE });
+  });
+
+  it('shows the method verified at once over a cached block of the authenticator', async () => {
+    const userPath = `/api/users/${seedUser(AUTHENTICATOR_USER.email).id}`;
+    renderSetupScreen('TwoFactorSMS', accountOf(AUTHENTICATOR_USER.email));
+    await screen.findByTestId('twofactor.sms');
+    await waitFor(() => expect(double.log.some((r) => r.path === userPath)).toBe(true));
+    await sendCodeTo('+46 70 123 45 67');
+    // The record's refetch after the code check stays unanswered.
+    double.hold('GET', userPath);
+    await enterAndVerify(SMS_CODE);
+    expect(await screen.findByText('Verified!')).toBeTruthy();
   });
 
   it('sends nothing for an empty code', async () => {

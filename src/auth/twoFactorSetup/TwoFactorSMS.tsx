@@ -1,35 +1,25 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useQueryClient } from '@tanstack/react-query';
 import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { useAccountScope } from '@/core/api/accountScope';
 import {
-  EMPTY_TWO_FACTOR,
   isMethodVerified,
-  refreshUserRecord,
-  updateTwoFactorInCache,
   useChangeTwoFactorMethod,
   useSendTwoFactorVerificationSMS,
-  useVerifyTwoFactor,
 } from '@/core/api/twoFactor';
 import { useUser } from '@/core/api/users';
 import { type AccountStackParamList } from '@/core/navigation/routes';
-import { showToast } from '@/core/platform/toast';
 import { MarkupText } from '@/i18n/MarkupText';
 import { OrimButton } from '@/ui/buttons/OrimButton';
-import { ScreenHeader } from '@/ui/headers/ScreenHeader';
-import { MaxWidthView } from '@/ui/layout/MaxWidthView';
-import { OrimKeyboardAvoidingView } from '@/ui/layout/OrimKeyboardAvoidingView';
-import { TWScrollView } from '@/ui/layout/TWScrollView';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
 import { OrimCodeInput } from './OrimCodeInput';
 import { OrimPhoneInput } from './OrimPhoneInput';
-import { reportVerifyFailure } from './twoFactorFeedback';
+import { TwoFactorSetupFrame } from './TwoFactorSetupFrame';
 import { useTwoFactorReset } from './useTwoFactorReset';
+import { useVerifyTwoFactorCode } from './useVerifyTwoFactorCode';
 
 const CODE_LENGTH = 4;
 const BOLD = { fontWeight: 'bold' } as const;
@@ -42,13 +32,10 @@ type PhoneEntry = { phone: string; prefix: string };
 export function TwoFactorSMS({ route }: TwoFactorSMSProps) {
   const { userId } = route.params;
   const { t } = useTranslation();
-  const queryClient = useQueryClient();
-  const { domain } = useAccountScope();
   // Fetched anew each time the screen opens.
   const { data: record } = useUser(userId, { staleTime: 0 });
   const changeMethod = useChangeTwoFactorMethod();
   const sendSMS = useSendTwoFactorVerificationSMS();
-  const verify = useVerifyTwoFactor();
   const reset = useTwoFactorReset(userId);
 
   const [phoneEntry, setPhoneEntry] = useState<PhoneEntry>({ phone: '', prefix: '' });
@@ -57,6 +44,12 @@ export function TwoFactorSMS({ route }: TwoFactorSMSProps) {
   const [sending, setSending] = useState(false);
   const verified = isMethodVerified(record?.twoFactor, 'sms');
   const sentTo = `${phoneEntry.prefix}${phoneEntry.phone}`;
+  const { verifyCode, isPending } = useVerifyTwoFactorCode({
+    userId,
+    method: 'sms',
+    invalidCodeKey: 'twofactor.sms.invalid_code',
+    newBlock: () => ({ phone: phoneEntry.phone, phone_prefix: phoneEntry.prefix }),
+  });
 
   const onSendCode = async () => {
     if (sending) return;
@@ -76,121 +69,80 @@ export function TwoFactorSMS({ route }: TwoFactorSMSProps) {
     }
   };
 
-  const onVerify = async () => {
-    if (code === '') return;
-    try {
-      await verify.mutateAsync(code);
-    } catch (error) {
-      reportVerifyFailure(error, 'twofactor.sms.invalid_code');
-      return;
-    }
-    showToast({ kind: 'success', heading: 'twofactor.verified' });
-    if (!domain) return;
-    updateTwoFactorInCache(queryClient, userId, domain, (current) =>
-      current
-        ? { ...current, verified: true }
-        : {
-            ...EMPTY_TWO_FACTOR,
-            method: 'sms',
-            verified: true,
-            phone: phoneEntry.phone,
-            phone_prefix: phoneEntry.prefix,
-          },
-    );
-    await refreshUserRecord(queryClient, userId, domain);
-  };
-
   return (
-    <View testID="twofactor.sms" style={tw`flex-1 bg-white`}>
-      <ScreenHeader safeArea exit="back" title={t('twofactor.sms.title')} />
-      <OrimKeyboardAvoidingView style={tw`flex-1`}>
-        <MaxWidthView style={tw`flex-1`}>
-          <TWScrollView
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle="grow justify-between p-5"
-          >
-            {verified ? (
-              <>
-                <View style={tw`items-center`}>
-                  <OrimText variant="heading-bold-2xl-coal">{t('twofactor.verified')}</OrimText>
-                  <MarkupText
-                    i18nKey="twofactor.sms.phone_in_use"
-                    values={{
-                      phoneNumber: `${record?.twoFactor?.phone_prefix ?? ''}${
-                        record?.twoFactor?.phone ?? ''
-                      }`,
-                    }}
-                    components={{ bold: BOLD }}
-                    container={
-                      <OrimText variant="text-regular-base-coal" style={tw`mt-2 text-center`} />
-                    }
-                  />
-                </View>
-                <OrimButton
-                  variant="reject"
-                  fullWidth
-                  containerStyle="mt-7"
-                  onPress={() => void reset()}
-                >
-                  {t('twofactor.reset')}
-                </OrimButton>
-              </>
-            ) : (
-              <View>
-                <Step usable={!codeSent} testID="twofactor.sms.step1">
-                  <OrimText variant="heading-bold-lg-coal">{t('twofactor.sms.step1')}</OrimText>
-                  <OrimPhoneInput
-                    autoFormat
-                    label={t('twofactor.sms.enter_phone')}
-                    required
-                    initialValue=""
-                    containerClassName="mt-3"
-                    onChangePhoneNumber={(_shown, prefix, national) =>
-                      setPhoneEntry({ phone: national, prefix })
-                    }
-                  />
-                  <OrimButton
-                    variant="primary"
-                    fullWidth
-                    containerStyle="mt-4"
-                    disabled={phoneEntry.phone === '' || phoneEntry.prefix === ''}
-                    loading={sending}
-                    onPress={() => void onSendCode()}
-                  >
-                    {t('twofactor.sms.send_code')}
-                  </OrimButton>
-                </Step>
-                <Step usable={codeSent} testID="twofactor.sms.step2">
-                  <OrimText variant="heading-bold-lg-coal" style={tw`mt-7`}>
-                    {t('twofactor.sms.step2')}
-                  </OrimText>
-                  {codeSent ? (
-                    <OrimText variant="text-regular-base-coal" style={tw`mt-2`}>
-                      {t('twofactor.sms.enter_code', { phoneNumber: sentTo })}
-                    </OrimText>
-                  ) : null}
-                  <OrimCodeInput
-                    cellCount={CODE_LENGTH}
-                    value={code}
-                    onChange={setCode}
-                    accessibilityLabel={t('signin.twofactor_code.label')}
-                  />
-                  <OrimButton
-                    variant="primary"
-                    fullWidth
-                    containerStyle="mt-4"
-                    loading={verify.isPending}
-                    onPress={() => void onVerify()}
-                  >
-                    {t('twofactor.verify')}
-                  </OrimButton>
-                </Step>
-              </View>
-            )}
-          </TWScrollView>
-        </MaxWidthView>
-      </OrimKeyboardAvoidingView>
-    </View>
+    <TwoFactorSetupFrame testID="twofactor.sms" title={t('twofactor.sms.title')}>
+      {verified ? (
+        <>
+          <View style={tw`items-center`}>
+            <OrimText variant="heading-bold-2xl-coal">{t('twofactor.verified')}</OrimText>
+            <MarkupText
+              i18nKey="twofactor.sms.phone_in_use"
+              values={{
+                phoneNumber: `${record?.twoFactor?.phone_prefix ?? ''}${
+                  record?.twoFactor?.phone ?? ''
+                }`,
+              }}
+              components={{ bold: BOLD }}
+              container={<OrimText variant="text-regular-base-coal" style={tw`mt-2 text-center`} />}
+            />
+          </View>
+          <OrimButton variant="reject" fullWidth containerStyle="mt-7" onPress={() => void reset()}>
+            {t('twofactor.reset')}
+          </OrimButton>
+        </>
+      ) : (
+        <View>
+          <Step usable={!codeSent} testID="twofactor.sms.step1">
+            <OrimText variant="heading-bold-lg-coal">{t('twofactor.sms.step1')}</OrimText>
+            <OrimPhoneInput
+              autoFormat
+              label={t('twofactor.sms.enter_phone')}
+              required
+              initialValue=""
+              containerClassName="mt-3"
+              onChangePhoneNumber={(_shown, prefix, national) =>
+                setPhoneEntry({ phone: national, prefix })
+              }
+            />
+            <OrimButton
+              variant="primary"
+              fullWidth
+              containerStyle="mt-4"
+              disabled={phoneEntry.phone === '' || phoneEntry.prefix === ''}
+              loading={sending}
+              onPress={() => void onSendCode()}
+            >
+              {t('twofactor.sms.send_code')}
+            </OrimButton>
+          </Step>
+          <Step usable={codeSent} testID="twofactor.sms.step2">
+            <OrimText variant="heading-bold-lg-coal" style={tw`mt-7`}>
+              {t('twofactor.sms.step2')}
+            </OrimText>
+            {codeSent ? (
+              <OrimText variant="text-regular-base-coal" style={tw`mt-2`}>
+                {t('twofactor.sms.enter_code', { phoneNumber: sentTo })}
+              </OrimText>
+            ) : null}
+            <OrimCodeInput
+              cellCount={CODE_LENGTH}
+              value={code}
+              onChange={setCode}
+              accessibilityLabel={t('signin.twofactor_code.label')}
+            />
+            <OrimButton
+              variant="primary"
+              fullWidth
+              containerStyle="mt-4"
+              loading={isPending}
+              onPress={() => void verifyCode(code)}
+            >
+              {t('twofactor.verify')}
+            </OrimButton>
+          </Step>
+        </View>
+      )}
+    </TwoFactorSetupFrame>
   );
 }
 

@@ -102,30 +102,17 @@ export function TarnwickModule({ route, navigation }: TarnwickModuleProps) {
                     <StartPageIcon color={colors.white.DEFAULT} />
                   )}
                 </TouchableOpacity>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel={t('general.back')}
-                  disabled={!history.canGoBack}
-                  hitSlop={HIT_SLOP}
+                <HistoryButton
+                  label={t('general.back')}
+                  enabled={history.canGoBack}
                   onPress={() => page.current?.goBack()}
-                  style={{ opacity: history.canGoBack ? 1 : 0.5 }}
-                >
-                  <BackIcon size={32} color={colors.white.DEFAULT} />
-                </TouchableOpacity>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel={t('general.next')}
-                  disabled={!history.canGoForward}
-                  hitSlop={HIT_SLOP}
+                />
+                <HistoryButton
+                  forward
+                  label={t('general.next')}
+                  enabled={history.canGoForward}
                   onPress={() => page.current?.goForward()}
-                  style={[tw`ml-3.5`, { opacity: history.canGoForward ? 1 : 0.5 }]}
-                >
-                  <BackIcon
-                    size={32}
-                    color={colors.white.DEFAULT}
-                    style={{ transform: [{ scaleX: -1 }] }}
-                  />
-                </TouchableOpacity>
+                />
               </View>
             </View>
             <WebPage
@@ -141,5 +128,33 @@ export function TarnwickModule({ route, navigation }: TarnwickModuleProps) {
         {coverGone ? null : <TarnwickCover shown={coverShown} onGone={onCoverGone} />}
       </View>
     </SafeAreaView>
+  );
+}
+
+type HistoryButtonProps = {
+  label: string;
+  enabled: boolean;
+  onPress: () => void;
+  /** The arrow pointing ahead, a little apart from the one pointing back. */
+  forward?: boolean;
+};
+
+/** A step back or ahead in the page's history; dimmed while there is none. */
+function HistoryButton({ label, enabled, onPress, forward = false }: HistoryButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      disabled={!enabled}
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+      style={[forward ? tw`ml-3.5` : null, { opacity: enabled ? 1 : 0.5 }]}
+    >
+      <BackIcon
+        size={32}
+        color={colors.white.DEFAULT}
+        style={forward ? { transform: [{ scaleX: -1 }] } : undefined}
+      />
+    </TouchableOpacity>
   );
 }

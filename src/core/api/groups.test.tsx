@@ -1,13 +1,11 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
 
 import { useAuthStore } from '@/core/stores/authStore';
 import { makeAccount } from '@/test/builders';
-import { createTestQueryClient } from '@/test/createTestQueryClient';
 import { ok } from '@/test/double/respond';
 import { type SeedWorkspace } from '@/test/double/seed';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
+import { queryClientWrapper } from '@/test/queryClientWrapper';
 
 import { groupKeys, type GroupListParams, groupQuerySettings, useGroup, useGroups } from './groups';
 
@@ -20,10 +18,7 @@ beforeEach(() => {
 });
 
 function renderQuery<T>(hook: () => T) {
-  const queryClient = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
+  const { queryClient, wrapper } = queryClientWrapper();
   return { queryClient, ...renderHook(hook, { wrapper }) };
 }
 

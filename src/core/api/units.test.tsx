@@ -1,11 +1,9 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
 
 import { useAuthStore } from '@/core/stores/authStore';
 import { makeAccount } from '@/test/builders';
-import { createTestQueryClient } from '@/test/createTestQueryClient';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
+import { queryClientWrapper } from '@/test/queryClientWrapper';
 
 import { unitKeys, type UnitTreeNode, useUnitsTreeQuery } from './units';
 import { useCurrentUser } from './users';
@@ -16,10 +14,6 @@ beforeEach(() => {
   useAuthStore.getState().login(makeAccount());
   useAuthStore.getState().setIsSwitchingAccount(false);
 });
-
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={createTestQueryClient()}>{children}</QueryClientProvider>;
-}
 
 const names = (nodes: UnitTreeNode[] | undefined) => nodes?.map((node) => node.name);
 const treeRequests = () => double.log.filter((request) => request.path === '/api/units/tree');
@@ -39,7 +33,9 @@ describe('unitKeys', () => {
 
 describe('useUnitsTreeQuery', () => {
   it('loads the whole tree, four levels deep, with sub-unit totals', async () => {
-    const { result } = renderHook(() => useUnitsTreeQuery(), { wrapper });
+    const { result } = renderHook(() => useUnitsTreeQuery(), {
+      wrapper: queryClientWrapper().wrapper,
+    });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(names(result.current.data)).toEqual([
       'Acme Logistics',
@@ -55,7 +51,7 @@ describe('useUnitsTreeQuery', () => {
 
   it('asks for one unit’s subtree and for all units with the parameters of the key', async () => {
     const { result } = renderHook(() => useUnitsTreeQuery({ rootUnitId: 2, all: true }), {
-      wrapper,
+      wrapper: queryClientWrapper().wrapper,
     });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(names(result.current.data)).toEqual(['Operations']);
@@ -64,14 +60,18 @@ describe('useUnitsTreeQuery', () => {
   });
 
   it('makes no request while the caller disables it', () => {
-    renderHook(() => useUnitsTreeQuery({}, { enabled: false }), { wrapper });
+    renderHook(() => useUnitsTreeQuery({}, { enabled: false }), {
+      wrapper: queryClientWrapper().wrapper,
+    });
     expect(treeRequests()).toHaveLength(0);
   });
 });
 
 describe('the double’s unit memberships', () => {
   it('gives the signed-in user the memberships with their roles and abilities', async () => {
-    const { result } = renderHook(() => useCurrentUser(), { wrapper });
+    const { result } = renderHook(() => useCurrentUser(), {
+      wrapper: queryClientWrapper().wrapper,
+    });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const memberships = result.current.data!.memberUnits;
     expect(memberships.map((membership) => membership.unit.name)).toEqual([

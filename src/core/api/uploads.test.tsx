@@ -1,7 +1,5 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
-import { type ReactNode } from 'react';
 
 import { captureException } from '@/core/platform/crashReporter';
 import { showToast } from '@/core/platform/toast';
@@ -12,11 +10,11 @@ import {
   useUploadingFileStore,
 } from '@/core/stores/uploadingFileStore';
 import { makeAccount, makePickedFile } from '@/test/builders';
-import { createTestQueryClient } from '@/test/createTestQueryClient';
 import { fail } from '@/test/double/respond';
 import { STORAGE_HOST, storageRoutes } from '@/test/double/routes/uploads';
 import type { DoubleResponse, ServiceRequest } from '@/test/double/types';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
+import { queryClientWrapper } from '@/test/queryClientWrapper';
 
 import {
   pusherTypeToUploadType,
@@ -226,34 +224,28 @@ it.each([false, true])(
 );
 
 it('runs as a mutation of the server-state cache', async () => {
-  const client = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
+  const { wrapper } = queryClientWrapper();
   const { result } = renderHook(() => useUploadFile(), { wrapper });
   await act(() => result.current.mutateAsync(args({ waitForFinalise: true })));
   expect(result.current.isSuccess).toBe(true);
   expect(requests()).toHaveLength(3);
 });
 
+// The handler's own cases are in usePusherEvents.test.ts; these are the ones a lookup gets wrong.
 describe('pusherTypeToUploadType', () => {
-  it.each([
-    ['event', 'contents'],
-    ['news', 'contents'],
-    ['debate', 'contents'],
-    ['faq', 'contents'],
-    ['group', 'groups'],
-    ['unit', 'units'],
-    ['folder', 'folders'],
-    ['user', 'users'],
-    ['supplier', 'supplier_image'],
-    ['message', 'messages'],
-    ['video', 'video'],
-    ['comment', 'comments'],
-    ['header_logo_mobile', undefined],
-    ['chapter', undefined],
-    ['constructor', undefined],
-  ])('%s → %s', (ownerType, uploadType) => {
-    expect(pusherTypeToUploadType(ownerType)).toBe(uploadType);
+  it('files the four content kinds under one upload type', () => {
+    expect(['event', 'news', 'debate', 'faq'].map((type) => pusherTypeToUploadType(type))).toEqual([
+      'contents',
+      'contents',
+      'contents',
+      'contents',
+    ]);
   });
+
+  it.each(['header_logo_mobile', 'chapter', 'constructor', '__proto__', ''])(
+    'knows no upload type for %j',
+    (ownerType) => {
+      expect(pusherTypeToUploadType(ownerType)).toBeUndefined();
+    },
+  );
 });

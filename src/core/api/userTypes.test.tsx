@@ -1,11 +1,9 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
 
 import { useAuthStore } from '@/core/stores/authStore';
 import { makeAccount } from '@/test/builders';
-import { createTestQueryClient } from '@/test/createTestQueryClient';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
+import { queryClientWrapper } from '@/test/queryClientWrapper';
 
 import { type UserTypeOptions, userTypesKeys, useUserTypes } from './userTypes';
 
@@ -17,13 +15,7 @@ beforeEach(() => {
   useAuthStore.getState().setIsSwitchingAccount(false);
 });
 
-function setup() {
-  const queryClient = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
-  return { queryClient, wrapper };
-}
+const setup = () => queryClientWrapper();
 
 const roleRequests = () => double.log.filter((r) => r.path === '/api/usertypes');
 

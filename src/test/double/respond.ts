@@ -31,6 +31,17 @@ export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+/** A whole page around `body` (markup), titled `title` (text); `head` is markup for the head. */
+export function htmlPage(title: string, body: string, head = ''): string {
+  return [
+    '<!doctype html>',
+    '<html lang="en"><head><meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    `<title>${escapeHtml(title)}</title>${head}</head>`,
+    `<body style="font-family: sans-serif; padding: 24px">${body}</body></html>`,
+  ].join('\n');
+}
+
 /**
  * The body of an answer as sent: a text body of an answer that names a content type other than
  * JSON (a page) as it is, anything else as JSON, nothing as the empty text.

@@ -1,19 +1,14 @@
 import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { colors } from '@/core/config/colors';
 import { useAuthorizedImageSource } from '@/ui/images/authorizedImage';
 import { OrimImage } from '@/ui/images/OrimImage';
+import { CentredOverlay } from '@/ui/media/CentredOverlay';
 import { ExtraFilesCircle } from '@/ui/media/ExtraFilesCircle';
 import { PlayCircle } from '@/ui/media/PlayCircle';
+import { TileSpinner } from '@/ui/media/TileSpinner';
 import { tw } from '@/ui/theme/tw';
 
 import { getImageStyle, getRatio, getVersions, type MediaTileVersion } from './mediaTileLayout';
@@ -59,8 +54,6 @@ type MediaTileProps = {
   onFinalize?: (id: number) => void;
 };
 
-const CENTRED = [StyleSheet.absoluteFill, tw`items-center justify-center`];
-
 function MediaTile({
   entry,
   index,
@@ -104,32 +97,17 @@ function MediaTile({
         onImageChange={handleImageChange}
       />
       {showBadge ? (
-        <View pointerEvents="none" style={CENTRED}>
+        <CentredOverlay>
           <ExtraFilesCircle extraFiles={extraFiles} />
-        </View>
+        </CentredOverlay>
       ) : null}
       {showPlay ? (
-        <View pointerEvents="none" style={CENTRED}>
+        <CentredOverlay>
           <PlayCircle />
-        </View>
+        </CentredOverlay>
       ) : null}
-      {showSpinner && loadingIndicatorPosition === 'corner' ? (
-        <View pointerEvents="none" style={{ position: 'absolute', right: 8, bottom: 8 }}>
-          <ActivityIndicator
-            size="small"
-            color={colors.white.DEFAULT}
-            testID="media_files.spinner"
-          />
-        </View>
-      ) : null}
-      {showSpinner && loadingIndicatorPosition === 'center' ? (
-        <View pointerEvents="none" style={CENTRED}>
-          <ActivityIndicator
-            size="large"
-            color={colors.white.DEFAULT}
-            testID="media_files.spinner"
-          />
-        </View>
+      {showSpinner ? (
+        <TileSpinner position={loadingIndicatorPosition} testID="media_files.spinner" />
       ) : null}
     </Pressable>
   );

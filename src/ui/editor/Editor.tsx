@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef } from 'react';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import { WebView } from 'react-native-webview';
 import { type ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { tw } from '@/ui/theme/tw';
@@ -20,27 +20,10 @@ export function isInlinePageLoad(request: Pick<ShouldStartLoadRequest, 'url'>): 
 }
 
 /** The editor page in the phone's web view. */
-export function Editor({
-  ref,
-  editorType,
-  startingContent = '',
-  placeholder,
-  onMessage,
-  onContentUpdate,
-  onLoaded,
-  hasFocus = false,
-  textClassName,
-  height,
-}: EditorProps) {
+export function Editor(props: EditorProps) {
+  const { ref, editorType, hasFocus = false, textClassName, height } = props;
   const webView = useRef<WebView>(null);
-  const { startScript, handleMessage, fadeStyle } = useEditorPage({
-    editorType,
-    startingContent,
-    placeholder,
-    onMessage,
-    onContentUpdate,
-    onLoaded,
-  });
+  const { startScript, handleMessage, fadeStyle } = useEditorPage(props);
 
   useImperativeHandle(
     ref,
@@ -65,7 +48,7 @@ export function Editor({
         source={SOURCE}
         originWhitelist={ORIGINS}
         injectedJavaScript={startScript}
-        onMessage={handleMessage as (event: WebViewMessageEvent) => void}
+        onMessage={handleMessage}
         onShouldStartLoadWithRequest={isInlinePageLoad}
         onContentProcessDidTerminate={() => webView.current?.reload()}
         keyboardDisplayRequiresUserAction={false}

@@ -13,27 +13,10 @@ export { type EditorProps } from './Editor.types';
  * no pop-ups, no navigation of this window) speaking the same JSON messages through
  * `postMessage`. Messages from any window other than the frame are ignored.
  */
-export function Editor({
-  ref,
-  editorType,
-  startingContent = '',
-  placeholder,
-  onMessage,
-  onContentUpdate,
-  onLoaded,
-  hasFocus = false,
-  textClassName,
-  height,
-}: EditorProps) {
+export function Editor(props: EditorProps) {
+  const { ref, editorType, hasFocus = false, textClassName, height } = props;
   const frame = useRef<HTMLIFrameElement>(null);
-  const { startScript, handleMessage, fadeStyle } = useEditorPage({
-    editorType,
-    startingContent,
-    placeholder,
-    onMessage,
-    onContentUpdate,
-    onLoaded,
-  });
+  const { startScript, handleMessage, fadeStyle } = useEditorPage(props);
   const [page, setPage] = useState<string | null>(null);
   // The frame's document carries the props of the moment it loads, as on the phones.
   const [load, setLoad] = useState<{ script: string; count: number } | null>(null);

@@ -4,18 +4,15 @@ import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reani
 import { useCallbackRef } from '@/core/hooks/useCallbackRef';
 
 import { bodyClassFor, getJStoInject } from './bridge';
-import { type EditorMessageEvent, type EditorType, parseBridgeMessage } from './messages';
+import { type EditorProps } from './Editor.types';
+import { type EditorMessageEvent, parseBridgeMessage } from './messages';
 
 const FADE_IN_MS = 100;
 
-export type EditorPageOptions = {
-  editorType: EditorType;
-  startingContent: string;
-  placeholder?: string;
-  onMessage: (event: EditorMessageEvent) => void;
-  onContentUpdate?: (html: string) => void;
-  onLoaded?: () => void;
-};
+export type EditorPageOptions = Pick<
+  EditorProps,
+  'editorType' | 'startingContent' | 'placeholder' | 'onMessage' | 'onContentUpdate' | 'onLoaded'
+>;
 
 /**
  * What both carriers of the page share: the start script of the current props, the handler of
@@ -24,7 +21,7 @@ export type EditorPageOptions = {
  */
 export function useEditorPage({
   editorType,
-  startingContent,
+  startingContent = '',
   placeholder,
   onMessage,
   onContentUpdate,

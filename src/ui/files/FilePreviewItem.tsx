@@ -4,11 +4,10 @@ import { View } from 'react-native';
 import { OrimPressable } from '@/ui/buttons/OrimPressable';
 import { useAuthorizedImageSource } from '@/ui/images/authorizedImage';
 import { OrimImage } from '@/ui/images/OrimImage';
-import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
 import { FileIcon } from './FileIcon';
-import { useReadableFileSize } from './fileTypes';
+import { FileNameAndSize } from './FileNameAndSize';
 
 /** Any file record a row can show: picked, attached or stored. */
 export type FilePreviewFile = {
@@ -32,7 +31,6 @@ function FilePreviewItemBase({
   rightIcon,
   containerClassName,
 }: FilePreviewItemProps) {
-  const readableSize = useReadableFileSize();
   const thumbnail = useAuthorizedImageSource(file.thumbnailUrl);
   return (
     <OrimPressable
@@ -51,14 +49,7 @@ function FilePreviewItemBase({
       ) : (
         <FileIcon testID="file_preview.icon" extension={file.extension} width={42} height={42} />
       )}
-      <View style={tw`ml-3 flex-1 shrink`}>
-        <OrimText variant="heading-bold-base-coal" numberOfLines={1} ellipsizeMode="tail">
-          {file.name}
-        </OrimText>
-        <OrimText variant="text-regular-base-lead" numberOfLines={1}>
-          {readableSize(file.size)}
-        </OrimText>
-      </View>
+      <FileNameAndSize name={file.name} size={file.size} className="ml-3" />
       {rightIcon ? <View style={tw`ml-2 shrink-0`}>{rightIcon}</View> : null}
     </OrimPressable>
   );

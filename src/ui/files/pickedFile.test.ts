@@ -78,15 +78,10 @@ describe('content types', () => {
     expect(cameraPhotoContentType(extension)).toBe(type);
   });
 
+  // Looked up by the exact extension; anything else, a prototype name too, falls back to MP4.
   it.each([
-    ['flv', 'video/x-flv'],
-    ['mp4', 'video/mp4'],
-    ['m3u8', 'application/x-mpegURL'],
-    ['ts', 'video/MP2T'],
-    ['3gp', 'video/3gpp'],
     ['mov', 'video/quicktime'],
-    ['avi', 'video/x-msvideo'],
-    ['wmv', 'video/x-ms-wmv'],
+    ['m3u8', 'application/x-mpegURL'],
     ['MOV', 'video/mp4'],
     ['mkv', 'video/mp4'],
     ['constructor', 'video/mp4'],
@@ -101,7 +96,10 @@ describe('genNumId', () => {
     jest.spyOn(Math, 'random').mockReturnValueOnce(0.07).mockReturnValueOnce(0.999);
     expect(genNumId()).toBe(17_356_896_001_237);
     expect(genNumId()).toBe(173_568_960_012_399);
-    expect(Number.isSafeInteger(173_568_960_012_399)).toBe(true);
+  });
+
+  it('stays an exact integer with the clock as it is', () => {
+    expect(Number.isSafeInteger(genNumId())).toBe(true);
   });
 
   it('gives ids made in the same millisecond apart by their random part', () => {

@@ -1,21 +1,15 @@
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors } from '@/core/config/colors';
 import { type UploadedFile } from '@/ui/files/fileTypes';
 import { OrimImage } from '@/ui/images/OrimImage';
 import { tw } from '@/ui/theme/tw';
 
+import { CentredOverlay } from './CentredOverlay';
 import { ExtraFilesCircle } from './ExtraFilesCircle';
 import { PlayCircle } from './PlayCircle';
 import { useTileSource } from './tileSource';
+import { TileSpinner } from './TileSpinner';
 import { VideoFile } from './VideoFile';
 
 export type MediaPreviewFile = Pick<
@@ -38,8 +32,6 @@ export type MediaPreviewItemProps = {
   noOverlay?: boolean;
 };
 
-const CENTRED = [StyleSheet.absoluteFill, tw`items-center justify-center`];
-
 function ImagePreview({ file, version, style, token, onPress, extraFiles }: MediaPreviewItemProps) {
   const { t } = useTranslation();
   const source = useTileSource(file.versions?.[version], token);
@@ -58,18 +50,12 @@ function ImagePreview({ file, version, style, token, onPress, extraFiles }: Medi
         style={StyleSheet.absoluteFill}
       />
       {extraFiles ? (
-        <View pointerEvents="none" style={CENTRED}>
+        <CentredOverlay>
           <ExtraFilesCircle extraFiles={extraFiles} />
-        </View>
+        </CentredOverlay>
       ) : null}
       {file.processing ? (
-        <View style={{ position: 'absolute', right: 7, bottom: 7 }}>
-          <ActivityIndicator
-            size="small"
-            color={colors.white.DEFAULT}
-            testID="media_preview.processing"
-          />
-        </View>
+        <TileSpinner position="corner" cornerInset={7} testID="media_preview.processing" />
       ) : null}
     </Pressable>
   );
@@ -84,15 +70,7 @@ function BareVideoPreview({ file, style, extraFiles, noOverlay = false }: MediaP
       style={[style, tw`items-center justify-center bg-silver`]}
       testID="media_preview.bare_video"
     >
-      {processing ? (
-        <View style={CENTRED}>
-          <ActivityIndicator
-            size="large"
-            color={colors.white.DEFAULT}
-            testID="media_preview.processing"
-          />
-        </View>
-      ) : null}
+      {processing ? <TileSpinner position="center" testID="media_preview.processing" /> : null}
       {!showBadge && !noOverlay ? <PlayCircle /> : null}
       {showBadge ? <ExtraFilesCircle extraFiles={extraFiles} /> : null}
     </View>

@@ -1,20 +1,14 @@
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { colors } from '@/core/config/colors';
 import { OrimImage } from '@/ui/images/OrimImage';
 import { tw } from '@/ui/theme/tw';
 
+import { CentredOverlay } from './CentredOverlay';
 import { ExtraFilesCircle } from './ExtraFilesCircle';
 import { PlayCircle } from './PlayCircle';
 import { useTileSource } from './tileSource';
+import { TileSpinner } from './TileSpinner';
 
 export type VideoFileProps = {
   /** The screenshot's address. */
@@ -61,30 +55,16 @@ export function VideoFile({
         recyclingKey={recyclingKey}
         style={StyleSheet.absoluteFill}
       />
-      {processing ? (
-        <View style={[StyleSheet.absoluteFill, tw`items-center justify-center`]}>
-          <ActivityIndicator
-            size="large"
-            color={colors.white.DEFAULT}
-            testID="video_file.processing"
-          />
-        </View>
-      ) : null}
+      {processing ? <TileSpinner position="center" testID="video_file.processing" /> : null}
       {!showBadge && !noOverlay ? (
-        <View
-          pointerEvents="none"
-          style={[StyleSheet.absoluteFill, tw`items-center justify-center`]}
-        >
+        <CentredOverlay>
           <PlayCircle />
-        </View>
+        </CentredOverlay>
       ) : null}
       {showBadge ? (
-        <View
-          pointerEvents="none"
-          style={[StyleSheet.absoluteFill, tw`items-center justify-center`]}
-        >
+        <CentredOverlay>
           <ExtraFilesCircle extraFiles={extraFiles} />
-        </View>
+        </CentredOverlay>
       ) : null}
     </Pressable>
   );

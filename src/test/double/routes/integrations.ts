@@ -1,20 +1,10 @@
 import { signedInUser } from '../auth';
 import { queryValue } from '../request';
-import { escapeHtml, fail, html } from '../respond';
+import { escapeHtml, fail, html, htmlPage } from '../respond';
 import type { Route, ServiceRoute } from '../types';
 
 /** The e-learning service of acme's integration, a host of its own. */
 export const TARNWICK_HOST = 'acme-academy.tarnwick.example';
-
-function page(title: string, body: string, head = ''): string {
-  return [
-    '<!doctype html>',
-    '<html lang="en"><head><meta charset="utf-8">',
-    '<meta name="viewport" content="width=device-width, initial-scale=1">',
-    `<title>${escapeHtml(title)}</title>${head}</head>`,
-    `<body style="font-family: sans-serif; padding: 24px">${body}</body></html>`,
-  ].join('\n');
-}
 
 /** True when `address` is an https address on the service's host or below it. */
 function isServiceAddress(address: string, host: string): boolean {
@@ -51,7 +41,7 @@ export const integrationsRoutes: Route[] = [
       );
       return html(
         200,
-        page(
+        htmlPage(
           integration.name,
           `<p>Signing in to ${escapeHtml(integration.name)}…</p><p><a href="${target}">Continue</a></p>`,
           `<meta http-equiv="refresh" content="0; url=${target}">`,
@@ -69,7 +59,7 @@ export const tarnwickRoutes: ServiceRoute[] = [
     handler: () =>
       html(
         200,
-        page(
+        htmlPage(
           'Acme Academy',
           '<h1>Acme Academy</h1><p>Your courses</p>' +
             '<p><a href="/course/7">Safe driving in winter</a></p>',
@@ -82,7 +72,7 @@ export const tarnwickRoutes: ServiceRoute[] = [
     handler: (req) =>
       html(
         200,
-        page(
+        htmlPage(
           'Course',
           `<h1>Course ${escapeHtml(req.params.id ?? '')}</h1><p><a href="/">All courses</a></p>`,
         ),

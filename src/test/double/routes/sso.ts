@@ -1,17 +1,7 @@
 import { issueToken } from '../auth';
-import { escapeHtml, html, notFound } from '../respond';
+import { escapeHtml, html, htmlPage, notFound } from '../respond';
 import { SSO_SIGNED_IN_PATH } from '../seed/sso';
 import type { Route } from '../types';
-
-function page(title: string, body: string, head = ''): string {
-  return [
-    '<!doctype html>',
-    '<html lang="en"><head><meta charset="utf-8">',
-    '<meta name="viewport" content="width=device-width, initial-scale=1">',
-    `<title>${escapeHtml(title)}</title>${head}</head>`,
-    `<body style="font-family: sans-serif; padding: 24px">${body}</body></html>`,
-  ].join('\n');
-}
 
 /**
  * Where the page is shown in a frame of another origin (the browser build's sign-on view), the
@@ -46,7 +36,7 @@ export const ssoRoutes: Route[] = [
       const name = escapeHtml(integration.name);
       return html(
         200,
-        page(
+        htmlPage(
           integration.name,
           `<p>Signing in to ${escapeHtml(workspace.settings.site.name)} with ${name}…</p>` +
             `<p><a href="${target}">Continue</a></p>`,
@@ -59,6 +49,6 @@ export const ssoRoutes: Route[] = [
     // The workspace's own address the sign-in ends on; the app takes the token from it.
     method: 'GET',
     path: SSO_SIGNED_IN_PATH,
-    handler: () => html(200, page('Signed in', '<p>Signed in.</p>', REPORT_ADDRESS)),
+    handler: () => html(200, htmlPage('Signed in', '<p>Signed in.</p>', REPORT_ADDRESS)),
   },
 ];

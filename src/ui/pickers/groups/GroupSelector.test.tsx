@@ -95,7 +95,20 @@ describe('GroupSelector', () => {
 
 describe('GroupListItem', () => {
   it('shows no member count for a group whose record has no stats', () => {
-    const group = { ...makeSeedGroup({ name: 'Social club' }), member: false } as never;
+    const {
+      members: _members,
+      lastActivityAt: _lastActivityAt,
+      ...fields
+    } = makeSeedGroup({
+      name: 'Social club',
+    });
+    const group: GroupRecord = {
+      ...fields,
+      member: false,
+      permissions: { edit: false, delete: false, member: '' },
+      membership: { auto: false },
+      mute_rule: null,
+    };
     renderWithProviders(<GroupListItem group={group} showMemberCount />);
     expect(screen.getByText('Social club')).toBeOnTheScreen();
     expect(screen.queryByText(/member/)).not.toBeOnTheScreen();

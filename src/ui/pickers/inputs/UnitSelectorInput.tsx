@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { type SelectedUnit } from '@/core/api/units';
-import { OrimInputButton } from '@/ui/forms/OrimInputButton';
 import { usePercentageDimensions } from '@/ui/layout/dimensions';
 import { UnitSelector } from '@/ui/pickers/units/UnitSelector';
 import { useListenToRootUnitIdChanges } from '@/ui/pickers/units/unitSelectorHooks';
@@ -11,9 +10,9 @@ import {
   useUnitSelector,
   useUnitSelectorStoreApi,
 } from '@/ui/pickers/units/unitSelectorStore';
-import { ModalSheet } from '@/ui/sheets/ModalSheet';
 
-import { errorProp, type PickerInputCommonProps } from './pickerInputProps';
+import { type PickerInputCommonProps } from './pickerInputProps';
+import { PickerSheetInput } from './PickerSheetInput';
 import { useUnitSelectorInputText } from './useUnitSelectorInputText';
 
 export type UnitSelectorInputProps = PickerInputCommonProps & {
@@ -52,27 +51,19 @@ function useSameIds(ids: number[] | undefined): number[] | undefined {
 }
 
 /** A field showing the chosen units; pressing it opens the unit picker in a sheet. */
-export function UnitSelectorInput(props: UnitSelectorInputProps) {
-  const {
-    value,
-    onChange,
-    singleSelect,
-    onlySelectable,
-    className,
-    style,
-    onDone,
-    nonSelectable,
-    rootUnitId,
-    startWithAllSelected,
-    containerClassName,
-    label,
-    required,
-    disabled,
-    placeholder,
-    textClassName,
-    safeArea,
-  } = props;
-  const [open, setOpen] = useState(false);
+export function UnitSelectorInput({
+  value,
+  onChange,
+  singleSelect,
+  onlySelectable,
+  className,
+  style,
+  onDone,
+  nonSelectable,
+  rootUnitId,
+  startWithAllSelected,
+  ...common
+}: UnitSelectorInputProps) {
   const store = useUnitSelectorStoreApi();
   const initialized = useUnitSelector.use.initialized();
   const notSelectable = useSameIds(nonSelectable);
@@ -91,20 +82,9 @@ export function UnitSelectorInput(props: UnitSelectorInputProps) {
   useListenToRootUnitIdChanges({ onChange, rootUnitId, value, startWithAllSelected });
 
   return (
-    <>
-      <OrimInputButton
-        containerClassName={containerClassName}
-        label={label}
-        required={required}
-        {...errorProp(props)}
-        disabled={disabled}
-        placeholder={placeholder}
-        textClassName={textClassName}
-        text={text}
-        onPress={() => setOpen(true)}
-      />
-      <ModalSheet open={open} onClose={() => setOpen(false)} safeArea={safeArea}>
-        {/* The sheet draws at the root, outside this screen's provider. */}
+    <PickerSheetInput {...common} text={text}>
+      {(close) => (
+        // The sheet draws at the root, outside this screen's provider.
         <UnitSelectorContext.Provider value={store}>
           <UnitSelector
             value={value}
@@ -113,10 +93,10 @@ export function UnitSelectorInput(props: UnitSelectorInputProps) {
             onlySelectable={onlySelectable}
             className={className}
             style={[{ height }, style]}
-            onDone={onDone ?? (() => setOpen(false))}
+            onDone={onDone ?? close}
           />
         </UnitSelectorContext.Provider>
-      </ModalSheet>
-    </>
+      )}
+    </PickerSheetInput>
   );
 }

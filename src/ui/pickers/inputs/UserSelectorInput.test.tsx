@@ -1,10 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
 
-import { makeAccount } from '@/test/builders';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
-import { renderWithProviders } from '@/test/renderWithProviders';
-import { OverlayHosts } from '@/ui/layout/OverlayHosts';
+import { renderOwnedInput } from '@/test/renderOwnedInput';
 import { type UserSelection } from '@/ui/pickers/users/userSelection';
 
 import { UserSelectorInput } from './UserSelectorInput';
@@ -16,28 +13,14 @@ const field = () => screen.getByTestId('input_button.field');
 afterEach(() => settle());
 
 function renderInput(singleSelect = false) {
-  const onChange = jest.fn();
-  function Owner() {
-    const [value, setValue] = useState<UserSelection>({});
-    return (
-      <UserSelectorInput
-        placeholder="Choose people"
-        singleSelect={singleSelect}
-        value={value}
-        onChange={(next) => {
-          onChange(next);
-          setValue(next);
-        }}
-      />
-    );
-  }
-  renderWithProviders(
-    <OverlayHosts>
-      <Owner />
-    </OverlayHosts>,
-    { account: makeAccount() },
-  );
-  return { onChange };
+  return renderOwnedInput<UserSelection>({}, (value, onChange) => (
+    <UserSelectorInput
+      placeholder="Choose people"
+      singleSelect={singleSelect}
+      value={value}
+      onChange={onChange}
+    />
+  ));
 }
 
 async function openSheet() {

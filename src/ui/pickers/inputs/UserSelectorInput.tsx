@@ -1,14 +1,12 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 
-import { OrimInputButton } from '@/ui/forms/OrimInputButton';
 import { usePercentageDimensions } from '@/ui/layout/dimensions';
 import { type UserSelection } from '@/ui/pickers/users/userSelection';
 import { UserSelector, type UserSelectorOptionalParams } from '@/ui/pickers/users/UserSelector';
-import { ModalSheet } from '@/ui/sheets/ModalSheet';
 
 import { userSelectionText } from './inputTexts';
-import { errorProp, type PickerInputCommonProps } from './pickerInputProps';
+import { type PickerInputCommonProps } from './pickerInputProps';
+import { PickerSheetInput } from './PickerSheetInput';
 
 export type UserSelectorInputProps = PickerInputCommonProps & {
   value?: UserSelection;
@@ -22,41 +20,21 @@ export type UserSelectorInputProps = PickerInputCommonProps & {
 };
 
 /** A field showing the chosen users; pressing it opens the user picker in a sheet. */
-export function UserSelectorInput(props: UserSelectorInputProps) {
-  const {
-    value,
-    defaultValue,
-    onChange,
-    singleSelect,
-    noSearch,
-    optionalParams,
-    brandingColors,
-    containerClassName,
-    label,
-    required,
-    disabled,
-    placeholder,
-    textClassName,
-    safeArea,
-  } = props;
-  const [open, setOpen] = useState(false);
+export function UserSelectorInput({
+  value,
+  defaultValue,
+  onChange,
+  singleSelect,
+  noSearch,
+  optionalParams,
+  brandingColors,
+  ...common
+}: UserSelectorInputProps) {
   const { height } = usePercentageDimensions(85);
-  const close = () => setOpen(false);
 
   return (
-    <>
-      <OrimInputButton
-        containerClassName={containerClassName}
-        label={label}
-        required={required}
-        {...errorProp(props)}
-        disabled={disabled}
-        placeholder={placeholder}
-        textClassName={textClassName}
-        text={userSelectionText(value, singleSelect)}
-        onPress={() => setOpen(true)}
-      />
-      <ModalSheet open={open} onClose={close} safeArea={safeArea}>
+    <PickerSheetInput {...common} text={userSelectionText(value, singleSelect)}>
+      {(close) => (
         <View style={{ height }}>
           {/* Every press has already reached onChange; "Select" only closes the sheet. */}
           <UserSelector
@@ -70,7 +48,7 @@ export function UserSelectorInput(props: UserSelectorInputProps) {
             onDone={close}
           />
         </View>
-      </ModalSheet>
-    </>
+      )}
+    </PickerSheetInput>
   );
 }

@@ -1,11 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
 
 import { type UserTypeOptions } from '@/core/api/userTypes';
-import { makeAccount } from '@/test/builders';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
-import { renderWithProviders } from '@/test/renderWithProviders';
-import { OverlayHosts } from '@/ui/layout/OverlayHosts';
+import { renderOwnedInput } from '@/test/renderOwnedInput';
 
 import { rolePickerHeight, UserTypeMultiSelectorInput } from './UserTypeMultiSelectorInput';
 
@@ -17,29 +14,15 @@ const field = () => screen.getByTestId('input_button.field');
 // Acme's roles in the workspace's order: 1 Administrator (listed only with `all`), 2 Employee,
 // 3 Manager, 4 Driver, … 9 Contractor (only with `all`).
 function renderInput(initial: number[], userTypeOptions: UserTypeOptions = { abilities: true }) {
-  const onChange = jest.fn();
-  function Owner() {
-    const [selected, setSelected] = useState(initial);
-    return (
-      <UserTypeMultiSelectorInput
-        label="Roles"
-        placeholder="Choose roles"
-        selected={selected}
-        userTypeOptions={userTypeOptions}
-        onChange={(ids) => {
-          onChange(ids);
-          setSelected(ids);
-        }}
-      />
-    );
-  }
-  renderWithProviders(
-    <OverlayHosts>
-      <Owner />
-    </OverlayHosts>,
-    { account: makeAccount() },
-  );
-  return { onChange };
+  return renderOwnedInput(initial, (selected, onChange) => (
+    <UserTypeMultiSelectorInput
+      label="Roles"
+      placeholder="Choose roles"
+      selected={selected}
+      userTypeOptions={userTypeOptions}
+      onChange={onChange}
+    />
+  ));
 }
 
 describe('UserTypeMultiSelectorInput', () => {

@@ -1,18 +1,16 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { type ComponentType, forwardRef, type Ref, useMemo, useState } from 'react';
-import { type ScrollView, type ScrollViewProps, View } from 'react-native';
+import { useMemo } from 'react';
+import { View } from 'react-native';
 
 import { type UserTypeOptions, useUserTypes } from '@/core/api/userTypes';
-import { OrimInputButton } from '@/ui/forms/OrimInputButton';
-import { OrimInputLabel } from '@/ui/inputs/OrimInputLabel';
 import { usePercentageDimensions } from '@/ui/layout/dimensions';
 import { UserTypeMultiSelector } from '@/ui/pickers/roles/UserTypeMultiSelector';
-import { ModalSheet } from '@/ui/sheets/ModalSheet';
+import { SheetScrollView } from '@/ui/sheets/SheetScrollView';
 import { type SnapPoint } from '@/ui/sheets/sheetSettings';
 import { tw } from '@/ui/theme/tw';
 
 import { userTypesText } from './inputTexts';
-import { errorProp, type PickerInputCommonProps } from './pickerInputProps';
+import { type PickerInputCommonProps } from './pickerInputProps';
+import { PickerSheetInput } from './PickerSheetInput';
 
 export type UserTypeMultiSelectorInputProps = PickerInputCommonProps & {
   /** The chosen role ids; empty for none. */
@@ -23,17 +21,6 @@ export type UserTypeMultiSelectorInputProps = PickerInputCommonProps & {
   /** Without them the sheet takes the height of its content. */
   modalSnapPoints?: SnapPoint[];
 };
-
-// The list scrolls inside the sheet's own gesture handling, so dragging the list never drags
-// the sheet.
-const SheetScrollView = forwardRef<ScrollView, ScrollViewProps>(
-  function SheetScrollView(props, ref) {
-    const SheetScroll = BottomSheetScrollView as ComponentType<
-      ScrollViewProps & { ref: Ref<ScrollView> }
-    >;
-    return <SheetScroll {...props} ref={ref} />;
-  },
-);
 
 const ROLE_ROW_HEIGHT = 42;
 // The count bar and the "Select" button under the list.
@@ -52,46 +39,26 @@ export function rolePickerHeight(roleCount: number, maxHeight: number): number {
 }
 
 /** A field showing the chosen roles; pressing it opens the role picker in a sheet. */
-export function UserTypeMultiSelectorInput(props: UserTypeMultiSelectorInputProps) {
-  const {
-    selected,
-    onChange,
-    userTypeOptions,
-    modalSnapPoints,
-    containerClassName,
-    label,
-    required,
-    error,
-    disabled,
-    placeholder,
-    textClassName,
-    safeArea,
-  } = props;
-  const [open, setOpen] = useState(false);
+export function UserTypeMultiSelectorInput({
+  selected,
+  onChange,
+  userTypeOptions,
+  modalSnapPoints,
+  ...common
+}: UserTypeMultiSelectorInputProps) {
   const { data: userTypes } = useUserTypes(userTypeOptions);
   const text = useMemo(() => userTypesText(userTypes, selected), [userTypes, selected]);
   const { height: maxHeight } = usePercentageDimensions(85);
-  const close = () => setOpen(false);
 
   return (
-    <View style={tw`${containerClassName ?? ''}`}>
-      {label ? <OrimInputLabel label={label} required={required} error={error} /> : null}
-      <OrimInputButton
-        disabled={disabled}
-        {...errorProp(props)}
-        text={text}
-        placeholder={placeholder}
-        textClassName={textClassName}
-        onPress={() => setOpen(true)}
-      />
-      <ModalSheet
-        open={open}
-        onClose={close}
-        safeArea={safeArea}
-        snapPoints={modalSnapPoints}
-        // With snap points the picker fills the sheet; without, the sheet fits the picker.
-        useContentHeight={!modalSnapPoints}
-      >
+    <PickerSheetInput
+      {...common}
+      text={text}
+      labelAbove
+      // With snap points the picker fills the sheet; without, the sheet fits the picker.
+      sheet={{ snapPoints: modalSnapPoints, useContentHeight: !modalSnapPoints }}
+    >
+      {(close) => (
         <View
           testID="role_input.picker"
           style={
@@ -108,7 +75,7 @@ export function UserTypeMultiSelectorInput(props: UserTypeMultiSelectorInputProp
             onDone={close}
           />
         </View>
-      </ModalSheet>
-    </View>
+      )}
+    </PickerSheetInput>
   );
 }

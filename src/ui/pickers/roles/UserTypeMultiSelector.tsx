@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { type ScrollViewProps, View } from 'react-native';
 
 import { type UserType, type UserTypeOptions, useUserTypes } from '@/core/api/userTypes';
-import { colors } from '@/core/config/colors';
 import { useExtraData } from '@/core/hooks/useExtraData';
 import { OrimButton } from '@/ui/buttons/OrimButton';
 import { OrimPressable } from '@/ui/buttons/OrimPressable';
@@ -12,6 +11,7 @@ import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { Checkbox } from '@/ui/forms/Checkbox';
 import { keyExtractor } from '@/ui/lists/keyExtractor';
 import { ListEmpty } from '@/ui/lists/ListEmpty';
+import { SelectionBar } from '@/ui/pickers/SelectionBar';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
@@ -102,25 +102,12 @@ function UserTypeMultiSelectorBase({
           }
         />
       </View>
-      <View
-        style={[
-          tw`flex-row items-center justify-between border-t px-5 py-2`,
-          { borderTopColor: colors.silver.DEFAULT },
-        ]}
-      >
-        <OrimText variant="heading-bold-base-lead">
-          {t('general.role_selector.role_selected', { count })}
-        </OrimText>
-        {count > 0 ? (
-          <OrimButton variant="secondary" size="small" onPress={() => onChange([])}>
-            {t('general.clear')}
-          </OrimButton>
-        ) : (
-          <OrimButton variant="secondary" size="small" onPress={selectAll}>
-            {t('general.select_all')}
-          </OrimButton>
-        )}
-      </View>
+      <SelectionBar
+        count={count}
+        countText={t('general.role_selector.role_selected', { count })}
+        onClear={() => onChange([])}
+        onSelectAll={selectAll}
+      />
       {typeof onDone === 'function' ? (
         <View style={tw`px-5 pb-3`}>
           <OrimButton variant="primary" fullWidth onPress={onDone}>

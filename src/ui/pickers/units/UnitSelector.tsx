@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   LayoutAnimation,
-  Pressable,
   type StyleProp,
   View,
   type ViewStyle,
@@ -17,7 +16,7 @@ import { OpacityLayoutAnimation } from '@/core/config/constants';
 import { useExtraData } from '@/core/hooks/useExtraData';
 import { useValueRef } from '@/core/hooks/useValueRef';
 import { OrimButton } from '@/ui/buttons/OrimButton';
-import { OrimText } from '@/ui/text/OrimText';
+import { SelectionBar, type SelectionMode } from '@/ui/pickers/SelectionBar';
 import { tw } from '@/ui/theme/tw';
 
 import { useSelectedUnitCount } from './unitSelectorHooks';
@@ -71,7 +70,7 @@ function UnitSelectorBase({
   const tree = useUnitSelector.use.units();
   const data = useUnitSelector.use.data();
   const list = useRef<FlashListRef<UnitRow>>(null);
-  const [mode, setMode] = useState<'select' | 'view'>('select');
+  const [mode, setMode] = useState<SelectionMode>('select');
 
   // Rebuilt whenever the store's tree or map changes; otherwise only the controls change it.
   const expansionFor = (): Expansion => ({
@@ -162,51 +161,14 @@ function UnitSelectorBase({
           )}
         </View>
         {singleSelect ? null : (
-          <View
-            style={[
-              tw`flex-row items-center justify-between border-t px-5 py-2`,
-              { borderColor: colors.silver.DEFAULT },
-            ]}
-          >
-            {mode === 'select' ? (
-              <Pressable
-                accessibilityRole="button"
-                disabled={count === 0}
-                onPress={() => setMode('view')}
-              >
-                <OrimText
-                  variant="heading-bold-base-lead"
-                  style={
-                    count > 0
-                      ? {
-                          textDecorationLine: 'underline',
-                          textDecorationColor: colors.blue.DEFAULT,
-                        }
-                      : null
-                  }
-                >
-                  {t('unit_selector.units_selected', { count })}
-                </OrimText>
-              </Pressable>
-            ) : (
-              <OrimButton variant="secondary" size="small" onPress={() => setMode('select')}>
-                {t('general.back_to_selection')}
-              </OrimButton>
-            )}
-            {count > 0 ? (
-              <OrimButton variant="secondary" size="small" onPress={() => onChange([])}>
-                {t('general.clear')}
-              </OrimButton>
-            ) : (
-              <OrimButton
-                variant="secondary"
-                size="small"
-                onPress={() => onChange(selectAllUnits(tree))}
-              >
-                {t('general.select_all')}
-              </OrimButton>
-            )}
-          </View>
+          <SelectionBar
+            count={count}
+            countText={t('unit_selector.units_selected', { count })}
+            mode={mode}
+            onModeChange={setMode}
+            onClear={() => onChange([])}
+            onSelectAll={() => onChange(selectAllUnits(tree))}
+          />
         )}
       </>
     );

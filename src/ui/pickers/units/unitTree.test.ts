@@ -18,9 +18,9 @@ import {
   visibleRows,
 } from './unitTree';
 
-type Spec = [id: number, children?: Spec[]];
+type NodeShape = [id: number, children?: NodeShape[]];
 
-function build([id, children = []]: Spec, parent: number | null, level: number): UnitTreeNode {
+function build([id, children = []]: NodeShape, parent: number | null, level: number): UnitTreeNode {
   const built = children.map((child) => build(child, id, level + 1));
   return {
     id,

@@ -1,7 +1,7 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
 import { type User } from '@/core/api/users';
@@ -15,7 +15,7 @@ import { keyExtractor } from '@/ui/lists/keyExtractor';
 import { ListEmpty } from '@/ui/lists/ListEmpty';
 import { ListFooter } from '@/ui/lists/ListFooter';
 import { StableUserListItem } from '@/ui/lists/StableUserListItem';
-import { OrimText } from '@/ui/text/OrimText';
+import { SelectionBar, type SelectionMode } from '@/ui/pickers/SelectionBar';
 import { tw } from '@/ui/theme/tw';
 
 import { EMPTY_USER_SELECTION, toggleUser, type UserSelection } from './userSelection';
@@ -49,8 +49,6 @@ export type UserSelectorUIProps = {
   onRetry?: () => void;
 };
 
-type Mode = 'select' | 'view';
-
 function UserSelectorUIBase({
   value,
   defaultValue,
@@ -72,7 +70,7 @@ function UserSelectorUIBase({
   onRetry,
 }: UserSelectorUIProps) {
   const { t } = useTranslation();
-  const [mode, setMode] = useState<Mode>('select');
+  const [mode, setMode] = useState<SelectionMode>('select');
   const [selection, setSelection] = useControllableState<UserSelection>({
     value,
     defaultValue: defaultValue ?? EMPTY_USER_SELECTION,
@@ -152,39 +150,13 @@ function UserSelectorUIBase({
         )}
       </View>
       {singleSelect ? null : (
-        <View
-          style={[
-            tw`flex-row items-center justify-between border-t px-5 py-2`,
-            { borderTopColor: colors.silver.DEFAULT },
-          ]}
-        >
-          {mode === 'select' ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: count === 0 }}
-              disabled={count === 0}
-              onPress={() => setMode('view')}
-            >
-              <OrimText
-                variant="heading-bold-base-lead"
-                style={
-                  count > 0
-                    ? { textDecorationLine: 'underline', textDecorationColor: colors.blue.DEFAULT }
-                    : undefined
-                }
-              >
-                {t('user_selector.user_selected', { count })}
-              </OrimText>
-            </Pressable>
-          ) : (
-            <OrimButton variant="secondary" size="small" onPress={() => setMode('select')}>
-              {t('general.back_to_selection')}
-            </OrimButton>
-          )}
-          <OrimButton variant="secondary" size="small" onPress={clear}>
-            {t('general.clear_selection')}
-          </OrimButton>
-        </View>
+        <SelectionBar
+          count={count}
+          countText={t('user_selector.user_selected', { count })}
+          mode={mode}
+          onModeChange={setMode}
+          onClear={clear}
+        />
       )}
       {typeof onDone === 'function' ? (
         <View style={[tw`border-t px-5 py-3`, { borderTopColor: colors.silver.DEFAULT }]}>
