@@ -60,6 +60,21 @@ jest.mock('@/core/platform/appIcon', () => ({
   resetAppIcon: jest.fn(async () => undefined),
 }));
 
+// File viewer: a documents directory in memory; downloads answer 200 unless a test says otherwise.
+jest.mock('@/core/platform/fileViewer', () => require('@/core/platform/fileViewer.mock'));
+
+// Video thumbnails: a picture of 320 × 180 beside the video unless a test answers it itself.
+jest.mock('@/core/platform/videoThumbnail', () => ({
+  getVideoThumbnail: jest.fn(async (uri: string) => ({
+    uri: `${uri}.thumb.jpg`,
+    width: 320,
+    height: 180,
+  })),
+}));
+
+// Audio playback: every sound loads at once; tests drive its end with `finishLastSound`.
+jest.mock('@/core/platform/audioPlayer', () => require('@/core/platform/audioPlayer.mock'));
+
 // Toasts: tests assert on the wrapper's calls; nothing is drawn.
 jest.mock('@/core/platform/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
@@ -112,4 +127,20 @@ jest.mock('@/core/config/catalogueImports', () => {
         ]),
     ),
   };
+});
+
+// The web view is native only: a stand-in view that keeps its props (tests drive `onLoadEnd`
+// and the others through them) and answers the history calls. A test file may mock it itself.
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = forwardRef((props: object, ref: unknown) => {
+    useImperativeHandle(ref, () => ({
+      goBack: jest.fn(),
+      goForward: jest.fn(),
+      reload: jest.fn(),
+    }));
+    return createElement(View, props);
+  });
+  return { WebView, default: WebView };
 });

@@ -1,18 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { makeAccount, makeToken } from '../src/test/builders';
-import { ELEARNING_USER, GLOBEX_USER } from '../src/test/double/seed/users';
+import { makeAccount } from '../src/test/builders';
+import { ELEARNING_USER } from '../src/test/double/seed/users';
 import { expect, test } from './fixtures';
-import { acmeAccount, expectHomeReady, saveShot, signInAs } from './session';
+import { acmeAccount, expectHomeReady, globexAccount, saveShot, signInAs } from './session';
 
 const ACME = makeAccount();
-const GLOBEX = makeAccount({
-  domain: 'globex.orim.app',
-  token: makeToken({ sub: 5, workspace: 'globex' }),
-  email: GLOBEX_USER.email,
-  siteName: 'Globex Retail',
-  siteIdentifier: 'globex',
-});
+const GLOBEX = globexAccount();
 
 const openAt = (page: Page, path: string) => page.goto(`${process.env.E2E_APP_URL}${path}`);
 

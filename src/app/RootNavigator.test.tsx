@@ -167,7 +167,7 @@ const rootRoutes: Omit<
   DeleteUser: { userId: 9 },
 };
 
-// The unit and user pages have minimal screens of their own (tested below).
+// The unit and user pages have minimal screens of their own (tested below); the feed is built.
 const homeRoutes: Omit<
   Table<HomeStackParamList>,
   | 'Home'
@@ -178,8 +178,8 @@ const homeRoutes: Omit<
   | 'ManualScreens'
   | 'UnitDetail'
   | 'UserDetail'
+  | 'Feed'
 > = {
-  Feed: { groupId: 12 },
   Documents: undefined,
   Folder: { folderId: 2, folderTitle: 'Handbooks' },
   Faqs: undefined,
@@ -200,13 +200,11 @@ const homeRoutes: Omit<
   Calendar: undefined,
 };
 
-const feedRoutes: Table<FeedStackParamList> = {
-  PostDetail: { postId: 15, focusCommentId: 3 },
-  GuestList: { postId: 15 },
-  Interactions: { postId: 15, startingTab: 'views' },
-  ReadConfirmation: { postId: 15 },
-  CommentLikeList: { commentId: 3, postId: 15 },
-};
+// Every screen of the post stack is built; their own tests open them.
+const feedRoutes: Omit<
+  Table<FeedStackParamList>,
+  'GuestList' | 'PostDetail' | 'Interactions' | 'ReadConfirmation' | 'CommentLikeList'
+> = {};
 const chatRoutes: Table<ChatStackParamList> = {
   Conversation: { conversationId: 8 },
   ConversationSettings: { conversationId: 8 },
@@ -215,10 +213,10 @@ const chatRoutes: Table<ChatStackParamList> = {
   ConversationImages: { conversationId: 8 },
   ConversationVideos: { conversationId: 8 },
 };
-const modalRoutes: Table<ModalStackParamList> = {
+// Who can see a post is built; its own test opens it.
+const modalRoutes: Omit<Table<ModalStackParamList>, 'WhoCanSee'> = {
   CreateOrEditFolder: { parentFolder: null },
   FolderAccess: { folderId: 2 },
-  WhoCanSee: { postId: 15 },
   FaqAccess: { faqId: 1 },
   SupplierAccess: { supplierId: 2 },
 };

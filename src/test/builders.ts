@@ -10,8 +10,13 @@ import type { LoginIntegration, WorkspaceModules, WorkspaceSettings } from '@/co
 import type { CurrentUser, UnitAbilities, User } from '@/core/api/users';
 import type { MuteRule } from '@/core/notifications/mute';
 import type { Account } from '@/core/stores/authStore';
+import type { Comment } from '@/feed/comments/commentTree';
+import type { Content, EventDetails } from '@/feed/content';
+import type { UploadedFile } from '@/ui/files/fileTypes';
+import type { PickedFile } from '@/ui/files/pickedFile';
 
 import type { SeedAlert } from './double/seed/alerts';
+import type { SeedPost } from './double/seed/content';
 import type { SeedCounters } from './double/seed/counters';
 import type { SeedGroup } from './double/seed/groups';
 import type { SeedQuickLink } from './double/seed/quickLinks';
@@ -195,4 +200,198 @@ export function makeSeedGroup(overrides: Partial<SeedGroup> = {}): SeedGroup {
     lastActivityAt: '2026-03-01T08:00:00Z',
     ...overrides,
   };
+}
+
+/** A stored document (not a picture or video); give `type`, `mime` and `versions` for media. */
+export function makeUploadedFile(overrides: Partial<UploadedFile> = {}): UploadedFile {
+  const id = overrides.id ?? 301;
+  return {
+    id,
+    name: 'report.pdf',
+    mime: 'application/pdf',
+    type: 'document',
+    extension: 'pdf',
+    size: 120_000,
+    source: `https://acme.orim.app/files/${id}/download`,
+    uploaded: true,
+    processing: false,
+    ...overrides,
+  };
+}
+
+/** A photo picked on the phone, with a local id as `genNumId` makes them. */
+export function makePickedFile(overrides: Partial<PickedFile> = {}): PickedFile {
+  return {
+    id: 173_568_920_000_042,
+    name: 'holiday.jpg',
+    extension: 'jpg',
+    size: 2_400_000,
+    uri: 'file:///picked/holiday.jpg',
+    content_type: 'image/jpeg',
+    assetType: 'image',
+    thumbnailUrl: 'file:///picked/holiday.jpg',
+    ratio: 1.5,
+    ...overrides,
+  };
+}
+
+/**
+ * A published post of the whole organisation by user 6 (Jon Okafor), as user 5 of acme gets it:
+ * not yet seen, nothing asked of the reader. `publish`, `interaction` and `stats` overrides are
+ * merged field by field.
+ */
+export function makePost(
+  overrides: Omit<Partial<Content>, 'publish' | 'interaction' | 'stats'> & {
+    publish?: Partial<Content['publish']>;
+    interaction?: Partial<Content['interaction']>;
+    stats?: Content['stats'];
+  } = {},
+): Content {
+  const { publish, interaction, stats, ...rest } = overrides;
+  const id = rest.id ?? 101;
+  return {
+    id,
+    content_type: 'news',
+    title: 'New trucks have arrived',
+    body: '<p>The first four electric trucks are parked in bay C.</p>',
+    author: makeUser({
+      id: 6,
+      name: 'Jon Okafor',
+      first_name: 'Jon',
+      last_name: 'Okafor',
+      title: 'Driver',
+      unit: null,
+    }),
+    group: null,
+    visibility: { ownerUnit: null, units: [], userTypes: [] },
+    sharing: { shares: [] },
+    publish: {
+      status: true,
+      publish_on: null,
+      unpublish_on: null,
+      published_at: 1_767_261_600,
+      created_at: 1_767_261_600,
+      ...publish,
+    },
+    important: false,
+    confirm: { enabled: false },
+    comments: { enabled: true, count: 0, replies: 0 },
+    show_in_feed: true,
+    files: [],
+    uploading_files: 0,
+    permissions: { edit: false },
+    interaction: { liked: false, bookmarked: false, read: false, seen: false, ...interaction },
+    stats: stats ?? { likes: 0, reads: null },
+    mute_rule: null,
+    seen_by_user: false,
+    has_unseen_mention: false,
+    actively_requires_action: false,
+    translations: null,
+    event: null,
+    ...rest,
+  };
+}
+
+type EventOverrides = Omit<Partial<EventDetails>, 'participation'> & {
+  participation?: Partial<EventDetails['participation']>;
+};
+
+/**
+ * The event block of an event post: a timed event on 4 January 2027 that asks for attendance,
+ * with Jon (accepted) and Mara (user 5, not answered) among its guests.
+ */
+export function makeEventDetails(overrides: EventOverrides = {}): EventDetails {
+  const { participation, ...rest } = overrides;
+  return {
+    id: 901,
+    datetime_start: '2027-01-04T07:00:00+00:00',
+    datetime_end: '2027-01-04T08:30:00+00:00',
+    all_day: false,
+    location: 'Meeting room 2, main depot',
+    timezone: 'Europe/Oslo',
+    recurrence: null,
+    participation: {
+      enabled: true,
+      rsvp: null,
+      accepted: 1,
+      rejected: 0,
+      invited: 1,
+      participants: [
+        { id: 6, name: 'Jon Okafor', avatar: null, active: true, rsvp: 1 },
+        { id: 5, name: 'Mara Lind', avatar: null, active: true, rsvp: null },
+      ],
+      ...participation,
+    },
+    ...rest,
+  };
+}
+/** A post as the workspace double stores it: published to the whole organisation by user 6. */
+export function makeSeedPost(overrides: Partial<SeedPost> = {}): SeedPost {
+  const created = overrides.publish?.created_at ?? 1_767_261_600;
+  return {
+    id: 101,
+    content_type: 'news',
+    title: 'New trucks have arrived',
+    body: '<p>The first four electric trucks are parked in bay C.</p>',
+    authorId: 6,
+    groupId: null,
+    visibility: { ownerUnit: null, units: [], userTypes: [] },
+    sharing: { shares: [] },
+    publish: {
+      status: true,
+      publish_on: null,
+      unpublish_on: null,
+      published_at: created,
+      created_at: created,
+    },
+    important: false,
+    confirm: { enabled: false },
+    comments: { enabled: true, count: 0, replies: 0 },
+    show_in_feed: true,
+    files: [],
+    uploading_files: 0,
+    event: null,
+    translations: null,
+    seenBy: [],
+    likedBy: [],
+    bookmarkedBy: [],
+    readBy: [],
+    unseenMentions: [],
+    requiresActionFrom: [],
+    ...overrides,
+  };
+}
+
+/** A top-level comment on post 5 by user 12, seen, without likes or files. */
+export function makeComment(overrides: Partial<Comment> = {}): Comment {
+  return {
+    id: 1,
+    body: '<p>Can the night shift book test drives too?</p>',
+    author: makeUser({
+      id: 12,
+      name: 'Søren Østergaard',
+      first_name: 'Søren',
+      last_name: 'Østergaard',
+    }),
+    publish: { created_at: 1_767_261_600 },
+    permissions: { edit: false, delete: false },
+    is_reply: false,
+    parent_id: null,
+    replies: [],
+    stats: { likes: 0 },
+    interaction: { liked: false },
+    files: [],
+    uploading_files: 0,
+    seen_by_user: true,
+    has_unseen_mention: false,
+    content: { id: 5 },
+    is_new: false,
+    fake: false,
+    ...overrides,
+  };
+}
+
+/** A reply to top-level comment `parentId` (default 1) on post 5. */
+export function makeReply(overrides: Partial<Comment> = {}): Comment {
+  return makeComment({ id: 2, is_reply: true, parent_id: 1, ...overrides });
 }

@@ -4,6 +4,7 @@ import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
 import { type HomeStackParamList } from '@/core/navigation/routes';
 import { UnitDetailScreen } from '@/directory/UnitDetailScreen';
 import { UserDetailScreen } from '@/directory/UserDetailScreen';
+import { Feed } from '@/feed/Feed';
 import { HomeScreen } from '@/home/HomeScreen';
 import { QuickLinksScreen } from '@/home/quickLinks/QuickLinksScreen';
 
@@ -26,7 +27,7 @@ export function HomeNavigator() {
     <Stack.Navigator initialRouteName="Home" screenOptions={STACK_SCREEN_OPTIONS}>
       <Stack.Screen name="Home" component={HomeScreen} />
       <Stack.Screen name="AccountScreens" component={AccountNavigator} />
-      <Stack.Screen name="Feed" component={PlaceholderScreen} />
+      <Stack.Screen name="Feed" component={Feed} />
       <Stack.Screen name="ShiftScreens" component={ShiftNavigator} />
       <Stack.Screen name="Documents" component={PlaceholderScreen} />
       <Stack.Screen name="Folder" component={PlaceholderScreen} />

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
 import { type ModalStackParamList } from '@/core/navigation/routes';
+import { WhoCanSee } from '@/feed/WhoCanSee';
 import { orientation } from '@/ui/layout/dimensions';
 
 const Stack = createNativeStackNavigator<ModalStackParamList>();
@@ -20,7 +21,7 @@ export function ModalNavigator() {
     <Stack.Navigator screenOptions={{ headerShown: false, orientation }}>
       <Stack.Screen name="CreateOrEditFolder" component={ModalPlaceholder} />
       <Stack.Screen name="FolderAccess" component={ModalPlaceholder} />
-      <Stack.Screen name="WhoCanSee" component={ModalPlaceholder} />
+      <Stack.Screen name="WhoCanSee" component={WhoCanSee} />
       <Stack.Screen name="FaqAccess" component={ModalPlaceholder} />
       <Stack.Screen name="SupplierAccess" component={ModalPlaceholder} />
     </Stack.Navigator>

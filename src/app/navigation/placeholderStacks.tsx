@@ -14,6 +14,7 @@ import {
   type ManualStackParamList,
   type ShiftStackParamList,
 } from '@/core/navigation/routes';
+import { PostDetailScreen } from '@/feed/detail/PostDetailScreen';
 import { GuestList } from '@/feed/events/GuestList';
 import { CommentLikeList } from '@/feed/lists/CommentLikeList';
 import { Interactions } from '@/feed/lists/Interactions';
@@ -56,7 +57,7 @@ function createPlaceholderStack<ParamList extends ParamListBase>(
 /** A post's detail and the lists that hang off it. */
 export const FeedNavigator = createPlaceholderStack<FeedStackParamList>(
   {
-    PostDetail: true,
+    PostDetail: PostDetailScreen,
     GuestList,
     Interactions,
     ReadConfirmation,

@@ -5,9 +5,17 @@ import notifee, {
 } from '@notifee/react-native';
 import { Platform } from 'react-native';
 
-import { type LocalNotification, type NotificationChannel } from './localNotifications.types';
+import {
+  type DisplayedNotification,
+  type LocalNotification,
+  type NotificationChannel,
+} from './localNotifications.types';
 
-export type { LocalNotification, NotificationChannel } from './localNotifications.types';
+export type {
+  DisplayedNotification,
+  LocalNotification,
+  NotificationChannel,
+} from './localNotifications.types';
 
 /** Shows a notification in the tray now; resolves with the notification's id. */
 export async function displayNotification(notification: LocalNotification): Promise<string> {
@@ -62,4 +70,18 @@ export async function createChannel(channel: NotificationChannel): Promise<boole
     importance: importance && IMPORTANCE[importance],
   });
   return true;
+}
+
+/** The notifications the tray shows now. */
+export async function getDisplayedNotifications(): Promise<DisplayedNotification[]> {
+  const shown = await notifee.getDisplayedNotifications();
+  return shown.map((entry) => ({
+    id: entry.id ?? entry.notification.id ?? '',
+    data: entry.notification.data ?? {},
+  }));
+}
+
+/** Takes these notifications out of the tray. */
+export async function cancelDisplayedNotifications(ids: string[]): Promise<void> {
+  await notifee.cancelDisplayedNotifications(ids);
 }

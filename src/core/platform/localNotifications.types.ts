@@ -31,3 +31,10 @@ export type NotificationChannel = {
   visibility?: 'private' | 'public' | 'secret';
   importance?: 'default' | 'high' | 'low' | 'min' | 'none';
 };
+
+/** A notification in the tray, with the data map it was shown with. */
+export type DisplayedNotification = {
+  /** Empty when the platform did not say. */
+  id: string;
+  data: Record<string, unknown>;
+};

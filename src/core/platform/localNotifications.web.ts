@@ -1,6 +1,14 @@
-import { type LocalNotification, type NotificationChannel } from './localNotifications.types';
+import {
+  type DisplayedNotification,
+  type LocalNotification,
+  type NotificationChannel,
+} from './localNotifications.types';
 
-export type { LocalNotification, NotificationChannel } from './localNotifications.types';
+export type {
+  DisplayedNotification,
+  LocalNotification,
+  NotificationChannel,
+} from './localNotifications.types';
 
 /**
  * The browser build receives no push messages, so there is nothing to show: this resolves
@@ -38,3 +46,11 @@ export async function setBadgeCount(count: number): Promise<void> {
 export async function createChannel(_channel: NotificationChannel): Promise<boolean> {
   return false;
 }
+
+/** The browser build shows nothing in a tray, so there is nothing to list. */
+export async function getDisplayedNotifications(): Promise<DisplayedNotification[]> {
+  return [];
+}
+
+/** Nothing is shown in the browser build, so there is nothing to take away. */
+export async function cancelDisplayedNotifications(_ids: string[]): Promise<void> {}

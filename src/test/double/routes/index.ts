@@ -2,15 +2,28 @@ import type { Route, ServiceRoute } from '../types';
 import { alertsRoutes } from './alerts';
 import { authenticateRoutes } from './authenticate';
 import { CENTRAL_LINK_HOST, centralLinkRoutes } from './centralLink';
+import { commentsRoutes } from './comments';
+import { contentRoutes } from './content';
 import { countersRoutes } from './counters';
+import { devicesRoutes } from './devices';
+import { eventsRoutes } from './events';
 import { filesRoutes } from './files';
+import { groupMembersRoutes } from './groupMembers';
 import { groupsRoutes } from './groups';
+import { integrationsRoutes, TARNWICK_HOST, tarnwickRoutes } from './integrations';
+import { interactionsRoutes } from './interactions';
 import { muteRoutes } from './mute';
 import { passwordRoutes } from './password';
+import { postActionsRoutes } from './postActions';
 import { quickLinksRoutes } from './quickLinks';
+import { renewRoutes } from './renew';
 import { settingsRoutes } from './settings';
 import { ssoRoutes } from './sso';
+import { twoFactorRoutes } from './twoFactor';
+import { unitsRoutes } from './units';
+import { STORAGE_HOST, storageRoutes, uploadsRoutes } from './uploads';
 import { usersRoutes } from './users';
+import { userTypesRoutes } from './userTypes';
 
 /**
  * Every route module of the workspace double; add one line per resource. The order does not
@@ -21,6 +34,8 @@ export const routes: Route[] = [
   ...countersRoutes,
   ...muteRoutes,
   ...usersRoutes,
+  ...unitsRoutes,
+  ...userTypesRoutes,
   ...authenticateRoutes,
   ...passwordRoutes,
   ...ssoRoutes,
@@ -28,9 +43,22 @@ export const routes: Route[] = [
   ...quickLinksRoutes,
   ...groupsRoutes,
   ...filesRoutes,
+  ...uploadsRoutes,
+  ...twoFactorRoutes,
+  ...renewRoutes,
+  ...devicesRoutes,
+  ...integrationsRoutes,
+  ...commentsRoutes,
+  ...contentRoutes,
+  ...eventsRoutes,
+  ...interactionsRoutes,
+  ...postActionsRoutes,
+  ...groupMembersRoutes,
 ];
 
 /** Hosts that are no workspace, each answering its own routes only. */
 export const serviceRoutes: Record<string, ServiceRoute[]> = {
   [CENTRAL_LINK_HOST]: centralLinkRoutes,
+  [STORAGE_HOST]: storageRoutes,
+  [TARNWICK_HOST]: tarnwickRoutes,
 };

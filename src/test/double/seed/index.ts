@@ -12,15 +12,23 @@
 import type { WorkspaceSettings } from '@/core/api/settings';
 
 import { type SeedAlert, seedAlerts } from './alerts';
+import { type SeedComment, seedComments } from './comments';
+import { seedContent, type SeedPost } from './content';
 import { type SeedCounters, seedCounters } from './counters';
+import { seedEventGuests } from './events';
 import { type SeedGroup, seedGroups } from './groups';
 import type { LastIds } from './ids';
+import { seedInteractions } from './interactions';
 import { type SeedMuteRule, seedMuteRules } from './mute';
 import { type SeedPasswordReset, seedPasswordResets } from './passwordResets';
 import { type SeedQuickLink, seedQuickLinks } from './quickLinks';
 import { seedSettings } from './settings';
 import { type SeedSsoLogin, seedSsoLogins } from './sso';
+import { type SeedTwoFactorSetup, seedTwoFactorSetups } from './twoFactor';
+import { type SeedUnits, seedUnits } from './units';
+import { type SeedUpload, seedUploads } from './uploads';
 import { type SeedUser, seedUsers } from './users';
+import { type SeedUserType, seedUserTypes } from './userTypes';
 
 /** Host names of the seeded workspaces. */
 export const WORKSPACE_DOMAINS = [
@@ -44,6 +52,8 @@ export interface SeedWorkspace {
   /** The `data` of GET /api/settings. */
   settings: WorkspaceSettings;
   users: SeedUser[];
+  /** Roles (GET /api/usertypes), in the workspace's order. */
+  userTypes: SeedUserType[];
   /** Unread counts by user id; a user without an entry has nothing unread. */
   counters: Record<number, SeedCounters>;
   /** Mute rules by user id. */
@@ -58,6 +68,16 @@ export interface SeedWorkspace {
   quickLinks: SeedQuickLink[];
   /** Groups with their members (GET /api/groups). */
   groups: SeedGroup[];
+  /** The unit tree (GET /api/units/tree) and the users' unit memberships. */
+  units: SeedUnits;
+  /** Uploads given a ticket (POST /api/upload), until and after their finalisation. */
+  uploads: SeedUpload[];
+  /** Two-factor set-ups by the user's e-mail address, lower case (/api/two-factor). */
+  twoFactorSetups: Record<string, SeedTwoFactorSetup>;
+  /** Comments on posts, flat; replies name their top-level comment. */
+  comments: SeedComment[];
+  /** Posts and events, oldest first (ids rise with time); feeds list the newest first. */
+  posts: SeedPost[];
 }
 
 export interface DoubleDb {
@@ -75,6 +95,8 @@ function seedWorkspace(domain: WorkspaceDomain): SeedWorkspace {
     lastIds,
     settings: seedSettings[domain](lastIds),
     users: seedUsers[domain](lastIds),
+    units: seedUnits[domain](lastIds),
+    userTypes: seedUserTypes[domain](lastIds),
     counters: seedCounters[domain](lastIds),
     muteRules: seedMuteRules[domain](lastIds),
     passwordResets: seedPasswordResets[domain](lastIds),
@@ -82,13 +104,22 @@ function seedWorkspace(domain: WorkspaceDomain): SeedWorkspace {
     alerts: seedAlerts[domain](lastIds),
     quickLinks: seedQuickLinks[domain](lastIds),
     groups: seedGroups[domain](lastIds),
+    uploads: seedUploads[domain](lastIds),
+    twoFactorSetups: seedTwoFactorSetups[domain](lastIds),
+    comments: seedComments[domain](lastIds),
+    posts: seedContent[domain](lastIds),
   };
 }
 
 export function createSeed(): DoubleDb {
   return {
     workspaces: Object.fromEntries(
-      WORKSPACE_DOMAINS.map((domain) => [domain, seedWorkspace(domain)]),
+      // Likes, views and confirmations, and the guests of events, are laid over the posts once
+      // every resource exists.
+      WORKSPACE_DOMAINS.map((domain) => [
+        domain,
+        seedEventGuests(seedInteractions(seedWorkspace(domain))),
+      ]),
     ),
     // The demo build reaches the double as http://<alias>:<port>. The workspace step keeps a
     // typed name as it is only when it holds two dots, hence "acme.demo.localhost".
@@ -96,6 +127,7 @@ export function createSeed(): DoubleDb {
       'demo.localhost': 'acme.orim.app',
       'acme.demo.localhost': 'acme.orim.app',
       'birchwood.demo.localhost': 'birchwood.orim.app',
+      'globex.demo.localhost': 'globex.orim.app',
     },
   };
 }

@@ -1,0 +1,16 @@
+import { colors } from '@/core/config/colors';
+import { LikeIcon } from '@/feed/stats/statsIcons';
+
+import { type BadgeProps } from './badgeProps';
+import { CircleBadge } from './CircleBadge';
+
+export type LikeBadgeProps = BadgeProps;
+
+/** Blue with a white raised thumb: likes. */
+export function LikeBadge(props: LikeBadgeProps) {
+  return (
+    <CircleBadge testID="badge.like" {...props} color={colors.blue.DEFAULT}>
+      <LikeIcon size={10} color={colors.white.DEFAULT} />
+    </CircleBadge>
+  );
+}

@@ -1,0 +1,63 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { interpolate, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+
+import { colors } from '@/core/config/colors';
+import { ArrowDownIcon } from '@/feed/comments/commentIcons';
+import { tw } from '@/ui/theme/tw';
+
+export type AnimatedGoToBottomButtonProps = {
+  /** 0: hidden (half size, shifted 100 down and right), 1: fully shown. */
+  animation: SharedValue<number>;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+const SIZE = 64;
+
+function AnimatedGoToBottomButtonBase({
+  animation,
+  onPress,
+  style,
+}: AnimatedGoToBottomButtonProps) {
+  const { t } = useTranslation();
+  const animatedStyle = useAnimatedStyle(() => {
+    const v = animation.value;
+    const shift = interpolate(v, [0, 1], [100, 0]);
+    return {
+      opacity: v,
+      transform: [
+        { translateX: shift },
+        { translateY: shift },
+        { scale: interpolate(v, [0, 1], [0.5, 1]) },
+      ],
+    };
+  });
+  return (
+    <Animated.View
+      style={[tw`absolute bottom-5 right-5`, animatedStyle, style]}
+      testID="post_detail.go_to_bottom"
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('content.comments.go_to_bottom')}
+        onPress={onPress}
+        style={[
+          tw`items-center justify-center`,
+          {
+            width: SIZE,
+            height: SIZE,
+            borderRadius: SIZE / 2,
+            backgroundColor: colors.blue.DEFAULT,
+          },
+        ]}
+      >
+        <ArrowDownIcon size={32} color={colors.white.DEFAULT} />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+/** The round button that scrolls the comments to their end; it grows in while they are far. */
+export const AnimatedGoToBottomButton = memo(AnimatedGoToBottomButtonBase);

@@ -1,0 +1,155 @@
+import { useNavigation } from '@react-navigation/native';
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import {
+  type SceneRendererProps,
+  TabBar,
+  type TabBarProps,
+  type TabDescriptor,
+  TabView,
+} from 'react-native-tab-view';
+
+import { colors } from '@/core/config/colors';
+import { type FeedStackParamList } from '@/core/navigation/routes';
+import { AcceptBadge } from '@/feed/badges/AcceptBadge';
+import { SeenBadge } from '@/feed/badges/SeenBadge';
+import { useContentDetail } from '@/feed/content';
+import { PostLoadFallback } from '@/feed/lists/PostLoadFallback';
+import { DeclineBadge } from '@/ui/badges/DeclineBadge';
+import { ScreenHeader } from '@/ui/headers/ScreenHeader';
+import { useAdjustedWindowDimensions } from '@/ui/layout/dimensions';
+import { MaxWidthView } from '@/ui/layout/MaxWidthView';
+import { FullScreenActivityIndicator } from '@/ui/loaders/FullScreenActivityIndicator';
+import { OrimText } from '@/ui/text/OrimText';
+import { tw } from '@/ui/theme/tw';
+
+import { RSVP } from './rsvp';
+import { RSVPList, type RSVPTab } from './RSVPList';
+
+export type GuestListProps = NativeStackScreenProps<FeedStackParamList, 'GuestList'>;
+
+/** "Accepted (3)". */
+export function guestTabLabel(tab: Pick<RSVPTab, 'title' | 'count'>): string {
+  return `${tab.title} (${tab.count})`;
+}
+
+const TAB_STYLE = { height: 50, width: 'auto', paddingHorizontal: 16 } as const;
+const BAR_STYLE = { backgroundColor: colors.white.DEFAULT, elevation: 0, shadowOpacity: 0 };
+const INDICATOR_STYLE = { backgroundColor: colors.blue.DEFAULT };
+
+function GuestTabBar(props: TabBarProps<RSVPTab>) {
+  return (
+    <TabBar
+      {...props}
+      scrollEnabled
+      tabStyle={TAB_STYLE}
+      style={BAR_STYLE}
+      indicatorStyle={INDICATOR_STYLE}
+    />
+  );
+}
+
+/** Who answered an event's invitation and how: accepted, declined, not yet answered. */
+export function GuestList({ route }: GuestListProps) {
+  const { t } = useTranslation();
+  const { postId } = route.params;
+  // The rows open profiles in the home tab: that takes the app-wide navigation's actions.
+  const navigation = useNavigation();
+  const { width } = useAdjustedWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const { data: post, isLoading, error, isFetching, refetch } = useContentDetail(postId);
+  const participation = post?.event?.participation;
+
+  // Rebuilt from the record on every change, so an answer given on the card shows in the counts.
+  const tabs = useMemo((): RSVPTab[] => {
+    if (!post) return [];
+    const common = { eventId: postId, navigation };
+    return [
+      {
+        ...common,
+        key: 'first',
+        title: t('events.rsvp.accepted.title'),
+        iconElement: <AcceptBadge />,
+        count: participation?.accepted ?? 0,
+        rsvp: RSVP.Accepted,
+      },
+      {
+        ...common,
+        key: 'second',
+        title: t('events.rsvp.rejected.title'),
+        iconElement: <DeclineBadge />,
+        count: participation?.rejected ?? 0,
+        rsvp: RSVP.Declined,
+      },
+      {
+        ...common,
+        key: 'third',
+        title: t('events.rsvp.pending.title'),
+        iconElement: <SeenBadge />,
+        count: participation?.invited ?? 0,
+        rsvp: RSVP.NotAnswered,
+      },
+    ];
+  }, [post, participation, postId, navigation, t]);
+
+  const options = useMemo(
+    () =>
+      Object.fromEntries(
+        tabs.map((tab): [string, TabDescriptor<RSVPTab>] => {
+          const labelText = guestTabLabel(tab);
+          return [
+            tab.key,
+            {
+              labelText,
+              accessibilityLabel: labelText,
+              testID: `guest_list.tab.${tab.key}`,
+              label: () => (
+                <View style={tw`flex-row items-center`}>
+                  {tab.iconElement}
+                  <OrimText variant="heading-bold-base-coal" style={tw`ml-1.5`} numberOfLines={1}>
+                    {labelText}
+                  </OrimText>
+                </View>
+              ),
+            },
+          ];
+        }),
+      ),
+    [tabs],
+  );
+
+  const renderScene = useCallback(
+    ({ route: tab }: SceneRendererProps & { route: RSVPTab }) => <RSVPList tab={tab} />,
+    [],
+  );
+
+  let body;
+  if (isLoading) body = <FullScreenActivityIndicator />;
+  else if (!post) {
+    body = (
+      <PostLoadFallback error={error} isFetching={isFetching} onRetry={() => void refetch()} />
+    );
+  } else {
+    body = (
+      <TabView
+        navigationState={{ index, routes: tabs }}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        renderTabBar={GuestTabBar}
+        options={options}
+        initialLayout={{ width }}
+        // A tab's list asks for its first page only once the tab is first shown.
+        lazy
+      />
+    );
+  }
+
+  return (
+    <View style={tw`flex-1 bg-white`}>
+      <ScreenHeader safeArea exit="back" title={t('events.rsvp.guest_list')} />
+      <MaxWidthView style={tw`flex-1`}>{body}</MaxWidthView>
+    </View>
+  );
+}

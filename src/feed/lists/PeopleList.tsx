@@ -1,0 +1,128 @@
+import { useNavigation } from '@react-navigation/native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { type InfiniteData, type UseInfiniteQueryResult } from '@tanstack/react-query';
+import { memo, type ReactNode, useCallback, useMemo } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { type User } from '@/core/api/users';
+import { useExtraData } from '@/core/hooks/useExtraData';
+import { usePreventFlickering } from '@/core/hooks/usePreventFlickering';
+import { pushHomeScreen } from '@/feed/card/pushHomeScreen';
+import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
+import { keyExtractor } from '@/ui/lists/keyExtractor';
+import { ListEmpty } from '@/ui/lists/ListEmpty';
+import { ListFooter } from '@/ui/lists/ListFooter';
+import { StableUserListItem } from '@/ui/lists/StableUserListItem';
+import { UserListItemSkeleton } from '@/ui/loaders/UserListItemSkeleton';
+
+import { peopleOf, type PeoplePage, showNoMore } from './interactionLists';
+
+export type PeopleListQuery = UseInfiniteQueryResult<InfiniteData<PeoplePage, number>, Error>;
+
+export type PeopleListProps = {
+  query: PeopleListQuery;
+  /** An inactive list neither pages nor refreshes; its query is off. */
+  active: boolean;
+  /** Drawn at every avatar's corner. */
+  badge?: ReactNode;
+  /** Placeholder rows while the first page loads (and while an inactive list holds nothing). */
+  placeholderCount: number;
+  /** The text of an empty list; none: an empty list shows nothing. */
+  emptyText?: string;
+  /** The end-of-list text; none: the list never says it has no more. */
+  noMoreText?: string;
+  /** Pull to refresh keeps its spinner while any fetch of the list runs, not only a refetch. */
+  refreshUntilIdle?: boolean;
+  testID?: string;
+};
+
+function PeopleListBase({
+  query,
+  active,
+  badge,
+  placeholderCount,
+  emptyText,
+  noMoreText,
+  refreshUntilIdle = false,
+  testID,
+}: PeopleListProps) {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { data, isError, isFetching, isRefetching, isFetchingNextPage, hasNextPage } = query;
+  const { fetchNextPage, refetch } = query;
+  const users = useMemo(() => peopleOf(data?.pages), [data]);
+  const { refreshing, handleRefresh } = usePreventFlickering(
+    refreshUntilIdle ? isFetching : isRefetching,
+    refetch,
+  );
+
+  const openUser = useCallback(
+    (user: User) => pushHomeScreen(navigation, 'UserDetail', { userId: user.id }),
+    [navigation],
+  );
+  const renderItem: ListRenderItem<User> = useCallback(
+    ({ item }) => <StableUserListItem user={item} badge={badge} onPress={openUser} />,
+    [badge, openUser],
+  );
+
+  const noMore = noMoreText !== undefined && showNoMore(!!hasNextPage, users.length);
+  const renderFooter = useCallback(
+    () => (
+      <ListFooter
+        isFetchingNextPage={isFetchingNextPage}
+        showNoMore={noMore}
+        noMoreText={noMoreText}
+      />
+    ),
+    [isFetchingNextPage, noMore, noMoreText],
+  );
+
+  const retry = useCallback(() => void refetch(), [refetch]);
+  const renderEmpty = useCallback(() => {
+    // Nothing loaded yet, whether loading or waiting for its tab: rows stand in for the people.
+    if (!data && !isError) {
+      return (
+        <View testID="people_list.placeholders">
+          {Array.from({ length: placeholderCount }, (_, i) => (
+            <UserListItemSkeleton key={i} />
+          ))}
+        </View>
+      );
+    }
+    // A failed load offers another try rather than claiming the list is empty.
+    if (isError && !data) {
+      return isFetching ? (
+        <ListEmpty showLoading />
+      ) : (
+        <LoadErrorLine onRetry={retry} testID="people_list.error" />
+      );
+    }
+    return emptyText === undefined ? null : <ListEmpty noResultsText={emptyText} />;
+  }, [data, emptyText, isError, isFetching, placeholderCount, retry]);
+
+  const extraData = useExtraData([renderItem, renderFooter, renderEmpty]);
+
+  const onEndReached = useCallback(() => {
+    if (active && hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [active, fetchNextPage, hasNextPage, isFetchingNextPage]);
+
+  return (
+    <FlashList
+      testID={testID}
+      data={users}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      extraData={extraData}
+      refreshing={refreshing}
+      onRefresh={active ? handleRefresh : undefined}
+      onEndReached={onEndReached}
+      ListFooterComponent={renderFooter}
+      ListEmptyComponent={renderEmpty}
+      contentContainerStyle={{ paddingBottom: insets.bottom }}
+    />
+  );
+}
+
+/** A paged list of people whose rows open their profiles. */
+export const PeopleList = memo(PeopleListBase);
