@@ -149,13 +149,13 @@ const rootRoutes: Omit<
   | 'SwitchingAccountLoader'
   | 'TarnwickModule'
   | 'FullWebView'
+  | 'CreatePost'
 > = {
   YoutubePlayer: { videoId: 'dQw4w9WgXcQ' },
   VimeoPlayer: { videoId: '76979871', closeMediaViewerOnClose: true },
   GlobalSearch: undefined,
   CreateOrEditGroup: undefined,
   CreateOrEditFaq: { editing: { id: 4 } },
-  CreatePost: { type: 'event', groupId: 12 },
   CreateOrEditConversation: { conversationId: 8 },
   CreateShift: { defaultDate: 1_700_000_000 },
   EditShift: { shiftId: 3 },
@@ -339,9 +339,9 @@ describe('every route', () => {
   it('opens the composer for a normal post when no params are given', async () => {
     const { navigation } = await renderFrame();
     act(() => navigation.navigate('CreatePost'));
-    await screen.findByTestId('placeholder.CreatePost');
-    expect(JSON.parse(screen.getByTestId('placeholder.params').props.children)).toEqual({
-      type: 'normal',
-    });
+    expect(await screen.findByTestId('composer')).toBeOnTheScreen();
+    // A plain post: no event card, and the title takes the focus.
+    expect(screen.queryByText('Starts')).toBeNull();
+    expect(screen.getByPlaceholderText('Heading')).toBeOnTheScreen();
   });
 });

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SwitchingAccountLoader } from '@/auth/switching/SwitchingAccountLoader';
 import { FullWebView } from '@/auth/web/FullWebView';
 import { TarnwickModule } from '@/auth/web/TarnwickModule';
+import { ComposerScreen } from '@/compose/ComposerScreen';
 import { useBranding, useSettings } from '@/core/api/settings';
 import { useCurrentUser } from '@/core/api/users';
 import { colors } from '@/core/config/colors';
@@ -115,7 +116,7 @@ export function RootNavigator() {
           <Stack.Screen name="CreateOrEditFaq" component={ClosingPlaceholder} />
           <Stack.Screen
             name="CreatePost"
-            component={ClosingPlaceholder}
+            component={ComposerScreen}
             initialParams={CREATE_POST_DEFAULTS}
           />
           <Stack.Screen name="CreateOrEditConversation" component={ClosingPlaceholder} />

@@ -3,6 +3,7 @@ import { alertsRoutes } from './alerts';
 import { authenticateRoutes } from './authenticate';
 import { CENTRAL_LINK_HOST, centralLinkRoutes } from './centralLink';
 import { commentsRoutes } from './comments';
+import { composeRoutes } from './compose';
 import { contentRoutes } from './content';
 import { countersRoutes } from './counters';
 import { devicesRoutes } from './devices';
@@ -50,6 +51,7 @@ export const routes: Route[] = [
   ...integrationsRoutes,
   ...commentsRoutes,
   ...contentRoutes,
+  ...composeRoutes,
   ...eventsRoutes,
   ...interactionsRoutes,
   ...postActionsRoutes,
