@@ -9,7 +9,13 @@ import {
 } from '@/core/notifications/notifications';
 import { showToast } from '@/core/platform/toast';
 
-import { type Content, contentKeys, updateContentInCache } from './content';
+import { type Content } from './content';
+import {
+  bumpCount,
+  patchContentOptimistically,
+  refreshContent,
+  restoreContent,
+} from './optimistic';
 
 /**
  * The viewer's own writes on a post: like, remove like, bookmark, remove bookmark and the read
@@ -41,20 +47,16 @@ export const readContent = (client: HttpClient, id: number) =>
 // ---------------------------------------------------------------------------------------------
 // Patches of the cached record
 
-/** A count that never goes below zero (D6), with a missing count read as `missing`. */
-const bump = (count: number | null | undefined, by: number, missing: number) =>
-  Math.max((count ?? missing) + by, 0);
-
 export const patchLiked = (post: Content): Content => ({
   ...post,
   interaction: { ...post.interaction, liked: true },
-  stats: { ...post.stats, likes: bump(post.stats?.likes, 1, 0) },
+  stats: { ...post.stats, likes: bumpCount(post.stats?.likes, 1, 0) },
 });
 
 export const patchUnliked = (post: Content): Content => ({
   ...post,
   interaction: { ...post.interaction, liked: false },
-  stats: { ...post.stats, likes: bump(post.stats?.likes, -1, 1) },
+  stats: { ...post.stats, likes: bumpCount(post.stats?.likes, -1, 1) },
 });
 
 export const patchBookmarked =
@@ -68,7 +70,7 @@ export const patchRead = (post: Content): Content => ({
   ...post,
   actively_requires_action: false,
   interaction: { ...post.interaction, read: true },
-  stats: { ...post.stats, reads: bump(post.stats?.reads, 1, 0) },
+  stats: { ...post.stats, reads: bumpCount(post.stats?.reads, 1, 0) },
 });
 
 // ---------------------------------------------------------------------------------------------
@@ -76,30 +78,17 @@ export const patchRead = (post: Content): Content => ({
 
 type Rollback = { previous: Content | undefined };
 
-/**
- * Cancels every fetch under the post's key (its record, lists and comments), so that an answer
- * already on its way cannot overwrite the patch, then patches the cached record. Gives the
- * record as it was; nothing is patched when the post is not cached.
- */
 async function patchOptimistically(
   queryClient: QueryClient,
   id: number,
   domain: string,
   patch: (post: Content) => Content,
 ): Promise<Rollback> {
-  await queryClient.cancelQueries({ queryKey: contentKeys.detail(id) });
-  return { previous: updateContentInCache(queryClient, id, domain, patch) };
+  return { previous: await patchContentOptimistically(queryClient, id, domain, patch) };
 }
 
 function rollBack(queryClient: QueryClient, id: number, domain: string, context?: Rollback) {
-  if (context?.previous) {
-    queryClient.setQueryData(contentKeys.detail(id, domain), context.previous);
-  }
-}
-
-/** Refreshes the post's record and everything below its key that a screen shows. */
-function refreshPost(queryClient: QueryClient, id: number) {
-  return queryClient.invalidateQueries({ queryKey: contentKeys.detail(id) });
+  restoreContent(queryClient, id, domain, context?.previous);
 }
 
 function reportFailure(error: unknown, functionName: string, line: string) {
@@ -130,7 +119,7 @@ function useOptimisticToggle(postId: number, settings: ToggleSettings) {
     // Refreshing the record refreshes the post's likes list with it: it lies below its key.
     // The change counts as done once the request is; the refresh is not waited for.
     onSettled: () => {
-      void refreshPost(queryClient, postId);
+      void refreshContent(queryClient, postId);
     },
   });
 }
@@ -201,7 +190,7 @@ export function useReadContent() {
       return rollback;
     },
     onSuccess: (_data, postId) => {
-      void refreshPost(queryClient, postId);
+      void refreshContent(queryClient, postId);
     },
     onError: (error, postId, context) => {
       rollBack(queryClient, postId, domain, context);

@@ -2,82 +2,19 @@ import { type QueryClient, useMutation, useQueryClient } from '@tanstack/react-q
 
 import { useAccountScope } from '@/core/api/accountScope';
 import { apiClient } from '@/core/api/apiClient';
-import { normaliseDomain } from '@/core/api/domain';
-import { sendErrorToSentry } from '@/core/api/sentry';
 import { countersKeys } from '@/core/notifications/counters';
+import { type NotificationCenterEntry } from '@/core/notifications/notifications';
+import { type PushNotificationType } from '@/core/notifications/pushNotifications';
+
+import { markCachedCentreEntriesSeen } from './centreEntries';
+import { type Content } from './content';
 import {
-  type NotificationCenterEntry,
-  notificationKeys,
-  type NotificationListData,
-  updateNotification,
-} from '@/core/notifications/notifications';
-import {
-  isKnownNotificationData,
-  type PushNotificationType,
-} from '@/core/notifications/pushNotifications';
-import {
-  cancelDisplayedNotifications,
-  getDisplayedNotifications,
-} from '@/core/platform/localNotifications';
-import { useAuthStore } from '@/core/stores/authStore';
-import { useSettingsStore } from '@/core/stores/settingsStore';
-
-import { type Content, contentKeys, updateContentInCache } from './content';
-
-type Account = { userId: number | undefined; domain: string | undefined };
-
-/** Where a notification-centre list key holds its workspace domain. */
-const LIST_DOMAIN_INDEX = 3;
-
-/** The site identifier pushes of this account's workspace carry (they name no host). */
-function siteIdentifierOf(account: Account): string | undefined {
-  if (!account.domain) return undefined;
-  const domain = normaliseDomain(account.domain);
-  const stored = useAuthStore
-    .getState()
-    .accounts.find((a) => a.userId === account.userId && normaliseDomain(a.domain) === domain);
-  const identifier =
-    stored?.siteIdentifier ?? useSettingsStore.getState().get(domain)?.site?.identifier;
-  return identifier ? identifier.toLowerCase() : undefined;
-}
-
-/**
- * Takes the tray notifications of `type` about post `postId` away, only those of `account`:
- * the same post id in another workspace, or for another user on this phone, is another post.
- */
-async function removeFromTray(
-  postId: number,
-  type: PushNotificationType,
-  account: Account,
-): Promise<void> {
-  const site = siteIdentifierOf(account);
-  if (!site || account.userId == null) return;
-  const shown = await getDisplayedNotifications();
-  const ids = shown
-    .filter(({ id, data }) => {
-      if (!id || !isKnownNotificationData(data)) return false;
-      const sameAccount =
-        data.domain?.toLowerCase() === site &&
-        (data.user === undefined || data.user === String(account.userId));
-      return sameAccount && data.notification_type === type && data.id === String(postId);
-    })
-    .map(({ id }) => id);
-  if (ids.length > 0) await cancelDisplayedNotifications(ids);
-}
-
-/** Tray clean-up never stops the marking: its failures are reported and passed over. */
-async function removeFromTrayReporting(
-  postId: number,
-  type: PushNotificationType,
-  account: Account,
-  fileName: string,
-): Promise<void> {
-  try {
-    await removeFromTray(postId, type, account);
-  } catch (error) {
-    sendErrorToSentry(error, { fileName, functionName: 'onMutate' });
-  }
-}
+  bumpCount,
+  patchContentOptimistically,
+  refreshContent,
+  restoreContent,
+} from './optimistic';
+import { removeTrayNotifications } from './trayNotifications';
 
 type CentreEntry = NotificationCenterEntry & { entity_type?: string };
 
@@ -86,26 +23,12 @@ type CentreEntry = NotificationCenterEntry & { entity_type?: string };
  * those about its comments or mentions), and stales every list that was looked through.
  */
 function markCentreEntriesSeen(queryClient: QueryClient, postId: number, domain: string): void {
-  const workspace = normaliseDomain(domain);
-  const update = updateNotification(queryClient, workspace);
-  const lists = queryClient.getQueriesData<NotificationListData>({
-    queryKey: notificationKeys.list(),
-    predicate: (query) => query.queryKey[LIST_DOMAIN_INDEX] === workspace,
-  });
-  for (const [key, list] of lists) {
-    if (!list) continue;
-    for (const page of list.pages) {
-      for (const id of page.currentPageIds) {
-        const entry = queryClient.getQueryData<CentreEntry>(notificationKeys.detail(id, workspace));
-        if (entry?.entity_type === 'Content' && String(entry.entity_id) === String(postId)) {
-          update<CentreEntry>(id, (draft) => {
-            draft.is_seen = true;
-          });
-        }
-      }
-    }
-    void queryClient.invalidateQueries({ queryKey: key, exact: true });
-  }
+  const lists = markCachedCentreEntriesSeen<CentreEntry>(
+    queryClient,
+    domain,
+    (entry) => entry.entity_type === 'Content' && String(entry.entity_id) === String(postId),
+  );
+  for (const key of lists) void queryClient.invalidateQueries({ queryKey: key, exact: true });
 }
 
 type SeenKind = {
@@ -127,7 +50,7 @@ const SEE_CONTENT: SeenKind = {
     // Views are counted only for those who may see the count.
     stats:
       typeof record.stats?.seen === 'number'
-        ? { ...record.stats, seen: record.stats.seen + 1 }
+        ? { ...record.stats, seen: bumpCount(record.stats.seen, 1) }
         : record.stats,
   }),
   touchesCentre: true,
@@ -149,22 +72,19 @@ function useSeeMutation(kind: SeenKind) {
       await apiClient.post(kind.path(postId));
     },
     onMutate: async (postId: number) => {
-      await removeFromTrayReporting(postId, kind.trayType, { userId, domain }, kind.fileName);
-      await queryClient.cancelQueries({ queryKey: contentKeys.detail(postId) });
+      await removeTrayNotifications(kind.trayType, postId, kind.fileName, { userId, domain });
       const previous = domain
-        ? updateContentInCache(queryClient, postId, domain, kind.patch)
+        ? await patchContentOptimistically(queryClient, postId, domain, kind.patch)
         : undefined;
       if (kind.touchesCentre && domain) markCentreEntriesSeen(queryClient, postId, domain);
       return { previous };
     },
     onSuccess: (_answer, postId) => {
-      void queryClient.invalidateQueries({ queryKey: contentKeys.detail(postId) });
+      void refreshContent(queryClient, postId);
     },
     onError: (_error, postId, context) => {
       // Back to the record as it was; the centre's lists refetch anyway.
-      if (context?.previous && domain) {
-        queryClient.setQueryData(contentKeys.detail(postId, domain), context.previous);
-      }
+      if (domain) restoreContent(queryClient, postId, domain, context?.previous);
     },
     onSettled: () => {
       if (userId != null && domain) {

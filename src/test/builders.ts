@@ -235,6 +235,28 @@ export function makePickedFile(overrides: Partial<PickedFile> = {}): PickedFile 
   };
 }
 
+/** The fields a post has both in the app and in the double's store: published at `created`. */
+const postFields = (created: number) => ({
+  content_type: 'news' as const,
+  title: 'New trucks have arrived',
+  body: '<p>The first four electric trucks are parked in bay C.</p>',
+  visibility: { ownerUnit: null, units: [], userTypes: [] },
+  sharing: { shares: [] },
+  publish: {
+    status: true,
+    publish_on: null,
+    unpublish_on: null,
+    published_at: created,
+    created_at: created,
+  },
+  important: false,
+  confirm: { enabled: false },
+  comments: { enabled: true, count: 0, replies: 0 },
+  show_in_feed: true,
+  files: [],
+  uploading_files: 0,
+});
+
 /**
  * A published post of the whole organisation by user 6 (Jon Okafor), as user 5 of acme gets it:
  * not yet seen, nothing asked of the reader. `publish`, `interaction` and `stats` overrides are
@@ -249,11 +271,9 @@ export function makePost(
 ): Content {
   const { publish, interaction, stats, ...rest } = overrides;
   const id = rest.id ?? 101;
+  const shared = postFields(1_767_261_600);
   return {
     id,
-    content_type: 'news',
-    title: 'New trucks have arrived',
-    body: '<p>The first four electric trucks are parked in bay C.</p>',
     author: makeUser({
       id: 6,
       name: 'Jon Okafor',
@@ -263,22 +283,8 @@ export function makePost(
       unit: null,
     }),
     group: null,
-    visibility: { ownerUnit: null, units: [], userTypes: [] },
-    sharing: { shares: [] },
-    publish: {
-      status: true,
-      publish_on: null,
-      unpublish_on: null,
-      published_at: 1_767_261_600,
-      created_at: 1_767_261_600,
-      ...publish,
-    },
-    important: false,
-    confirm: { enabled: false },
-    comments: { enabled: true, count: 0, replies: 0 },
-    show_in_feed: true,
-    files: [],
-    uploading_files: 0,
+    ...shared,
+    publish: { ...shared.publish, ...publish },
     permissions: { edit: false },
     interaction: { liked: false, bookmarked: false, read: false, seen: false, ...interaction },
     stats: stats ?? { likes: 0, reads: null },
@@ -325,31 +331,15 @@ export function makeEventDetails(overrides: EventOverrides = {}): EventDetails {
     ...rest,
   };
 }
+
 /** A post as the workspace double stores it: published to the whole organisation by user 6. */
 export function makeSeedPost(overrides: Partial<SeedPost> = {}): SeedPost {
   const created = overrides.publish?.created_at ?? 1_767_261_600;
   return {
     id: 101,
-    content_type: 'news',
-    title: 'New trucks have arrived',
-    body: '<p>The first four electric trucks are parked in bay C.</p>',
     authorId: 6,
     groupId: null,
-    visibility: { ownerUnit: null, units: [], userTypes: [] },
-    sharing: { shares: [] },
-    publish: {
-      status: true,
-      publish_on: null,
-      unpublish_on: null,
-      published_at: created,
-      created_at: created,
-    },
-    important: false,
-    confirm: { enabled: false },
-    comments: { enabled: true, count: 0, replies: 0 },
-    show_in_feed: true,
-    files: [],
-    uploading_files: 0,
+    ...postFields(created),
     event: null,
     translations: null,
     seenBy: [],

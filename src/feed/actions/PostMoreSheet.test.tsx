@@ -10,6 +10,7 @@ import { useBlockedContentStore } from '@/feed/blockedContentStore';
 import { type Content, contentKeys } from '@/feed/content';
 import { type FeedPages, type FeedParams } from '@/feed/feedLoading';
 import { makeAccount, makePost, makeSeedPost, makeWorkspaceSettings } from '@/test/builders';
+import { buttonTitles } from '@/test/buttonTitles';
 import { createTestQueryClient } from '@/test/createTestQueryClient';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -105,18 +106,7 @@ function setup({ post = ownPost(), display = 'list', settingsLoaded = true }: Se
 }
 
 /** The rows' titles, top to bottom. */
-function rows(): string[] {
-  return screen
-    .getByTestId('post.actions')
-    .findAll((node) => node.props.accessibilityRole === 'button' && typeof node.type === 'string')
-    .map((node) =>
-      node
-        .findAll((child) => typeof child.children[0] === 'string')
-        .map((child) => child.children[0])
-        .join(''),
-    )
-    .filter((title, i, all) => all.indexOf(title) === i);
-}
+const rows = () => buttonTitles('post.actions');
 
 const requestsTo = (method: string, path: string) =>
   double.log.filter((r) => r.method === method && r.path === path);

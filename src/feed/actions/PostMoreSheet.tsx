@@ -13,10 +13,11 @@ import { IS_IOS, OpacityLayoutAnimation } from '@/core/config/constants';
 import { useCopyToClipboard } from '@/core/hooks/useCopyToClipboard';
 import { type RootStackParamList } from '@/core/navigation/routes';
 import { showToast } from '@/core/platform/toast';
+import { runWithOutcomeToast } from '@/feed/actionOutcome';
 import { type PostDisplay } from '@/feed/card/Post';
 import { type Content, useContentDetail } from '@/feed/content';
 import { useCreateBookmark, useRemoveBookmark } from '@/feed/interactions';
-import { OrimButton } from '@/ui/buttons/OrimButton';
+import { BookmarkIcon, EyeIcon } from '@/feed/stats/statsIcons';
 import { useConfirm } from '@/ui/dialogs/useConfirm';
 import { stripTags } from '@/ui/richText/stripTags';
 import { BottomSheetButton } from '@/ui/sheets/BottomSheetButton';
@@ -25,11 +26,9 @@ import { tw } from '@/ui/theme/tw';
 
 import {
   BellIcon,
-  BookmarkFilledIcon,
   BookmarkOutlineIcon,
   CopyIcon,
   EditIcon,
-  EyeIcon,
   LinkIcon,
   TrashIcon,
 } from './actionIcons';
@@ -41,6 +40,7 @@ import {
   useDeleteContent,
   useRepublishContent,
 } from './postActions';
+import { SheetCancelButton } from './SheetCancelButton';
 
 export type PostMoreSheetProps = {
   /** The post whose actions show; none while the sheet is closed. */
@@ -61,10 +61,6 @@ const CACHED_RECORD = {
 const EDIT_DELAY_MS = 100;
 const MIN_BOTTOM_MARGIN = 20;
 const ICON = { color: colors.iron.DEFAULT, size: 22 };
-
-function showFailure() {
-  showToast({ kind: 'error', heading: 'general.error', line: 'general.something_went_wrong' });
-}
 
 /**
  * What the viewer may do with a post: edit, remind, delete, copy its link or text, see who can
@@ -117,13 +113,10 @@ export function PostMoreSheet({ postId, onClose, display }: PostMoreSheetProps) 
     });
     if (!yes) return;
     onClose();
-    try {
-      await republish(id);
-    } catch {
-      showFailure();
-      return;
-    }
-    showToast({ kind: 'success', heading: 'dialogs.republish.success' });
+    await runWithOutcomeToast(() => republish(id), 'dialogs.republish.success', {
+      fileName: 'PostMoreSheet',
+      functionName: 'remind',
+    });
   };
 
   const remove = async (id: number) => {
@@ -133,13 +126,11 @@ export function PostMoreSheet({ postId, onClose, display }: PostMoreSheetProps) 
     });
     if (!yes) return;
     onClose();
-    try {
-      await deletePost(id);
-    } catch {
-      showFailure();
-      return;
-    }
-    showToast({ kind: 'success', heading: 'dialogs.delete.success' });
+    const deleted = await runWithOutcomeToast(() => deletePost(id), 'dialogs.delete.success', {
+      fileName: 'PostMoreSheet',
+      functionName: 'remove',
+    });
+    if (!deleted) return;
     if (display === 'full' && navigation.canGoBack()) navigation.goBack();
     removeContentFromCache(queryClient, id, domain);
   };
@@ -220,7 +211,7 @@ export function PostMoreSheet({ postId, onClose, display }: PostMoreSheetProps) 
           title={t(bookmarked ? 'general.bookmarked' : 'general.bookmark')}
           icon={
             bookmarked ? (
-              <BookmarkFilledIcon color={colors.teal.DEFAULT} size={ICON.size} />
+              <BookmarkIcon color={colors.teal.DEFAULT} size={ICON.size} />
             ) : (
               <BookmarkOutlineIcon {...ICON} />
             )
@@ -241,11 +232,7 @@ export function PostMoreSheet({ postId, onClose, display }: PostMoreSheetProps) 
         testID="post.actions"
       >
         {rows}
-        <View style={tw`px-5 pt-2`}>
-          <OrimButton variant="secondary" fullWidth onPress={onClose}>
-            {t('general.cancel')}
-          </OrimButton>
-        </View>
+        <SheetCancelButton onPress={onClose} />
       </View>
     </ModalSheet>
   );

@@ -1,6 +1,7 @@
 import { createPathIcon } from '@/ui/icons/createPathIcon';
 
-// The row icons of the post and group action sheets, on the 24-point grid.
+// The row icons of the post, comment and group action sheets, on the 24-point grid; the eye
+// and the filled bookmark are the stats' (src/feed/stats/statsIcons.ts).
 
 export const EditIcon = createPathIcon(
   'M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25ZM20.71 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83Z',
@@ -29,16 +30,6 @@ export const LinkIcon = createPathIcon(
 
 export const CopyIcon = createPathIcon(
   'M16 1H4a2 2 0 0 0-2 2v14h2V3h12V1Zm3 4H8a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2Zm0 16H8V7h11v14Z',
-  22,
-);
-
-export const EyeIcon = createPathIcon(
-  'M12 4.5C7 4.5 2.73 7.61 1 12c1.73 4.39 6 7.5 11 7.5s9.27-3.11 11-7.5c-1.73-4.39-6-7.5-11-7.5ZM12 17a5 5 0 1 1 0-10 5 5 0 0 1 0 10Zm0-8a3 3 0 1 0 0 6 3 3 0 0 0 0-6Z',
-  22,
-);
-
-export const BookmarkFilledIcon = createPathIcon(
-  'M17 3H7a2 2 0 0 0-1.99 2L5 21l7-3 7 3V5a2 2 0 0 0-2-2Z',
   22,
 );
 

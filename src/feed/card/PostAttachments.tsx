@@ -1,15 +1,14 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 
-import { removeUploadingFile, type UploadingFileKey } from '@/core/stores/uploadingFileStore';
+import { type UploadingFileKey } from '@/core/stores/uploadingFileStore';
 import { MediaFiles } from '@/ui/attachments/MediaFiles';
 import { type SwitchFile } from '@/ui/attachments/previewFiles';
 import { SwitchNonMediaFiles } from '@/ui/attachments/SwitchNonMediaFiles';
-import { type UploadedFile } from '@/ui/files/fileTypes';
-import { useOpenFiles } from '@/ui/files/openFiles';
 import { tw } from '@/ui/theme/tw';
 
 import { CARD_INSET_STYLE } from './cardLayout';
+import { useAttachmentActions } from './useAttachmentActions';
 
 export type PostAttachmentsProps = {
   uploadKey: UploadingFileKey;
@@ -24,20 +23,7 @@ function PostAttachmentsBase({
   nonMediaFiles,
   width,
 }: PostAttachmentsProps) {
-  const { openFiles } = useOpenFiles();
-  const storedMedia = useMemo(
-    () => mediaFiles.flatMap((entry): UploadedFile[] => (entry.uploaded ? [entry.uploaded] : [])),
-    [mediaFiles],
-  );
-  const openMedia = useCallback(
-    (index: number) => void openFiles(storedMedia, index),
-    [openFiles, storedMedia],
-  );
-  // The stored file has arrived: the phone's copy of the upload is no longer needed.
-  const onFinalize = useCallback(
-    (fileId: number) => removeUploadingFile(uploadKey, fileId),
-    [uploadKey],
-  );
+  const { openMedia, onFinalize } = useAttachmentActions(uploadKey, mediaFiles);
 
   if (mediaFiles.length === 0 && nonMediaFiles.length === 0) return null;
   return (

@@ -1,17 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useMemo } from 'react';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import RenderHTML, { type Document, type RenderersProps } from 'react-native-render-html';
+import { type Document } from 'react-native-render-html';
 
-import { useOnLinkPress } from '@/auth/links/useOnLinkPress';
-import { autolinkText } from '@/ui/richText/autolinkText';
-import { RICH_TEXT_BASE_URL } from '@/ui/richText/baseUrl';
+import { type RootStackParamList } from '@/core/navigation/routes';
 import { preprocessDocument } from '@/ui/richText/preprocessDocument';
 import { truncate as truncateDocument } from '@/ui/richText/truncate';
-import { defaultTextProps, systemFonts, tagStyles } from '@/ui/theme/htmlStyles';
 
 import { CARD_INSET } from './cardLayout';
-import { pushHomeScreen } from './pushHomeScreen';
+import { FeedHtml } from './FeedHtml';
 
 export type PostBodyProps = {
   /** The body's HTML as the server stores it. */
@@ -27,15 +24,12 @@ const SIDE_INSETS = 2 * CARD_INSET;
 
 // Markers of list items keep a small gap before their text.
 const RENDERERS_LIST = { markerBoxStyle: { paddingRight: 3 } };
+const RENDERERS = { ul: RENDERERS_LIST, ol: RENDERERS_LIST };
 
 function PostBodyBase({ body, width, truncate = true }: PostBodyProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const readMore = t('general.read_more');
-
-  // Addresses typed as text become links; the rest of the markup is cleaned on the parsed tree.
-  const html = useMemo(() => autolinkText(body), [body]);
-  const source = useMemo(() => ({ html, baseUrl: RICH_TEXT_BASE_URL }), [html]);
 
   const domVisitors = useMemo(
     () => ({
@@ -47,42 +41,19 @@ function PostBodyBase({ body, width, truncate = true }: PostBodyProps) {
     [truncate, readMore],
   );
 
-  const onMentionPressed = useCallback(
-    (userId: number) => pushHomeScreen(navigation, 'UserDetail', { userId }),
-    [navigation],
-  );
-  const onTarnwickLinkPressed = useCallback(
-    (link: string) => navigation.navigate('TarnwickModule', { redirect: link.toLowerCase() }),
-    [navigation],
-  );
-  const onLinkPress = useOnLinkPress(navigation, { onMentionPressed, onTarnwickLinkPressed });
-
-  const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({
-      a: { onPress: (_event, href) => void onLinkPress(href) },
-      ul: RENDERERS_LIST,
-      ol: RENDERERS_LIST,
-    }),
-    [onLinkPress],
-  );
-
   return (
-    <RenderHTML
+    <FeedHtml
+      body={body}
       contentWidth={width - SIDE_INSETS}
-      source={source}
+      navigation={navigation}
       domVisitors={domVisitors}
-      tagsStyles={tagStyles}
-      systemFonts={systemFonts}
-      defaultTextProps={defaultTextProps}
-      renderersProps={renderersProps}
-      enableExperimentalBRCollapsing
+      renderers={RENDERERS}
     />
   );
 }
 
 /**
  * A post's HTML body: addresses written as text become links, the markup is limited to what
- * posts may hold and, in the feed, shortened. Links go through the app's link handling; a
- * mention opens the person's profile.
+ * posts may hold and, in the feed, shortened.
  */
 export const PostBody = memo(PostBodyBase);

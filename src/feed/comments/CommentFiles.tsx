@@ -1,13 +1,11 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { removeUploadingFile } from '@/core/stores/uploadingFileStore';
+import { useAttachmentActions } from '@/feed/card/useAttachmentActions';
 import { MediaFiles } from '@/ui/attachments/MediaFiles';
 import { SwitchNonMediaFiles } from '@/ui/attachments/SwitchNonMediaFiles';
 import { useSwitchFiles } from '@/ui/attachments/useSwitchFiles';
-import { type UploadedFile } from '@/ui/files/fileTypes';
-import { useOpenFiles } from '@/ui/files/openFiles';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
@@ -23,20 +21,7 @@ function CommentFilesBase({ comment, width }: CommentFilesProps) {
   const { t } = useTranslation();
   const uploadKey = useMemo(() => ({ id: comment.id, type: 'comments' as const }), [comment.id]);
   const { mediaFiles, nonMediaFiles } = useSwitchFiles(uploadKey, comment.files);
-  const { openFiles } = useOpenFiles();
-  const storedMedia = useMemo(
-    () => mediaFiles.flatMap((entry): UploadedFile[] => (entry.uploaded ? [entry.uploaded] : [])),
-    [mediaFiles],
-  );
-  const openMedia = useCallback(
-    (index: number) => void openFiles(storedMedia, index),
-    [openFiles, storedMedia],
-  );
-  // The stored file has arrived: the phone's copy of the upload is no longer needed.
-  const onFinalize = useCallback(
-    (fileId: number) => removeUploadingFile(uploadKey, fileId),
-    [uploadKey],
-  );
+  const { openMedia, onFinalize } = useAttachmentActions(uploadKey, mediaFiles);
 
   const hasEntries = mediaFiles.length > 0 || nonMediaFiles.length > 0;
   if (!hasEntries && comment.uploading_files > 0) {

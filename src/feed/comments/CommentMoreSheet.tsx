@@ -5,16 +5,19 @@ import { View } from 'react-native';
 import { sendErrorToSentry } from '@/core/api/sentry';
 import { useCopyToClipboard } from '@/core/hooks/useCopyToClipboard';
 import { showToast } from '@/core/platform/toast';
-import { OrimButton } from '@/ui/buttons/OrimButton';
+import { CopyIcon, EditIcon, TrashIcon } from '@/feed/actions/actionIcons';
+import { SheetCancelButton } from '@/feed/actions/SheetCancelButton';
 import { stripTags } from '@/ui/richText/stripTags';
 import { BottomSheetButton } from '@/ui/sheets/BottomSheetButton';
 import { ModalSheet } from '@/ui/sheets/ModalSheet';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
-import { CopyIcon, DeleteIcon, EditIcon, ReplyIcon } from './commentIcons';
+import { ReplyIcon } from './commentIcons';
 import { useDeleteComment } from './comments';
 import { type CommentSubset } from './commentTree';
+
+const ROW_ICON_SIZE = 24;
 
 export type CommentMoreSheetProps = {
   postId: number;
@@ -93,22 +96,26 @@ function CommentMoreSheetBase({
             <Row title={t('general.reply')} icon={<ReplyIcon />} onPress={reply} />
           ) : null}
           {shown.permissions.edit ? (
-            <Row title={t('general.edit')} icon={<EditIcon />} onPress={edit} />
+            <Row
+              title={t('general.edit')}
+              icon={<EditIcon size={ROW_ICON_SIZE} />}
+              onPress={edit}
+            />
           ) : null}
-          <Row title={t('general.copy.copy')} icon={<CopyIcon />} onPress={copyText} />
+          <Row
+            title={t('general.copy.copy')}
+            icon={<CopyIcon size={ROW_ICON_SIZE} />}
+            onPress={copyText}
+          />
           {shown.permissions.delete ? (
             <Row
               title={t('general.delete')}
-              icon={<DeleteIcon />}
+              icon={<TrashIcon size={ROW_ICON_SIZE} />}
               onPress={remove}
               loading={deleteComment.isPending}
             />
           ) : null}
-          <View style={tw`px-5 pt-2`}>
-            <OrimButton variant="secondary" fullWidth onPress={onClose}>
-              {t('general.cancel')}
-            </OrimButton>
-          </View>
+          <SheetCancelButton onPress={onClose} />
         </View>
       ) : null}
     </ModalSheet>

@@ -1,23 +1,11 @@
 import { createPathIcon } from '@/ui/icons/createPathIcon';
 
-/** The drawings of the comment sheet's rows, the composer and the detail screen, 24 points. */
+/**
+ * The drawings of the comment sheet's reply row, the composer and the detail screen, 24 points;
+ * the sheet's other rows draw the action sheets' icons (src/feed/actions/actionIcons.ts).
+ */
 export const ReplyIcon = createPathIcon(
   'M10 9V5l-7 7 7 7v-4.1c5 0 8.5 1.6 11 5.1-1-5-4-10-11-11Z',
-  24,
-);
-
-export const EditIcon = createPathIcon(
-  'M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25ZM20.71 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83Z',
-  24,
-);
-
-export const CopyIcon = createPathIcon(
-  'M16 1H4a2 2 0 0 0-2 2v14h2V3h12V1Zm3 4H8a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2Zm0 16H8V7h11v14Z',
-  24,
-);
-
-export const DeleteIcon = createPathIcon(
-  'M6 19a2 2 0 0 0 2 2h8a2 2 0 0 0 2-2V7H6v12ZM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4Z',
   24,
 );
 

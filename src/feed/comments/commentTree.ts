@@ -1,4 +1,5 @@
 import type { User } from '@/core/api/users';
+import { bumpCount } from '@/feed/optimistic';
 import type { UploadedFile } from '@/ui/files/fileTypes';
 
 /** A comment on a post, as the server sends it and the cache keeps it. */
@@ -139,11 +140,13 @@ export function removeCommentFile(comments: Comment[], commentId: number, fileId
 
 /** The like of the viewer set or taken back, the count following (never below zero). */
 export function setLiked(comment: Comment, liked: boolean): Comment {
-  const likes = liked ? (comment.stats?.likes ?? 0) + 1 : (comment.stats?.likes ?? 1) - 1;
+  const likes = liked
+    ? bumpCount(comment.stats?.likes, 1, 0)
+    : bumpCount(comment.stats?.likes, -1, 1);
   return {
     ...comment,
     interaction: { ...comment.interaction, liked },
-    stats: { ...comment.stats, likes: Math.max(likes, 0) },
+    stats: { ...comment.stats, likes },
   };
 }
 

@@ -11,6 +11,7 @@ import { apiClient } from '@/core/api/apiClient';
 import { type CallerQueryOptions } from '@/core/api/apiTypes';
 import { type CurrentUser, useCurrentUser, userKeys } from '@/core/api/users';
 import { contentKeys, updateContentInCache } from '@/feed/content';
+import { bumpCount } from '@/feed/optimistic';
 import { genNumId } from '@/ui/files/pickedFile';
 
 import {
@@ -168,7 +169,7 @@ export function adjustCommentCount(
 ): boolean {
   const previous = updateContentInCache(queryClient, postId, domain, (post) => ({
     ...post,
-    comments: { ...post.comments, count: Math.max((post.comments?.count ?? 0) + by, 0) },
+    comments: { ...post.comments, count: bumpCount(post.comments?.count, by) },
   }));
   return previous !== undefined;
 }

@@ -3,18 +3,13 @@ import { useEffect } from 'react';
 
 import { useAccountScope } from '@/core/api/accountScope';
 import { apiClient } from '@/core/api/apiClient';
-import { normaliseDomain } from '@/core/api/domain';
 import { countersKeys } from '@/core/notifications/counters';
-import {
-  type NotificationCenterEntry,
-  notificationKeys,
-  type NotificationListData,
-  updateNotification,
-} from '@/core/notifications/notifications';
+import { type NotificationCenterEntry } from '@/core/notifications/notifications';
 
+import { markCachedCentreEntriesSeen } from '../centreEntries';
+import { removeTrayNotifications } from '../trayNotifications';
 import { commentsKey, refreshComments } from './comments';
 import { type Comment, highestUnseenId, markAllSeen, unseenMentionIds } from './commentTree';
-import { removeTrayNotifications } from './trayNotifications';
 
 export type SeeCommentArgs = { commentId: number; contentId: number };
 
@@ -52,9 +47,6 @@ export function useSeeCommentMention() {
 /** The notification-centre fields read here beyond the shared ones. */
 type CommentNotificationEntry = NotificationCenterEntry & { owning_content_id?: number | null };
 
-/** Where a list key holds its workspace domain. */
-const LIST_DOMAIN_INDEX = 3;
-
 /**
  * Marks seen, in one workspace, the cached notification-centre entries about the given comments
  * of a post, on the pages loaded so far. The lists are not refetched.
@@ -65,34 +57,11 @@ export function optimisticMarkNotificationsSeen(
   commentIds: ReadonlySet<number>,
   domain: string,
 ): void {
-  const workspace = normaliseDomain(domain);
-  const lists = queryClient.getQueriesData<NotificationListData>({
-    queryKey: notificationKeys.list(),
-    predicate: (query) => query.queryKey[LIST_DOMAIN_INDEX] === workspace,
-  });
-  const collected = new Set<number>();
-  for (const [, list] of lists) {
-    for (const page of list?.pages ?? []) {
-      for (const id of page.currentPageIds) {
-        const entry = queryClient.getQueryData<CommentNotificationEntry>(
-          notificationKeys.detail(id, workspace),
-        );
-        if (
-          entry &&
-          entry.owning_content_id === postId &&
-          commentIds.has(Number(entry.entity_id))
-        ) {
-          collected.add(id);
-        }
-      }
-    }
-  }
-  const update = updateNotification(queryClient, workspace);
-  for (const id of collected) {
-    update(id, (draft) => {
-      draft.is_seen = true;
-    });
-  }
+  markCachedCentreEntriesSeen<CommentNotificationEntry>(
+    queryClient,
+    domain,
+    (entry) => entry.owning_content_id === postId && commentIds.has(Number(entry.entity_id)),
+  );
 }
 
 /**

@@ -4,6 +4,7 @@ import { Linking, Platform } from 'react-native';
 import { URL_REGEX } from '@/core/config/constants';
 import { useCopyToClipboard } from '@/core/hooks/useCopyToClipboard';
 import { canOpenOutside } from '@/home/openOutside';
+import { firstWebAddress } from '@/ui/richText/autolinkText';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
@@ -20,12 +21,16 @@ export function mapsSearchAddress(query: string): string {
 }
 
 /**
- * Where a press on a location leads: a text holding a web address anywhere opens as that
- * address (with "https://" in front unless it has a scheme), anything else as a maps search.
+ * Where a press on a location leads: a text holding a web address opens that address alone
+ * (with "https://" in front unless it has a scheme), never the words around it; anything else
+ * opens as a maps search.
  */
 export function locationAddress(location: string): string {
-  if (!URL_REGEX.test(location)) return mapsSearchAddress(location);
-  return /^https?:\/\//i.test(location) ? location : `https://${location}`;
+  const match = URL_REGEX.exec(location);
+  if (!match) return mapsSearchAddress(location);
+  return (
+    firstWebAddress(location) ?? (/^https?:\/\//i.test(match[0]) ? match[0] : `https://${match[0]}`)
+  );
 }
 
 /** Opens a place; nothing is said when no app takes it. */

@@ -3,26 +3,23 @@ import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import {
-  type SceneRendererProps,
-  TabBar,
-  type TabBarProps,
-  type TabDescriptor,
-  TabView,
-} from 'react-native-tab-view';
+import { type SceneRendererProps, TabBar, type TabBarProps, TabView } from 'react-native-tab-view';
 
-import { colors } from '@/core/config/colors';
 import { type FeedStackParamList } from '@/core/navigation/routes';
 import { AcceptBadge } from '@/feed/badges/AcceptBadge';
 import { SeenBadge } from '@/feed/badges/SeenBadge';
 import { useContentDetail } from '@/feed/content';
+import {
+  PEOPLE_TAB_BAR_STYLE,
+  PEOPLE_TAB_INDICATOR_STYLE,
+  peopleTabOptions,
+} from '@/feed/lists/peopleTabOptions';
 import { PostLoadFallback } from '@/feed/lists/PostLoadFallback';
 import { DeclineBadge } from '@/ui/badges/DeclineBadge';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { useAdjustedWindowDimensions } from '@/ui/layout/dimensions';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
 import { FullScreenActivityIndicator } from '@/ui/loaders/FullScreenActivityIndicator';
-import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
 import { RSVP } from './rsvp';
@@ -36,8 +33,6 @@ export function guestTabLabel(tab: Pick<RSVPTab, 'title' | 'count'>): string {
 }
 
 const TAB_STYLE = { height: 50, width: 'auto', paddingHorizontal: 16 } as const;
-const BAR_STYLE = { backgroundColor: colors.white.DEFAULT, elevation: 0, shadowOpacity: 0 };
-const INDICATOR_STYLE = { backgroundColor: colors.blue.DEFAULT };
 
 function GuestTabBar(props: TabBarProps<RSVPTab>) {
   return (
@@ -45,8 +40,8 @@ function GuestTabBar(props: TabBarProps<RSVPTab>) {
       {...props}
       scrollEnabled
       tabStyle={TAB_STYLE}
-      style={BAR_STYLE}
-      indicatorStyle={INDICATOR_STYLE}
+      style={PEOPLE_TAB_BAR_STYLE}
+      indicatorStyle={PEOPLE_TAB_INDICATOR_STYLE}
     />
   );
 }
@@ -95,28 +90,7 @@ export function GuestList({ route }: GuestListProps) {
   }, [post, participation, postId, navigation, t]);
 
   const options = useMemo(
-    () =>
-      Object.fromEntries(
-        tabs.map((tab): [string, TabDescriptor<RSVPTab>] => {
-          const labelText = guestTabLabel(tab);
-          return [
-            tab.key,
-            {
-              labelText,
-              accessibilityLabel: labelText,
-              testID: `guest_list.tab.${tab.key}`,
-              label: () => (
-                <View style={tw`flex-row items-center`}>
-                  {tab.iconElement}
-                  <OrimText variant="heading-bold-base-coal" style={tw`ml-1.5`} numberOfLines={1}>
-                    {labelText}
-                  </OrimText>
-                </View>
-              ),
-            },
-          ];
-        }),
-      ),
+    () => peopleTabOptions<RSVPTab, RSVPTab>(tabs, guestTabLabel, 'guest_list.tab.'),
     [tabs],
   );
 

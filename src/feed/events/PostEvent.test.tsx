@@ -81,12 +81,17 @@ describe('PostEvent', () => {
     [
       'a web address anywhere in the text',
       'Online: meet.example.com/room',
-      'https://Online: meet.example.com/room',
+      'https://meet.example.com/room',
     ],
     [
       'an address with its scheme',
       'https://meet.example.com/room',
       'https://meet.example.com/room',
+    ],
+    [
+      'only the address inside a longer text',
+      'Room 4, join at meet.example.com/room?id=7 from 9',
+      'https://meet.example.com/room?id=7',
     ],
     [
       'a place name, as a maps search',

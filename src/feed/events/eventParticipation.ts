@@ -17,7 +17,13 @@ import {
   updateNotification,
 } from '@/core/notifications/notifications';
 import { useUserId } from '@/core/stores/authStore';
-import { calendarKeys, type Content, contentKeys, updateContentInCache } from '@/feed/content';
+import { calendarKeys, type Content, contentKeys } from '@/feed/content';
+import {
+  bumpCount,
+  patchContentOptimistically,
+  refreshContent,
+  restoreContent,
+} from '@/feed/optimistic';
 
 import { RSVP } from './rsvp';
 
@@ -143,8 +149,8 @@ function moveCounts(
   // The same answer again, or an answer of a kind this app does not know, moves nothing.
   if (!left || left === joined) return counts;
   // A count never goes below zero, whatever the record held.
-  counts[left] = Math.max(counts[left] - 1, 0);
-  counts[joined] = counts[joined] + 1;
+  counts[left] = bumpCount(counts[left], -1);
+  counts[joined] = bumpCount(counts[joined], 1);
   return counts;
 }
 
@@ -239,12 +245,11 @@ function useAnswerEvent(
     mutationFn: () => request(client, contentId),
     onMutate: async () => {
       // An answer already on its way (the record, a guest list) must not overwrite the patch.
-      await queryClient.cancelQueries({ queryKey: contentKeys.detail(contentId) });
-      const calendarBefore = calendarAnswer(queryClient, contentId);
-      patchCalendar(queryClient, contentId, answer);
-      const snapshot = updateContentInCache(queryClient, contentId, domain, (post) =>
+      const snapshot = await patchContentOptimistically(queryClient, contentId, domain, (post) =>
         patchAnswer(post, answer, userId),
       );
+      const calendarBefore = calendarAnswer(queryClient, contentId);
+      patchCalendar(queryClient, contentId, answer);
       const notificationId = getNotificationIdByEntityId(queryClient, contentId, domain);
       if (notificationId !== null) {
         updateNotification(queryClient, domain)(notificationId, (entry) => {
@@ -255,9 +260,7 @@ function useAnswerEvent(
     },
     onError: (_error, _variables, context) => {
       // Silent, as the buttons and counts returning say enough.
-      if (context?.snapshot) {
-        queryClient.setQueryData(contentKeys.detail(contentId, domain), context.snapshot);
-      }
+      restoreContent(queryClient, contentId, domain, context?.snapshot);
       // The calendar goes back too, but only where it still shows this request's answer: a
       // later answer given meanwhile stays.
       if (context && context.calendarBefore !== undefined) {
@@ -265,7 +268,7 @@ function useAnswerEvent(
       }
     },
     // The record, the guest lists and everything else kept under the post follow the server.
-    onSettled: () => queryClient.invalidateQueries({ queryKey: contentKeys.detail(contentId) }),
+    onSettled: () => refreshContent(queryClient, contentId),
   });
 }
 

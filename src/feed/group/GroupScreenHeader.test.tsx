@@ -5,6 +5,7 @@ import { Button, Text } from 'react-native';
 import { groupKeys, useGroup } from '@/core/api/groups';
 import { showToast } from '@/core/platform/toast';
 import { makeAccount } from '@/test/builders';
+import { buttonTitles } from '@/test/buttonTitles';
 import { createTestQueryClient } from '@/test/createTestQueryClient';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -76,17 +77,7 @@ const sheetOpen = () => screen.queryByTestId('group.actions') !== null;
 const listStale = (queryClient: ReturnType<typeof createTestQueryClient>) =>
   queryClient.getQueryState(groupKeys.listInfinite({ perPage: 10, mode: 'my' }, ACME))
     ?.isInvalidated;
-const entries = () =>
-  screen
-    .getByTestId('group.actions')
-    .findAll((node) => node.props.accessibilityRole === 'button' && typeof node.type === 'string')
-    .map((node) =>
-      node
-        .findAll((child) => typeof child.children[0] === 'string')
-        .map((child) => child.children[0])
-        .join(''),
-    )
-    .filter((title, i, all) => all.indexOf(title) === i);
+const entries = () => buttonTitles('group.actions');
 
 beforeEach(() => jest.clearAllMocks());
 

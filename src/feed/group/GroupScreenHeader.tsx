@@ -11,14 +11,14 @@ import { colors } from '@/core/config/colors';
 import { type HomeStackParamList, type RootStackParamList } from '@/core/navigation/routes';
 import { useAddMuteRule, useRemoveMuteRule } from '@/core/notifications/mute';
 import { showToast } from '@/core/platform/toast';
+import { runWithOutcomeToast } from '@/feed/actionOutcome';
 import { BellIcon, BellOffIcon, EditIcon, LeaveIcon, TrashIcon } from '@/feed/actions/actionIcons';
-import { OrimButton } from '@/ui/buttons/OrimButton';
+import { SheetCancelButton } from '@/feed/actions/SheetCancelButton';
 import { useConfirm } from '@/ui/dialogs/useConfirm';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { OptionsIcon } from '@/ui/icons/OptionsIcon';
 import { BottomSheetButton } from '@/ui/sheets/BottomSheetButton';
 import { ModalSheet } from '@/ui/sheets/ModalSheet';
-import { tw } from '@/ui/theme/tw';
 
 import { useDeleteGroup, useIsLastAdmin, useRemoveMember } from './groupMembers';
 
@@ -31,10 +31,6 @@ export type GroupScreenHeaderProps = {
 
 const ICON = { color: colors.iron.DEFAULT, size: 22 };
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
-
-function showFailure() {
-  showToast({ kind: 'error', heading: 'general.error', line: 'general.something_went_wrong' });
-}
 
 /** The header bar of a group's feed, with the sheet that edits, mutes, deletes or leaves it. */
 export function GroupScreenHeader({ groupId, group, navigation }: GroupScreenHeaderProps) {
@@ -96,14 +92,12 @@ export function GroupScreenHeader({ groupId, group, navigation }: GroupScreenHea
     if (!yes) return;
     closeSheet();
     leaveScreen();
-    try {
-      await deleteGroup(groupId);
-    } catch {
-      showFailure();
-      return;
-    }
-    void refreshGroupLists();
-    showToast({ kind: 'success', heading: 'groups.delete_group.success' });
+    const deleted = await runWithOutcomeToast(
+      () => deleteGroup(groupId),
+      'groups.delete_group.success',
+      { fileName: 'GroupScreenHeader', functionName: 'remove' },
+    );
+    if (deleted) void refreshGroupLists();
   };
 
   const leave = async () => {
@@ -123,14 +117,11 @@ export function GroupScreenHeader({ groupId, group, navigation }: GroupScreenHea
     if (!yes || userId == null) return;
     closeSheet();
     leaveScreen();
-    try {
-      await removeMember(userId);
-    } catch {
-      showFailure();
-      return;
-    }
-    void refreshGroupLists();
-    showToast({ kind: 'success', heading: 'groups.leave.success' });
+    const left = await runWithOutcomeToast(() => removeMember(userId), 'groups.leave.success', {
+      fileName: 'GroupScreenHeader',
+      functionName: 'leave',
+    });
+    if (left) void refreshGroupLists();
   };
 
   return (
@@ -180,11 +171,7 @@ export function GroupScreenHeader({ groupId, group, navigation }: GroupScreenHea
               onPress={() => void leave()}
             />
           ) : null}
-          <View style={tw`px-5 pt-2`}>
-            <OrimButton variant="secondary" fullWidth onPress={closeSheet}>
-              {t('general.cancel')}
-            </OrimButton>
-          </View>
+          <SheetCancelButton onPress={closeSheet} />
         </View>
       </ModalSheet>
     </>

@@ -1,16 +1,13 @@
 import { type ReactNode, useMemo } from 'react';
-import { View } from 'react-native';
-import {
-  type SceneRendererProps,
-  TabBar,
-  type TabDescriptor,
-  TabView,
-} from 'react-native-tab-view';
+import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 
-import { colors } from '@/core/config/colors';
 import { useAdjustedWindowDimensions } from '@/ui/layout/dimensions';
-import { OrimText } from '@/ui/text/OrimText';
-import { tw } from '@/ui/theme/tw';
+
+import {
+  PEOPLE_TAB_BAR_STYLE,
+  PEOPLE_TAB_INDICATOR_STYLE,
+  peopleTabOptions,
+} from './peopleTabOptions';
 
 /** One tab of a post's people lists. */
 export type PostTab = {
@@ -37,8 +34,6 @@ export function tabLabel(title: string, count?: number): string {
 }
 
 const TAB_STYLE = { height: 50 };
-const BAR_STYLE = { backgroundColor: colors.white.DEFAULT, elevation: 0, shadowOpacity: 0 };
-const INDICATOR_STYLE = { backgroundColor: colors.blue.DEFAULT };
 
 /**
  * The tabs of a post's people lists: a fixed bar (the tabs share its width, with a blue
@@ -49,26 +44,10 @@ export function PostTabs({ tabs, index, onIndexChange }: PostTabsProps) {
   const routes = useMemo<TabRoute[]>(() => tabs.map(({ key, title }) => ({ key, title })), [tabs]);
   const options = useMemo(
     () =>
-      Object.fromEntries(
-        tabs.map((tab): [string, TabDescriptor<TabRoute>] => {
-          const labelText = tabLabel(tab.title, tab.count);
-          return [
-            tab.key,
-            {
-              labelText,
-              accessibilityLabel: labelText,
-              testID: `post_tabs.${tab.key}`,
-              label: () => (
-                <View style={tw`flex-row items-center`}>
-                  {tab.iconElement}
-                  <OrimText variant="heading-bold-base-coal" style={tw`ml-1.5`} numberOfLines={1}>
-                    {labelText}
-                  </OrimText>
-                </View>
-              ),
-            },
-          ];
-        }),
+      peopleTabOptions<PostTab, TabRoute>(
+        tabs,
+        (tab) => tabLabel(tab.title, tab.count),
+        'post_tabs.',
       ),
     [tabs],
   );
@@ -90,8 +69,8 @@ export function PostTabs({ tabs, index, onIndexChange }: PostTabsProps) {
           {...props}
           scrollEnabled={false}
           tabStyle={TAB_STYLE}
-          style={BAR_STYLE}
-          indicatorStyle={INDICATOR_STYLE}
+          style={PEOPLE_TAB_BAR_STYLE}
+          indicatorStyle={PEOPLE_TAB_INDICATOR_STYLE}
         />
       )}
     />

@@ -1,4 +1,5 @@
 import { type Content } from '@/feed/content';
+import { bumpCount } from '@/feed/optimistic';
 
 import { withDefault } from './interactionLists';
 
@@ -17,5 +18,5 @@ export function confirmedCount(post: ReadFigures): number {
 export function unconfirmedCount(post: ReadFigures, totalWhenUnknown?: number): number | undefined {
   const total = withDefault(post.confirm?.total, totalWhenUnknown);
   if (total === undefined) return undefined;
-  return Math.max(total - confirmedCount(post), 0);
+  return bumpCount(total, -confirmedCount(post));
 }

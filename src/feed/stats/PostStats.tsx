@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { type NavigatorScreenParams, useNavigation } from '@react-navigation/native';
 import * as Haptics from 'expo-haptics';
 import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -116,12 +116,8 @@ function PostStatsBase({ post, display, className, style, ...rest }: PostStatsPr
   const figures = postStatsFigures(post);
   const liked = !!post.interaction?.liked;
 
-  const open = <Screen extends keyof FeedStackParamList>(
-    screen: Screen,
-    params: FeedStackParamList[Screen],
-  ) => {
-    // The nested navigator's params are a union over its screens; each call passes a matching pair.
-    navigation.navigate('FeedScreens', { screen, params } as never);
+  const open = (target: NavigatorScreenParams<FeedStackParamList>) => {
+    navigation.navigate('FeedScreens', target);
   };
 
   const toggleLike = () => {
@@ -159,7 +155,7 @@ function PostStatsBase({ post, display, className, style, ...rest }: PostStatsPr
             icon={<AcceptBadge />}
             text={figures.reads}
             label={t('read_confirmation.title')}
-            onPress={() => open('ReadConfirmation', { postId: id })}
+            onPress={() => open({ screen: 'ReadConfirmation', params: { postId: id } })}
           />
         ) : null}
         {figures.guests !== undefined ? (
@@ -168,7 +164,7 @@ function PostStatsBase({ post, display, className, style, ...rest }: PostStatsPr
             icon={<AcceptBadge />}
             text={figures.guests}
             label={t('events.rsvp.guest_list')}
-            onPress={() => open('GuestList', { postId: id })}
+            onPress={() => open({ screen: 'GuestList', params: { postId: id } })}
           />
         ) : null}
         {figures.likes !== undefined ? (
@@ -177,7 +173,9 @@ function PostStatsBase({ post, display, className, style, ...rest }: PostStatsPr
             icon={<LikeBadge />}
             text={figures.likes}
             label={t('content.likes_list.title')}
-            onPress={() => open('Interactions', { postId: id, startingTab: 'likes' })}
+            onPress={() =>
+              open({ screen: 'Interactions', params: { postId: id, startingTab: 'likes' } })
+            }
           />
         ) : null}
         {figures.views !== undefined ? (
@@ -186,7 +184,9 @@ function PostStatsBase({ post, display, className, style, ...rest }: PostStatsPr
             icon={<SeenBadge />}
             text={figures.views}
             label={t('content.views_list.title')}
-            onPress={() => open('Interactions', { postId: id, startingTab: 'views' })}
+            onPress={() =>
+              open({ screen: 'Interactions', params: { postId: id, startingTab: 'views' } })
+            }
           />
         ) : null}
         {figures.comments !== undefined ? (

@@ -1,3 +1,4 @@
+import { queryValue } from './request';
 import type { DoubleResponse } from './types';
 
 /** Helpers for route handlers, so every route answers in the server's envelope forms. */
@@ -40,6 +41,30 @@ export function htmlPage(title: string, body: string, head = ''): string {
     `<title>${escapeHtml(title)}</title>${head}</head>`,
     `<body style="font-family: sans-serif; padding: 24px">${body}</body></html>`,
   ].join('\n');
+}
+
+type PageQuery = Record<string, string | string[] | undefined>;
+
+/**
+ * One page of `rows` in the server's list form `{ data, meta }`: `page` (from 1) and `limit`
+ * read from the query, `defaultLimit` when `limit` is absent or no number.
+ */
+export function pagedList<T>(
+  query: PageQuery,
+  rows: readonly T[],
+  defaultLimit: number,
+  map: (row: T) => unknown = (row) => row,
+): DoubleResponse {
+  const limit = Number(queryValue(query.limit) ?? defaultLimit) || defaultLimit;
+  const page = Number(queryValue(query.page) ?? 1) || 1;
+  return json(200, {
+    data: rows.slice((page - 1) * limit, page * limit).map(map),
+    meta: {
+      current_page: page,
+      last_page: Math.max(1, Math.ceil(rows.length / limit)),
+      total: rows.length,
+    },
+  });
 }
 
 /**

@@ -14,6 +14,16 @@ const linkify = new LinkifyIt({ fuzzyLink: true, fuzzyEmail: true })
 const SKIPPED = new Set(['a', 'script', 'style']);
 
 /**
+ * The first web address in a plain text, as typed (its https form when typed without a scheme),
+ * or null when the text holds none. E-mail addresses do not count.
+ */
+export function firstWebAddress(text: string): string | null {
+  const match = linkify.match(text)?.find((m) => m.schema !== 'mailto:');
+  if (!match) return null;
+  return /^https?:\/\//i.test(match.raw) ? match.raw : `https://${match.raw}`;
+}
+
+/**
  * The text, plain or HTML, with web and e-mail addresses in its text wrapped in links. Markup,
  * attribute values and the text of existing links are left alone. A web address typed without
  * its scheme links to its https form.

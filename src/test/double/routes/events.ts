@@ -1,7 +1,7 @@
 import type { EventParticipant } from '@/feed/content';
 
 import { queryValue } from '../request';
-import { fail, json, notFound } from '../respond';
+import { fail, notFound, pagedList } from '../respond';
 import type { SeedPost } from '../seed/content';
 import { countAnswers } from '../seed/events';
 import type { Route, SignedInRequest } from '../types';
@@ -61,17 +61,8 @@ function participants(req: SignedInRequest) {
   );
   if (!type) return fail(422, 'missing_type');
   const wanted = LIST_TYPES[type];
-  const limit = Number(queryValue(req.query.limit) ?? 20) || 20;
-  const page = Number(queryValue(req.query.page) ?? 1) || 1;
   const hits = post.event.participation.participants.filter((p) => (p.rsvp ?? null) === wanted);
-  return json(200, {
-    data: hits.slice((page - 1) * limit, page * limit).map((p) => guest(req, p)),
-    meta: {
-      current_page: page,
-      last_page: Math.max(1, Math.ceil(hits.length / limit)),
-      total: hits.length,
-    },
-  });
+  return pagedList(req.query, hits, 20, (p) => guest(req, p));
 }
 
 export const eventsRoutes: Route[] = [

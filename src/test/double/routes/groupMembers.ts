@@ -1,7 +1,8 @@
 import { queryValue } from '../request';
-import { fail, json, notFound } from '../respond';
+import { fail, json, notFound, pagedList } from '../respond';
 import type { SeedGroup } from '../seed/groups';
 import type { DoubleResponse, Route, SignedInRequest } from '../types';
+import { listUser } from './users';
 
 function groupOf(req: SignedInRequest): SeedGroup | undefined {
   return req.workspace.groups.find((group) => String(group.id) === req.params.id);
@@ -14,33 +15,15 @@ function members(req: SignedInRequest): DoubleResponse {
   if (group.type === 'private' && !group.members[req.user.id]) return fail(403, 'forbidden');
   const status = queryValue(req.query.status) ?? 'active';
   const search = queryValue(req.query.query)?.toLowerCase();
-  const limit = Number(queryValue(req.query.limit) ?? 10) || 10;
-  const page = Number(queryValue(req.query.page) ?? 1) || 1;
-  const rows = req.workspace.users
-    .filter((user) => {
-      const role = group.members[user.id];
-      if (!role || (status === 'admin' && role !== 'admin')) return false;
-      return !search || user.name.toLowerCase().includes(search);
-    })
-    .map((user) => ({
-      id: user.id,
-      name: user.name,
-      first_name: user.first_name,
-      last_name: user.last_name,
-      title: user.title,
-      unit: user.unit,
-      avatar: user.avatar,
-      active: user.active,
-      role: group.members[user.id],
-    }));
-  return json(200, {
-    data: rows.slice((page - 1) * limit, page * limit),
-    meta: {
-      current_page: page,
-      last_page: Math.max(1, Math.ceil(rows.length / limit)),
-      total: rows.length,
-    },
+  const rows = req.workspace.users.filter((user) => {
+    const role = group.members[user.id];
+    if (!role || (status === 'admin' && role !== 'admin')) return false;
+    return !search || user.name.toLowerCase().includes(search);
   });
+  return pagedList(req.query, rows, 10, (user) => ({
+    ...listUser(user),
+    role: group.members[user.id],
+  }));
 }
 
 export const groupMembersRoutes: Route[] = [

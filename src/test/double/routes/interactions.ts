@@ -1,9 +1,9 @@
-import { queryValue } from '../request';
-import { fail, json, notFound } from '../respond';
+import { fail, notFound, pagedList } from '../respond';
 import type { SeedPost } from '../seed/content';
 import { readersAsked } from '../seed/interactions';
 import type { SeedUser } from '../seed/users';
 import type { DoubleResponse, Route, SignedInRequest } from '../types';
+import { listUser } from './users';
 
 /**
  * The viewer's likes, bookmarks and read confirmations of posts, and the people lists behind a
@@ -11,40 +11,16 @@ import type { DoubleResponse, Route, SignedInRequest } from '../types';
  * otherwise.
  */
 
-/** A user as the people lists carry them (never the seed's password or e-mail address). */
-function listUser(user: SeedUser) {
-  return {
-    id: user.id,
-    name: user.name,
-    first_name: user.first_name,
-    last_name: user.last_name,
-    title: user.title,
-    unit: user.unit,
-    department: user.department,
-    avatar: user.avatar,
-    active: user.active,
-  };
-}
-
 function findPost(req: SignedInRequest): SeedPost | undefined {
   return req.workspace.posts.find((post) => String(post.id) === req.params.id && !post.deleted);
 }
 
 /** One page of people (by id, in the list's order) as `{ data: [{ user }], meta }`. */
 function peoplePage(req: SignedInRequest, userIds: readonly number[]): DoubleResponse {
-  const limit = Number(queryValue(req.query.limit) ?? 10) || 10;
-  const page = Number(queryValue(req.query.page) ?? 1) || 1;
   const users = userIds
     .map((id) => req.workspace.users.find((user) => user.id === id))
     .filter((user): user is SeedUser => !!user);
-  return json(200, {
-    data: users.slice((page - 1) * limit, page * limit).map((user) => ({ user: listUser(user) })),
-    meta: {
-      current_page: page,
-      last_page: Math.max(1, Math.ceil(users.length / limit)),
-      total: users.length,
-    },
-  });
+  return pagedList(req.query, users, 10, (user) => ({ user: listUser(user) }));
 }
 
 /** Changes the viewer's membership of one of the post's lists. */

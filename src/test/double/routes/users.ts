@@ -1,11 +1,11 @@
-import { json, notFound, ok } from '../respond';
+import { json, notFound, ok, pagedList } from '../respond';
 import type { SeedUser } from '../seed/users';
 import type { Route, SignedInRequest } from '../types';
 import { twoFactorBlock } from './twoFactor';
 import { memberUnitsOf } from './units';
 
-/** A user as lists and search hits carry it (never the seed's password). */
-function listUser(user: SeedUser) {
+/** A user as lists and search hits carry it (never the seed's password or e-mail address). */
+export function listUser(user: SeedUser) {
   return {
     id: user.id,
     name: user.name,
@@ -33,19 +33,13 @@ function ids(value: string | string[] | undefined): number[] | undefined {
 function search(req: SignedInRequest) {
   const keyword = first(req.query.keyword)?.toLowerCase();
   const only = ids(req.query.users);
-  const limit = Number(first(req.query.limit) ?? 20);
-  const page = Number(first(req.query.page) ?? 1);
   const hits = req.workspace.users.filter(
     (user) =>
       (!keyword || user.name.toLowerCase().includes(keyword)) &&
       (!only || only.includes(user.id)) &&
       !(first(req.query.excludeSelf) === '1' && user.id === req.user.id),
   );
-  const lastPage = Math.max(1, Math.ceil(hits.length / limit));
-  return json(200, {
-    data: hits.slice((page - 1) * limit, page * limit).map(listUser),
-    meta: { current_page: page, last_page: lastPage, total: hits.length },
-  });
+  return pagedList(req.query, hits, 20, listUser);
 }
 
 export const usersRoutes: Route[] = [

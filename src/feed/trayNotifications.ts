@@ -11,10 +11,10 @@ import {
 import { useAuthStore } from '@/core/stores/authStore';
 import { useSettingsStore } from '@/core/stores/settingsStore';
 
-type Account = { userId: number | undefined; domain: string | undefined };
+export type TrayAccount = { userId?: number; domain?: string };
 
 /** The site identifier that pushes of this account's workspace carry (they name no host). */
-function siteIdentifierOf({ userId, domain }: Account): string | undefined {
+function siteIdentifierOf({ userId, domain }: TrayAccount): string | undefined {
   if (!domain) return undefined;
   const workspace = normaliseDomain(domain);
   const stored = useAuthStore
@@ -26,18 +26,20 @@ function siteIdentifierOf({ userId, domain }: Account): string | undefined {
 }
 
 /**
- * Takes the tray notifications of `type` about post `postId` away, those of the current account
- * only: the same post id in another workspace is another post. Failures are reported and passed
- * over, so the request that follows is sent all the same.
+ * Takes the tray notifications of `type` about post `postId` away, only those of `account`
+ * (the current one when not given): the same post id in another workspace, or for another user
+ * on this phone, is another post. Tray clean-up never stops the marking that follows: its
+ * failures are reported and passed over.
  */
 export async function removeTrayNotifications(
-  type: Extract<PushNotificationType, 'comment_created' | 'mention_created'>,
+  type: PushNotificationType,
   postId: number,
   fileName: string,
+  account: TrayAccount = useAuthStore.getState(),
 ): Promise<void> {
   try {
-    const { userId, domain } = useAuthStore.getState();
-    const site = siteIdentifierOf({ userId, domain });
+    const site = siteIdentifierOf(account);
+    const { userId } = account;
     if (!site || userId == null) return;
     const shown = await getDisplayedNotifications();
     const ids = shown

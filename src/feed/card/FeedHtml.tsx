@@ -1,0 +1,63 @@
+import { type NavigationProp } from '@react-navigation/native';
+import { memo, useCallback, useMemo } from 'react';
+import RenderHTML, { type RenderersProps, type RenderHTMLProps } from 'react-native-render-html';
+
+import { useOnLinkPress } from '@/auth/links/useOnLinkPress';
+import { type RootStackParamList } from '@/core/navigation/routes';
+import { autolinkText } from '@/ui/richText/autolinkText';
+import { RICH_TEXT_BASE_URL } from '@/ui/richText/baseUrl';
+import { defaultTextProps, systemFonts, tagStyles } from '@/ui/theme/htmlStyles';
+
+import { pushHomeScreen } from './pushHomeScreen';
+
+export type FeedHtmlProps = {
+  /** The HTML as the server stores it. */
+  body: string;
+  /** The text's width in points. */
+  contentWidth: number;
+  navigation: NavigationProp<RootStackParamList>;
+  /** Must clean the parsed tree (`preprocessDocument`); may shorten it too. Keep it stable. */
+  domVisitors: NonNullable<RenderHTMLProps['domVisitors']>;
+  /** Renderer settings beyond the links'. Keep them stable. */
+  renderers?: Partial<RenderersProps>;
+};
+
+function FeedHtmlBase({ body, contentWidth, navigation, domVisitors, renderers }: FeedHtmlProps) {
+  // Addresses typed as text become links; the rest of the markup is cleaned on the parsed tree.
+  const html = useMemo(() => autolinkText(body), [body]);
+  const source = useMemo(() => ({ html, baseUrl: RICH_TEXT_BASE_URL }), [html]);
+
+  const onMentionPressed = useCallback(
+    (userId: number) => pushHomeScreen(navigation, 'UserDetail', { userId }),
+    [navigation],
+  );
+  const onTarnwickLinkPressed = useCallback(
+    (link: string) => navigation.navigate('TarnwickModule', { redirect: link.toLowerCase() }),
+    [navigation],
+  );
+  const onLinkPress = useOnLinkPress(navigation, { onMentionPressed, onTarnwickLinkPressed });
+
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({ ...renderers, a: { onPress: (_event, href) => void onLinkPress(href) } }),
+    [renderers, onLinkPress],
+  );
+
+  return (
+    <RenderHTML
+      contentWidth={contentWidth}
+      source={source}
+      domVisitors={domVisitors}
+      tagsStyles={tagStyles}
+      systemFonts={systemFonts}
+      defaultTextProps={defaultTextProps}
+      renderersProps={renderersProps}
+      enableExperimentalBRCollapsing
+    />
+  );
+}
+
+/**
+ * Rich text of a post or a comment: links go through the app's link handling, a mention opens
+ * the person's profile, a link of the e-learning service opens it inside the app.
+ */
+export const FeedHtml = memo(FeedHtmlBase);
