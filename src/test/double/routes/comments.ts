@@ -1,40 +1,10 @@
-import type { UploadedFile } from '@/ui/files/fileTypes';
-
 import { bodyField } from '../request';
 import { fail, json, notFound, ok } from '../respond';
 import type { SeedWorkspace } from '../seed';
 import { mentionedUserIds, type SeedComment } from '../seed/comments';
 import { nextId } from '../seed/ids';
 import type { Route, SignedInRequest } from '../types';
-
-function fileType(mime: string): string {
-  if (mime.startsWith('image/')) return 'image';
-  if (mime.startsWith('video/')) return 'video';
-  return 'file';
-}
-
-/** The files uploaded for a comment and finalised, as the comment then carries them. */
-function uploadedFiles(workspace: SeedWorkspace, comment: SeedComment): UploadedFile[] {
-  return workspace.uploads
-    .filter((u) => u.type === 'comments' && u.ownerId === comment.id && u.finalised)
-    .map((u) => {
-      const source = `https://${workspace.domain}/files/comments/${u.file}/${encodeURIComponent(u.filename)}`;
-      const type = fileType(u.content_type);
-      const dot = u.filename.lastIndexOf('.');
-      return {
-        id: u.file,
-        name: u.filename,
-        mime: u.content_type,
-        type,
-        extension: dot > 0 ? u.filename.slice(dot + 1).toLowerCase() : 'unknown',
-        size: 0,
-        source,
-        uploaded: true,
-        processing: false,
-        ...(type === 'image' ? { versions: { thumbnail: source, detail: source } } : {}),
-      };
-    });
-}
+import { finalisedFiles } from './uploads';
 
 function author(workspace: SeedWorkspace, id: number) {
   const user = workspace.users.find((u) => u.id === id);
@@ -45,7 +15,7 @@ function author(workspace: SeedWorkspace, id: number) {
 
 /** One comment as `viewer` gets it; a top-level comment carries its replies. */
 function commentRecord(workspace: SeedWorkspace, comment: SeedComment, viewer: number): object {
-  const arrived = uploadedFiles(workspace, comment);
+  const arrived = finalisedFiles(workspace, 'comments', comment.id);
   const files = [...comment.files, ...arrived];
   const mine = comment.authorId === viewer;
   const mentioned = mentionedUserIds(comment.body).includes(viewer);
@@ -183,7 +153,8 @@ export const commentsRoutes: Route[] = [
         if (!fields) return fail(422, 'The given data was invalid.');
         comment.body = fields.comment;
         // Files already stored stay; the new ones are announced on top of them.
-        comment.announcedFiles = uploadedFiles(req.workspace, comment).length + fields.fileCount;
+        comment.announcedFiles =
+          finalisedFiles(req.workspace, 'comments', comment.id).length + fields.fileCount;
         return ok(commentRecord(req.workspace, comment, req.user.id));
       }),
   },

@@ -4,6 +4,7 @@ import { json, notFound } from '../respond';
 import type { SeedPost } from '../seed/content';
 import type { SeedWorkspace } from '../seed/index';
 import type { DoubleResponse, Route, SignedInRequest } from '../types';
+import { finalisedFiles } from './uploads';
 
 const nowS = () => Math.floor(Date.now() / 1000);
 
@@ -50,8 +51,12 @@ export function contentRecord(workspace: SeedWorkspace, post: SeedPost, viewer: 
   const edit = authorId === viewer;
   const read = readBy.includes(viewer);
   const rsvp = event?.participation.participants.find((p) => p.id === viewer)?.rsvp ?? null;
+  // Files uploaded for the post after it was saved join it once finalised.
+  const arrived = finalisedFiles(workspace, 'contents', post.id);
   return {
     ...fields,
+    files: [...fields.files, ...arrived],
+    uploading_files: Math.max(fields.uploading_files - arrived.length, 0),
     author: {
       id: authorId,
       name: author?.name ?? '',

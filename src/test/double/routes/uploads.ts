@@ -1,5 +1,8 @@
+import type { UploadedFile } from '@/ui/files/fileTypes';
+
 import { bodyField, queryValue } from '../request';
 import { fail, json, ok } from '../respond';
+import type { SeedWorkspace } from '../seed';
 import { nextId } from '../seed/ids';
 import type { SeedUpload } from '../seed/uploads';
 import type { Route, ServiceRoute } from '../types';
@@ -29,6 +32,48 @@ const UPLOAD_TYPES = new Set([
 
 function storageAddress(domain: string, upload: SeedUpload): string {
   return `https://${STORAGE_HOST}/${domain}/${upload.file}?signature=${upload.signature}`;
+}
+
+function fileType(mime: string): string {
+  if (mime.startsWith('image/')) return 'image';
+  if (mime.startsWith('video/')) return 'video';
+  return 'file';
+}
+
+/**
+ * The files uploaded for one owner and finalised, as the owner's record then carries them.
+ * Pictures are served by the workspace's public picture route (`/files/content/…`).
+ */
+export function finalisedFiles(
+  workspace: SeedWorkspace,
+  type: string,
+  ownerId: number,
+): UploadedFile[] {
+  return workspace.uploads
+    .filter((u) => u.type === type && u.ownerId === ownerId && u.finalised)
+    .map((u) => {
+      const kind = fileType(u.content_type);
+      const picture = (version: string) =>
+        `https://${workspace.domain}/files/content/${u.file}/${version}`;
+      const dot = u.filename.lastIndexOf('.');
+      return {
+        id: u.file,
+        name: u.filename,
+        mime: u.content_type,
+        type: kind,
+        extension: dot > 0 ? u.filename.slice(dot + 1).toLowerCase() : 'unknown',
+        size: 0,
+        source:
+          kind === 'image'
+            ? picture('detail')
+            : `https://${workspace.domain}/files/${type}/${u.file}/${encodeURIComponent(u.filename)}`,
+        uploaded: true,
+        processing: false,
+        ...(kind === 'image'
+          ? { versions: { thumbnail: picture('thumbnail'), detail: picture('detail') } }
+          : {}),
+      };
+    });
 }
 
 export const uploadsRoutes: Route[] = [
