@@ -15,34 +15,35 @@ const GLOBEX_HEADER = 'rgb(122, 31, 61)';
 const ACME = makeAccount();
 const GLOBEX = globexAccount();
 
-/** Counts, from the first frame on, how often the switching screen appeared. */
-async function traceLoader(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const seen = { count: 0, shown: false };
-    (window as unknown as { loaderTrace: typeof seen }).loaderTrace = seen;
-    new MutationObserver(() => {
-      const shown = !!document.querySelector('[data-testid="account.switchingLoader"]');
-      if (shown && !seen.shown) seen.count += 1;
-      seen.shown = shown;
-    }).observe(document, { childList: true, subtree: true });
-  });
-}
-
 /**
  * Counts, from the first frame on, how often the switching screen was put on the page, even when
- * it left again before it could be seen (a plain switch lands within the same task).
+ * it left again before it could be seen (a plain switch lands within the same task). The records
+ * arrive after the task: by then a loader drawn inside a larger new subtree may have gone from
+ * it again, so each loader element is counted once when it shows up among added or removed
+ * nodes.
  */
 async function traceLoaderMounts(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const trace = { mounts: 0 };
     (window as unknown as { loaderMounts: typeof trace }).loaderMounts = trace;
     const selector = '[data-testid="account.switchingLoader"]';
+    const counted = new WeakSet<Element>();
+    const count = (node: Node) => {
+      if (!(node instanceof Element)) return;
+      const loaders = [
+        ...(node.matches(selector) ? [node] : []),
+        ...Array.from(node.querySelectorAll(selector)),
+      ];
+      for (const loader of loaders) {
+        if (counted.has(loader)) continue;
+        counted.add(loader);
+        trace.mounts += 1;
+      }
+    };
     new MutationObserver((records) => {
       for (const record of records) {
-        for (const node of Array.from(record.addedNodes)) {
-          if (!(node instanceof Element)) continue;
-          if (node.matches(selector) || node.querySelector(selector)) trace.mounts += 1;
-        }
+        record.addedNodes.forEach(count);
+        record.removedNodes.forEach(count);
       }
     }).observe(document, { childList: true, subtree: true });
   });
@@ -52,9 +53,6 @@ const loaderMounts = (page: Page) =>
   page.evaluate(
     () => (window as unknown as { loaderMounts: { mounts: number } }).loaderMounts.mounts,
   );
-
-const loaderShown = (page: Page) =>
-  page.evaluate(() => (window as unknown as { loaderTrace: { count: number } }).loaderTrace.count);
 
 /** The header colour of the home screen and the workspace's alert text. */
 async function expectWorkspaceHome(page: Page, header: string, alert: RegExp): Promise<void> {
@@ -82,7 +80,7 @@ test.describe('accounts', () => {
     openApp,
     consoleErrors,
   }) => {
-    await traceLoader(page);
+    await traceLoaderMounts(page);
     await signInAs(page, [ACME]);
     await openApp();
     await expectHomeReady(page);
@@ -106,14 +104,14 @@ test.describe('accounts', () => {
     await page.goto(`${appUrl}/link/5/acme.orim.app/quicklinks`);
     await expect(page.getByTestId('home.quickLinks')).toBeVisible();
     await expect(page.getByRole('link', { name: 'Shift plan' })).toBeVisible();
-    expect(await loaderShown(page)).toBe(1);
+    expect(await loaderMounts(page)).toBe(1);
     expect((await storedAccounts(page)).current).toBe('acme.orim.app');
     await page.getByTestId('home.quickLinks').getByRole('button', { name: 'Back' }).click();
     await expectWorkspaceHome(page, ACME_HEADER, /Road works on Dock Street/);
 
     await page.goto(`${appUrl}/link/5/globex.orim.app/`);
     await expectWorkspaceHome(page, GLOBEX_HEADER, /Inventory count/);
-    expect(await loaderShown(page)).toBe(1);
+    expect(await loaderMounts(page)).toBe(1);
     expect((await storedAccounts(page)).current).toBe('globex.orim.app');
     expect(consoleErrors).toEqual([]);
   });
@@ -216,7 +214,7 @@ test.describe('renewal at start', () => {
         ? fail(401, 'Unauthenticated.')
         : { status: 200, body: { token: makeToken({ sub: 5, renewed: true }) } },
     );
-    await traceLoader(page);
+    await traceLoaderMounts(page);
     await signInAs(page, [ACME, GLOBEX]);
     await openApp();
     await expect(page.getByTestId('toast.error')).toContainText(
@@ -227,7 +225,7 @@ test.describe('renewal at start', () => {
       current: 'globex.orim.app',
       accounts: ['5@globex.orim.app'],
     });
-    expect(await loaderShown(page)).toBe(1);
+    expect(await loaderMounts(page)).toBe(1);
   });
 
   test('a 503 removes nothing', async ({ page, openApp, double }) => {

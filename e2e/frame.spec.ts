@@ -39,8 +39,16 @@ test.describe('signed-in frame', () => {
     await expectHomeReady(page);
     await expect(page.getByTestId('home.shortcuts').getByRole('button')).toHaveCount(3);
 
-    const entries: [name: string, screen: string, params?: unknown, exit?: string][] = [
-      ['News', 'placeholder.Feed'],
+    // A placeholder shows the params it was opened with; a real screen the text `shows` names
+    // in its part of that test id.
+    const entries: [
+      name: string,
+      screen: string,
+      params?: unknown,
+      exit?: string,
+      shows?: [testId: string, text: string],
+    ][] = [
+      ['News', 'feed.screen', undefined, 'Back', ['feed.createPost', 'Write a post']],
       ['Calendar', 'placeholder.Calendar'],
       ['Manuals', 'placeholder.Manuals'],
       ['Shortcuts', 'home.quickLinks'],
@@ -49,15 +57,16 @@ test.describe('signed-in frame', () => {
       ['Schedule', 'placeholder.Shifts'],
       ['Contacts', 'placeholder.Contacts'],
       ['Acme Academy', 'tarnwick.module', undefined, 'Close'],
-      ['Drivers North', 'placeholder.Feed', { groupId: 2 }],
+      ['Drivers North', 'feed.screen', undefined, 'Back', ['group.header', 'Drivers North']],
       ['All groups', 'placeholder.AllGroups', { tab: 'my' }],
       ['My account', 'placeholder.Account', { userId: 6 }],
       ['Search', 'placeholder.GlobalSearch', undefined, 'Close'],
     ];
-    for (const [name, screen, params, exit = 'Back'] of entries) {
+    for (const [name, screen, params, exit = 'Back', shows] of entries) {
       await page.getByTestId('home.screen').getByRole('button', { name, exact: true }).click();
       const opened = page.getByTestId(screen);
       await expect(opened).toBeVisible();
+      if (shows) await expect(opened.getByTestId(shows[0])).toContainText(shows[1]);
       if (params) {
         const text = await opened.getByTestId('placeholder.params').textContent();
         expect(JSON.parse(text ?? 'null')).toEqual(params);

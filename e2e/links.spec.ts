@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import type { RunningDouble } from '../double/server';
 import { makeAccount } from '../src/test/builders';
 import { ELEARNING_USER } from '../src/test/double/seed/users';
-import { expect, test } from './fixtures';
+import { type DoubleClient, expect, test } from './fixtures';
 import { acmeAccount, expectHomeReady, globexAccount, saveShot, signInAs } from './session';
 
 const ACME = makeAccount();
@@ -22,33 +23,106 @@ async function expectPlaceholder(page: Page, route: string, params?: object) {
   return screen;
 }
 
+function workspaceOf(server: RunningDouble, domain: string) {
+  const found = server.double.db.workspaces[domain];
+  if (!found) throw new Error(`the double has no workspace ${domain}`);
+  return found;
+}
+
+/** Whether `domain`'s double answered a GET of `path` since the test began. */
+async function requested(double: DoubleClient, domain: string, path: string | RegExp) {
+  const log = await double.log();
+  return log.some(
+    (r) =>
+      r.method === 'GET' &&
+      r.host === domain &&
+      (typeof path === 'string' ? r.path === path : path.test(r.path)),
+  );
+}
+
+/**
+ * The screen `route` opened in `domain` with `params`: a post's detail shows that post, a
+ * group's feed asks for that group and heads its list with it, other routes are placeholders.
+ */
+async function expectOpened(
+  page: Page,
+  server: RunningDouble,
+  double: DoubleClient,
+  domain: string,
+  route: string,
+  params: Record<string, unknown>,
+) {
+  if (route === 'PostDetail') {
+    const post = workspaceOf(server, domain).posts.find((p) => p.id === params.postId);
+    if (!post?.title) throw new Error(`no post ${String(params.postId)} with a title in ${domain}`);
+    const screen = page.getByTestId('post_detail.screen');
+    await expect(screen.getByText(post.title)).toBeVisible();
+    await expect(page.getByTestId('app.splash')).not.toBeAttached();
+    expect(
+      await requested(
+        double,
+        domain,
+        new RegExp(`^/api/content/collection/(\\d+,)*${post.id}(,|$)`),
+      ),
+    ).toBe(true);
+    return screen;
+  }
+  if (route === 'Feed') {
+    const screen = page.getByTestId('feed.screen');
+    const group = workspaceOf(server, domain).groups.find((g) => g.id === params.groupId);
+    // A group the workspace does not have opens on the feed's own message.
+    await expect(
+      group
+        ? screen.getByText(group.name)
+        : screen.getByText('This group could not be found', { exact: false }),
+    ).toBeVisible();
+    await expect(page.getByTestId('app.splash')).not.toBeAttached();
+    expect(await requested(double, domain, `/api/groups/${String(params.groupId)}`)).toBe(true);
+    return screen;
+  }
+  return expectPlaceholder(page, route, params);
+}
+
 const currentDomain = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('auth') ?? '{}').state?.domain);
 
-const OPENED: [path: string, route: string, params: object][] = [
-  ['/link/5/acme.orim.app/news/15', 'PostDetail', { postId: 15 }],
+const OPENED: [path: string, route: string, params: Record<string, unknown>][] = [
+  // Acme's "New trucks have arrived".
+  ['/link/5/acme.orim.app/news/5', 'PostDetail', { postId: 5 }],
   // Another user id of the current workspace opens in the current account.
   ['/link/9/ACME.orim.app/feed/12', 'Feed', { groupId: 12 }],
   ['/link/5/acme.orim.app/shifts/schedule/2024-W05/77', 'ShiftDetail', { shiftId: 77 }],
+  // Acme's "Canteen menu this week".
   ['/link/5/acme.orim.app/groups/3/debates/9', 'PostDetail', { postId: 9 }],
   ['/link/5/acme.orim.app/contacts/users', 'Contacts', { type: 'people' }],
 ];
 
 test.describe('links that open the app', () => {
   for (const [path, route, params] of OPENED) {
-    test(`${path} opens ${route} in the current account`, async ({ page, consoleErrors }) => {
+    test(`${path} opens ${route} in the current account`, async ({
+      page,
+      consoleErrors,
+      double,
+      doubleServer,
+    }) => {
       await signInAs(page, [ACME, GLOBEX]);
       await openAt(page, path);
-      await expectPlaceholder(page, route, params);
+      await expectOpened(page, doubleServer, double, 'acme.orim.app', route, params);
       expect(await currentDomain(page)).toBe('acme.orim.app');
       expect(consoleErrors).toEqual([]);
     });
   }
 
-  test('a link of another stored account switches to it first, then opens', async ({ page }) => {
+  test('a link of another stored account switches to it first, then opens', async ({
+    page,
+    double,
+    doubleServer,
+  }) => {
     await signInAs(page, [ACME, GLOBEX]);
     await openAt(page, '/link/5/globex.orim.app/feed/12');
-    const feed = await expectPlaceholder(page, 'Feed', { groupId: 12 });
+    const feed = await expectOpened(page, doubleServer, double, 'globex.orim.app', 'Feed', {
+      groupId: 12,
+    });
     expect(await currentDomain(page)).toBe('globex.orim.app');
     // Back leads to the new account's home, not to the switching screen.
     await feed.getByRole('button', { name: 'Back' }).click();

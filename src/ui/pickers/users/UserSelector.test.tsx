@@ -32,17 +32,23 @@ describe('UserSelector', () => {
     expect(await screen.findByRole('checkbox', { name: 'Mara Lind' })).toBeOnTheScreen();
     expect(firstPages().map((r) => r.query)).toEqual([{ basic: 'true', page: '1', limit: '15' }]);
 
-    const field = screen.getByPlaceholderText('Search for users');
-    fireEvent.changeText(field, 'О');
-    await wait(200);
-    fireEvent.changeText(field, 'Ол');
-    fireEvent.changeText(field, 'Олен');
-    await wait(200);
-    expect(firstPages()).toHaveLength(1);
-    await wait(150);
-    expect(await screen.findByRole('checkbox', { name: 'Олена Коваленко' })).toBeOnTheScreen();
-    expect(firstPages().map((r) => r.query.keyword)).toEqual([undefined, 'Олен']);
-    expect(checkboxNames()).toEqual(['Олена Коваленко']);
+    // The pauses between keys run on a fake clock, so a busy machine cannot stretch them.
+    jest.useFakeTimers();
+    try {
+      const field = screen.getByPlaceholderText('Search for users');
+      fireEvent.changeText(field, 'О');
+      act(() => jest.advanceTimersByTime(299));
+      fireEvent.changeText(field, 'Ол');
+      fireEvent.changeText(field, 'Олен');
+      act(() => jest.advanceTimersByTime(299));
+      expect(firstPages()).toHaveLength(1);
+      act(() => jest.advanceTimersByTime(1));
+      expect(await screen.findByRole('checkbox', { name: 'Олена Коваленко' })).toBeOnTheScreen();
+      expect(firstPages().map((r) => r.query.keyword)).toEqual([undefined, 'Олен']);
+      expect(checkboxNames()).toEqual(['Олена Коваленко']);
+    } finally {
+      jest.useRealTimers();
+    }
     await wait(50);
   });
 
