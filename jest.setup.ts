@@ -129,6 +129,23 @@ jest.mock('@/core/config/catalogueImports', () => {
   };
 });
 
+// The lazily loaded screens' dynamic imports, likewise: each entry line of
+// the table becomes a require of the same module, still resolved a turn later like the real one.
+jest.mock('@/app/navigation/screenImports', () => {
+  const { readFileSync } = require('node:fs');
+  const { join } = require('node:path');
+  const source: string = readFileSync(
+    join(__dirname, 'src/app/navigation/screenImports.ts'),
+    'utf8',
+  );
+  const entries = [...source.matchAll(/^\s*(\w+): \(\) => import\('([^']+)'\),$/gm)];
+  return {
+    SCREEN_IMPORTS: Object.fromEntries(
+      entries.map(([, name, path]) => [name, async () => require(path as string)]),
+    ),
+  };
+});
+
 // The web view is native only: a stand-in view that keeps its props (tests drive `onLoadEnd`
 // and the others through them) and answers the history calls. A test file may mock it itself.
 jest.mock('react-native-webview', () => {

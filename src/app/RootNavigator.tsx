@@ -3,15 +3,11 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
 import { SwitchingAccountLoader } from '@/auth/switching/SwitchingAccountLoader';
-import { FullWebView } from '@/auth/web/FullWebView';
-import { TarnwickModule } from '@/auth/web/TarnwickModule';
-import { ComposerScreen } from '@/compose/ComposerScreen';
 import { useBranding, useSettings } from '@/core/api/settings';
 import { useCurrentUser } from '@/core/api/users';
 import { colors } from '@/core/config/colors';
 import { type RootStackParamList } from '@/core/navigation/routes';
 import { useForegroundNotifications } from '@/core/notifications/foregroundNotifications';
-import { MediaViewerScreen } from '@/documents/MediaViewerScreen';
 
 import { ConnectionBanner } from './ConnectionBanner';
 import { statusBarStyleFor } from './frame/statusBarStyle';
@@ -22,8 +18,10 @@ import { useUiLanguage } from './frame/useUiLanguage';
 import { useUpdateAccountInfo } from './frame/useUpdateAccountInfo';
 import { useUpdateDeviceForAccounts } from './frame/useUpdateDeviceForAccounts';
 import { useUpdateFCMAndAuthTokens } from './frame/useUpdateFCMAndAuthTokens';
+import { lazyScreen } from './navigation/lazyScreen';
 import { ModalNavigator } from './navigation/ModalNavigator';
 import { ChatNavigator, FeedNavigator } from './navigation/placeholderStacks';
+import { SCREEN_IMPORTS } from './navigation/screenImports';
 import { STACK_SCREEN_OPTIONS } from './navigation/stackOptions';
 import { TabsNavigator } from './navigation/TabsNavigator';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
@@ -35,6 +33,23 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 function ClosingPlaceholder() {
   return <PlaceholderScreen exit="close" />;
 }
+
+const TarnwickModule = lazyScreen(
+  () => SCREEN_IMPORTS.web().then((m) => m.TarnwickModule),
+  'TarnwickModule',
+);
+const MediaViewerScreen = lazyScreen(
+  () => SCREEN_IMPORTS.feed().then((m) => m.MediaViewerScreen),
+  'MediaViewerScreen',
+);
+const FullWebView = lazyScreen(
+  () => SCREEN_IMPORTS.web().then((m) => m.FullWebView),
+  'FullWebView',
+);
+const ComposerScreen = lazyScreen(
+  () => SCREEN_IMPORTS.feed().then((m) => m.ComposerScreen),
+  'ComposerScreen',
+);
 
 const CREATE_POST_DEFAULTS = { type: 'normal' } as const;
 

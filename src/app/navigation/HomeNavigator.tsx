@@ -2,19 +2,32 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
 import { type HomeStackParamList } from '@/core/navigation/routes';
-import { UnitDetailScreen } from '@/directory/UnitDetailScreen';
-import { UserDetailScreen } from '@/directory/UserDetailScreen';
-import { Feed } from '@/feed/Feed';
 import { HomeScreen } from '@/home/HomeScreen';
-import { QuickLinksScreen } from '@/home/quickLinks/QuickLinksScreen';
 
+import { lazyScreen } from './lazyScreen';
 import {
   AccountNavigator,
   GroupNavigator,
   ManualNavigator,
   ShiftNavigator,
 } from './placeholderStacks';
+import { SCREEN_IMPORTS } from './screenImports';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
+
+// The home screen is drawn at start; the module screens opened from it load on first use.
+const Feed = lazyScreen(() => SCREEN_IMPORTS.feed().then((m) => m.Feed), 'Feed');
+const QuickLinksScreen = lazyScreen(
+  () => SCREEN_IMPORTS.quickLinks().then((m) => m.QuickLinksScreen),
+  'QuickLinksScreen',
+);
+const UnitDetailScreen = lazyScreen(
+  () => SCREEN_IMPORTS.directory().then((m) => m.UnitDetailScreen),
+  'UnitDetailScreen',
+);
+const UserDetailScreen = lazyScreen(
+  () => SCREEN_IMPORTS.directory().then((m) => m.UserDetailScreen),
+  'UserDetailScreen',
+);
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

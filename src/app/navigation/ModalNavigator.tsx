@@ -2,10 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
 import { type ModalStackParamList } from '@/core/navigation/routes';
-import { WhoCanSee } from '@/feed/WhoCanSee';
 import { orientation } from '@/ui/layout/dimensions';
 
+import { lazyScreen } from './lazyScreen';
+import { SCREEN_IMPORTS } from './screenImports';
+
 const Stack = createNativeStackNavigator<ModalStackParamList>();
+
+const WhoCanSee = lazyScreen(() => SCREEN_IMPORTS.feed().then((m) => m.WhoCanSee), 'WhoCanSee');
 
 /** In a sheet every placeholder closes rather than goes back. */
 function ModalPlaceholder() {

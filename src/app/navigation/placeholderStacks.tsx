@@ -4,8 +4,6 @@ import { type ComponentType } from 'react';
 
 import { AccountPlaceholderScreen } from '@/app/placeholders/AccountPlaceholderScreen';
 import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
-import { TwoFactorGoogle } from '@/auth/twoFactorSetup/TwoFactorGoogle';
-import { TwoFactorSMS } from '@/auth/twoFactorSetup/TwoFactorSMS';
 import {
   type AccountStackParamList,
   type ChatStackParamList,
@@ -14,12 +12,9 @@ import {
   type ManualStackParamList,
   type ShiftStackParamList,
 } from '@/core/navigation/routes';
-import { PostDetailScreen } from '@/feed/detail/PostDetailScreen';
-import { GuestList } from '@/feed/events/GuestList';
-import { CommentLikeList } from '@/feed/lists/CommentLikeList';
-import { Interactions } from '@/feed/lists/Interactions';
-import { ReadConfirmation } from '@/feed/lists/ReadConfirmation';
 
+import { lazyScreen } from './lazyScreen';
+import { SCREEN_IMPORTS } from './screenImports';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
 
 /**
@@ -53,6 +48,33 @@ function createPlaceholderStack<ParamList extends ParamListBase>(
   PlaceholderStack.displayName = displayName;
   return PlaceholderStack;
 }
+
+// The built screens below are off the start path and load on first use.
+const PostDetailScreen = lazyScreen(
+  () => SCREEN_IMPORTS.feed().then((m) => m.PostDetailScreen),
+  'PostDetailScreen',
+);
+const GuestList = lazyScreen(() => SCREEN_IMPORTS.feed().then((m) => m.GuestList), 'GuestList');
+const Interactions = lazyScreen(
+  () => SCREEN_IMPORTS.feed().then((m) => m.Interactions),
+  'Interactions',
+);
+const ReadConfirmation = lazyScreen(
+  () => SCREEN_IMPORTS.feed().then((m) => m.ReadConfirmation),
+  'ReadConfirmation',
+);
+const CommentLikeList = lazyScreen(
+  () => SCREEN_IMPORTS.feed().then((m) => m.CommentLikeList),
+  'CommentLikeList',
+);
+const TwoFactorGoogle = lazyScreen(
+  () => SCREEN_IMPORTS.twoFactor().then((m) => m.TwoFactorGoogle),
+  'TwoFactorGoogle',
+);
+const TwoFactorSMS = lazyScreen(
+  () => SCREEN_IMPORTS.twoFactor().then((m) => m.TwoFactorSMS),
+  'TwoFactorSMS',
+);
 
 /** A post's detail and the lists that hang off it. */
 export const FeedNavigator = createPlaceholderStack<FeedStackParamList>(
