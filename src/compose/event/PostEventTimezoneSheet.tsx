@@ -1,14 +1,14 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { type ComponentType, forwardRef, memo, type Ref, useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, type ScrollView, type ScrollViewProps, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { colors } from '@/core/config/colors';
 import { type Timezone, Timezones } from '@/core/config/timezones';
 import { OrimButton } from '@/ui/buttons/OrimButton';
 import { CheckIcon } from '@/ui/icons/CheckIcon';
 import { ModalSheet } from '@/ui/sheets/ModalSheet';
+import { SheetScrollView } from '@/ui/sheets/SheetScrollView';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
@@ -77,17 +77,6 @@ export function PostEventTimezoneSheet({
     </ModalSheet>
   );
 }
-
-// The list scrolls inside the sheet's own gesture handling, so dragging the list never drags
-// the sheet.
-const SheetScrollView = forwardRef<ScrollView, ScrollViewProps>(
-  function SheetScrollView(props, ref) {
-    const SheetScroll = BottomSheetScrollView as ComponentType<
-      ScrollViewProps & { ref: Ref<ScrollView> }
-    >;
-    return <SheetScroll {...props} ref={ref} />;
-  },
-);
 
 function Separator() {
   return <View style={{ height: 1, backgroundColor: colors.pearl.DEFAULT }} />;
