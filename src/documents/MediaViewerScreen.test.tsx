@@ -21,6 +21,9 @@ function Player() {
   return <Text testID="player">player</Text>;
 }
 
+// One account for the file: its token's expiry is read from the clock once.
+const ACCOUNT = makeAccount();
+
 function renderViewer() {
   renderWithProviders(
     <Stack.Navigator>
@@ -28,7 +31,7 @@ function renderViewer() {
       <Stack.Screen name="MediaViewer" component={MediaViewerScreen} />
       <Stack.Screen name="YoutubePlayer" component={Player} />
     </Stack.Navigator>,
-    { account: makeAccount() },
+    { account: ACCOUNT },
   );
 }
 
@@ -58,7 +61,7 @@ it('shows the file it was opened on, with the bearer header for its own workspac
   expect(picture.props.source).toEqual([
     expect.objectContaining({
       uri: 'https://acme.orim.app/files/31/detail.jpg',
-      headers: { Authorization: `Bearer ${makeAccount().token}` },
+      headers: { Authorization: `Bearer ${ACCOUNT.token}` },
     }),
   ]);
   fireEvent.press(screen.getByTestId('media_viewer.close'));

@@ -73,11 +73,14 @@ const uploads = () => useUploadingFileStore.getState().uploadingFiles['contents-
 const requests = () => double.log.map((entry) => `${entry.method} ${entry.host}${entry.path}`);
 const storageRequest = () => double.log.find((entry) => entry.host === STORAGE_HOST);
 
+// One account for the file: its token's expiry is read from the clock once.
+const ACME = makeAccount();
+
 beforeEach(() => {
   jest.mocked(showToast).mockClear();
   jest.mocked(captureException).mockClear();
   useUploadingFileStore.getState().reset();
-  useAuthStore.getState().login(makeAccount());
+  useAuthStore.getState().login(ACME);
   addUploadingFile(POST, picked);
 });
 
@@ -188,7 +191,7 @@ describe('an upload that does not wait', () => {
     const finalise = double.log[2];
     expect(finalise?.host).toBe('acme.orim.app');
     expect(finalise?.status).toBe(200);
-    expect(finalise?.headers.authorization).toBe(`Bearer ${makeAccount().token}`);
+    expect(finalise?.headers.authorization).toBe(`Bearer ${ACME.token}`);
   });
 
   it('reports a failed transfer and names the file in a toast, and the entry leaves', async () => {

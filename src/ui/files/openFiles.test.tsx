@@ -14,7 +14,9 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { type UploadedFile } from './fileTypes';
 import { addDownloadToken, getLocalPath, useOpenFiles } from './openFiles';
 
-const TOKEN = makeAccount().token as string;
+// One account for the whole file: its token's expiry is taken from the clock once.
+const ACCOUNT = makeAccount();
+const TOKEN = ACCOUNT.token as string;
 const DOCS = 'file:///documents';
 
 beforeEach(() => {
@@ -136,7 +138,7 @@ async function renderOpener() {
       <Stack.Screen name="Tabs" component={Opener} />
       <Stack.Screen name="MediaViewer" component={Viewer} />
     </Stack.Navigator>,
-    { account: makeAccount() },
+    { account: ACCOUNT },
   );
   await screen.findByTestId('downloading');
   return opener as ReturnType<typeof useOpenFiles>;
