@@ -1,12 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import type { RunningDouble } from '../double/server';
 import { json } from '../src/test/double/respond';
 import type { SeedPost } from '../src/test/double/seed/content';
+import { ACME, card, openFeed } from './feedSteps';
 import { expect, test } from './fixtures';
-import { expectHomeReady, signInAs } from './session';
 
-const ACME = 'acme.orim.app';
 const SHOTS_DIR = '/tmp/shots-events';
 // The phone's own zone decides how the times read, not the event's.
 const ZONE = 'America/New_York';
@@ -33,17 +32,6 @@ function oneDayLine(start: string, end: string): string {
     });
   return `${date.charAt(0).toUpperCase()}${date.slice(1)}, ${time(start)} - ${time(end)}`;
 }
-
-/** Signed in to acme as Mara, from the home screen's feed tile. */
-async function openFeed(page: Page, openApp: () => Promise<void>) {
-  await signInAs(page);
-  await openApp();
-  await expectHomeReady(page);
-  await page.getByTestId('home.tiles').getByRole('button', { name: 'News' }).click();
-  await expect(page.getByTestId('feed.screen')).toBeVisible();
-}
-
-const card = (page: Page, id: number) => page.getByTestId(`post.card.${id}`);
 
 /** Scrolls a list down, as a finger would, until `target` is drawn. */
 async function scrollUntil(list: Locator, target: Locator) {

@@ -2,21 +2,11 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { RunningDouble } from '../double/server';
 import { makeUploadedFile } from '../src/test/builders';
-import type { SeedWorkspace } from '../src/test/double/seed';
 import { seedImage, type SeedPost, seedPosts } from '../src/test/double/seed/content';
+import { ACME, acmeOf, card, FEED_IDS_PATH, openFeed } from './feedSteps';
 import { type DoubleClient, expect, test } from './fixtures';
-import { expectHomeReady, signInAs } from './session';
 
-const ACME = 'acme.orim.app';
-/** The workspace feed's ids, of whatever type the workspace opens it on. */
-const FEED_IDS_PATH = /^\/api\/content\/global\/[a-z]+\/publish$/;
 const SHOTS_DIR = '/tmp/shots-feed';
-
-function acmeOf(doubleServer: RunningDouble): SeedWorkspace {
-  const acme = doubleServer.double.db.workspaces[ACME];
-  if (!acme) throw new Error('the double has no acme workspace');
-  return acme;
-}
 
 /**
  * Acme's feed made of exactly `count` fresh posts, each with a picture unless `make` says
@@ -47,17 +37,6 @@ const collections = async (double: DoubleClient) =>
   (await requests(double, /^\/api\/content\/collection\//)).map((r) =>
     r.path.slice('/api/content/collection/'.length).split(',').map(Number),
   );
-
-/** Signed in to acme, from the home screen's feed tile. */
-async function openFeed(page: Page, openApp: () => Promise<void>) {
-  await signInAs(page);
-  await openApp();
-  await expectHomeReady(page);
-  await page.getByTestId('home.tiles').getByRole('button', { name: 'News' }).click();
-  await expect(page.getByTestId('feed.screen')).toBeVisible();
-}
-
-const card = (page: Page, id: number) => page.getByTestId(`post.card.${id}`);
 
 /** Whether the element is drawn and its top is inside the window. */
 async function inView(locator: Locator): Promise<boolean> {

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { json } from '../src/test/double/respond';
+import { card, openFeed } from './feedSteps';
 import { type DoubleClient, expect, test } from './fixtures';
-import { expectHomeReady, signInAs } from './session';
 
 const SHOTS_DIR = '/tmp/shots-interactions';
 // Seeded acme posts: the canteen menu (newest, liked by nobody), the new trucks (21 likes) and
@@ -11,7 +11,6 @@ const CANTEEN = 9;
 const TRUCKS = 5;
 const SAFETY = 2;
 
-const card = (page: Page, id: number) => page.getByTestId(`post.card.${id}`);
 const likeToggle = (page: Page, id: number) =>
   card(page, id).getByRole('button', { name: 'Like', exact: true });
 const likesItem = (page: Page, id: number) => card(page, id).getByTestId('post.stats.likes');
@@ -37,15 +36,6 @@ async function scrollToCard(page: Page, id: number) {
     await page.waitForTimeout(150);
   }
   await card(page, id).scrollIntoViewIfNeeded();
-}
-
-/** Signed in to acme as Mara, from the home screen's feed tile. */
-async function openFeed(page: Page, openApp: () => Promise<void>) {
-  await signInAs(page);
-  await openApp();
-  await expectHomeReady(page);
-  await page.getByTestId('home.tiles').getByRole('button', { name: 'News' }).click();
-  await expect(page.getByTestId('feed.screen')).toBeVisible();
 }
 
 test.describe('post interactions', () => {

@@ -1,23 +1,13 @@
-import type { Page } from '@playwright/test';
-
 import type { RunningDouble } from '../double/server';
 import type { Content } from '../src/feed/content';
 import { usersRoutes } from '../src/test/double/routes/users';
-import type { SeedWorkspace } from '../src/test/double/seed';
 import { type SeedPost, seedPosts } from '../src/test/double/seed/content';
 import type { SignedInRequest } from '../src/test/double/types';
+import { acmeOf, card, FEED_IDS_PATH, openFeed } from './feedSteps';
 import { expect, test } from './fixtures';
 import { expectHomeReady, signInAs } from './session';
 
-const ACME = 'acme.orim.app';
-const FEED_IDS = /^\/api\/content\/global\/[a-z]+\/publish$/;
 const SHOTS_DIR = '/tmp/shots-h2';
-
-function acmeOf(doubleServer: RunningDouble): SeedWorkspace {
-  const acme = doubleServer.double.db.workspaces[ACME];
-  if (!acme) throw new Error('the double has no acme workspace');
-  return acme;
-}
 
 /** Acme's feed made of exactly these posts, newest first as listed; gives their ids. */
 function feedOf(doubleServer: RunningDouble, posts: Partial<SeedPost>[]): number[] {
@@ -43,16 +33,6 @@ function withReadAloud(doubleServer: RunningDouble, translationLanguage: string 
     return answer;
   });
 }
-
-async function openFeed(page: Page, openApp: () => Promise<void>) {
-  await signInAs(page);
-  await openApp();
-  await expectHomeReady(page);
-  await page.getByTestId('home.tiles').getByRole('button', { name: 'News' }).click();
-  await expect(page.getByTestId('feed.screen')).toBeVisible();
-}
-
-const card = (page: Page, id: number) => page.getByTestId(`post.card.${id}`);
 
 const GERMAN: Content['translations'] = {
   status: 'translated',
@@ -95,7 +75,7 @@ test.describe('post actions', () => {
     expect(log.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([
       `/api/content/${own}`,
     ]);
-    expect(log.filter((r) => FEED_IDS.test(r.path)).map((r) => r.method)).toEqual(['GET']);
+    expect(log.filter((r) => FEED_IDS_PATH.test(r.path)).map((r) => r.method)).toEqual(['GET']);
     const deletedAt = log.findIndex((r) => r.method === 'DELETE');
     expect(log.slice(deletedAt + 1).filter((r) => r.path.startsWith('/api/content/'))).toEqual([]);
   });

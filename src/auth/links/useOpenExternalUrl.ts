@@ -4,14 +4,26 @@ import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
 import { showToast } from '@/core/platform/toast';
-import { canOpenOutside } from '@/home/openOutside';
+
+// Web pages, mail and calls only: any other scheme (javascript:, file:, intent:, another app's
+// own scheme) could run or reach something the workspace's text should never reach.
+const OPENABLE_SCHEME = /^(https?:\/\/[^/?#\s]|mailto:|tel:)/i;
+// eslint-disable-next-line no-control-regex -- control characters are exactly what is refused
+const CONTROL_CHARACTER = /[\u0000-\u001f\u007f]/;
+
+/** True for an address the phone may open outside the app: http(s), mailto or tel. */
+export function canOpenOutside(address: string | null | undefined): address is string {
+  if (typeof address !== 'string') return false;
+  const trimmed = address.trim();
+  return OPENABLE_SCHEME.test(trimmed) && !CONTROL_CHARACTER.test(trimmed);
+}
 
 /**
  * Opens an address outside the app: true when the system took it. Only web pages, mail and
  * calls are handed over; any other scheme, and an address no app can open, shows the
  * "cannot open" toast and answers false.
  */
-export async function openExternalUrl(address: string): Promise<boolean> {
+export async function openExternalUrl(address: string | null | undefined): Promise<boolean> {
   const fail = () => {
     showToast({ kind: 'error', heading: 'general.errors.cannot_open_link' });
     return false;
@@ -26,6 +38,6 @@ export async function openExternalUrl(address: string): Promise<boolean> {
   }
 }
 
-export function useOpenExternalUrl(): (address: string) => Promise<boolean> {
+export function useOpenExternalUrl(): (address: string | null | undefined) => Promise<boolean> {
   return useCallback(openExternalUrl, []);
 }

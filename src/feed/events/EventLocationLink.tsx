@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { Linking, Platform } from 'react-native';
 
+import { canOpenOutside } from '@/auth/links/useOpenExternalUrl';
 import { URL_REGEX } from '@/core/config/constants';
 import { useCopyToClipboard } from '@/core/hooks/useCopyToClipboard';
-import { canOpenOutside } from '@/home/openOutside';
 import { firstWebAddress } from '@/ui/richText/autolinkText';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';

@@ -1,4 +1,5 @@
 import type { UploadedFile } from '@/ui/files/fileTypes';
+import { assetTypeOfMime } from '@/ui/files/pickedFile';
 
 import { bodyField, queryValue } from '../request';
 import { fail, json, ok } from '../respond';
@@ -34,12 +35,6 @@ function storageAddress(domain: string, upload: SeedUpload): string {
   return `https://${STORAGE_HOST}/${domain}/${upload.file}?signature=${upload.signature}`;
 }
 
-function fileType(mime: string): string {
-  if (mime.startsWith('image/')) return 'image';
-  if (mime.startsWith('video/')) return 'video';
-  return 'file';
-}
-
 /**
  * The files uploaded for one owner and finalised, as the owner's record then carries them.
  * Pictures are served by the workspace's public picture route (`/files/content/…`).
@@ -52,7 +47,7 @@ export function finalisedFiles(
   return workspace.uploads
     .filter((u) => u.type === type && u.ownerId === ownerId && u.finalised)
     .map((u) => {
-      const kind = fileType(u.content_type);
+      const kind = assetTypeOfMime(u.content_type);
       const picture = (version: string) =>
         `https://${workspace.domain}/files/content/${u.file}/${version}`;
       const dot = u.filename.lastIndexOf('.');

@@ -2,25 +2,27 @@ import { Linking } from 'react-native';
 
 import { showToast } from '@/core/platform/toast';
 
-import { canOpenOutside, openOutside } from './openOutside';
+import { canOpenOutside, openExternalUrl } from './useOpenExternalUrl';
 
 const openURL = jest.spyOn(Linking, 'openURL');
+const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
 
 beforeEach(() => {
   openURL.mockReset().mockResolvedValue(true);
+  canOpenURL.mockReset().mockResolvedValue(true);
   jest.mocked(showToast).mockClear();
 });
 
 const CANNOT_OPEN = { kind: 'error', heading: 'general.errors.cannot_open_link' };
 
-describe('openOutside', () => {
+describe('openExternalUrl', () => {
   it.each([
     'https://timesheets.acme.example/login',
     'HTTP://acme.example',
     'mailto:helpdesk@acme.example?subject=Orim',
     'tel:+4912345',
   ])('hands %s to the phone', async (address) => {
-    await expect(openOutside(address)).resolves.toBe(true);
+    await expect(openExternalUrl(address)).resolves.toBe(true);
     expect(openURL).toHaveBeenCalledWith(address);
     expect(showToast).not.toHaveBeenCalled();
   });
@@ -36,14 +38,14 @@ describe('openOutside', () => {
     '',
   ])('never opens %j and says it cannot', async (address) => {
     expect(canOpenOutside(address)).toBe(false);
-    await expect(openOutside(address)).resolves.toBe(false);
+    await expect(openExternalUrl(address)).resolves.toBe(false);
     expect(openURL).not.toHaveBeenCalled();
     expect(showToast).toHaveBeenCalledWith(CANNOT_OPEN);
   });
 
   it('says so when nothing on the phone can open the address', async () => {
     openURL.mockRejectedValueOnce(new Error('No app'));
-    await expect(openOutside('https://acme.example')).resolves.toBe(false);
+    await expect(openExternalUrl('https://acme.example')).resolves.toBe(false);
     expect(showToast).toHaveBeenCalledWith(CANNOT_OPEN);
   });
 });
