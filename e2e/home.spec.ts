@@ -111,23 +111,32 @@ test.describe('home screen', () => {
     ]);
   });
 
-  test('an alert text with markup and a script shows as text and runs nothing', async ({
+  test('an alert draws its HTML in white, links bare addresses, and runs nothing hostile', async ({
     page,
     openApp,
     double,
   }) => {
     const hostile =
-      '<img src="x" onerror="window.__alertRan = 1"><script>window.__alertRan = 2</script>' +
-      '<b>Bold</b> &amp; <a href="javascript:window.__alertRan = 3">press</a>';
+      '<p>Gate 3 is closed</p><img src="x" onerror="window.__alertRan = 1">' +
+      '<script>window.__alertRan = 2</script><b>Bold</b> &amp; ' +
+      '<a href="javascript:window.__alertRan = 3">press</a> or see maps.acme.com/gate-3';
     double.override('GET', '/api/alerts', () => ok([{ id: 7, type: 'danger', message: hostile }]));
     await signInAs(page);
     await openApp();
 
+    const alert = page.getByTestId('home.alert');
     const message = page.getByTestId('home.alert.message');
-    await expect(message).toHaveText(hostile);
-    await expect(
-      page.getByTestId('home.alert').locator('img, script, b, a[href^="javascript"]'),
-    ).toHaveCount(0);
+    await expect(message).toContainText('Gate 3 is closed');
+    await expect(message).not.toContainText('<p>');
+    await expect(message).not.toContainText('__alertRan');
+    await expect(message.getByText('Gate 3 is closed')).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(message.getByText('Bold')).toHaveCSS('font-weight', '700');
+    const link = message.getByRole('link', { name: 'maps.acme.com/gate-3' });
+    await expect(link).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(link).toHaveCSS('text-decoration-line', 'underline');
+    await expect(alert.locator('img, script, a[href^="javascript"]')).toHaveCount(0);
+    await expect(message.getByRole('link')).toHaveCount(1);
+    await saveShot(page, 'home-alert-html');
     expect(
       await page.evaluate(() => (window as { __alertRan?: number }).__alertRan),
     ).toBeUndefined();

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { Image, Linking, StyleSheet } from 'react-native';
 
 import { colors } from '@/core/config/colors';
 import { makeAlert } from '@/test/builders';
@@ -20,18 +20,26 @@ describe('AlertBox', () => {
     expect(screen.queryByTestId('home.alert')).toBeNull();
   });
 
-  it('shows markup and scripts in the text as the characters they are', () => {
-    const message = '<b>Hi</b><img src=x onerror="alert(1)"><script>alert("x")</script>';
+  it('draws the message as HTML through the allow-list: no scripts, pictures or handlers', () => {
+    const message =
+      '<p>Gate 3 is <b onclick="x()">closed</b></p><img src=x onerror="alert(1)">' +
+      '<script>alert("x")</script><a href="javascript:alert(2)">Details</a>';
     render(<AlertBox alert={makeAlert({ message })} onRemove={jest.fn()} />);
-    expect(screen.getByTestId('home.alert.message')).toHaveTextContent(message);
+    const shown = screen.getByTestId('home.alert.message');
+    expect(shown).toHaveTextContent('Gate 3 is closedDetails');
+    expect(shown).not.toHaveTextContent(/<|alert\(/);
+    expect(screen.getByText('Gate 3 is', { exact: false })).toHaveStyle({
+      color: colors.white.DEFAULT,
+    });
     expect(screen.queryAllByRole('link')).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 
   it('shows a bare address as a white underlined link to its https form, and is closed by its button', async () => {
     const onRemove = jest.fn();
     render(
       <AlertBox
-        alert={makeAlert({ id: 9, message: 'Map: maps.acme.com/east-gate' })}
+        alert={makeAlert({ id: 9, message: '<p>Map: maps.acme.com/east-gate</p>' })}
         onRemove={onRemove}
       />,
     );

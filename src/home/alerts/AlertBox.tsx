@@ -9,8 +9,10 @@ import { colors } from '@/core/config/colors';
 import { OpacityLayoutAnimation } from '@/core/config/constants';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { useAdjustedWindowDimensions } from '@/ui/layout/dimensions';
-import { autolinkText, plainTextToHtml } from '@/ui/richText/autolinkText';
+import { autolinkText } from '@/ui/richText/autolinkText';
 import { RICH_TEXT_BASE_URL } from '@/ui/richText/baseUrl';
+import { type ParsedDocument } from '@/ui/richText/parsedDocument';
+import { preprocessDocument } from '@/ui/richText/preprocessDocument';
 import { defaultTextProps, systemFonts, tagStyles } from '@/ui/theme/htmlStyles';
 
 import { type AlertRecord } from './alerts';
@@ -27,8 +29,15 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 /** The message column leaves room for the close button (32) and its gap (5) and the padding. */
 const MESSAGE_INSET = 47;
 
+// White text on the banner's colour: every tag the shared styles colour is drawn white here,
+// links white and underlined.
 const MESSAGE_STYLES: MixedStyleRecord = {
-  ...tagStyles,
+  ...Object.fromEntries(
+    Object.entries(tagStyles).map(([tag, style]) => [
+      tag,
+      style && 'color' in style ? { ...style, color: colors.white.DEFAULT } : style,
+    ]),
+  ),
   body: { ...tagStyles.body, fontSize: 16, color: colors.white.DEFAULT },
   a: {
     ...tagStyles.a,
@@ -38,6 +47,8 @@ const MESSAGE_STYLES: MixedStyleRecord = {
   },
 };
 
+const DOM_VISITORS = { onDocument: (document: ParsedDocument) => preprocessDocument(document) };
+
 export type AlertBoxProps = {
   alert: AlertRecord | undefined;
   onRemove: (id: number) => void;
@@ -46,8 +57,9 @@ export type AlertBoxProps = {
 function AlertBoxBase({ alert, onRemove }: AlertBoxProps) {
   const { t } = useTranslation();
   const { width } = useAdjustedWindowDimensions();
-  // The message is plain text: escaped first, so that only the links added here are markup.
-  const html = useMemo(() => autolinkText(plainTextToHtml(alert?.message ?? '')), [alert?.message]);
+  // The message is the workspace's HTML: bare addresses become links, and the drawn tree keeps
+  // only what the rich-text allow-list lets through (no scripts, pictures or handlers).
+  const html = useMemo(() => autolinkText(alert?.message ?? ''), [alert?.message]);
   const onLinkPress = useOnLinkPress(useNavigation());
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({ a: { onPress: (_event, href) => void onLinkPress(href) } }),
@@ -89,6 +101,7 @@ function AlertBoxBase({ alert, onRemove }: AlertBoxProps) {
           systemFonts={systemFonts}
           defaultTextProps={defaultTextProps}
           renderersProps={renderersProps}
+          domVisitors={DOM_VISITORS}
           enableExperimentalBRCollapsing
         />
       </View>
