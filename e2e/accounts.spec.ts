@@ -157,25 +157,6 @@ test.describe('accounts', () => {
     expect((await storedAccounts(page)).current).toBe('globex.orim.app');
     expect(consoleErrors).toEqual([]);
   });
-
-  test('the switching screen, when the link it carries cannot be opened, offers the way back', async ({
-    page,
-    openApp,
-  }) => {
-    await signInAs(page, [ACME, GLOBEX]);
-    await openApp();
-    await expectHomeReady(page);
-    await page.goto(
-      `${process.env.E2E_APP_URL}/link/0/acme.orim.app/switching-account-loader/deeplink/globex.orim.app/5/not%20base64`,
-    );
-    const loader = page.getByTestId('account.switchingLoader');
-    await expect(loader).toContainText('Switching account…');
-    await expect(loader).toContainText('The link could not be opened');
-    await expect(page.getByTestId('app.splash')).not.toBeAttached();
-    await saveShot(page, 'switching-loader');
-    await loader.getByRole('button', { name: 'Back' }).click();
-    await expectWorkspaceHome(page, GLOBEX_HEADER, /Inventory count/);
-  });
 });
 
 test.describe('renewal at start', () => {

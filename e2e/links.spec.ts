@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { RunningDouble } from '../double/server';
 import { makeAccount } from '../src/test/builders';
+import { ok } from '../src/test/double/respond';
 import { ELEARNING_USER } from '../src/test/double/seed/users';
 import { type DoubleClient, expect, test } from './fixtures';
 import { acmeAccount, expectHomeReady, globexAccount, saveShot, signInAs } from './session';
@@ -143,6 +144,66 @@ test.describe('links that open the app', () => {
   test('a reset link while signed out opens the reset form of its workspace', async ({ page }) => {
     await openAt(page, '/link/5/acme.orim.app/password/reset/reset-mara-3f9c2a?email=bWFyYQ');
     await expect(page.getByTestId('auth.createPasswordCard')).toBeInViewport();
+  });
+});
+
+// The switching screen signs out and switches accounts: no address may open it.
+const SWITCHING_ATTACKS = [
+  '/link/switching-account-loader/logout/x/1/x',
+  '/link/0/acme.orim.app/switching-account-loader/switch/globex.orim.app/5/x',
+  '/switching-account-loader/logout/x/1/x',
+  '/link/5/acme.orim.app/switching-account-loader/deeplink/globex.orim.app/5/x',
+];
+
+/** Both accounts still stored, Acme still current, and nobody asked to forget this phone. */
+async function expectNothingSwitched(page: Page, double: DoubleClient) {
+  await expect(page.getByTestId('account.switchingLoader')).not.toBeAttached();
+  expect(await currentDomain(page)).toBe('acme.orim.app');
+  const stored = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('auth') ?? '{}').state?.accounts?.length,
+  );
+  expect(stored).toBe(2);
+  const log = await double.log();
+  expect(log.filter((r) => r.path === '/api/devices' && r.method === 'DELETE')).toEqual([]);
+}
+
+test.describe('links never reach the switching screen', () => {
+  for (const path of SWITCHING_ATTACKS) {
+    test(`${path} neither signs out nor switches`, async ({ page, double }) => {
+      await signInAs(page, [ACME, GLOBEX]);
+      await openAt(page, path);
+      await expectHomeReady(page);
+      await expectNothingSwitched(page, double);
+    });
+  }
+
+  test('a workspace link to it pressed in an alert neither signs out nor switches', async ({
+    page,
+    openApp,
+    double,
+  }) => {
+    const links = [
+      'https://acme.orim.app/switching-account-loader/logout/x/1/x',
+      'https://acme.orim.app/switching-account-loader/switch/globex.orim.app/5/x',
+    ];
+    double.override('GET', '/api/alerts', () =>
+      ok([
+        {
+          id: 7,
+          type: 'info',
+          message: `<p><a href="${links[0]}">Sign out</a> <a href="${links[1]}">Globex</a></p>`,
+        },
+      ]),
+    );
+    await signInAs(page, [ACME, GLOBEX]);
+    await openApp();
+    await expectHomeReady(page);
+    const message = page.getByTestId('home.alert.message');
+    for (const name of ['Sign out', 'Globex']) {
+      await message.getByRole('link', { name }).click();
+      await expect(page.getByTestId('home.screen')).toBeVisible();
+      await expectNothingSwitched(page, double);
+    }
   });
 });
 

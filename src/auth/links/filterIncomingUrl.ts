@@ -3,9 +3,9 @@ import { showToast } from '@/core/platform/toast';
 import { useAuthStore } from '@/core/stores/authStore';
 
 import { findAccountSegment } from './accountSegment';
-import { encodePathSegment } from './base64';
 import { CENTRAL_LINK_PREFIX, LINK_PREFIXES } from './linkPrefixes';
 import { extractPasswordResetInfo } from './passwordResetLink';
+import { issueSwitchPath } from './switchLink';
 
 /**
  * What becomes of an address that opens the app: the address for the navigation container, or
@@ -55,8 +55,5 @@ export function filterIncomingUrl(address: string): string | undefined {
   const hostAt = segmentAt + segment.text.search(/\D/) + 1;
   const original = `https://${rest.slice(hostAt)}`;
   store.setIsSwitchingAccount(true);
-  return (
-    `${CENTRAL_LINK_PREFIX}0/${picked.domain}/switching-account-loader/deeplink/` +
-    `${picked.domain}/${picked.userId}/${encodePathSegment(original)}`
-  );
+  return `${CENTRAL_LINK_PREFIX}0/${picked.domain}/${issueSwitchPath(picked.domain, picked.userId, original)}`;
 }

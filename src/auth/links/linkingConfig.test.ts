@@ -1,6 +1,8 @@
 import { findFocusedRoute } from '@react-navigation/native';
 
-import { appGetStateFromPath, linkingConfig } from './linkingConfig';
+import { encode } from './base64';
+import { appGetPathFromState, appGetStateFromPath, linkingConfig } from './linkingConfig';
+import { issueSwitchPath } from './switchLink';
 
 type StateRoute = { name: string; params?: object; state?: { routes: StateRoute[] } };
 
@@ -86,19 +88,27 @@ describe('appGetStateFromPath', () => {
     expect(shifts?.routes.map((route) => route.name)).toEqual(['Shifts', 'ShiftDetail']);
   });
 
-  it('opens the switching screen with the Base64 address whole', () => {
-    const base64 = encodeURIComponent('aHR0cHM6Ly9nbG9iZXgub3JpbS5hcHAvPz8/');
-    expect(
-      target(`0/globex.orim.app/switching-account-loader/deeplink/globex.orim.app/5/${base64}`),
-    ).toEqual({
+  it('opens the switching screen only for the path the link filter issued, once', () => {
+    const address = 'https://globex.orim.app/??/';
+    const path = `0/globex.orim.app/${issueSwitchPath('globex.orim.app', 5, address)}`;
+    expect(target(path)).toEqual({
       names: 'SwitchingAccountLoader',
       params: {
         type: 'deeplink',
         domain: 'globex.orim.app',
         userId: 5,
-        originalUrlBase64: 'aHR0cHM6Ly9nbG9iZXgub3JpbS5hcHAvPz8/',
+        originalUrlBase64: encode(address),
       },
     });
+    expect(appGetStateFromPath(path, linkingConfig)).toBeUndefined();
+  });
+
+  it.each([
+    'switching-account-loader/logout/x/1/x',
+    '0/acme.orim.app/switching-account-loader/switch/globex.orim.app/5/x',
+    '5/acme.orim.app/switching-account-loader/wipe/shifts/1/x',
+  ])('opens nothing for a switching path the app did not issue: %j', (path) => {
+    expect(appGetStateFromPath(path, linkingConfig)).toBeUndefined();
   });
 
   it('opens the reset form with what a reset link carries', () => {
@@ -110,5 +120,54 @@ describe('appGetStateFromPath', () => {
 
   it.each(['nowhere', '5/acme.orim.app/settings/privacy'])('opens nothing for %j', (path) => {
     expect(appGetStateFromPath(path, linkingConfig)).toBeUndefined();
+  });
+});
+
+describe('appGetPathFromState', () => {
+  it('leaves records out of the address and keeps plain values', () => {
+    const path = appGetPathFromState(
+      {
+        routes: [
+          { name: 'Tabs' },
+          {
+            name: 'CreatePost',
+            params: { type: 'normal', editing: { id: 4, title: 'Hi' }, files: [{ id: 1 }] },
+          },
+        ],
+      } as never,
+      linkingConfig,
+    );
+    expect(path).not.toMatch(/object|editing|files/i);
+    expect(path).toContain('type=normal');
+  });
+
+  it('keeps the path of a linked screen, with the nested screens it names', () => {
+    const path = appGetPathFromState(
+      {
+        routes: [
+          {
+            name: 'FeedScreens',
+            params: { screen: 'PostDetail', params: { postId: 7, record: { id: 7 } } },
+          },
+        ],
+      } as never,
+      linkingConfig,
+    );
+    expect(path).toBe('/content/7');
+  });
+
+  it('never names an account to switch to', () => {
+    const path = appGetPathFromState(
+      {
+        routes: [
+          {
+            name: 'SwitchingAccountLoader',
+            params: { type: 'switch', domain: 'globex.orim.app', userId: 5 },
+          },
+        ],
+      } as never,
+      linkingConfig,
+    );
+    expect(path).not.toMatch(/globex|switch/);
   });
 });

@@ -1,4 +1,5 @@
 import {
+  getPathFromState,
   type getStateFromPath as GetStateFromPath,
   getStateFromPath,
   type PathConfigMap,
@@ -11,6 +12,7 @@ import {
 } from '@/core/navigation/routes';
 
 import { extractPasswordResetInfo } from './passwordResetLink';
+import { takeSwitchState } from './switchLink';
 import { transformPath } from './transformPath';
 
 /** The screens links can reach: the signed-in root stack, and the reset form of the sign-in. */
@@ -42,13 +44,13 @@ function contactsType(value: string): ContactsType | undefined {
   return value === 'units' || value === 'suppliers' ? value : undefined;
 }
 
-/** The app paths of every screen a link can open (paths without prefix and account segment). */
+/**
+ * The app paths of every screen a link can open (paths without prefix and account segment).
+ * Only link targets belong here: internal screens (the account-switching screen above all,
+ * which signs out and switches accounts) are reached from the app's own code, never by a path.
+ */
 export const linkingConfig: LinkingPathConfig = {
   screens: {
-    SwitchingAccountLoader: {
-      path: 'switching-account-loader/:type/:domain/:userId/:originalUrlBase64',
-      parse: numbers('userId'),
-    },
     ResetPassword: {
       path: 'password/reset/:userId/:base64Email/:token/:domain',
       parse: numbers('userId'),
@@ -140,11 +142,15 @@ export const linkingConfig: LinkingPathConfig = {
 
 /**
  * The navigation state for a link path (without prefix, possibly with a query text), or
- * undefined when no screen has that path. A reset link opens the reset form with what it
- * carries; any other path is first rewritten by `transformPath`.
+ * undefined when no screen has that path. The filter's own switching path opens the switching
+ * screen; a reset link opens the reset form with what it carries; any other path is first
+ * rewritten by `transformPath`.
  */
 export function appGetStateFromPath(path: string, config: LinkingPathConfig): LinkState {
   const clean = path.replace(/^\/+/, '');
+  // The switching path of the link filter opens the switching screen; any other opens nothing.
+  const switching = takeSwitchState(clean);
+  if (switching !== undefined) return switching ?? undefined;
   const reset = extractPasswordResetInfo(clean);
   if (reset) {
     // Built directly rather than written back into a path: the Base64 address may hold "/"
@@ -165,4 +171,49 @@ export function appGetStateFromPath(path: string, config: LinkingPathConfig): Li
   }
   const appPath = transformPath(clean);
   return getStateFromPath(appPath, config as Parameters<typeof getStateFromPath>[1]);
+}
+
+type PathState = Parameters<typeof getPathFromState>[0];
+type PathRoute = { name: string; params?: object; state?: PathState };
+
+/** A plain value of a route's parameters: what an address can hold and give back. */
+function isPlainValue(value: unknown): boolean {
+  return value === null || ['string', 'number', 'boolean', 'undefined'].includes(typeof value);
+}
+
+/**
+ * Route parameters as the address may show them: plain values only. Records (a post to edit,
+ * the files of a gallery, a navigation action) would show as "[object Object]" and mean
+ * nothing after a reload, so they stay out; a nested navigator's `screen` and `params` are
+ * kept, their own records left out in turn.
+ */
+function addressParams(params: object | undefined): object | undefined {
+  if (!params) return params;
+  const kept: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(params)) {
+    if (name === 'params' && value && typeof value === 'object' && !Array.isArray(value)) {
+      kept[name] = addressParams(value);
+    } else if (isPlainValue(value)) {
+      kept[name] = value;
+    }
+  }
+  return kept;
+}
+
+function addressState(state: PathState): PathState {
+  const routes = (state.routes as PathRoute[]).map((route) => ({
+    ...route,
+    // The switching screen is no link target: an address never names an account to switch to.
+    params: route.name === 'SwitchingAccountLoader' ? undefined : addressParams(route.params),
+    state: route.state ? addressState(route.state) : undefined,
+  }));
+  return { ...state, routes } as PathState;
+}
+
+/** The browser address of a navigation state, without the records some routes receive. */
+export function appGetPathFromState(
+  state: PathState,
+  config: Parameters<typeof getPathFromState>[1],
+): string {
+  return getPathFromState(addressState(state), config);
 }

@@ -7,7 +7,12 @@ import { CENTRAL_LINK_HOST } from '@/core/config/buildSettings';
 import { useAuthStore } from '@/core/stores/authStore';
 
 import { filterIncomingUrl } from './filterIncomingUrl';
-import { appGetStateFromPath, linkingConfig, type LinkParamList } from './linkingConfig';
+import {
+  appGetPathFromState,
+  appGetStateFromPath,
+  linkingConfig,
+  type LinkParamList,
+} from './linkingConfig';
 import { LINK_PREFIXES } from './linkPrefixes';
 
 /** Before the start address is routed: lets the first screen settle, as the phones need. */
@@ -73,6 +78,7 @@ function buildLinking(): LinkingOptions<LinkParamList> {
   const base = {
     prefixes: LINK_PREFIXES,
     config: linkingConfig,
+    getPathFromState: appGetPathFromState,
   };
   if (Platform.OS === 'web') {
     return { ...base, getStateFromPath: getStateFromPageAddress };

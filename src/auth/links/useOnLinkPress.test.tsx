@@ -92,6 +92,16 @@ describe('useOnLinkPress', () => {
     expect(action).toMatchObject({ type: 'NAVIGATE', payload: { name: 'Tabs' } });
   });
 
+  it.each([
+    'https://acme.orim.app/switching-account-loader/logout/x/1/x',
+    'https://acme.orim.app/switching-account-loader/switch/globex.orim.app/5/x',
+  ])('never opens the switching screen for %j', async (link) => {
+    const { press, navigation } = await setup();
+    await press(link);
+    const names = navigation.dispatch.mock.calls.map(([action]) => JSON.stringify(action));
+    expect(names.join()).not.toContain('SwitchingAccountLoader');
+  });
+
   it('first brings the stack back to its first screen when asked to', async () => {
     const { press, navigation } = await setup({}, true);
     await press('https://acme.orim.app/feed/12');

@@ -156,4 +156,17 @@ describe('SwitchingAccountLoader', () => {
     await userEvent.setup().press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByTestId('shown.Tabs')).toHaveTextContent(JSON.stringify(HOME));
   });
+
+  it('a type it does not know lands on Home, keeping the cache and the account', async () => {
+    signIn(ACME, GLOBEX);
+    const queryClient = renderLoader({
+      type: 'wipe' as SwitchingAccountParams['type'],
+      domain: 'globex.orim.app',
+      userId: 5,
+    });
+    expect(await screen.findByTestId('shown.Tabs')).toHaveTextContent(JSON.stringify(HOME));
+    expect(current()).toEqual({ domain: 'acme.orim.app', userId: 5, isSwitchingAccount: false });
+    expect(queryClient.getQueryData(['settings', 'acme.orim.app'])).toEqual({ stale: true });
+    expect(double.log.some((r) => r.path === '/api/devices')).toBe(false);
+  });
 });

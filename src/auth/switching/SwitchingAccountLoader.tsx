@@ -31,6 +31,8 @@ const LANDING_ACTION: NavigationAction = CommonActions.reset({
 
 const NO_LINK_HANDLERS = {};
 
+const KNOWN_TYPES: ReadonlySet<string> = new Set(['switch', 'logout', 'deeplink']);
+
 /**
  * The one screen through which the signed-in frame changes account or signs out: it drops the
  * whole cache, changes the current account, then lands on the redirect, Home or the link of a
@@ -50,6 +52,13 @@ export function SwitchingAccountLoader({ route, navigation }: SwitchingAccountLo
     const store = useAuthStore.getState();
     const land = () => navigation.dispatch(redirect ?? LANDING_ACTION);
     const run = async () => {
+      // Only the app's own code opens this screen, but a type it does not know must neither
+      // drop the cache nor leave the screen spinning: it lands as it is.
+      if (!KNOWN_TYPES.has(type)) {
+        store.setIsSwitchingAccount(false);
+        land();
+        return;
+      }
       if (type === 'logout') {
         try {
           await deleteDevice();
