@@ -1,3 +1,5 @@
+import { ok } from '../src/test/double/respond';
+import { usersRoutes } from '../src/test/double/routes/users';
 import { ELEARNING_USER } from '../src/test/double/seed/users';
 import { expect, test } from './fixtures';
 import { acmeAccount, expectHomeReady, saveShot, signInAs } from './session';
@@ -99,5 +101,68 @@ test.describe('signed-in frame', () => {
 
     await context.setOffline(false);
     await expect(banner).not.toBeAttached();
+  });
+});
+
+test.describe('a fault stays in its screen', () => {
+  test('a current user without its lists still opens the feed', async ({
+    page,
+    openApp,
+    double,
+    consoleErrors,
+  }) => {
+    const current = usersRoutes.find((route) => route.path === '/api/users/current');
+    if (!current) throw new Error('the double has no current-user route');
+    double.override('GET', '/api/users/current', async (req, db) => {
+      const answer = await current.handler(req as never, db);
+      const {
+        memberGroups: _groups,
+        memberUnits: _units,
+        ...rest
+      } = (answer.body as { data: Record<string, unknown> }).data;
+      return ok(rest);
+    });
+    await signInAs(page);
+    await openApp();
+    await expectHomeReady(page);
+    await page.getByTestId('home.tiles').getByRole('button', { name: 'News' }).click();
+    await expect(page.getByTestId('feed.screen')).toBeVisible();
+    await expect(
+      page
+        .getByTestId('feed.screen')
+        .getByTestId(/^post\.card\./)
+        .first(),
+    ).toBeVisible();
+    await expect(page.getByTestId('screen.errorFallback')).not.toBeAttached();
+    await expect(page.getByTestId('app.errorFallback')).not.toBeAttached();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a screen that fails shows its own error with retry; the tabs and home stay', async ({
+    page,
+    openApp,
+  }) => {
+    await signInAs(page);
+    await openApp();
+    await expectHomeReady(page);
+    // The shortcuts screen's file cannot be fetched: drawing that screen fails.
+    const chunk = /\/QuickLinksScreen-[^/]*\.js$/;
+    await page.route(chunk, (route) => route.abort());
+    await page.getByTestId('home.screen').getByRole('button', { name: 'Shortcuts' }).click();
+
+    const fallback = page.getByTestId('screen.errorFallback');
+    await expect(fallback).toBeVisible();
+    await expect(fallback).toContainText('Something went wrong!');
+    await expect(page.getByRole('tab', { name: 'Notifications' })).toBeVisible();
+    await expect(page.getByTestId('app.errorFallback')).not.toBeAttached();
+    await saveShot(page, 'screen-error-fallback');
+
+    await page.unroute(chunk);
+    await fallback.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('home.quickLinks')).toBeVisible();
+    await expect(fallback).not.toBeAttached();
+
+    await page.getByRole('tab', { name: 'Notifications' }).click();
+    await expect(page.getByTestId('placeholder.Notifications')).toBeVisible();
   });
 });

@@ -22,6 +22,7 @@ import { lazyScreen } from './navigation/lazyScreen';
 import { ModalNavigator } from './navigation/ModalNavigator';
 import { ChatNavigator, FeedNavigator } from './navigation/placeholderStacks';
 import { SCREEN_IMPORTS } from './navigation/screenImports';
+import { screenLayout } from './navigation/screenLayout';
 import { STACK_SCREEN_OPTIONS } from './navigation/stackOptions';
 import { TabsNavigator } from './navigation/TabsNavigator';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
@@ -79,7 +80,11 @@ export function RootNavigator() {
     <View style={styles.fill} testID="app.signedIn">
       {/* The header colour itself is drawn by each screen's header under the bar. */}
       <StatusBar style={statusBarStyle} animated />
-      <Stack.Navigator initialRouteName="Tabs" screenOptions={STACK_SCREEN_OPTIONS}>
+      <Stack.Navigator
+        initialRouteName="Tabs"
+        screenOptions={STACK_SCREEN_OPTIONS}
+        screenLayout={screenLayout}
+      >
         <Stack.Screen
           name="SwitchingAccountLoader"
           component={SwitchingAccountLoader}

@@ -2,6 +2,7 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
+import { screenLayout } from '@/app/navigation/screenLayout';
 import { ForgotDomainEmailSent } from '@/auth/emailSent/ForgotDomainEmailSent';
 import { ForgotPasswordEmailSent } from '@/auth/emailSent/ForgotPasswordEmailSent';
 import { OAuthLogin } from '@/auth/oauth/OAuthLogin';
@@ -38,6 +39,7 @@ export function AuthNavigator() {
         orientation,
         fullScreenGestureEnabled: FULL_SCREEN_GESTURE_ENABLED,
       }}
+      screenLayout={screenLayout}
     >
       <Stack.Screen name="Login" component={Login} />
       <Stack.Screen name="ForgotDomainEmailSent" component={ForgotDomainEmailSent} />

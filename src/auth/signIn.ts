@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { apiClient, getProtocol } from '@/core/api/apiClient';
 import type { ApiEnvelope } from '@/core/api/apiTypes';
-import { settingKeys, type WorkspaceSettings } from '@/core/api/settings';
+import { normaliseSettings, settingKeys, type WorkspaceSettings } from '@/core/api/settings';
 import { buildSettings } from '@/core/config/buildSettings';
 import { useSettingsStore } from '@/core/stores/settingsStore';
 
@@ -53,7 +53,7 @@ export async function checkDomain(domain: string): Promise<WorkspaceSettings> {
   );
   const settings = data?.data;
   if (!settings?.site) throw new Error('The workspace answered without its site');
-  return settings;
+  return normaliseSettings(settings);
 }
 
 /** Asks the central link service to mail the workspaces of the address, sent as typed. */

@@ -12,6 +12,7 @@ import {
   ShiftNavigator,
 } from './placeholderStacks';
 import { SCREEN_IMPORTS } from './screenImports';
+import { screenLayout } from './screenLayout';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
 
 // The home screen is drawn at start; the module screens opened from it load on first use.
@@ -37,7 +38,11 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
  */
 export function HomeNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={STACK_SCREEN_OPTIONS}>
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={STACK_SCREEN_OPTIONS}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name="Home" component={HomeScreen} />
       <Stack.Screen name="AccountScreens" component={AccountNavigator} />
       <Stack.Screen name="Feed" component={Feed} />

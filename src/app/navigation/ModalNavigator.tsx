@@ -6,6 +6,7 @@ import { orientation } from '@/ui/layout/dimensions';
 
 import { lazyScreen } from './lazyScreen';
 import { SCREEN_IMPORTS } from './screenImports';
+import { screenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<ModalStackParamList>();
 
@@ -22,7 +23,10 @@ function ModalPlaceholder() {
  */
 export function ModalNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, orientation }}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false, orientation }}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name="CreateOrEditFolder" component={ModalPlaceholder} />
       <Stack.Screen name="FolderAccess" component={ModalPlaceholder} />
       <Stack.Screen name="WhoCanSee" component={WhoCanSee} />

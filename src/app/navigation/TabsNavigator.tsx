@@ -14,6 +14,7 @@ import { useCounters } from '@/core/notifications/counters';
 import { FONT_FACES } from '@/ui/theme/fontFaces';
 
 import { HomeNavigator } from './HomeNavigator';
+import { screenLayout } from './screenLayout';
 import {
   ChatTabIcon,
   ChatTabOutlineIcon,
@@ -79,7 +80,11 @@ export function TabsNavigator() {
   );
 
   return (
-    <Tab.Navigator initialRouteName="HomeScreens" screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName="HomeScreens"
+      screenOptions={screenOptions}
+      screenLayout={screenLayout}
+    >
       <Tab.Screen
         name="HomeScreens"
         component={HomeNavigator}

@@ -15,6 +15,7 @@ import {
 
 import { lazyScreen } from './lazyScreen';
 import { SCREEN_IMPORTS } from './screenImports';
+import { screenLayout } from './screenLayout';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
 
 /**
@@ -38,7 +39,7 @@ function createPlaceholderStack<ParamList extends ParamListBase>(
   }));
   function PlaceholderStack() {
     return (
-      <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
+      <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS} screenLayout={screenLayout}>
         {screens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { useAuthStore } from '@/core/stores/authStore';
 import { useSettingsStore } from '@/core/stores/settingsStore';
 import { createTestQueryClient } from '@/test/createTestQueryClient';
-import { fail } from '@/test/double/respond';
+import { fail, ok } from '@/test/double/respond';
 import { createSeed } from '@/test/double/seed';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
 
@@ -154,6 +154,22 @@ describe('useSettings and useBranding', () => {
     expect(result.current.branding.isDefault).toBe(false);
     expect(result.current.branding.header.background).toBe('#123c69');
     expect(useSettingsStore.getState().data[ACME]).toEqual(acmeSettings);
+  });
+});
+
+describe('getSettings', () => {
+  it('reads the lists a sparse answer lacks as empty', async () => {
+    useAuthStore.getState().setDomain(ACME);
+    adapter.override('GET', '/api/settings', () =>
+      ok({ site: { name: 'Acme', identifier: 'acme' }, login: null }),
+    );
+    const { result } = renderSettings(() => useSettings());
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    expect(result.current.data).toMatchObject({
+      site: { name: 'Acme', hostnames: [] },
+      login: [],
+      modules: {},
+    });
   });
 });
 

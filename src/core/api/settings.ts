@@ -106,7 +106,25 @@ export const settingKeys = {
 /** Relative, so it goes to the current workspace. */
 export async function getSettings(signal?: AbortSignal): Promise<WorkspaceSettings> {
   const response = await apiClient.get<ApiEnvelope<WorkspaceSettings>>('/api/settings', { signal });
-  return response.data.data;
+  return normaliseSettings(response.data.data);
+}
+
+/**
+ * Settings as the app reads them: the lists they may lack (`site.hostnames`, `login`) are empty
+ * and missing sections are empty, so that no screen meets an absent list.
+ */
+export function normaliseSettings(settings: WorkspaceSettings): WorkspaceSettings {
+  const loose = settings as Partial<WorkspaceSettings>;
+  const site = (loose.site ?? {}) as Partial<WorkspaceSettings['site']>;
+  return {
+    ...settings,
+    site: {
+      ...site,
+      hostnames: Array.isArray(site.hostnames) ? site.hostnames : [],
+    } as WorkspaceSettings['site'],
+    login: Array.isArray(loose.login) ? loose.login : [],
+    modules: loose.modules ?? {},
+  };
 }
 
 export const settingQueries = {

@@ -8,6 +8,7 @@ import { useAuthStore } from '@/core/stores/authStore';
 import { makeAccount } from '@/test/builders';
 import { createTestQueryClient } from '@/test/createTestQueryClient';
 import { createDoubleAdapter } from '@/test/double/createDoubleAdapter';
+import { ok } from '@/test/double/respond';
 
 import { apiClient } from './apiClient';
 import {
@@ -167,5 +168,30 @@ describe('useCurrentUser and useUser', () => {
     expect(queryClient.getQueryData(userQueries.detail(6, ACME).queryKey)).toBe(
       result.current.data,
     );
+  });
+
+  it('reads every list a sparse record lacks as empty, and missing abilities as off', async () => {
+    double.override('GET', '/api/users/current', () =>
+      ok({
+        id: 5,
+        name: 'Mara Lind',
+        memberGroups: null,
+        memberUnits: [{ unit: { id: 1, name: 'Depot' }, abilities: null }],
+      }),
+    );
+    double.override('GET', '/api/users/6', () => ok({ id: 6, name: 'Jon' }));
+    const { wrapper } = setup();
+    const { result } = renderHook(() => [useCurrentUser(), useUser(6)] as const, { wrapper });
+    await waitFor(() => expect(result.current[1].data).toBeDefined());
+    expect(result.current[0].data).toMatchObject({
+      memberGroups: [],
+      userTypes: [],
+      integrations: [],
+      abilities: {},
+      memberUnits: [
+        { unit: { id: 1, name: 'Depot', departments: [] }, userTypes: [], abilities: {} },
+      ],
+    });
+    expect(result.current[1].data).toMatchObject({ memberUnits: [], specialties: [] });
   });
 });

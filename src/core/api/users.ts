@@ -260,17 +260,68 @@ export const userKeys = {
 // ---------------------------------------------------------------------------------------------
 // Requests and query options
 
+/** A list the server may leave out (or send as null): read as empty. */
+const listOf = <T>(value: readonly T[] | null | undefined): T[] =>
+  Array.isArray(value) ? [...value] : [];
+
+/** An abilities map the server may leave out: every ability it does not name is off. */
+const abilitiesOf = <T extends object>(value: Partial<T> | null | undefined): T =>
+  (value && typeof value === 'object' ? value : {}) as T;
+
+type Sparse<T> = { [K in keyof T]?: T[K] | null };
+
+/** A unit membership with its lists and abilities present, whatever the server left out. */
+function normaliseMembership(membership: Sparse<UnitMembership>): UnitMembership {
+  const unit = membership.unit ?? ({ id: 0, name: '', departments: [] } as UnitMembership['unit']);
+  return {
+    ...membership,
+    unit: { ...unit, departments: listOf(unit.departments) },
+    userTypes: listOf(membership.userTypes),
+    department: membership.department ?? null,
+    abilities: abilitiesOf<UnitAbilities>(membership.abilities),
+  };
+}
+
+/**
+ * The signed-in user as the app reads it: every list the record may lack (`memberGroups`,
+ * `memberUnits` and theirs, `userTypes`, `integrations`) is an empty list, missing abilities
+ * are off and missing settings are none, so no screen meets an absent list.
+ */
+export function normaliseCurrentUser(user: Sparse<CurrentUser>): CurrentUser {
+  return {
+    ...(user as CurrentUser),
+    settings: (user.settings ?? {}) as UserSettings,
+    abilities: abilitiesOf<UserAbilities>(user.abilities),
+    memberUnits: listOf(user.memberUnits).map(normaliseMembership),
+    userTypes: listOf(user.userTypes),
+    memberGroups: listOf(user.memberGroups),
+    integrations: listOf(user.integrations),
+  };
+}
+
+/** One user's record with the lists it may lack (`memberUnits`, `specialties`) as empty. */
+export function normaliseUserProfile(user: Sparse<UserProfile>): UserProfile {
+  return {
+    ...(user as UserProfile),
+    settings: (user.settings ?? {}) as UserSettings,
+    specialties: listOf(user.specialties),
+    memberUnits: listOf(user.memberUnits).map(normaliseMembership),
+  };
+}
+
 export async function getCurrentUser(signal?: AbortSignal): Promise<CurrentUser> {
-  const response = await apiClient.get<ApiEnvelope<CurrentUser>>('/api/users/current', { signal });
-  return response.data.data;
+  const response = await apiClient.get<ApiEnvelope<Sparse<CurrentUser>>>('/api/users/current', {
+    signal,
+  });
+  return normaliseCurrentUser(response.data.data);
 }
 
 export async function getUser(id: number, signal?: AbortSignal): Promise<UserProfile> {
-  const response = await apiClient.get<ApiEnvelope<UserProfile>>(
+  const response = await apiClient.get<ApiEnvelope<Sparse<UserProfile>>>(
     `/api/users/${encodeURIComponent(String(id))}`,
     { signal },
   );
-  return response.data.data;
+  return normaliseUserProfile(response.data.data);
 }
 
 const joinIds = (ids: number[] | undefined) => (ids && ids.length > 0 ? ids.join(',') : undefined);
