@@ -138,3 +138,26 @@ test('the bearer token goes to no host but the signed-in workspace, also after a
   const appHost = new URL(process.env.E2E_APP_URL ?? '').host;
   expect(requests.filter((request) => request.host === appHost).length).toBeGreaterThan(0);
 });
+
+test('the e-mail check sends the address as typed; the password step trims and lower-cases it', async ({
+  page,
+  openApp,
+  double,
+}) => {
+  await openSignIn(page, openApp);
+  await enterDomain(page, 'acme');
+  await card(page, 'auth.emailCard');
+  const typed = `  ${DEMO_USER.email.replace('mara', 'Mara').replace('acme', 'ACME')} `;
+  await enterEmail(page, typed);
+  await card(page, 'auth.passwordCard');
+  await enterPassword(page, DEMO_USER.password);
+  await expectSignedIn(page);
+
+  const log = await double.log();
+  const body = (path: string) => log.find((entry) => entry.path === path)?.body;
+  expect(body('/api/authenticate/check')).toEqual({ username: typed });
+  expect(body('/api/authenticate')).toEqual({
+    username: DEMO_USER.email,
+    password: DEMO_USER.password,
+  });
+});

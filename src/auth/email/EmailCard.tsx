@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
 
 import { AuthCardHeading } from '@/auth/components/AuthCardHeading';
 import { AuthContainerCard } from '@/auth/components/AuthContainerCard';
@@ -8,6 +9,8 @@ import { useAuthForm } from '@/auth/components/useAuthForm';
 import { useCheckEmail } from '@/auth/signIn';
 import { useSettings } from '@/core/api/settings';
 import { EMAIL_REGEX } from '@/core/config/constants';
+
+const EMAIL_KEYBOARD = Platform.OS === 'web' ? 'default' : 'email-address';
 
 export type EmailCardProps = {
   /** Called with the address as typed once the workspace has confirmed it. */
@@ -52,7 +55,9 @@ export function EmailCard({
         accessibilityLabel={t('general.email')}
         containerClassName="mt-4"
         placeholder={t('signin.email.placeholder')}
-        keyboardType="email-address"
+        // The check sends the address exactly as typed, and a browser's e-mail field trims what
+        // is typed: the browser build keeps a plain text field.
+        keyboardType={EMAIL_KEYBOARD}
         autoCapitalize="none"
         showSubmit
         {...field('email')}
