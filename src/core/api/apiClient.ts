@@ -4,6 +4,8 @@ import { Platform } from 'react-native';
 
 import { buildSettings } from '@/core/config/buildSettings';
 
+import { normaliseDomain } from './domain';
+
 export const ORIM_ACCEPT_HEADER_VALUE = 'application/x.orim.v2+json';
 export const ORIM_CLIENT_HEADER = 'X-Orim-Client';
 export const ORIM_CLIENT_VERSION_HEADER = 'X-Orim-Client-Version';
@@ -122,6 +124,19 @@ export function isOwnDomain(address: string | undefined | null): boolean {
   return [buildSettings.PRODUCT_DOMAIN, buildSettings.PRODUCT_TEST_DOMAIN].some(
     (domain) => !!domain && (name === domain || name.endsWith(`.${domain}`)),
   );
+}
+
+/**
+ * True when an address may carry the current account's token (the bearer header of a picture,
+ * "?token=" of a download): an absolute http(s) address on the current workspace's host (any
+ * port) or under the product's domains. Any other host never sees the token.
+ */
+export function mayCarryToken(address: string, domain: string | undefined): boolean {
+  if (!isAbsoluteHttpAddress(address)) return false;
+  const host = hostOf(address);
+  const ownWorkspace =
+    !!host && !!domain && hostNameOf(host) === hostNameOf(normaliseDomain(domain));
+  return ownWorkspace || isOwnDomain(address);
 }
 
 let cachedVersion = '';

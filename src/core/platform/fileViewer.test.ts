@@ -1,4 +1,4 @@
-import { deleteAsync, downloadAsync, moveAsync } from 'expo-file-system/legacy';
+import { deleteAsync, downloadAsync, makeDirectoryAsync, moveAsync } from 'expo-file-system/legacy';
 import { startActivityAsync } from 'expo-intent-launcher';
 import { Platform } from 'react-native';
 
@@ -14,6 +14,7 @@ jest.mock('expo-file-system/legacy', () => {
       files.has(path) ? { exists: true, size: files.get(path) } : { exists: false },
     ),
     downloadAsync: jest.fn(),
+    makeDirectoryAsync: jest.fn(async () => undefined),
     moveAsync: jest.fn(async ({ from, to }: { from: string; to: string }) => {
       files.set(to, files.get(from) ?? 0);
       files.delete(from);
@@ -58,6 +59,7 @@ it('moves a whole 200 answer into place', async () => {
   await expect(downloadFile('https://acme.orim.app/f', TARGET)).resolves.toBe(200);
   expect(downloadAsync).toHaveBeenCalledWith('https://acme.orim.app/f', `${TARGET}.download`);
   expect([...files.keys()]).toEqual([TARGET]);
+  expect(makeDirectoryAsync).toHaveBeenCalledWith('file:///docs', { intermediates: true });
 });
 
 it.each([

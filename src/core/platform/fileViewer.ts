@@ -4,6 +4,7 @@ import {
   downloadAsync,
   getContentUriAsync,
   getInfoAsync,
+  makeDirectoryAsync,
   moveAsync,
 } from 'expo-file-system/legacy';
 import { startActivityAsync } from 'expo-intent-launcher';
@@ -30,13 +31,15 @@ async function deleteQuietly(path: string): Promise<void> {
 }
 
 /**
- * Downloads `url` to `target` and gives the answer's status. The body is written beside the
+ * Downloads `url` to `target` (its folder made when missing) and gives the answer's status. The body is written beside the
  * target first and moved into place only for a 200 that arrived whole, so an error page or a
  * cut-off download is never taken for the file later; anything else is deleted.
  */
 export async function downloadFile(url: string, target: string): Promise<number> {
   const partial = `${target}.download`;
   try {
+    // Each account keeps its files in a folder of its own, made on its first download.
+    await makeDirectoryAsync(target.slice(0, target.lastIndexOf('/')), { intermediates: true });
     const { status, headers } = await downloadAsync(url, partial);
     if (status !== 200) {
       await deleteQuietly(partial);

@@ -8,6 +8,7 @@ import { captureException } from '@/core/platform/crashReporter';
 import { downloadFile, openLocalFile } from '@/core/platform/fileViewer';
 import { localFiles } from '@/core/platform/fileViewer.mock';
 import { hideToast, showToast } from '@/core/platform/toast';
+import { accountFolderPath } from '@/core/utils/accountFolder';
 import { makeAccount, makeUploadedFile } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -17,7 +18,8 @@ import { addDownloadToken, getLocalPath, useOpenFiles } from './openFiles';
 // One account for the whole file: its token's expiry is taken from the clock once.
 const ACCOUNT = makeAccount();
 const TOKEN = ACCOUNT.token as string;
-const DOCS = 'file:///documents';
+const DOCS = accountFolderPath('file:///documents', ACCOUNT.userId, ACCOUNT.domain);
+const OWNER = { userId: ACCOUNT.userId, domain: ACCOUNT.domain };
 
 beforeEach(() => {
   localFiles.clear();
@@ -71,14 +73,25 @@ describe('getLocalPath', () => {
       '5-x%EF%BF%BD.pdf',
     ],
   ])('keeps %s in the documents directory', (_case, file, name) => {
-    expect(getLocalPath(file)).toBe(`${DOCS}/${name}`);
+    expect(getLocalPath(file, OWNER)).toBe(`${DOCS}/${name}`);
     expect(captureException).not.toHaveBeenCalled();
+  });
+
+  it('keeps each account’s copy of a file apart: the same id in two workspaces, two paths', () => {
+    const file = { id: 5, name: 'plan.pdf', type: 'document', extension: 'pdf' };
+    const acme = getLocalPath(file, OWNER);
+    const globex = getLocalPath(file, { userId: 5, domain: 'globex.orim.app' });
+    expect(acme).not.toBe(globex);
+    expect(globex).toBe(
+      `${accountFolderPath('file:///documents', 5, 'globex.orim.app')}/5-plan.pdf`,
+    );
+    expect(getLocalPath(file, { userId: 5, domain: 'ACME.orim.app' })).toBe(acme);
   });
 
   it.each(['unknown', ''])(
     'gives a file with the extension "%s" a path and reports it without its name',
     (extension) => {
-      expect(getLocalPath({ id: 9, name: 'Minutes', type: 'document', extension })).toBe(
+      expect(getLocalPath({ id: 9, name: 'Minutes', type: 'document', extension }, OWNER)).toBe(
         `${DOCS}/9-Minutes`,
       );
       expect(captureException).toHaveBeenCalledWith(
@@ -198,6 +211,16 @@ describe('opening a document', () => {
     expect(downloadFile).toHaveBeenCalledTimes(1);
     expect(openLocalFile).toHaveBeenCalledTimes(2);
     expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('never opens another account’s copy of a file with the same id', async () => {
+    const globexCopy = `${accountFolderPath('file:///documents', 5, 'globex.orim.app')}/12-report.pdf`;
+    localFiles.add(globexCopy);
+    const { openFile } = await renderOpener();
+    await act(() => openFile(report));
+    expect(downloadFile).toHaveBeenCalledWith(expect.any(String), `${DOCS}/12-report.pdf`);
+    expect(openLocalFile).toHaveBeenCalledWith(`${DOCS}/12-report.pdf`, expect.anything());
+    expect(openLocalFile).not.toHaveBeenCalledWith(globexCopy, expect.anything());
   });
 
   it('opens nothing after a 404 and tries again next time', async () => {

@@ -3,8 +3,7 @@ import { md5 } from 'js-md5';
 import { useCallback, useRef, useState } from 'react';
 
 import { useAccountScope } from '@/core/api/accountScope';
-import { hostOf, isAbsoluteHttpAddress, isOwnDomain } from '@/core/api/apiClient';
-import { normaliseDomain } from '@/core/api/domain';
+import { mayCarryToken } from '@/core/api/apiClient';
 import { sendErrorToSentry } from '@/core/api/sentry';
 import {
   DOCUMENTS_DIRECTORY,
@@ -14,14 +13,13 @@ import {
   openLocalFile,
 } from '@/core/platform/fileViewer';
 import { hideToast, showToast } from '@/core/platform/toast';
+import { accountFolderPath } from '@/core/utils/accountFolder';
 
 import { isImageFile, isMediaFile, isVideoFile, type UploadedFile } from './fileTypes';
 import { UNKNOWN } from './pickedFile';
 
 /** Where opened documents are kept: the app's documents directory. */
 export const FILE_FOLDER = DOCUMENTS_DIRECTORY;
-
-const withoutPort = (host: string) => host.replace(/:\d*$/, '');
 
 /**
  * The download address of a stored file with the bearer token as "token", for an address on
@@ -34,11 +32,7 @@ export function addDownloadToken(
   token: string | undefined,
   domain: string | undefined,
 ): string {
-  if (!token || !isAbsoluteHttpAddress(address)) return address;
-  const host = hostOf(address);
-  const ownWorkspace =
-    !!host && !!domain && withoutPort(host) === withoutPort(normaliseDomain(domain));
-  if (!ownWorkspace && !isOwnDomain(address)) return address;
+  if (!token || !mayCarryToken(address, domain)) return address;
   const [beforeFragment = '', fragment] = address.split(/#(.*)/s, 2);
   const joined = `${beforeFragment}${beforeFragment.includes('?') ? '&' : '?'}token=${encodeURIComponent(token)}`;
   return fragment === undefined ? joined : `${joined}#${fragment}`;
@@ -64,20 +58,24 @@ export function toSafeNamePart(text: string): string {
 
 type LocalPathFile = Pick<UploadedFile, 'id' | 'name' | 'type' | 'extension'>;
 
+/** The account a local copy belongs to: two workspaces can each have a file 5. */
+export type FileAccount = { userId: number; domain: string };
+
 /**
- * Where the local copy of a stored file lives: the documents directory, then the id, "-" and
- * the name part (the MD5 of the name for pictures and videos, else the name percent-encoded),
+ * Where the local copy of a stored file lives: the account's folder in the documents directory,
+ * then the id, "-" and the name part (the MD5 of the name for pictures and videos, else the name percent-encoded),
  * and "." with the extension unless the name part already ends with it. A file without a usable
  * extension still gets a path, and the case is reported.
  */
-export function getLocalPath(file: LocalPathFile): string {
+export function getLocalPath(file: LocalPathFile, account: FileAccount): string {
   const name = String(file.name ?? '');
   const namePart =
     isVideoFile(file) || isImageFile(file)
       ? md5(name)
       : encodeURIComponent(name.replace(LONE_SURROGATE, '\uFFFD'));
   const extension = toSafeNamePart(String(file.extension ?? ''));
-  const base = `${FILE_FOLDER}/${toSafeNamePart(String(file.id))}-${namePart}`;
+  const folder = accountFolderPath(FILE_FOLDER, account.userId, account.domain);
+  const base = `${folder}/${toSafeNamePart(String(file.id))}-${namePart}`;
   if (extension && namePart.endsWith(extension)) return base;
   if (extension && extension !== UNKNOWN) return `${base}.${extension}`;
   // Ids and lengths only: a file's name may say more about a person than a report should.
@@ -104,13 +102,14 @@ class DownloadFailedError extends Error {
  */
 export function useOpenFiles() {
   const navigation = useNavigation();
-  const { token, domain } = useAccountScope();
+  const { token, domain, userId } = useAccountScope();
   const [downloading, setDownloading] = useState(false);
   const running = useRef(0);
 
   const downloadAndOpen = useCallback(
     async (file: UploadedFile) => {
-      const target = getLocalPath(file);
+      if (userId === undefined || !domain) return;
+      const target = getLocalPath(file, { userId, domain });
       try {
         if (!(await localFileExists(target))) {
           showToast({
@@ -146,7 +145,7 @@ export function useOpenFiles() {
         }
       }
     },
-    [token, domain],
+    [token, domain, userId],
   );
 
   const openFiles = useCallback(

@@ -2,8 +2,7 @@ import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { useAccountScope } from '@/core/api/accountScope';
-import { hostOf, isAbsoluteHttpAddress, isOwnDomain } from '@/core/api/apiClient';
-import { normaliseDomain } from '@/core/api/domain';
+import { mayCarryToken } from '@/core/api/apiClient';
 
 export type ImageSource = { uri: string; headers?: Record<string, string> };
 
@@ -18,12 +17,7 @@ export function authorizedImageSource(
   token: string | undefined,
   domain: string | undefined,
 ): ImageSource {
-  if (Platform.OS === 'web' || !token || !isAbsoluteHttpAddress(uri)) return { uri };
-  const withoutPort = (host: string) => host.replace(/:\d*$/, '');
-  const host = hostOf(uri);
-  const ownWorkspace =
-    !!host && !!domain && withoutPort(host) === withoutPort(normaliseDomain(domain));
-  if (!ownWorkspace && !isOwnDomain(uri)) return { uri };
+  if (Platform.OS === 'web' || !token || !mayCarryToken(uri, domain)) return { uri };
   return { uri, headers: { Authorization: `Bearer ${token}` } };
 }
 
