@@ -1,8 +1,9 @@
 import { Linking } from 'react-native';
 
 import { showToast } from '@/core/platform/toast';
+import { canOpenOutside } from '@/ui/richText/safeHref';
 
-import { canOpenOutside, openExternalUrl } from './useOpenExternalUrl';
+import { openExternalUrl } from './useOpenExternalUrl';
 
 const openURL = jest.spyOn(Linking, 'openURL');
 const canOpenURL = jest.spyOn(Linking, 'canOpenURL');

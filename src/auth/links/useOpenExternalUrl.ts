@@ -4,19 +4,7 @@ import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
 import { showToast } from '@/core/platform/toast';
-
-// Web pages, mail and calls only: any other scheme (javascript:, file:, intent:, another app's
-// own scheme) could run or reach something the workspace's text should never reach.
-const OPENABLE_SCHEME = /^(https?:\/\/[^/?#\s]|mailto:|tel:)/i;
-// eslint-disable-next-line no-control-regex -- control characters are exactly what is refused
-const CONTROL_CHARACTER = /[\u0000-\u001f\u007f]/;
-
-/** True for an address the phone may open outside the app: http(s), mailto or tel. */
-export function canOpenOutside(address: string | null | undefined): address is string {
-  if (typeof address !== 'string') return false;
-  const trimmed = address.trim();
-  return OPENABLE_SCHEME.test(trimmed) && !CONTROL_CHARACTER.test(trimmed);
-}
+import { canOpenOutside } from '@/ui/richText/safeHref';
 
 /**
  * Opens an address outside the app: true when the system took it. Only web pages, mail and

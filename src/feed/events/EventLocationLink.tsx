@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { canOpenOutside } from '@/auth/links/useOpenExternalUrl';
 import { URL_REGEX } from '@/core/config/constants';
 import { useCopyToClipboard } from '@/core/hooks/useCopyToClipboard';
 import { firstWebAddress } from '@/ui/richText/autolinkText';
+import { canOpenOutside } from '@/ui/richText/safeHref';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 

@@ -1,22 +1,36 @@
 /** The in-app address of a user's profile, as mentions link to it: "profile/" and the user id. */
 export const PROFILE_LINK_PREFIX = 'profile/';
 
-// Web pages, mail and calls, and the app's own mention link with an all-digit user id. Any other
-// address (javascript:, data:, file:, another app's scheme, a relative path) could run or reach
+// Web pages (with a host), mail and calls: the only addresses the app hands outside. Any other
+// scheme (javascript:, data:, file:, intent:, another app's own scheme) could run or reach
 // something a workspace's text should never reach.
-const ALLOWED_ADDRESS = /^(?:https?:\/\/|mailto:|tel:|profile\/\d+$)/i;
+const OUTSIDE_ADDRESS = /^(?:https?:\/\/[^/?#\s]|mailto:|tel:)/i;
+// The app's own mention link, with an all-digit user id.
+const MENTION_ADDRESS = /^profile\/\d+$/i;
 // eslint-disable-next-line no-control-regex -- control characters are exactly what is refused
 const CONTROL_CHARACTER = /[\u0000-\u001f\u007f]/;
 
 /**
- * The address a drawn link may keep: the trimmed address when it is http(s), mailto, tel or the
- * mention form "profile/" with an all-digit id; `undefined` for anything else.
+ * True for an address the phone may open outside the app: http(s), mailto or tel, without
+ * control characters. The one scheme rule of the app: drawn links and the outside-link opener
+ * both go by it.
+ */
+export function canOpenOutside(address: string | null | undefined): address is string {
+  if (typeof address !== 'string') return false;
+  const trimmed = address.trim();
+  return OUTSIDE_ADDRESS.test(trimmed) && !CONTROL_CHARACTER.test(trimmed);
+}
+
+/**
+ * The address a drawn link may keep: the trimmed address when it may open outside
+ * (`canOpenOutside`) or is the mention form "profile/" with an all-digit id; `undefined` for
+ * anything else.
  */
 export function safeHref(address: string | undefined): string | undefined {
   if (address === undefined) return undefined;
   const trimmed = address.trim();
-  if (CONTROL_CHARACTER.test(trimmed) || !ALLOWED_ADDRESS.test(trimmed)) return undefined;
-  return trimmed;
+  if (canOpenOutside(trimmed)) return trimmed;
+  return MENTION_ADDRESS.test(trimmed) ? trimmed : undefined;
 }
 
 /** True for a mention's user id that may form a profile link: digits only. */
