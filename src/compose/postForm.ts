@@ -1,14 +1,14 @@
 import { type Dispatch, type SetStateAction, useState } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 
+import type { AssetType, PickedFile, UploadedFile } from '@/core/api/fileRecords';
 import { type GroupRecord } from '@/core/api/groups';
 import { type SelectedUnit } from '@/core/api/units';
 import { type User } from '@/core/api/users';
 import { dayjs } from '@/core/config/dayjs';
 import { type Content, parseMentions, type RecurrenceRule } from '@/feed/content';
-import { fileToAssetType, isImageFile, isVideoFile, type UploadedFile } from '@/ui/files/fileTypes';
+import { fileToAssetType, isImageFile, isVideoFile } from '@/ui/files/fileTypes';
 import { addDownloadToken } from '@/ui/files/openFiles';
-import { type AssetType, type PickedFile } from '@/ui/files/pickedFile';
 
 // ---------------------------------------------------------------------------------------------
 // Records

@@ -2,6 +2,7 @@ import { type QueryClient, type QueryKey, useMutation } from '@tanstack/react-qu
 
 import { apiClient } from '@/core/api/apiClient';
 import { type ApiEnvelope } from '@/core/api/apiTypes';
+import type { PickedFile } from '@/core/api/fileRecords';
 import { sendErrorToSentry } from '@/core/api/sentry';
 import { type UploadFileArgs } from '@/core/api/uploads';
 import { showToast } from '@/core/platform/toast';
@@ -13,7 +14,6 @@ import {
 import { calendarKeys, type Content, contentKeys, getContentDetailQueryFn } from '@/feed/content';
 import { type FeedPages } from '@/feed/feedLoading';
 import { getAttachmentDifference } from '@/ui/files/fileTypes';
-import { type PickedFile } from '@/ui/files/pickedFile';
 
 import { type EventPayload, eventPayload } from './event/eventPayload';
 import {

@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
+import type { UploadedFile } from '@/core/api/fileRecords';
 import { type RootStackParamList } from '@/core/navigation/routes';
 import { makeAccount, makeUploadedFile } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { type UploadedFile } from '@/ui/files/fileTypes';
 
 import { MediaViewerScreen } from './MediaViewerScreen';
 

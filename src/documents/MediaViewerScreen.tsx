@@ -3,10 +3,11 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { UploadedFile } from '@/core/api/fileRecords';
 import { colors } from '@/core/config/colors';
 import { type RootStackParamList } from '@/core/navigation/routes';
 import { XButton } from '@/ui/buttons/XButton';
-import { isVideoFile, type UploadedFile } from '@/ui/files/fileTypes';
+import { isVideoFile } from '@/ui/files/fileTypes';
 import { useAuthorizedImageSource } from '@/ui/images/authorizedImage';
 import { OrimImage } from '@/ui/images/OrimImage';
 import { OrimText } from '@/ui/text/OrimText';

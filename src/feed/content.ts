@@ -10,8 +10,8 @@ import { useAccountScope } from '@/core/api/accountScope';
 import { apiClient } from '@/core/api/apiClient';
 import { type CallerQueryOptions, type QueryKeyFactory } from '@/core/api/apiTypes';
 import { normaliseDomain } from '@/core/api/domain';
+import type { UploadedFile } from '@/core/api/fileRecords';
 import { type User } from '@/core/api/users';
-import { type UploadedFile } from '@/ui/files/fileTypes';
 
 import { useIsContentBlocked } from './blockedContentStore';
 import { type FeedParams } from './feedLoading';

@@ -6,14 +6,13 @@
  * This file also runs in Node (the double's server seeds from it): import app modules with
  * `import type` only.
  */
+import type { PickedFile, UploadedFile } from '@/core/api/fileRecords';
 import type { LoginIntegration, WorkspaceModules, WorkspaceSettings } from '@/core/api/settings';
 import type { CurrentUser, UnitAbilities, User } from '@/core/api/users';
 import type { MuteRule } from '@/core/notifications/mute';
 import type { Account } from '@/core/stores/authStore';
 import type { Comment } from '@/feed/comments/commentTree';
 import type { Content, EventDetails } from '@/feed/content';
-import type { UploadedFile } from '@/ui/files/fileTypes';
-import type { PickedFile } from '@/ui/files/pickedFile';
 
 import type { SeedAlert } from './double/seed/alerts';
 import type { SeedPost } from './double/seed/content';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { type PickedFile } from '@/ui/files/pickedFile';
+import type { PickedFile } from '@/core/api/fileRecords';
 import { UploadFileSheet } from '@/ui/files/UploadFileSheet';
 
 import { type PostForm } from '../postForm';

@@ -6,7 +6,7 @@ import {
   useQuery,
 } from '@tanstack/react-query';
 
-import { type UploadedFile } from '@/ui/files/fileTypes';
+import type { UploadedFile } from '@/core/api/fileRecords';
 
 import { useAccountScope } from './accountScope';
 import { apiClient } from './apiClient';

@@ -1,6 +1,6 @@
 import { type NavigationAction, type NavigatorScreenParams } from '@react-navigation/native';
 
-import type { UploadedFile } from '@/ui/files/fileTypes';
+import type { UploadedFile } from '@/core/api/fileRecords';
 
 /**
  * The app's route names and their parameters, one param list per navigator. A screen's issue

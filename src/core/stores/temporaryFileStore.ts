@@ -1,7 +1,7 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import { create } from 'zustand';
 
-import type { PickedFile } from '@/ui/files/pickedFile';
+import type { PickedFile } from '@/core/api/fileRecords';
 
 import { createSelectors } from './createSelectors';
 import { type UploadingFileKey, uploadingFileKey } from './uploadingFileStore';

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
+import type { UploadedFile } from '@/core/api/fileRecords';
 import { removeUploadingFile, type UploadingFileKey } from '@/core/stores/uploadingFileStore';
 import { type SwitchFile } from '@/ui/attachments/previewFiles';
-import { type UploadedFile } from '@/ui/files/fileTypes';
 import { useOpenFiles } from '@/ui/files/openFiles';
 
 /**

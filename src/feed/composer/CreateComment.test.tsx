@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 
 import { apiClient } from '@/core/api/apiClient';
+import type { PickedFile } from '@/core/api/fileRecords';
 import { sendErrorToSentry } from '@/core/api/sentry';
 import { uploadClient } from '@/core/api/uploads';
 import { showToast } from '@/core/platform/toast';
@@ -11,7 +12,6 @@ import { makeAccount, makePickedFile, makeUploadedFile } from '@/test/builders';
 import { fail } from '@/test/double/respond';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { type PickedFile } from '@/ui/files/pickedFile';
 
 import { CreateComment, type CreateCommentProps } from './CreateComment';
 

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { useAccountScope } from '@/core/api/accountScope';
+import type { PickedFile } from '@/core/api/fileRecords';
 import { sendErrorToSentry } from '@/core/api/sentry';
 import { useUploadFile } from '@/core/api/uploads';
 import { colors } from '@/core/config/colors';
@@ -28,7 +29,6 @@ import { MentionList } from '@/ui/editor/MentionList';
 import { TOOLBAR_ICONS } from '@/ui/editor/toolbarIcons';
 import { isEmptyDocument, useEditor } from '@/ui/editor/useEditor';
 import { getAttachmentDifference } from '@/ui/files/fileTypes';
-import { type PickedFile } from '@/ui/files/pickedFile';
 import { UploadFileSheet } from '@/ui/files/UploadFileSheet';
 import { AnimateHeight } from '@/ui/layout/AnimateHeight';
 import { OrimText } from '@/ui/text/OrimText';

@@ -1,6 +1,6 @@
-import { fileToAssetType, isImageFile, type UploadedFile } from '@/ui/files/fileTypes';
+import type { PickedFile, UploadedFile } from '@/core/api/fileRecords';
+import { fileToAssetType, isImageFile } from '@/ui/files/fileTypes';
 import { addDownloadToken } from '@/ui/files/openFiles';
-import { type PickedFile } from '@/ui/files/pickedFile';
 
 /** A stored file of a comment taken into the form while editing: never uploaded again. */
 export type StoredAttachment = UploadedFile &

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { UploadedFile } from '@/core/api/fileRecords';
 import { addTemporaryFile, useTemporaryFileStore } from '@/core/stores/temporaryFileStore';
 import {
   addUploadingFile,
@@ -8,7 +9,6 @@ import {
 } from '@/core/stores/uploadingFileStore';
 import { makeAccount, makePickedFile, makeUploadedFile } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { type UploadedFile } from '@/ui/files/fileTypes';
 
 import { MessageFiles, type MessageFilesMessage } from './MessageFiles';
 

@@ -3,9 +3,9 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
+import type { UploadedFile } from '@/core/api/fileRecords';
 import { useTemporaryFiles } from '@/core/stores/temporaryFileStore';
 import { removeUploadingFile, type UploadingFileKey } from '@/core/stores/uploadingFileStore';
-import { type UploadedFile } from '@/ui/files/fileTypes';
 import { useOpenFiles } from '@/ui/files/openFiles';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';

@@ -1,8 +1,8 @@
 import { ActivityIndicator, View } from 'react-native';
 
+import type { UploadedFile } from '@/core/api/fileRecords';
 import { colors } from '@/core/config/colors';
 import { OrimPressable } from '@/ui/buttons/OrimPressable';
-import { type UploadedFile } from '@/ui/files/fileTypes';
 import { useOpenFiles } from '@/ui/files/openFiles';
 import { OpenFileIcon } from '@/ui/icons/OpenFileIcon';
 import { tw } from '@/ui/theme/tw';

@@ -1,5 +1,4 @@
-import { type UploadedFile } from '@/ui/files/fileTypes';
-import { type PickedFile } from '@/ui/files/pickedFile';
+import type { PickedFile, UploadedFile } from '@/core/api/fileRecords';
 
 /**
  * A file that so far exists only on the phone: an upload in flight (with its progress) or a

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
+import type { UploadedFile } from '@/core/api/fileRecords';
 import { type UploadingFileKey, useUploadingFiles } from '@/core/stores/uploadingFileStore';
-import { isMediaFile, type UploadedFile } from '@/ui/files/fileTypes';
+import { isMediaFile } from '@/ui/files/fileTypes';
 
 import { isPreviewMediaFile, type PreviewFile, type SwitchFile } from './previewFiles';
 

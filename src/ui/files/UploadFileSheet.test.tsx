@@ -4,12 +4,12 @@ import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 import { useState } from 'react';
 import { Linking } from 'react-native';
 
+import type { PickedFile } from '@/core/api/fileRecords';
 import { captureException } from '@/core/platform/crashReporter';
 import { getVideoThumbnail } from '@/core/platform/videoThumbnail';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { OverlayHosts } from '@/ui/layout/OverlayHosts';
 
-import { type PickedFile } from './pickedFile';
 import { UploadFileSheet, type UploadFileSheetProps } from './UploadFileSheet';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));

@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, View } from 'react-native';
 
+import type { PickedFile } from '@/core/api/fileRecords';
 import { sendErrorToSentry } from '@/core/api/sentry';
 import { OrimPressable } from '@/ui/buttons/OrimPressable';
 import { useConfirm } from '@/ui/dialogs/useConfirm';
@@ -10,7 +11,6 @@ import { ModalSheet } from '@/ui/sheets/ModalSheet';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
-import { type PickedFile } from './pickedFile';
 import {
   afterInteractions,
   type CameraOutcome,

@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
 import { Text } from 'react-native';
 
+import type { UploadedFile } from '@/core/api/fileRecords';
 import { type RootStackParamList } from '@/core/navigation/routes';
 import { captureException } from '@/core/platform/crashReporter';
 import { downloadFile, openLocalFile } from '@/core/platform/fileViewer';
@@ -12,7 +13,6 @@ import { accountFolderPath } from '@/core/utils/accountFolder';
 import { makeAccount, makeUploadedFile } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { type UploadedFile } from './fileTypes';
 import { addDownloadToken, getLocalPath, useOpenFiles } from './openFiles';
 
 // One account for the whole file: its token's expiry is taken from the clock once.

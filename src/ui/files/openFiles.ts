@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useAccountScope } from '@/core/api/accountScope';
 import { mayCarryToken } from '@/core/api/apiClient';
+import type { UploadedFile } from '@/core/api/fileRecords';
 import { sendErrorToSentry } from '@/core/api/sentry';
 import {
   DOCUMENTS_DIRECTORY,
@@ -15,7 +16,7 @@ import {
 import { hideToast, showToast } from '@/core/platform/toast';
 import { accountFolderPath } from '@/core/utils/accountFolder';
 
-import { isImageFile, isMediaFile, isVideoFile, type UploadedFile } from './fileTypes';
+import { isImageFile, isMediaFile, isVideoFile } from './fileTypes';
 import { UNKNOWN } from './pickedFile';
 
 /** Where opened documents are kept: the app's documents directory. */

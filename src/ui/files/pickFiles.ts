@@ -7,6 +7,7 @@ import {
   UIImagePickerPreferredAssetRepresentationMode,
 } from 'expo-image-picker';
 
+import type { PickedFile } from '@/core/api/fileRecords';
 import { IS_IOS } from '@/core/config/constants';
 import { getVideoThumbnail } from '@/core/platform/videoThumbnail';
 
@@ -17,7 +18,6 @@ import {
   genNumId,
   nameFromUri,
   namePickedFile,
-  type PickedFile,
   ratioOf,
   to,
   videoContentType,

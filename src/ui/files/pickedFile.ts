@@ -1,24 +1,4 @@
-/** The kind of a picked file, as the attachment displays tell them apart. */
-export type AssetType = 'image' | 'video' | 'file';
-
-/** One file chosen on the phone, before (and while) it is uploaded. */
-export type PickedFile = {
-  /** Local id from `genNumId` until the server gives the upload its own id. */
-  id: number;
-  /** As shown and as sent to the server; generated identifier names are replaced. */
-  name: string;
-  /** The text after the last "." of the name as picked; `UNKNOWN` when there is none. */
-  extension: string;
-  /** Bytes; 0 when the picker reports none. */
-  size: number;
-  uri: string;
-  content_type: string;
-  assetType: AssetType;
-  /** Photo library and camera only: a local image showing the file. */
-  thumbnailUrl?: string;
-  /** Photo library and camera only: width ÷ height of that image. */
-  ratio?: number;
-};
+import type { AssetType, PickedFile } from '@/core/api/fileRecords';
 
 /** The name and extension used when none can be found. */
 export const UNKNOWN = 'unknown';

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { UploadedFile } from '@/core/api/fileRecords';
 import { colors } from '@/core/config/colors';
 import { makeAccount } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { type UploadedFile } from '@/ui/files/fileTypes';
 import { GroupIcon } from '@/ui/icons/GroupIcon';
 
 import { Avatar } from './Avatar';

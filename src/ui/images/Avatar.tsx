@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { type UploadedFile } from '@/ui/files/fileTypes';
+import type { UploadedFile } from '@/core/api/fileRecords';
 
 import { useAuthorizedImageSource } from './authorizedImage';
 import { type ColorSeed } from './avatarColor';

@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { UploadedFile } from '@/core/api/fileRecords';
 import { OrimPressable } from '@/ui/buttons/OrimPressable';
-import { type UploadedFile } from '@/ui/files/fileTypes';
 import { useOpenFiles } from '@/ui/files/openFiles';
 
 export type OpenableImageProps = { file: UploadedFile; children: ReactNode };

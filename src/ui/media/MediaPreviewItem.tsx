@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { type UploadedFile } from '@/ui/files/fileTypes';
+import type { UploadedFile } from '@/core/api/fileRecords';
 import { OrimImage } from '@/ui/images/OrimImage';
 import { tw } from '@/ui/theme/tw';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { UploadedFile } from '@/core/api/fileRecords';
 import { makeAccount } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { type UploadedFile } from '@/ui/files/fileTypes';
 
 import { ExtraFilesCircle } from './ExtraFilesCircle';
 import { MediaPreviewItem, type MediaPreviewItemProps } from './MediaPreviewItem';

@@ -1,4 +1,4 @@
-import type { UploadedFile } from '@/ui/files/fileTypes';
+import type { UploadedFile } from '@/core/api/fileRecords';
 import { assetTypeOfMime } from '@/ui/files/pickedFile';
 
 import { bodyField, queryValue } from '../request';

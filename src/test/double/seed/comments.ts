@@ -1,4 +1,4 @@
-import type { UploadedFile } from '@/ui/files/fileTypes';
+import type { UploadedFile } from '@/core/api/fileRecords';
 
 import { type LastIds, nextId } from './ids';
 import type { ResourceSeed } from './index';

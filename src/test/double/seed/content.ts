@@ -1,6 +1,6 @@
+import type { UploadedFile } from '@/core/api/fileRecords';
 import type { Content, EventDetails } from '@/feed/content';
 import { makeSeedPost, makeUploadedFile } from '@/test/builders';
-import type { UploadedFile } from '@/ui/files/fileTypes';
 
 import { type LastIds, nextId } from './ids';
 import type { ResourceSeed, SeedWorkspace } from './index';
