@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { useAuthStore } from '@/core/stores/authStore';
 import { makeAccount } from '@/test/builders';
@@ -81,4 +82,27 @@ describe('TarnwickModule', () => {
     expect(screen.getByTestId('tarnwick.cover')).toBeOnTheScreen();
     expect(screen.queryByTestId('tarnwick.page')).toBeNull();
   });
+
+  it.each([
+    ['a web page', 'https://acme-academy.tarnwick.example/course/8', true, undefined],
+    ['mail', 'mailto:help@acme.example', false, 'mailto:help@acme.example'],
+    ['an app scheme', 'intent://scan/#Intent;scheme=zxing;end', false, undefined],
+    ['a script', 'javascript:alert(1)', false, undefined],
+  ])(
+    'loads %s inside only when it is http(s); mail goes outside, other schemes nowhere',
+    async (_case, url, inside, opened) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      renderModule();
+      const shown = await screen.findByTestId('tarnwick.page');
+      expect(shown.props.originWhitelist).toEqual(['http://*', 'https://*']);
+      let loads: boolean | undefined;
+      await act(async () => {
+        loads = shown.props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+      });
+      expect(loads).toBe(inside);
+      if (opened) expect(openURL).toHaveBeenCalledWith(opened);
+      else expect(openURL).not.toHaveBeenCalled();
+    },
+  );
 });
