@@ -136,6 +136,7 @@ test.describe('home screen', () => {
     await expect(link).toHaveCSS('text-decoration-line', 'underline');
     await expect(alert.locator('img, script, a[href^="javascript"]')).toHaveCount(0);
     await expect(message.getByRole('link')).toHaveCount(1);
+    await expect(page.getByTestId('app.splash')).not.toBeAttached();
     await saveShot(page, 'home-alert-html');
     expect(
       await page.evaluate(() => (window as { __alertRan?: number }).__alertRan),
