@@ -1,6 +1,7 @@
 import { request as httpRequest } from 'node:http';
 
 import { fail } from '../src/test/double/respond';
+import { createSeed } from '../src/test/double/seed';
 import { type RunningDouble, startDoubleServer } from './server';
 
 // Jest's React Native set-up replaces `fetch`, so talk plain node:http.
@@ -120,5 +121,40 @@ describe('workspace double server', () => {
     expect(log).toContainEqual(
       expect.objectContaining({ host: 'link.orim.app:443', path: '/api/forgot-domain' }),
     );
+  });
+});
+
+describe('the demo double', () => {
+  let running: RunningDouble;
+  const origin = 'http://acme.demo.localhost:4010';
+  beforeAll(async () => {
+    running = await startDoubleServer({
+      quiet: true,
+      db: createSeed({ fileOrigins: { 'acme.orim.app': origin } }),
+    });
+  });
+  afterAll(() => running.close());
+
+  it('seeds pictures and files on its own address and serves them there', async () => {
+    const posts = running.double.db.workspaces['acme.orim.app']!.posts;
+    const files = posts.flatMap((post) => post.files);
+    const picture = files.find((file) => file.type === 'image');
+    const pdf = files.find((file) => file.mime === 'application/pdf');
+    expect(files.every((file) => file.source.startsWith(`${origin}/files/`))).toBe(true);
+    const settings = running.double.db.workspaces['acme.orim.app']!.settings;
+    expect(settings.branding?.home?.hero?.versions?.hero).toBe(`${origin}/files/branding/hero.svg`);
+
+    const at = (address: string) =>
+      call(`${running.url}${address.slice(origin.length)}`, {
+        headers: { Host: 'acme.demo.localhost:4010' },
+      });
+    const image = await at(picture!.versions!.thumbnail!);
+    expect(image.status).toBe(200);
+    expect(image.headers['content-type']).toBe('image/svg+xml');
+    const download = await at(pdf!.source);
+    expect(download.status).toBe(200);
+    expect(download.headers['content-type']).toBe('application/pdf');
+    expect(download.text).toMatch(/^%PDF-1\.4[\s\S]*%%EOF\n$/);
+    expect((await at(`${origin}/files/999999/download`)).status).toBe(404);
   });
 });

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { parseBody, parseQuery } from '../src/test/double/createDoubleAdapter';
 import { bodyText, json } from '../src/test/double/respond';
 import { createWorkspaceDouble, type WorkspaceDouble } from '../src/test/double/router';
+import type { DoubleDb } from '../src/test/double/seed';
 import type { DoubleRequest, DoubleResponse } from '../src/test/double/types';
 
 /**
@@ -69,9 +70,10 @@ export interface RunningDouble {
 }
 
 export async function startDoubleServer(
-  options: { port?: number; host?: string; quiet?: boolean } = {},
+  options: { port?: number; host?: string; quiet?: boolean; db?: DoubleDb } = {},
 ): Promise<RunningDouble> {
-  const double = createWorkspaceDouble();
+  // With data of its own (the demo's), the double also goes back to that data on reset.
+  const double = createWorkspaceDouble(options.db);
 
   const server: Server = createServer(async (req, res) => {
     const cors = corsHeaders(req);

@@ -18,8 +18,19 @@ async function main() {
     await import('../src/test/double/seed/users');
 
   // Loopback only: the demo is for the person at this machine. Browsers resolve every
-  // *.localhost name to loopback, which is how the demo workspaces reach the double.
-  const double = await startDoubleServer({ port: doublePort, host: '127.0.0.1' });
+  // *.localhost name to loopback, which is how the demo workspaces reach the double; their
+  // pictures and files are served there too, at each workspace's demo name.
+  const { aliases } = createSeed();
+  const fileOrigins = Object.fromEntries(
+    Object.entries(aliases)
+      .filter(([alias]) => alias.split('.').length === 3)
+      .map(([alias, domain]) => [domain, `http://${alias}:${doublePort}`]),
+  );
+  const double = await startDoubleServer({
+    port: doublePort,
+    host: '127.0.0.1',
+    db: createSeed({ fileOrigins }),
+  });
   const app = await serveStatic(resolve(__dirname, '..', 'dist-demo'), {
     port: appPort,
     host: '127.0.0.1',

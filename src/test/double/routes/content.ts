@@ -4,6 +4,7 @@ import { json, notFound } from '../respond';
 import type { SeedPost } from '../seed/content';
 import type { SeedWorkspace } from '../seed/index';
 import type { DoubleResponse, Route, SignedInRequest } from '../types';
+import { documentAnswer } from './files';
 import { finalisedFiles } from './uploads';
 
 const nowS = () => Math.floor(Date.now() / 1000);
@@ -270,6 +271,11 @@ export const contentRoutes: Route[] = [
     handler: (req) => {
       const fileId = Number(req.params.file);
       if (!Number.isInteger(fileId)) return notFound();
+      // A document uploaded for a post has an address of this form too.
+      const upload = req.workspace.uploads.find((u) => u.file === fileId && u.finalised);
+      if (upload && !upload.content_type.startsWith('image/')) {
+        return documentAnswer(upload.filename, upload.content_type);
+      }
       return {
         status: 200,
         body: postPicture(fileId),

@@ -1,4 +1,7 @@
+import type { UploadedFile } from '@/core/api/fileRecords';
+
 import { fail } from '../respond';
+import type { SeedWorkspace } from '../seed';
 import type { DoubleResponse, Route } from '../types';
 
 /**
@@ -34,7 +37,68 @@ function picture(svg: string): DoubleResponse {
   return { status: 200, body: svg, headers: { 'content-type': 'image/svg+xml' } };
 }
 
+/** A stored file of the workspace's posts or comments, by its id. */
+function storedFile(workspace: SeedWorkspace, id: number): UploadedFile | undefined {
+  const records = [...workspace.posts, ...workspace.comments];
+  return records.flatMap((record) => record.files).find((file) => file.id === id);
+}
+
+/** A one-page PDF that shows one line of text (Helvetica, ASCII). */
+function onePagePdf(line: string): string {
+  const text = line.replace(/[^\x20-\x7e]/g, '?').replace(/[()\\]/g, '\\$&');
+  const stream = `BT /F1 24 Tf 72 720 Td (${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets = objects.map((object, index) => {
+    const at = body.length;
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+    return at;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((at) => `${String(at).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return body;
+}
+
+/** The bytes of a stored document: a PDF or a text naming it, so a download opens. */
+export function documentAnswer(name: string, mime: string): DoubleResponse {
+  const pdf = mime === 'application/pdf';
+  return {
+    status: 200,
+    body: pdf ? onePagePdf(name) : `${name}\n\nA document of the demo workspace.\n`,
+    headers: { 'content-type': pdf ? mime : 'text/plain; charset=utf-8' },
+  };
+}
+
 export const filesRoutes: Route[] = [
+  {
+    // A stored document of a post or comment, downloaded with the token in "?token=".
+    method: 'GET',
+    path: '/files/:file/download',
+    handler: (req) => {
+      const file = storedFile(req.workspace, Number(req.params.file));
+      return file ? documentAnswer(file.name, file.mime) : fail(404, 'not_found');
+    },
+  },
+  {
+    // A document uploaded here and attached to a record ("comments" …; those of posts share
+    // their path with the post pictures, whose route answers them).
+    method: 'GET',
+    path: '/files/:type/:file/:name',
+    handler: (req) => {
+      const upload = req.workspace.uploads.find((u) => u.file === Number(req.params.file));
+      return upload && upload.finalised
+        ? documentAnswer(upload.filename, upload.content_type)
+        : fail(404, 'not_found');
+    },
+  },
   {
     method: 'GET',
     path: '/files/branding/:name',

@@ -49,7 +49,7 @@ export function finalisedFiles(
     .map((u) => {
       const kind = assetTypeOfMime(u.content_type);
       const picture = (version: string) =>
-        `https://${workspace.domain}/files/content/${u.file}/${version}`;
+        `${workspace.fileOrigin}/files/content/${u.file}/${version}`;
       const dot = u.filename.lastIndexOf('.');
       return {
         id: u.file,
@@ -61,7 +61,7 @@ export function finalisedFiles(
         source:
           kind === 'image'
             ? picture('detail')
-            : `https://${workspace.domain}/files/${type}/${u.file}/${encodeURIComponent(u.filename)}`,
+            : `${workspace.fileOrigin}/files/${type}/${u.file}/${encodeURIComponent(u.filename)}`,
         uploaded: true,
         processing: false,
         ...(kind === 'image'

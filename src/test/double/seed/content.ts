@@ -138,12 +138,7 @@ function acmePosts(ids: LastIds): SeedPost[] {
       publish: published(24 * 6),
       files: [
         seedDocument(ids, domain, 'Safety briefing Q1.pdf', 'application/pdf'),
-        seedDocument(
-          ids,
-          domain,
-          'Loading bay checklist.docx',
-          'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-        ),
+        seedDocument(ids, domain, 'Loading bay checklist.txt', 'text/plain'),
       ],
       seenBy: [5],
       likedBy: [6, 8, 12],

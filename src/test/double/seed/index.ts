@@ -47,6 +47,11 @@ export type ResourceSeed<T> = Readonly<Record<WorkspaceDomain, (ids: LastIds) =>
 export interface SeedWorkspace {
   /** Host name of the workspace, lower case. */
   domain: string;
+  /**
+   * Where the workspace's files and pictures are served, without a closing "/": its own
+   * https host, or in the demo the double's own address for the workspace.
+   */
+  fileOrigin: string;
   /** Id counters of the workspace's resources; routes take new ids with `nextId`. */
   lastIds: LastIds;
   /** The `data` of GET /api/settings. */
@@ -92,6 +97,7 @@ function seedWorkspace(domain: WorkspaceDomain): SeedWorkspace {
   // Fields are made in this order: a resource that refers to another comes after it.
   return {
     domain,
+    fileOrigin: `https://${domain}`,
     lastIds,
     settings: seedSettings[domain](lastIds),
     users: seedUsers[domain](lastIds),
@@ -111,14 +117,45 @@ function seedWorkspace(domain: WorkspaceDomain): SeedWorkspace {
   };
 }
 
-export function createSeed(): DoubleDb {
+export type SeedOptions = {
+  /**
+   * By workspace domain, the origin that serves its files instead of its own https host: the
+   * demo, where a browser reaches the double only at its own address, gives the double's.
+   */
+  fileOrigins?: Partial<Record<string, string>>;
+};
+
+/** Every address of the value under `from` moved under `to`, the rest of each address kept. */
+function rehost<T>(value: T, from: string, to: string): T {
+  if (typeof value === 'string') {
+    return (value.startsWith(from) ? to + value.slice(from.length) : value) as T;
+  }
+  if (Array.isArray(value)) return value.map((item) => rehost(item, from, to)) as T;
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([name, item]) => [name, rehost(item, from, to)]),
+    ) as T;
+  }
+  return value;
+}
+
+function withFileOrigin(workspace: SeedWorkspace, origin: string | undefined): SeedWorkspace {
+  if (!origin) return workspace;
+  const moved = rehost(workspace, `${workspace.fileOrigin}/files/`, `${origin}/files/`);
+  return { ...moved, fileOrigin: origin };
+}
+
+export function createSeed(options: SeedOptions = {}): DoubleDb {
   return {
     workspaces: Object.fromEntries(
       // Likes, views and confirmations, and the guests of events, are laid over the posts once
       // every resource exists.
       WORKSPACE_DOMAINS.map((domain) => [
         domain,
-        seedEventGuests(seedInteractions(seedWorkspace(domain))),
+        withFileOrigin(
+          seedEventGuests(seedInteractions(seedWorkspace(domain))),
+          options.fileOrigins?.[domain],
+        ),
       ]),
     ),
     // The demo build reaches the double as http://<alias>:<port>. The workspace step keeps a
