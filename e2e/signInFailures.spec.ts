@@ -154,3 +154,18 @@ test('pressing Enter twice on the password sends one sign-in', async ({
   const signIns = (await double.log()).filter((entry) => entry.path === '/api/authenticate');
   expect(signIns).toEqual([expect.objectContaining({ method: 'POST', status: 200 })]);
 });
+
+test('a workspace name of blanks only is no name: Next waits, Enter asks for one, nothing is sent', async ({
+  page,
+  openApp,
+  double,
+}) => {
+  await openSignIn(page, openApp);
+  const scope = await card(page, 'auth.domainCard');
+  const field = scope.getByLabel('Domain', { exact: true });
+  await field.fill('   ');
+  await expect(nextButton(scope)).toBeDisabled();
+  await field.press('Enter');
+  await expect(banner(scope)).toHaveText('Please enter your domain');
+  expect((await double.log()).filter((entry) => entry.path === '/api/settings')).toEqual([]);
+});

@@ -37,6 +37,8 @@ export type OrimActionTextInputProps = Omit<TextInputProps, 'onSubmitEditing'> &
   showSubmit?: boolean;
   /** Shows a spinner in the submit circle and disables it (never the keyboard's key). */
   loading?: boolean;
+  /** Blanks alone count as empty: the submit circle waits for a character that is not one. */
+  blankIsEmpty?: boolean;
 };
 
 const SUBMIT_SIZE = 36;
@@ -58,6 +60,7 @@ export function OrimActionTextInput(props: OrimActionTextInputProps) {
     onSubmit,
     showSubmit = false,
     loading = false,
+    blankIsEmpty = false,
     multiline = false,
     defaultValue,
     onChangeText,
@@ -68,8 +71,9 @@ export function OrimActionTextInput(props: OrimActionTextInputProps) {
   } = props;
   const { t } = useTranslation();
   const [focused, setFocused] = useState(false);
+  const counts = (text: string | undefined) => !!(blankIsEmpty ? text?.trim() : text);
   // Only what is typed counts: a value set from outside leaves this as it was.
-  const [hasText, setHasText] = useState(!!defaultValue);
+  const [hasText, setHasText] = useState(counts(defaultValue));
   const Input = bottomSheet ? BottomSheetTextInput : TextInput;
 
   const borderColor = error
@@ -112,7 +116,7 @@ export function OrimActionTextInput(props: OrimActionTextInputProps) {
           multiline={multiline}
           style={[tw`flex-1 px-4`, fieldTextStyle, height, tw`${textClassName ?? ''}`, style]}
           onChangeText={(text: string) => {
-            setHasText(text.length > 0);
+            setHasText(counts(text));
             onChangeText?.(text);
           }}
           onFocus={(event: FocusEvent) => {

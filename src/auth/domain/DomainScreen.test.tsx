@@ -63,8 +63,13 @@ describe('DomainScreen', () => {
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
-  it('asks for a name before sending anything', async () => {
+  it.each([
+    ['nothing', ''],
+    ['blanks only', '   '],
+  ])('asks for a name before sending anything, given %s', async (_case, typed) => {
     renderDomainScreen();
+    await type(domainField(), typed);
+    expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
     await submit(domainField());
     expect(screen.getByRole('alert')).toHaveTextContent('Please enter your domain');
     expect(double.log).toHaveLength(0);
@@ -72,7 +77,6 @@ describe('DomainScreen', () => {
 
   it.each([
     ['an unknown workspace', 'nowhere', undefined],
-    ['a name of blanks', '   ', undefined],
     ['a failing server', 'acme', () => fail(500, 'server_error')],
   ])('shows the invalid text for %s and keeps the page as it was', async (_name, typed, answer) => {
     if (answer) double.override('GET', '/api/settings', answer);

@@ -33,7 +33,10 @@ export function DomainScreen({ navigation, onSubmit }: DomainScreenProps) {
   // Held here rather than in the card, so the typed name survives a visit to the other card.
   const { banner, field } = useAuthForm<{ domain: string }>({
     defaultValues: { domain: '' },
-    rules: { domain: { required: t('signin.domain.errors.required') } },
+    // A name of blanks only is no name: it would ask the host ".orim.app".
+    rules: {
+      domain: { validate: (typed) => !!typed.trim() || t('signin.domain.errors.required') },
+    },
     onSubmit: async ({ domain: typed }) => {
       const domain = completeDomain(typed);
       try {
@@ -64,6 +67,7 @@ export function DomainScreen({ navigation, onSubmit }: DomainScreenProps) {
               autoComplete="off"
               autoCorrect={false}
               showSubmit
+              blankIsEmpty
               {...field('domain')}
             />
             <AuthTextLink onPress={() => setCard('forgot')}>
