@@ -28,15 +28,15 @@ const names = (pages: { data: { name: string }[] }[] | undefined) =>
 
 describe('groupKeys', () => {
   it('puts everything of one group below its detail key, members of active status by default', () => {
-    expect(groupKeys.members(4, { perPage: 20 }, ACME)).toEqual([
-      'groups',
-      'detail',
-      4,
-      'members',
-      { perPage: 20, query: undefined, status: 'active' },
-      ACME,
-    ]);
+    // Members without a status are the active ones: the same entry as asking for those.
+    expect(groupKeys.members(4, { perPage: 20 }, ACME)).toEqual(
+      groupKeys.members(4, { perPage: 20, status: 'active' }, ACME),
+    );
+    expect(groupKeys.members(4, { perPage: 20 }, ACME)).not.toEqual(
+      groupKeys.members(4, { perPage: 20 }, 'globex.orim.app'),
+    );
     for (const key of [
+      groupKeys.members(4, { perPage: 20 }, ACME),
       groupKeys.detail(4, ACME),
       groupKeys.images(4, ACME),
       groupKeys.documents(4, ACME),

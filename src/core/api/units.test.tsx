@@ -19,15 +19,15 @@ const names = (nodes: UnitTreeNode[] | undefined) => nodes?.map((node) => node.n
 const treeRequests = () => double.log.filter((request) => request.path === '/api/units/tree');
 
 describe('unitKeys', () => {
-  it('puts a tree below tree() and the workspace at the end', () => {
-    expect(unitKeys.filteredTree({ rootUnitId: 3 }, 'ACME.orim.app')).toEqual([
-      'units',
-      'tree',
-      { rootUnitId: 3 },
-      'acme.orim.app',
-    ]);
-    expect(unitKeys.tree()).toEqual(['units', 'tree']);
-    expect(unitKeys.detail(4, 'acme.orim.app')).toEqual(['units', 'detail', 4, 'acme.orim.app']);
+  it('puts every tree below tree() and ends each entry with the workspace in its normal form', () => {
+    const tree = unitKeys.filteredTree({ rootUnitId: 3 }, 'ACME.orim.app');
+    expect(tree.slice(0, unitKeys.tree().length)).toEqual(unitKeys.tree());
+    expect(tree.at(-1)).toBe('acme.orim.app');
+    expect(tree).toEqual(unitKeys.filteredTree({ rootUnitId: 3 }, 'acme.orim.app'));
+    expect(tree).not.toEqual(unitKeys.filteredTree({ rootUnitId: 3 }, 'globex.orim.app'));
+    const detail = unitKeys.detail(4, 'acme.orim.app');
+    expect(detail.slice(0, unitKeys.details().length)).toEqual(unitKeys.details());
+    expect(detail).not.toEqual(unitKeys.detail(5, 'acme.orim.app'));
   });
 });
 

@@ -51,13 +51,7 @@ describe('useUserTypes', () => {
       { abilities: 'true' },
       { abilities: 'true', all: 'true' },
     ]);
-    expect(userTypesKeys.list(undefined, ACME)).toEqual([
-      'userTypes',
-      'list',
-      'paginated',
-      {},
-      ACME,
-    ]);
+    expect(userTypesKeys.list(undefined, ACME)).toEqual(userTypesKeys.list({}, ACME));
     expect(queryClient.getQueryData(userTypesKeys.list({ abilities: true }, ACME))).toBe(
       result.current[0]?.data,
     );

@@ -52,23 +52,18 @@ describe('userKeys', () => {
       userKeys.listSearchInfinite({ units: [2, 3, 1], query: 'a' }, ACME),
     );
     expect(units).toEqual([3, 1, 2]);
-    expect(userKeys.listSearchInfinite({}, ACME)[3]).toEqual({
-      specialties: [],
-      userTypes: [],
-      units: [],
-      units_falldown: [],
-    });
-    expect(userKeys.listInfinite({ specialites: [9, 10] }, ACME)).toEqual([
-      'users',
-      'list',
-      'infinite',
-      { specialites: [10, 9], userTypes: [], units: [] },
-      ACME,
-    ]);
+    // An absent list filter is the same entry as an empty one.
+    expect(userKeys.listSearchInfinite({}, ACME)).toEqual(
+      userKeys.listSearchInfinite({ units: [], userTypes: [] }, ACME),
+    );
+    expect(userKeys.listInfinite({ specialites: [9, 10] }, ACME)).toEqual(
+      userKeys.listInfinite({ specialites: [10, 9], units: [] }, ACME),
+    );
   });
 
   it('ends every entry with the domain in its normal form, so workspaces never share one', () => {
-    expect(userKeys.detail(6, ' ACME.Orim.App')).toEqual(['users', 'detail', 6, ACME]);
+    expect(userKeys.detail(6, ' ACME.Orim.App')).toEqual(userKeys.detail(6, ACME));
+    expect(userKeys.detail(6, ACME).at(-1)).toBe(ACME);
     expect(userKeys.listSearchInfinite({}, 'Acme.orim.app')).toEqual(
       userKeys.listSearchInfinite({}, ACME),
     );

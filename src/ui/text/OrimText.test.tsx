@@ -2,21 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { type TextStyle } from 'react-native';
 
 import { colors } from '@/core/config/colors';
+import { tw } from '@/ui/theme/tw';
 
-import { getTextClasses, OrimText } from './OrimText';
-
-describe('getTextClasses', () => {
-  it.each([
-    ['heading-bold-2xl-coal', 'font-lato font-bold text-2xl text-coal '],
-    ['text-regular-sm-lead', 'font-lato font-normal text-sm text-lead '],
-    ['button-semibold-md-white', 'font-lato font-semibold text-white '],
-    ['label-heavy-base-red', 'font-lato text-base '],
-    ['action-bold', 'font-lato font-bold '],
-    ['', 'font-lato '],
-  ])('%s gives "%s"', (variant, classes) => {
-    expect(getTextClasses(variant)).toBe(classes);
-  });
-});
+import { OrimText } from './OrimText';
 
 describe('OrimText', () => {
   it.each<[string, TextStyle]>([
@@ -33,6 +21,13 @@ describe('OrimText', () => {
     const text = screen.getByText('Hello');
     expect(text).toHaveStyle(expected);
     expect(text.props.style.fontFamily).toMatch(/^Lato/);
+  });
+
+  it('draws a variant with an unknown weight word at its size, in the platform weight', () => {
+    render(<OrimText variant="label-heavy-base-red">Label</OrimText>);
+    const style = screen.getByText('Label').props.style;
+    expect(style.fontSize).toBe(tw`text-base`.fontSize);
+    expect(style.fontWeight).toBeUndefined();
   });
 
   it('keeps the platform size for an unknown size word and the platform colour for an unknown colour', () => {

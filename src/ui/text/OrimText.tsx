@@ -41,7 +41,7 @@ const COLOR_CLASSES: Record<string, string> = {
  * The utility classes of a variant: always "font-lato", then the weight, size and colour classes.
  * A word that matches none of its table (the role is never read) adds nothing.
  */
-export function getTextClasses(variant: string): string {
+function getTextClasses(variant: string): string {
   const [, weight, size, color] = variant.split('-');
   let classes = 'font-lato ';
   for (const [word, table] of [
