@@ -46,4 +46,24 @@ test.describe('the seeded pictures and files', () => {
     const log = await double.log();
     expect(log.find((r) => r.path === `/files/${pdf.id}/download`)?.status).toBe(200);
   });
+
+  test('the media viewer keeps the files it shows out of the address', async ({
+    page,
+    openApp,
+    doubleServer,
+  }) => {
+    const acme = doubleServer.double.db.workspaces[ACME]!;
+    const [post] = seedPosts(acme, 1, () => ({
+      title: 'Yard at dawn',
+      files: [seedImage(acme.lastIds, ACME, 'dawn.jpg')],
+    }));
+    await signInAs(page);
+    await openApp();
+    await expectHomeReady(page);
+    await page.getByTestId('home.tiles').getByRole('button', { name: 'News' }).click();
+    await page.getByTestId(`post.card.${post!.id}`).getByTestId('media_files.tile.0').click();
+    await expect(page.getByTestId('media_viewer.picture')).toBeVisible();
+    await expect.poll(() => new URL(page.url()).search).toContain('slideIndex=0');
+    expect(decodeURIComponent(page.url())).not.toMatch(/object|files=/i);
+  });
 });
