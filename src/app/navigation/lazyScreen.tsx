@@ -1,12 +1,15 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 
+import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ScreenErrorFallback } from '@/app/ScreenErrorFallback';
 import { FullScreenActivityIndicator } from '@/ui/loaders/FullScreenActivityIndicator';
 
 /**
  * A route's screen loaded on first draw: the full-screen loader shows until the screen's file is
  * in, then the screen with the props the navigator gives. Later draws reuse the loaded screen.
- * A file that failed to load is asked for again on the next draw (the screen's retry), instead
- * of failing for ever as a lazy component otherwise would.
+ * The screen sits in its own error boundary, whatever navigator registers it: a fault while
+ * drawing it, or a file that failed to load, shows the screen's error state, whose retry asks
+ * for the file again instead of failing for ever as a lazy component otherwise would.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
@@ -22,11 +25,19 @@ export function lazyScreen<Props extends object>(
       }
     });
   let Screen = makeScreen();
-  function LazyScreen(props: Props) {
+  // Reads the lazy screen at each draw, so that a retry after a failed load draws the new one.
+  function Loaded(props: Props) {
     return (
       <Suspense fallback={<FullScreenActivityIndicator testID="lazyScreen.loading" />}>
         <Screen {...props} />
       </Suspense>
+    );
+  }
+  function LazyScreen(props: Props) {
+    return (
+      <ErrorBoundary FallbackComponent={ScreenErrorFallback}>
+        <Loaded {...props} />
+      </ErrorBoundary>
     );
   }
   LazyScreen.displayName = displayName;
