@@ -232,7 +232,7 @@ describe('HomeScreen alert', () => {
       makeAlert({ id: 2, type: 'danger', message: 'Storm warning' }),
     ];
     renderHome();
-    expect(await screen.findByText('<b>Gate closed</b>')).toBeOnTheScreen();
+    expect(await screen.findByText('Gate closed')).toBeOnTheScreen();
     fireEvent.press(within(screen.getByTestId('home.alert')).getByRole('button'));
     expect(await screen.findByText('Storm warning')).toBeOnTheScreen();
     expect(JSON.parse(getKVString(seenAlertsKey(5, ACME)) ?? 'null')).toEqual({ 1: true });
