@@ -1,6 +1,8 @@
 import { json, notFound, ok, pagedList } from '../respond';
+import type { SeedWorkspace } from '../seed';
 import type { SeedUser } from '../seed/users';
 import type { Route, SignedInRequest } from '../types';
+import { avatarOf, permissionsOver, profileOf } from './account';
 import { twoFactorBlock } from './twoFactor';
 import { memberUnitsOf } from './units';
 
@@ -19,7 +21,17 @@ export function listUser(user: SeedUser) {
   };
 }
 
-const settings = { language: 'en', translation_language: null, text_to_speech_enabled: false };
+/** The groups a user belongs to, as the current user carries them. */
+function memberGroupsOf(workspace: SeedWorkspace, userId: number) {
+  return workspace.groups
+    .filter((group) => group.members[userId] !== undefined)
+    .map((group) => ({
+      id: group.id,
+      name: group.name,
+      only_admin_publish: group.only_admin_publish,
+      permissions: { member: group.members[userId] ?? 'member' },
+    }));
+}
 
 function first(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value;
@@ -50,12 +62,13 @@ export const usersRoutes: Route[] = [
     handler: ({ user, workspace }) =>
       ok({
         ...listUser(user),
+        avatar: avatarOf(workspace, user),
         email: user.email,
-        settings,
+        settings: profileOf(workspace, user.id).settings,
         abilities: { user: false, units: false, supplier: false, calendar: true, faq: false },
         memberUnits: memberUnitsOf(workspace, user.id),
         userTypes: [],
-        memberGroups: [],
+        memberGroups: memberGroupsOf(workspace, user.id),
         integrations: user.integrations,
         policy_accept: user.policy_accept,
       }),
@@ -78,23 +91,26 @@ export const usersRoutes: Route[] = [
     handler: (req) => {
       const user = req.workspace.users.find((u) => String(u.id) === req.params.id);
       if (!user) return notFound();
+      const profile = profileOf(req.workspace, user.id);
+      const specialties = req.workspace.account.specialties;
       return ok({
         ...listUser(user),
+        avatar: avatarOf(req.workspace, user),
         email: user.email,
-        show_email: true,
-        phone: null,
-        show_phone: false,
-        alt_phone: null,
-        show_alt_phone: false,
+        show_email: profile.show_email,
+        phone: profile.phone,
+        show_phone: profile.show_phone,
+        alt_phone: profile.alt_phone,
+        show_alt_phone: profile.show_alt_phone,
         country: null,
-        birthday: null,
-        description: null,
-        quote: null,
-        specialties: [],
+        birthday: profile.birthday,
+        description: profile.description,
+        quote: profile.quote,
+        specialties: specialties.filter((s) => profile.specialties.includes(s.id)),
         memberUnits: memberUnitsOf(req.workspace, user.id),
-        settings: { ...settings, birthdays_optout: false, show_birthdays: true },
+        settings: profile.settings,
         twoFactor: twoFactorBlock(req.workspace.twoFactorSetups, user, user.id === req.user.id),
-        permissions: { edit: user.id === req.user.id, delete: false },
+        permissions: permissionsOver(req, user.id),
       });
     },
   },
