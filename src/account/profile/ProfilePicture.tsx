@@ -94,7 +94,10 @@ export function ProfilePicture({ user, onUploaded }: ProfilePictureProps) {
         />
         {busy ? (
           <View
-            style={tw`absolute inset-0 items-center justify-center rounded-full bg-black/30`}
+            style={[
+              tw`absolute inset-0 items-center justify-center rounded-full`,
+              { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+            ]}
             testID="account.profile.picture_busy"
           >
             <ActivityIndicator size="large" color={colors.white.DEFAULT} />
@@ -105,9 +108,17 @@ export function ProfilePicture({ user, onUploaded }: ProfilePictureProps) {
           accessibilityLabel={t('content.form.files.types.photo')}
           testID="account.profile.picture_button"
           onPress={() => setSheetOpen(true)}
-          style={tw`absolute right-0 bottom-0 h-9 w-9 items-center justify-center rounded-full bg-blue`}
+          style={tw`absolute right-0 bottom-0`}
         >
-          <CameraIcon size={18} color={colors.white.DEFAULT} />
+          {/* The pressable draws its own press background, so the disc is a view of its own. */}
+          <View
+            style={[
+              tw`h-9 w-9 items-center justify-center rounded-full`,
+              { backgroundColor: colors.blue.DEFAULT },
+            ]}
+          >
+            <CameraIcon size={18} color={colors.white.DEFAULT} />
+          </View>
         </OrimPressable>
       </View>
       <UploadFileSheet
