@@ -94,14 +94,12 @@ export function Settings({ route }: SettingsProps) {
       await update.mutateAsync({ userId, settings: settingsBody(record.settings, form) });
       // A code that is none of the UI languages is stored as chosen; the app keeps its own.
       const language = findLanguage(form.language);
-      const translate = isOwn && language ? await updateLanguage(language) : t;
+      // The toast is drawn in the language in use by then.
+      if (isOwn && language) await updateLanguage(language);
       if (translationChanged && form.translation_language !== null) {
         queryClient.removeQueries({ queryKey: contentKeys.all });
       }
-      showToast({
-        kind: 'success',
-        heading: translate('account.pages.settings.form.toast.success'),
-      });
+      showToast({ kind: 'success', heading: 'account.pages.settings.form.toast.success' });
     } catch (error) {
       sendErrorToSentry(error, { fileName: 'Settings', functionName: 'onSubmit' });
       showToast({ kind: 'error', heading: 'general.something_went_wrong' });
