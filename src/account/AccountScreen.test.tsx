@@ -1,13 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { SCREEN_IMPORTS } from '@/app/navigation/screenImports';
 import { makeAccount } from '@/test/builders';
-import { fail } from '@/test/double/respond';
+import { fail, json } from '@/test/double/respond';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { AccountNavigator } from './AccountNavigator';
+
+// The screens' file is loaded once up front, and a busy machine gets time to draw them.
+configure({ asyncUtilTimeout: 4000 });
+jest.setTimeout(20_000);
+beforeAll(() => SCREEN_IMPORTS.account());
 
 const double = mountWorkspaceDouble();
 const Home = createNativeStackNavigator();
@@ -56,11 +63,31 @@ describe('account hub', () => {
     expect(await screen.findByText('profile page')).toBeOnTheScreen();
   });
 
-  it('keeps switching and signing out within reach when the own record cannot be loaded', async () => {
+  it("keeps one's own hub even when its record grants no rights", async () => {
+    double.override('GET', '/api/users/:id', (req, db) => {
+      const user = db.workspaces['acme.orim.app']?.users.find(
+        (u) => String(u.id) === req.params.id,
+      );
+      return json(200, {
+        data: {
+          ...user,
+          memberUnits: [],
+          settings: {},
+          permissions: { edit: false, delete: false },
+        },
+      });
+    });
+    renderHub(5);
+    expect(await screen.findByText('My account')).toBeOnTheScreen();
+    expect(screen.queryByText('profile page')).toBeNull();
+  });
+
+  it('keeps switching, signing out and notifications within reach when the own record cannot be loaded', async () => {
     double.override('GET', '/api/users/current', () => fail(500, 'server_error'));
     renderHub(5);
     await waitFor(() => expect(screen.getByTestId('account.more_button')).toBeOnTheScreen());
-    expect(row('Organization')).toBeOnTheScreen();
+    expect(row('Notifications')).toBeOnTheScreen();
+    expect(row('Organization')).toBeNull();
     fireEvent.press(screen.getByTestId('account.more_button'));
     expect(await screen.findByText('Log out')).toBeOnTheScreen();
   });

@@ -9,6 +9,7 @@ import { useCurrentUser, useUser } from '@/core/api/users';
 import { colors } from '@/core/config/colors';
 import { type AccountStackParamList } from '@/core/navigation/routes';
 import { useSecondaryAccountsCounters } from '@/core/notifications/accountsCounters';
+import { useUserId } from '@/core/stores/authStore';
 import { CountBadge } from '@/ui/badges/CountBadge';
 import { OrimButton } from '@/ui/buttons/OrimButton';
 import { OrimPressable } from '@/ui/buttons/OrimPressable';
@@ -64,11 +65,17 @@ export function AccountScreen({ navigation, route }: AccountScreenProps) {
   const rootNavigation = useNavigation();
 
   const record = shown.data;
-  const isOwn = !!current.data && !!record && current.data.id === record.id;
+  // The signed-in user's own account, by the loaded record; when that cannot be loaded, by the
+  // account's user id, so that one's own hub keeps sign-out, switching and notifications.
+  const ownId = useUserId() === userId;
+  const isOwn = current.data
+    ? !!record && current.data.id === record.id
+    : current.isError && !!record && ownId;
   const showMore = isOwn || current.isError;
 
-  // Without either right there is nothing to manage here: the profile page takes the hub's place.
-  const mayManage = !record || record.permissions.edit || record.permissions.delete;
+  // Without either right there is nothing to manage here: the profile page takes the hub's place
+  // (never for one's own account, which must keep its way to signing out).
+  const mayManage = !record || ownId || record.permissions.edit || record.permissions.delete;
   useEffect(() => {
     if (!record || mayManage) return;
     navigation.getParent()?.dispatch(StackActions.replace('UserDetail', { userId: record.id }));

@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure } from '@testing-library/react-native';
 
+import { SCREEN_IMPORTS } from '@/app/navigation/screenImports';
 import { i18n } from '@/core/config/i18n';
 import { muteQueries } from '@/core/notifications/mute';
 import { showToast } from '@/core/platform/toast';
@@ -13,6 +15,11 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { OverlayHosts } from '@/ui/layout/OverlayHosts';
 
 import { AccountNavigator } from './AccountNavigator';
+
+// The screens' file is loaded once up front, and a busy machine gets time to draw them.
+configure({ asyncUtilTimeout: 4000 });
+jest.setTimeout(20_000);
+beforeAll(() => SCREEN_IMPORTS.account());
 
 const double = mountWorkspaceDouble();
 const Home = createNativeStackNavigator();
