@@ -127,13 +127,18 @@ test.describe('account hub', () => {
   }) => {
     const current = usersRoutes.find((route) => route.path === '/api/users/current');
     if (!current) throw new Error('no current-user route');
-    // A group whose name carries markup: it shows as text.
+    // Two of Mara's groups, one whose name carries markup: it shows as text.
     double.override('GET', '/api/users/current', async (req, db) => {
       const answer = await current.handler(req as never, db);
-      const body = answer.body as { data: { memberGroups: { id: number; name: string }[] } };
-      const [first, ...rest] = body.data.memberGroups;
+      const body = answer.body as { data: object };
+      const group = (id: number, name: string) => ({
+        id,
+        name,
+        only_admin_publish: false,
+        permissions: { member: 'member' },
+      });
       return json(200, {
-        data: { ...body.data, memberGroups: first ? [{ ...first, name: HOSTILE }, ...rest] : rest },
+        data: { ...body.data, memberGroups: [group(3, HOSTILE), group(4, 'Drivers North')] },
       });
     });
     await signInAs(page);

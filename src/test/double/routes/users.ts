@@ -1,5 +1,4 @@
 import { json, notFound, ok, pagedList } from '../respond';
-import type { SeedWorkspace } from '../seed';
 import type { SeedUser } from '../seed/users';
 import type { Route, SignedInRequest } from '../types';
 import { avatarOf, permissionsOver, profileOf } from './account';
@@ -19,18 +18,6 @@ export function listUser(user: SeedUser) {
     avatar: user.avatar,
     active: user.active,
   };
-}
-
-/** The groups a user belongs to, as the current user carries them. */
-function memberGroupsOf(workspace: SeedWorkspace, userId: number) {
-  return workspace.groups
-    .filter((group) => group.members[userId] !== undefined)
-    .map((group) => ({
-      id: group.id,
-      name: group.name,
-      only_admin_publish: group.only_admin_publish,
-      permissions: { member: group.members[userId] ?? 'member' },
-    }));
 }
 
 function first(value: string | string[] | undefined): string | undefined {
@@ -68,7 +55,7 @@ export const usersRoutes: Route[] = [
         abilities: { user: false, units: false, supplier: false, calendar: true, faq: false },
         memberUnits: memberUnitsOf(workspace, user.id),
         userTypes: [],
-        memberGroups: memberGroupsOf(workspace, user.id),
+        memberGroups: [],
         integrations: user.integrations,
         policy_accept: user.policy_accept,
       }),
