@@ -2,7 +2,7 @@ import { bodyField } from '../request';
 import { fail, json, notFound, ok } from '../respond';
 import type { SeedWorkspace } from '../seed';
 import { defaultProfile, type SeedProfile } from '../seed/profiles';
-import { type SeedUnitMembership,unitAbilities } from '../seed/units';
+import { type SeedUnitMembership, unitAbilities } from '../seed/units';
 import type { SeedUser } from '../seed/users';
 import type { Route, SignedInRequest } from '../types';
 import { finalisedFiles } from './uploads';

@@ -21,7 +21,7 @@ import type { LastIds } from './ids';
 import { seedInteractions } from './interactions';
 import { type SeedMuteRule, seedMuteRules } from './mute';
 import { type SeedPasswordReset, seedPasswordResets } from './passwordResets';
-import { type SeedAccountData,seedAccountData } from './profiles';
+import { type SeedAccountData, seedAccountData } from './profiles';
 import { type SeedQuickLink, seedQuickLinks } from './quickLinks';
 import { seedSettings } from './settings';
 import { type SeedSsoLogin, seedSsoLogins } from './sso';
