@@ -1,4 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
@@ -15,10 +15,14 @@ import { useDeleteUserImage, useUpdatePassword, useUpdateUser } from './mutation
 const double = mountWorkspaceDouble();
 const ACME = 'acme.orim.app';
 
+const clients: QueryClient[] = [];
 beforeEach(() => useAuthStore.getState().login(makeAccount()));
+// Finished mutations would otherwise keep their collection timers running.
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 
 async function renderWithRecord() {
   const queryClient = createTestQueryClient();
+  clients.push(queryClient);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
   );
@@ -81,7 +85,8 @@ describe('useDeleteUserImage', () => {
       queryClient.getQueryData<{ avatar: unknown }>(userKeys.current(5, ACME))?.avatar,
     ).toBeNull();
     hold.fail();
-    await waitFor(() => expect(record()?.avatar).toEqual(avatar));
+    await waitFor(() => expect(result.current.removeImage.isError).toBe(true));
+    expect(record()?.avatar).toEqual(avatar);
   });
 });
 
@@ -105,6 +110,7 @@ describe('useUpdatePassword', () => {
 describe('useUpdateDevice', () => {
   it("registers with another stored account's own workspace and token", async () => {
     const queryClient = createTestQueryClient();
+    clients.push(queryClient);
     const wrapper = ({ children }: { children: ReactNode }) => (
       <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
     );
