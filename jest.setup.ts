@@ -58,6 +58,13 @@ jest.mock('@/core/platform/appIcon', () => ({
   getAppIconName: jest.fn(async () => 'app_icon'),
   setAlternateAppIcon: jest.fn(async () => undefined),
   resetAppIcon: jest.fn(async () => undefined),
+  // The Android switcher: only the standard icon is enabled, and it was never changed.
+  changeIcon: jest.fn(async () => undefined),
+  getEnabledIconsAsync: jest.fn(async () => ['Default']),
+  getEnabledIcons: jest.fn(() => ['Default']),
+  hasChangedIconAsync: jest.fn(async () => false),
+  hasChangedIcon: jest.fn(() => false),
+  reset: jest.fn((value: unknown) => value),
 }));
 
 // File viewer: a documents directory in memory; downloads answer 200 unless a test says otherwise.

@@ -116,7 +116,7 @@ test.describe('accounts', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('the account screen adds a second account and switches between the two through the loader', async ({
+  test('the account list adds a second account and switches between the two through the loader', async ({
     page,
     openApp,
     consoleErrors,
@@ -125,9 +125,15 @@ test.describe('accounts', () => {
     await signInAs(page, [ACME]);
     await openApp();
     await expectHomeReady(page);
+    // The hub's more sheet leads to the account list.
     const openAccounts = async () => {
       await page.getByRole('button', { name: 'My account' }).click();
-      const list = page.getByTestId('placeholder.accounts');
+      await page.getByTestId('account.more_button').click();
+      await page
+        .getByTestId('account.more_sheet')
+        .getByRole('button', { name: 'Switch account' })
+        .click();
+      const list = page.getByTestId('account.switch_account');
       await expect(list).toBeVisible();
       return list;
     };

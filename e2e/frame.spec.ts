@@ -61,7 +61,7 @@ test.describe('signed-in frame', () => {
       ['Acme Academy', 'tarnwick.module', undefined, 'Close'],
       ['Drivers North', 'feed.screen', undefined, 'Back', ['group.header', 'Drivers North']],
       ['All groups', 'placeholder.AllGroups', { tab: 'my' }],
-      ['My account', 'placeholder.Account', { userId: 6 }],
+      ['My account', 'account.hub', undefined, 'Back', ['screen_header.bar', 'My account']],
       ['Search', 'placeholder.GlobalSearch', undefined, 'Close'],
     ];
     for (const [name, screen, params, exit = 'Back', shows] of entries) {

@@ -22,7 +22,13 @@ async function openSetup(
   await openApp();
   await expectHomeReady(page);
   await page.getByRole('button', { name: 'My account' }).click();
-  await page.getByTestId('placeholder.account_links').getByRole('button', { name: title }).click();
+  await page
+    .getByTestId('account.hub')
+    .getByRole('button', { name: 'Security', exact: true })
+    .click();
+  // No method is confirmed yet: the chooser comes first, and the set-up takes its place.
+  await page.getByRole('button', { name: 'Two-factor authentication' }).click();
+  await page.getByTestId('account.two_factor').getByRole('button', { name: title }).click();
 }
 
 test.describe('two-factor set-up', () => {
@@ -73,7 +79,7 @@ test.describe('two-factor set-up', () => {
 
     await screen.getByRole('button', { name: 'Reset Two Factor settings' }).click();
     await page.getByRole('button', { name: 'Yes' }).click();
-    await expect(page.getByTestId('placeholder.account_links')).toBeVisible();
+    await expect(page.getByTestId('account.security')).toBeVisible();
     await expect
       .poll(async () => (await twoFactorRequests(double)).at(-1))
       .toEqual({ method: 'PATCH', path: '/api/two-factor/', body: { method: '' }, status: 204 });

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
 
+import { ChooseIconSheet } from '@/account/icon/ChooseIconSheet';
 import { useAccountScope } from '@/core/api/accountScope';
 import { type GroupListParams, useGroups } from '@/core/api/groups';
 import { type Branding, useBranding, useSettings } from '@/core/api/settings';
@@ -135,6 +136,7 @@ export function HomeScreen() {
   return (
     <View testID="home.screen" style={{ flex: 1, backgroundColor: colors.white.DEFAULT }}>
       <PolicyAcceptSheet />
+      <ChooseIconSheet />
       <ScreenHeader
         safeArea
         // Both ends have fixed sizes, so the logo can be placed before they are measured.

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { applyUiLanguage } from '@/core/config/i18n';
+import { findLanguage, updateLanguage } from '@/core/config/i18n';
 
 /**
  * Applies the signed-in user's UI language whenever it changes, without waiting for it. A code
@@ -8,6 +8,7 @@ import { applyUiLanguage } from '@/core/config/i18n';
  */
 export function useUiLanguage(code: string | null | undefined): void {
   useEffect(() => {
-    void applyUiLanguage(code);
+    const language = findLanguage(code);
+    if (language) void updateLanguage(language);
   }, [code]);
 }

@@ -1,16 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AccountNavigator } from '@/account/AccountNavigator';
 import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
 import { type HomeStackParamList } from '@/core/navigation/routes';
 import { HomeScreen } from '@/home/HomeScreen';
 
 import { lazyScreen } from './lazyScreen';
-import {
-  AccountNavigator,
-  GroupNavigator,
-  ManualNavigator,
-  ShiftNavigator,
-} from './placeholderStacks';
+import { GroupNavigator, ManualNavigator, ShiftNavigator } from './placeholderStacks';
 import { SCREEN_IMPORTS } from './screenImports';
 import { screenLayout } from './screenLayout';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';

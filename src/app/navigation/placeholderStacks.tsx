@@ -2,10 +2,8 @@ import { type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType } from 'react';
 
-import { AccountPlaceholderScreen } from '@/app/placeholders/AccountPlaceholderScreen';
 import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
 import {
-  type AccountStackParamList,
   type ChatStackParamList,
   type FeedStackParamList,
   type GroupStackParamList,
@@ -68,15 +66,6 @@ const CommentLikeList = lazyScreen(
   () => SCREEN_IMPORTS.feed().then((m) => m.CommentLikeList),
   'CommentLikeList',
 );
-const TwoFactorGoogle = lazyScreen(
-  () => SCREEN_IMPORTS.twoFactor().then((m) => m.TwoFactorGoogle),
-  'TwoFactorGoogle',
-);
-const TwoFactorSMS = lazyScreen(
-  () => SCREEN_IMPORTS.twoFactor().then((m) => m.TwoFactorSMS),
-  'TwoFactorSMS',
-);
-
 /** A post's detail and the lists that hang off it. */
 export const FeedNavigator = createPlaceholderStack<FeedStackParamList>(
   {
@@ -100,19 +89,6 @@ export const ChatNavigator = createPlaceholderStack<ChatStackParamList>(
     ConversationVideos: true,
   },
   'ChatNavigator',
-);
-
-/** The account hub and its screens; the hub lists the screens built so far. */
-export const AccountNavigator = createPlaceholderStack<AccountStackParamList>(
-  {
-    Account: AccountPlaceholderScreen,
-    Settings: true,
-    TwoFactorGoogle,
-    TwoFactorSMS,
-    BlockedContent: true,
-    SwitchAccount: true,
-  },
-  'AccountNavigator',
 );
 
 /** The group list and a group's screens. */

@@ -126,3 +126,52 @@ export function useUnitsTreeQuery<TData = UnitTreeNode[]>(
     enabled: enabled && scope.enabled,
   });
 }
+
+// ---------------------------------------------------------------------------------------------
+// One unit
+
+export type Department = { id: number; name: string };
+
+/** A unit as GET /api/units/{id} gives it; of it the departments are read so far. */
+export type Unit = {
+  id: number;
+  name: string;
+  /** Absent on units that never had departments. */
+  departments?: Department[];
+  [field: string]: unknown;
+};
+
+type UnitDetailKey = ReturnType<typeof unitKeys.detail>;
+
+export async function getUnit(id: number, signal?: AbortSignal): Promise<Unit> {
+  const response = await apiClient.get<ApiEnvelope<Unit>>(
+    `/api/units/${encodeURIComponent(String(id))}`,
+    { signal },
+  );
+  return response.data.data;
+}
+
+export const unitDetailQueries = {
+  detail: (id: number, domain: string) =>
+    queryOptions({
+      queryKey: unitKeys.detail(id, domain),
+      queryFn: ({ queryKey: [, , unitId], signal }) => getUnit(unitId, signal),
+    }),
+};
+
+export type UnitQueryOptions<TData> = CallerQueryOptions<Unit, TData, UnitDetailKey>;
+
+/** One unit's record; quiet without an id. */
+export function useUnit<TData = Unit>(
+  id: number | null | undefined,
+  options: UnitQueryOptions<TData> = {},
+) {
+  const scope = useAccountScope();
+  const { enabled = true, select, ...rest } = options;
+  return useQuery({
+    ...unitDetailQueries.detail(id ?? 0, scope.domain ?? ''),
+    ...rest,
+    select,
+    enabled: enabled && scope.enabled && id != null,
+  });
+}

@@ -29,7 +29,7 @@ export type UserSettings = {
   translation_language: string | null;
   text_to_speech_enabled: boolean;
   birthdays_optout?: boolean;
-  show_birthdays?: boolean;
+  show_birthdays?: 'chain' | 'unit' | 'none';
   [setting: string]: unknown;
 };
 
@@ -55,6 +55,8 @@ export type UnitAbilities = {
 };
 
 export type UnitMembership = {
+  /** The membership's own id; the server addresses a membership by its unit instead. */
+  id?: number;
   unit: NamedRecord & { departments: NamedRecord[] };
   userTypes: NamedRecord[];
   department: NamedRecord | null;
@@ -257,6 +259,12 @@ export const userKeys = {
   token: (domain: string) => [...usersAll, 'token', normaliseDomain(domain)] as const,
 } satisfies QueryKeyFactory;
 
+/** The workspace's specialties (a list of their own, beside the users). */
+export const specialtyKeys = {
+  all: ['specialties'] as const,
+  list: (domain: string) => ['specialties', 'list', normaliseDomain(domain)] as const,
+} satisfies QueryKeyFactory;
+
 // ---------------------------------------------------------------------------------------------
 // Requests and query options
 
@@ -437,6 +445,27 @@ export function useUsersSearch<TData = SearchPages>(
     ...rest,
     select,
     enabled: enabled && scope.enabled,
+  });
+}
+
+export type Specialty = NamedRecord;
+
+export async function getSpecialties(signal?: AbortSignal): Promise<Specialty[]> {
+  const response = await apiClient.get<ApiEnvelope<Specialty[]>>('/api/users/specialties', {
+    signal,
+  });
+  return response.data.data;
+}
+
+const byName = (a: Specialty, b: Specialty) => a.name.localeCompare(b.name);
+
+/** The workspace's specialties, sorted by name in the language-aware order. */
+export function useSpecialties() {
+  const scope = useAccountScope();
+  return useQuery({
+    queryKey: specialtyKeys.list(scope.domain ?? ''),
+    queryFn: async ({ signal }) => copyAndSort(await getSpecialties(signal), byName),
+    enabled: scope.enabled,
   });
 }
 

@@ -57,6 +57,12 @@ export const buildSettings = {
   HOME_ORDER: (process.env.EXPO_PUBLIC_HOME_ORDER ?? '').trim(),
   /** The product's data-processing agreement: the terms of a workspace that names none. */
   DPA_URL: process.env.EXPO_PUBLIC_DPA_URL || `https://${PRODUCT_DOMAIN_VALUE}/dpa`,
+  /** The help centre's page about the app, opened from the account's help screen. */
+  HELP_CENTER_URL:
+    process.env.EXPO_PUBLIC_HELP_CENTER_URL || `https://help.${PRODUCT_DOMAIN_VALUE}/app`,
+  /** The form where users send ideas, problems and questions to the app's makers. */
+  FEEDBACK_FORM_URL:
+    process.env.EXPO_PUBLIC_FEEDBACK_FORM_URL || `https://feedback.${PRODUCT_DOMAIN_VALUE}/app`,
 };
 
 export const {

@@ -1,7 +1,13 @@
 import en from '@/i18n/locales/en-GB.json';
 
 import { dayjs, DEFAULT_DATE_LOCALE } from './dayjs';
-import { applyUiLanguage, i18n, loadCatalogue, needsPluralRulesPolyfill } from './i18n';
+import {
+  findLanguage,
+  i18n,
+  loadCatalogue,
+  needsPluralRulesPolyfill,
+  updateLanguage,
+} from './i18n';
 import { Languages } from './languages';
 
 const COUNTED = {
@@ -152,24 +158,29 @@ describe('plural rules on engines without them', () => {
   });
 });
 
-describe('applyUiLanguage', () => {
-  it('switches Norwegian texts to "no-NO" and its dates to "nb"', async () => {
-    await applyUiLanguage('no');
+describe('updateLanguage', () => {
+  const language = (code: string) => {
+    const found = findLanguage(code);
+    if (!found) throw new Error(code);
+    return found;
+  };
+
+  it('switches Norwegian texts to "no-NO" and its dates to "nb", giving the new texts', async () => {
+    const t = await updateLanguage(language('no'));
     expect(i18n.language).toBe('no-NO');
     expect(dayjs.locale()).toBe('nb');
     expect(dayjs('2024-03-04').format('MMMM')).toBe('mars');
+    expect(t('general.save')).toBe(i18n.t('general.save'));
   });
 
-  it.each([['xx'], [''], [null]])('keeps the current language for the code %p', async (code) => {
-    await applyUiLanguage('de');
-    await applyUiLanguage(code);
-    expect([i18n.language, dayjs.locale()]).toEqual(['de-DE', 'de']);
+  it.each([['xx'], [''], [null]])('finds no language for the code %p', (code) => {
+    expect(findLanguage(code)).toBeUndefined();
   });
 
   it('changes nothing when the texts already are in that language', async () => {
     await i18n.changeLanguage('fi-FI');
     dayjs.locale('sv');
-    await applyUiLanguage('fi');
+    await updateLanguage(language('fi'));
     expect([i18n.language, dayjs.locale()]).toEqual(['fi-FI', 'sv']);
   });
 });

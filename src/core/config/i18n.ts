@@ -1,4 +1,4 @@
-import i18n, { type BackendModule } from 'i18next';
+import i18n, { type BackendModule, type TFunction } from 'i18next';
 import PluralRules from 'intl-pluralrules/plural-rules';
 import { initReactI18next } from 'react-i18next';
 
@@ -6,7 +6,7 @@ import en from '@/i18n/locales/en-GB.json';
 
 import { CATALOGUE_IMPORTS, type CatalogueModule } from './catalogueImports';
 import { dayjs } from './dayjs';
-import { Languages } from './languages';
+import { type Language, Languages } from './languages';
 
 /** A catalogue of UI texts: one nested object of namespaces with texts as leaves. */
 export type TranslationCatalog = { [key: string]: string | TranslationCatalog };
@@ -80,7 +80,7 @@ let isSetUp = false;
 /**
  * Starts the one translation runtime: English built in as "en" and used as fallback, the other
  * catalogues loaded on demand, bound to React so a language switch redraws. Runs once.
- * Switching later goes through `i18n.changeLanguage(row.i18nLang)`.
+ * Switching later goes through `updateLanguage`.
  */
 export function setupTranslations(): void {
   if (isSetUp) return;
@@ -109,16 +109,21 @@ export function setupTranslations(): void {
 // Importing the instance is enough to get a started runtime (tests and early imports included).
 setupTranslations();
 
+/** The UI language whose settings code (`language`, e.g. "no") this is; none for others. */
+export function findLanguage(code: string | null | undefined): Language | undefined {
+  return Languages.find((l) => l.value === code);
+}
+
 /**
- * Switches texts and dates to the UI language kept in the user's settings (`language`, e.g.
- * "no"): texts to the row's tag, then dates to its locale. Nothing changes when the texts are
- * already in that tag, or when the code is not one of the UI languages.
+ * The one switch of the UI language: texts to the row's tag (its catalogue loaded on demand),
+ * then dates to its locale, and the translate function of the language now in use. When the
+ * texts already are in that tag nothing changes, the date locale included.
  */
-export async function applyUiLanguage(language: string | null | undefined): Promise<void> {
-  const row = Languages.find((l) => l.value === language);
-  if (!row || i18n.language === row.i18nLang) return;
-  await i18n.changeLanguage(row.i18nLang);
-  dayjs.locale(row.dateLocale);
+export async function updateLanguage(language: Language): Promise<TFunction> {
+  if (i18n.language === language.i18nLang) return i18n.t;
+  const t = await i18n.changeLanguage(language.i18nLang);
+  dayjs.locale(language.dateLocale);
+  return t;
 }
 
 export { i18n };

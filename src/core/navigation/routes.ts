@@ -69,11 +69,28 @@ export type ChatStackParamList = {
 /** The account screens of one user; opens on `Account`. */
 export type AccountStackParamList = {
   Account: { userId: number };
+  EditProfile: { userId: number };
+  ContactInformation: { userId: number };
+  EditEmail: { userId: number };
   Settings: { userId: number };
+  Security: { userId: number };
+  ChangePassword: { userId: number };
+  TwoFactorAuthentication: { userId: number };
   TwoFactorGoogle: { userId: number };
   TwoFactorSMS: { userId: number };
+  NotificationSettings: undefined;
+  CreateOrEditPhoneNumber: {
+    userId: number;
+    action: 'create' | 'edit';
+    type: 'primary' | 'alternative';
+  };
   BlockedContent: undefined;
+  Organization: { userId: number };
+  CreateOrEditUnitMembership: { userId: number; unitId?: number };
   SwitchAccount: undefined;
+  Help: undefined;
+  /** Registered on Android only. */
+  ChooseIcon: undefined;
 };
 
 /** The group screens; opens on `AllGroups`. */

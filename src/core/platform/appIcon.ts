@@ -1,4 +1,5 @@
 import * as AlternateAppIcons from 'expo-alternate-app-icons';
+import { NativeModules, Platform } from 'react-native';
 
 /**
  * The iOS launcher-icon service. The alternative icons themselves are build data, declared with
@@ -23,4 +24,53 @@ export async function setAlternateAppIcon(name: string): Promise<void> {
 
 export async function resetAppIcon(): Promise<void> {
   await AlternateAppIcons.resetAppIcon();
+}
+
+// ---------------------------------------------------------------------------------------------
+// Android: the app's own module `OrimChangeIcon`, whose launcher entries (one per icon, all but
+// one disabled) are switched by chooser name ("Default" for the standard icon). Its native code
+// is added with the Android build; here is its interface. Each call throws elsewhere.
+
+const ANDROID_ONLY = 'This method is only available on Android.';
+
+type ChangeIconModule = {
+  changeIcon(iconNames: readonly string[], iconName: string): Promise<void>;
+  getEnabledIconsAsync(iconNames: readonly string[]): Promise<string[]>;
+  getEnabledIcons(iconNames: readonly string[]): string[];
+  hasChangedIconAsync(): Promise<boolean>;
+  hasChangedIcon(): boolean;
+  reset(value: unknown): unknown;
+};
+
+function changeIconModule(): ChangeIconModule {
+  const candidate = (NativeModules as Record<string, unknown>).OrimChangeIcon;
+  if (Platform.OS !== 'android' || !candidate) throw new Error(ANDROID_ONLY);
+  return candidate as ChangeIconModule;
+}
+
+/** Shows the app under `iconName` alone; the app may close while the launcher switches. */
+export async function changeIcon(iconNames: readonly string[], iconName: string): Promise<void> {
+  await changeIconModule().changeIcon(iconNames, iconName);
+}
+
+/** Those of `iconNames` whose launcher entry is enabled now. */
+export async function getEnabledIconsAsync(iconNames: readonly string[]): Promise<string[]> {
+  return changeIconModule().getEnabledIconsAsync(iconNames);
+}
+
+export function getEnabledIcons(iconNames: readonly string[]): string[] {
+  return changeIconModule().getEnabledIcons(iconNames);
+}
+
+/** True once the launcher icon has been changed on this installation. */
+export async function hasChangedIconAsync(): Promise<boolean> {
+  return changeIconModule().hasChangedIconAsync();
+}
+
+export function hasChangedIcon(): boolean {
+  return changeIconModule().hasChangedIcon();
+}
+
+export function reset(value: unknown): unknown {
+  return changeIconModule().reset(value);
 }

@@ -22,3 +22,7 @@ export const getDisplayedNotifications = jest.fn(async (): Promise<DisplayedNoti
 export const cancelDisplayedNotifications = jest.fn(
   async (_ids: string[]): Promise<void> => undefined,
 );
+
+export const getNotificationPermissionIsGranted = jest.fn(async (): Promise<boolean> => true);
+
+export const openNotificationSettings = jest.fn(async (): Promise<void> => undefined);

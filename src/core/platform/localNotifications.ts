@@ -2,8 +2,9 @@ import notifee, {
   AndroidImportance,
   AndroidLaunchActivityFlag,
   AndroidVisibility,
+  AuthorizationStatus,
 } from '@notifee/react-native';
-import { Platform } from 'react-native';
+import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
 import {
   type DisplayedNotification,
@@ -84,4 +85,31 @@ export async function getDisplayedNotifications(): Promise<DisplayedNotification
 /** Takes these notifications out of the tray. */
 export async function cancelDisplayedNotifications(ids: string[]): Promise<void> {
   await notifee.cancelDisplayedNotifications(ids);
+}
+
+/** The first Android version whose notifications need a runtime permission. */
+const ANDROID_NOTIFICATION_PERMISSION_API = 33;
+
+/**
+ * Whether the app may show notifications now, without asking: on iOS only full authorisation
+ * counts, on Android 13 and later the runtime permission, below that always. A failure while
+ * asking counts as no.
+ */
+export async function getNotificationPermissionIsGranted(): Promise<boolean> {
+  try {
+    if (Platform.OS === 'android') {
+      if (Number(Platform.Version) < ANDROID_NOTIFICATION_PERMISSION_API) return true;
+      return await PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+    }
+    const settings = await notifee.getNotificationSettings();
+    return settings.authorizationStatus === AuthorizationStatus.AUTHORIZED;
+  } catch {
+    return false;
+  }
+}
+
+/** The app's notification settings on Android, the app's page of the system settings on iOS. */
+export async function openNotificationSettings(): Promise<void> {
+  if (Platform.OS === 'android') await notifee.openNotificationSettings();
+  else await Linking.openSettings();
 }

@@ -54,3 +54,14 @@ export async function getDisplayedNotifications(): Promise<DisplayedNotification
 
 /** Nothing is shown in the browser build, so there is nothing to take away. */
 export async function cancelDisplayedNotifications(_ids: string[]): Promise<void> {}
+
+/**
+ * The browser build neither shows notifications nor asks for their permission, so there is
+ * nothing missing to warn about: this answers yes.
+ */
+export async function getNotificationPermissionIsGranted(): Promise<boolean> {
+  return true;
+}
+
+/** A browser has no page of the app's notification settings: nothing opens. */
+export async function openNotificationSettings(): Promise<void> {}

@@ -1,4 +1,5 @@
 import type { Route, ServiceRoute } from '../types';
+import { accountRoutes } from './account';
 import { alertsRoutes } from './alerts';
 import { authenticateRoutes } from './authenticate';
 import { CENTRAL_LINK_HOST, centralLinkRoutes } from './centralLink';
@@ -56,6 +57,7 @@ export const routes: Route[] = [
   ...interactionsRoutes,
   ...postActionsRoutes,
   ...groupMembersRoutes,
+  ...accountRoutes,
 ];
 
 /** Hosts that are no workspace, each answering its own routes only. */

@@ -71,13 +71,14 @@ export function memberUnitsOf(workspace: SeedWorkspace, userId: number) {
   return entries.flatMap((membership) => {
     const unit = units.find((candidate) => candidate.id === membership.unitId);
     if (!unit) return [];
+    const departments = workspace.account.departments[unit.id] ?? [];
     return [
       {
-        unit: { id: unit.id, name: unit.name, departments: [] },
+        unit: { id: unit.id, name: unit.name, departments },
         userTypes: workspace.userTypes
           .filter((role) => membership.userTypeIds.includes(role.id))
           .map(({ id, name }) => ({ id, name })),
-        department: null,
+        department: departments.find((d) => d.id === membership.departmentId) ?? null,
         abilities: membership.abilities,
       },
     ];

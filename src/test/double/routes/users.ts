@@ -1,6 +1,7 @@
 import { json, notFound, ok, pagedList } from '../respond';
 import type { SeedUser } from '../seed/users';
 import type { Route, SignedInRequest } from '../types';
+import { avatarOf, permissionsOver, profileOf } from './account';
 import { twoFactorBlock } from './twoFactor';
 import { memberUnitsOf } from './units';
 
@@ -18,8 +19,6 @@ export function listUser(user: SeedUser) {
     active: user.active,
   };
 }
-
-const settings = { language: 'en', translation_language: null, text_to_speech_enabled: false };
 
 function first(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value;
@@ -50,8 +49,9 @@ export const usersRoutes: Route[] = [
     handler: ({ user, workspace }) =>
       ok({
         ...listUser(user),
+        avatar: avatarOf(workspace, user),
         email: user.email,
-        settings,
+        settings: profileOf(workspace, user.id).settings,
         abilities: { user: false, units: false, supplier: false, calendar: true, faq: false },
         memberUnits: memberUnitsOf(workspace, user.id),
         userTypes: [],
@@ -78,23 +78,26 @@ export const usersRoutes: Route[] = [
     handler: (req) => {
       const user = req.workspace.users.find((u) => String(u.id) === req.params.id);
       if (!user) return notFound();
+      const profile = profileOf(req.workspace, user.id);
+      const specialties = req.workspace.account.specialties;
       return ok({
         ...listUser(user),
+        avatar: avatarOf(req.workspace, user),
         email: user.email,
-        show_email: true,
-        phone: null,
-        show_phone: false,
-        alt_phone: null,
-        show_alt_phone: false,
+        show_email: profile.show_email,
+        phone: profile.phone,
+        show_phone: profile.show_phone,
+        alt_phone: profile.alt_phone,
+        show_alt_phone: profile.show_alt_phone,
         country: null,
-        birthday: null,
-        description: null,
-        quote: null,
-        specialties: [],
+        birthday: profile.birthday,
+        description: profile.description,
+        quote: profile.quote,
+        specialties: specialties.filter((s) => profile.specialties.includes(s.id)),
         memberUnits: memberUnitsOf(req.workspace, user.id),
-        settings: { ...settings, birthdays_optout: false, show_birthdays: true },
+        settings: profile.settings,
         twoFactor: twoFactorBlock(req.workspace.twoFactorSetups, user, user.id === req.user.id),
-        permissions: { edit: user.id === req.user.id, delete: false },
+        permissions: permissionsOver(req, user.id),
       });
     },
   },

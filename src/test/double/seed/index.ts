@@ -21,6 +21,7 @@ import type { LastIds } from './ids';
 import { seedInteractions } from './interactions';
 import { type SeedMuteRule, seedMuteRules } from './mute';
 import { type SeedPasswordReset, seedPasswordResets } from './passwordResets';
+import { type SeedAccountData, seedAccountData } from './profiles';
 import { type SeedQuickLink, seedQuickLinks } from './quickLinks';
 import { seedSettings } from './settings';
 import { type SeedSsoLogin, seedSsoLogins } from './sso';
@@ -83,6 +84,8 @@ export interface SeedWorkspace {
   comments: SeedComment[];
   /** Posts and events, oldest first (ids rise with time); feeds list the newest first. */
   posts: SeedPost[];
+  /** What the account screens edit: profiles, specialties, departments, devices. */
+  account: SeedAccountData;
 }
 
 export interface DoubleDb {
@@ -114,6 +117,7 @@ function seedWorkspace(domain: WorkspaceDomain): SeedWorkspace {
     twoFactorSetups: seedTwoFactorSetups[domain](lastIds),
     comments: seedComments[domain](lastIds),
     posts: seedContent[domain](lastIds),
+    account: seedAccountData[domain](lastIds),
   };
 }
 

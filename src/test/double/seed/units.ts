@@ -18,6 +18,8 @@ export interface SeedUnitMembership {
   /** Role ids (see `./userTypes`). */
   userTypeIds: number[];
   abilities: UnitAbilities;
+  /** The membership's department, one of the unit's; none when absent. */
+  departmentId?: number | null;
 }
 
 export interface SeedUnits {
@@ -109,6 +111,7 @@ export const seedUnits: ResourceSeed<SeedUnits> = {
           userId: 5,
           unitId: 10,
           userTypeIds: [3],
+          departmentId: 102,
           abilities: unitAbilities([
             'news',
             'calendar',

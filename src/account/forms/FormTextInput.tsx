@@ -1,0 +1,41 @@
+import {
+  type Control,
+  type FieldPath,
+  type FieldValues,
+  type RegisterOptions,
+  useController,
+} from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { OrimTextInput, type OrimTextInputProps } from '@/ui/inputs/OrimTextInput';
+
+export type FormTextInputProps<Values extends FieldValues> = Omit<
+  OrimTextInputProps,
+  'value' | 'onChangeText' | 'error'
+> & {
+  control: Control<Values>;
+  name: FieldPath<Values>;
+  /** Rules whose messages are translation keys. */
+  rules?: RegisterOptions<Values, FieldPath<Values>>;
+};
+
+/** A text field of a form: its value, its rules and its error line (a translated key). */
+export function FormTextInput<Values extends FieldValues>({
+  control,
+  name,
+  rules,
+  ...input
+}: FormTextInputProps<Values>) {
+  const { t } = useTranslation();
+  const { field, fieldState } = useController({ control, name, rules });
+  const message = fieldState.error?.message;
+  return (
+    <OrimTextInput
+      {...input}
+      value={(field.value as string | null | undefined) ?? ''}
+      onChangeText={field.onChange}
+      onBlur={field.onBlur}
+      error={message ? t(message) : null}
+    />
+  );
+}

@@ -1,0 +1,199 @@
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { useCurrentUser, userKeys, useSpecialties, useUser } from '@/core/api/users';
+import { type AccountStackParamList } from '@/core/navigation/routes';
+import { showToast } from '@/core/platform/toast';
+import { OrimSubmitButton } from '@/ui/buttons/OrimSubmitButton';
+import { Checkbox } from '@/ui/forms/Checkbox';
+import { DateInput } from '@/ui/forms/DateInput';
+import { OrimMultiSelectInput } from '@/ui/forms/OrimMultiSelectInput';
+import { OrimSelectInput } from '@/ui/forms/OrimSelectInput';
+import { TWScrollView } from '@/ui/layout/TWScrollView';
+import { tw } from '@/ui/theme/tw';
+
+import { AccountScreenFrame } from '../AccountScreenFrame';
+import { useUpdateUser } from '../api/mutations';
+import { FormTextInput } from '../forms/FormTextInput';
+import {
+  dateFromDay,
+  dayFromDate,
+  nameRules,
+  profileBody,
+  type ProfileForm,
+  profileFormOf,
+  type ShowBirthdays,
+} from './profileForm';
+import { ProfilePicture } from './ProfilePicture';
+
+export type EditProfileProps = NativeStackScreenProps<AccountStackParamList, 'EditProfile'>;
+
+const notAllowed = () =>
+  showToast({ kind: 'info', heading: 'account.pages.edit_profile.toast.not_allowed' });
+
+/**
+ * A user's profile fields and picture. On one's own profile the name and the specialties are
+ * an administrator's to change: they show read-only, are neither checked nor sent.
+ */
+export function EditProfile({ route }: EditProfileProps) {
+  const { t } = useTranslation();
+  const queryClient = useQueryClient();
+  const { userId } = route.params;
+  const current = useCurrentUser();
+  const user = useUser(userId);
+  const specialties = useSpecialties();
+  const update = useUpdateUser();
+  const isOwn = !!current.data && current.data.id === userId;
+  const record = user.data;
+  const { control, handleSubmit, reset, formState } = useForm<ProfileForm>({
+    mode: 'onSubmit',
+  });
+
+  // Filled once from the record; later refetches leave the entries alone.
+  const filled = formState.defaultValues?.first_name !== undefined;
+  useEffect(() => {
+    if (record && !filled) reset(profileFormOf(record));
+  }, [record, filled, reset]);
+
+  const withSpecialties = (specialties.data?.length ?? 0) > 0;
+
+  const submit = handleSubmit((form) => {
+    if (!record || !current.data || update.isPending) return;
+    update.mutate(
+      { userId: record.id, ...profileBody(form, { user: record, isOwn, withSpecialties }) },
+      {
+        onSuccess: () =>
+          showToast({ kind: 'success', heading: 'account.pages.edit_profile.toast.success' }),
+        onError: () => showToast({ kind: 'error', heading: 'general.something_went_wrong' }),
+      },
+    );
+  });
+
+  const ready = !!record && !!specialties.data && filled;
+  const birthdayOptions: { label: string; value: ShowBirthdays }[] = [
+    { label: t('general.chain'), value: 'chain' },
+    { label: t('general.unit_one'), value: 'unit' },
+    { label: t('general.none'), value: 'none' },
+  ];
+
+  return (
+    <AccountScreenFrame
+      title={t('account.pages.edit_profile.title')}
+      ready={ready}
+      failed={user.isError || specialties.isError}
+      onRetry={() => {
+        if (user.isError) void user.refetch();
+        if (specialties.isError) void specialties.refetch();
+      }}
+      testID="account.edit_profile"
+      renderRight={
+        <OrimSubmitButton
+          text={t('general.save')}
+          loading={update.isPending}
+          onPress={() => void submit()}
+        />
+      }
+    >
+      {ready && record ? (
+        <TWScrollView contentContainerStyle="gap-4 px-4 pb-10">
+          <ProfilePicture
+            user={record}
+            onUploaded={() =>
+              queryClient.invalidateQueries({ queryKey: userKeys.detail(record.id) })
+            }
+          />
+          <FormTextInput
+            control={control}
+            name="first_name"
+            rules={isOwn ? undefined : nameRules('first_name')}
+            required
+            label={t('contacts.users.first_name')}
+            editable={!isOwn}
+            onDisabledPress={notAllowed}
+          />
+          <FormTextInput
+            control={control}
+            name="last_name"
+            rules={isOwn ? undefined : nameRules('last_name')}
+            required
+            label={t('contacts.users.last_name')}
+            editable={!isOwn}
+            onDisabledPress={notAllowed}
+          />
+          <FormTextInput control={control} name="title" label={t('contacts.users.title')} />
+          <Controller
+            control={control}
+            name="birthday"
+            render={({ field }) => (
+              <DateInput
+                mode="date"
+                label={t('contacts.users.date_of_birth')}
+                placeholder={t('contacts.users.date_of_birth_placeholder')}
+                maximumDate={new Date()}
+                value={dateFromDay(field.value)}
+                onChange={(date) => field.onChange(dayFromDate(date))}
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="birthdays_optout"
+            render={({ field }) => (
+              <Checkbox
+                checked={field.value}
+                onChange={field.onChange}
+                label={t('contacts.users.birthdays_optout')}
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="show_birthdays"
+            render={({ field }) => (
+              <OrimSelectInput
+                label={t('contacts.users.show_birthdays')}
+                options={birthdayOptions}
+                selected={field.value}
+                onSelect={(value) => {
+                  if (value) field.onChange(value);
+                }}
+              />
+            )}
+          />
+          {isOwn ? (
+            <>
+              <FormTextInput control={control} name="quote" label={t('contacts.users.quote')} />
+              <FormTextInput
+                control={control}
+                name="description"
+                label={t('contacts.users.about')}
+                multiline
+              />
+            </>
+          ) : null}
+          {withSpecialties ? (
+            <Controller
+              control={control}
+              name="specialties"
+              render={({ field }) => (
+                <OrimMultiSelectInput
+                  label={t('general.specialties')}
+                  options={(specialties.data ?? []).map((s) => ({ label: s.name, value: s.id }))}
+                  value={field.value}
+                  onChange={field.onChange}
+                  disabled={isOwn}
+                  onDisabledPress={notAllowed}
+                />
+              )}
+            />
+          ) : null}
+          <View style={tw`h-4`} />
+        </TWScrollView>
+      ) : null}
+    </AccountScreenFrame>
+  );
+}
