@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 
+import { type PickedFile } from '@/core/api/fileRecords';
 import { useUploadFile } from '@/core/api/uploads';
 import { type UserProfile } from '@/core/api/users';
 import { colors } from '@/core/config/colors';
@@ -16,7 +17,6 @@ import {
 } from '@/core/stores/uploadingFileStore';
 import { OrimPressable } from '@/ui/buttons/OrimPressable';
 import { useConfirm } from '@/ui/dialogs/useConfirm';
-import { type PickedFile } from '@/ui/files/pickedFile';
 import { UploadFileSheet } from '@/ui/files/UploadFileSheet';
 import { Avatar } from '@/ui/images/Avatar';
 import { tw } from '@/ui/theme/tw';

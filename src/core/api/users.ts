@@ -283,6 +283,7 @@ function normaliseMembership(membership: Sparse<UnitMembership>): UnitMembership
   const unit = membership.unit ?? ({ id: 0, name: '', departments: [] } as UnitMembership['unit']);
   return {
     ...membership,
+    id: membership.id ?? undefined,
     unit: { ...unit, departments: listOf(unit.departments) },
     userTypes: listOf(membership.userTypes),
     department: membership.department ?? null,
