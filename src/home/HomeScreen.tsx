@@ -9,6 +9,7 @@ import { type GroupListParams, useGroups } from '@/core/api/groups';
 import { type Branding, useBranding, useSettings } from '@/core/api/settings';
 import { useCurrentUser } from '@/core/api/users';
 import { colors } from '@/core/config/colors';
+import { freshParams } from '@/core/navigation/navigateHome';
 import { type HomeStackParamList } from '@/core/navigation/routes';
 import { useSecondaryAccountsCounters } from '@/core/notifications/accountsCounters';
 import { CountBadge } from '@/ui/badges/CountBadge';
@@ -88,7 +89,8 @@ export function HomeScreen() {
   const groups = useGroups(HOME_GROUPS);
 
   const openHome = useCallback(
-    (target: HomeTarget) => navigation.navigate('Tabs', { screen: 'HomeScreens', params: target }),
+    (target: HomeTarget) =>
+      navigation.navigate('Tabs', { screen: 'HomeScreens', params: freshParams(target) }),
     [navigation],
   );
 
