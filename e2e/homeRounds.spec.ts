@@ -28,15 +28,17 @@ const TABS: [name: string, screen: string][] = [
 ];
 
 test.describe('home, there and back again', () => {
+  test.beforeEach(async ({ page, openApp }) => {
+    await signInAs(page, [JON]);
+    await openApp();
+    await expectHomeReady(page);
+  });
+  test.afterEach(({ consoleErrors }) => {
+    expect(consoleErrors).toEqual([]);
+  });
+
   for (const [name, screen, exit] of ENTRIES) {
-    test(`"${name}" opens its screen every time it is pressed`, async ({
-      page,
-      openApp,
-      consoleErrors,
-    }) => {
-      await signInAs(page, [JON]);
-      await openApp();
-      await expectHomeReady(page);
+    test(`"${name}" opens its screen every time it is pressed`, async ({ page }) => {
       const home = page.getByTestId('home.screen');
       for (let round = 1; round <= 3; round++) {
         await home.getByRole('button', { name, exact: true }).click();
@@ -46,19 +48,13 @@ test.describe('home, there and back again', () => {
         await expect(opened).not.toBeAttached();
         await expect(home).toBeVisible();
       }
-      expect(consoleErrors).toEqual([]);
     });
   }
 
   for (const [name, screen] of TABS) {
     test(`the ${name} tab and the home tab take turns, and home's entries still open`, async ({
       page,
-      openApp,
-      consoleErrors,
     }) => {
-      await signInAs(page, [JON]);
-      await openApp();
-      await expectHomeReady(page);
       const home = page.getByTestId('home.screen');
       for (let round = 1; round <= 3; round++) {
         await page.getByRole('tab', { name }).click();
@@ -74,7 +70,6 @@ test.describe('home, there and back again', () => {
         await page.getByTestId('feed.screen').getByRole('button', { name: 'Back' }).click();
         await expect(home).toBeVisible();
       }
-      expect(consoleErrors).toEqual([]);
     });
   }
 });
