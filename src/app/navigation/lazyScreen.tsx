@@ -7,10 +7,17 @@ import { FullScreenActivityIndicator } from '@/ui/loaders/FullScreenActivityIndi
  * in, then the screen with the props the navigator gives. Later draws reuse the loaded screen.
  */
 export function lazyScreen<Props extends object>(
-  load: () => Promise<ComponentType<Props>>,
+  load: () => PromiseLike<ComponentType<Props>>,
   displayName: string,
 ) {
-  const Screen = lazy(async () => ({ default: await load() }));
+  // Not an async function: a file already loaded answers synchronously, so `lazy` draws its
+  // screen at once instead of showing the loader.
+  const Screen = lazy(
+    () =>
+      load().then((Component) => ({ default: Component })) as Promise<{
+        default: ComponentType<Props>;
+      }>,
+  );
   function LazyScreen(props: Props) {
     return (
       <Suspense fallback={<FullScreenActivityIndicator testID="lazyScreen.loading" />}>

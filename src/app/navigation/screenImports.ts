@@ -1,3 +1,5 @@
+import { keepLoaded } from '@/core/utils/keepLoaded';
+
 /**
  * The screens off the start path, a literal dynamic import per group: the bundler splits each
  * group into a file of its own, fetched the first time one of its routes is drawn, so the
@@ -5,11 +7,23 @@
  * grouped, because what several of these files would share the bundler puts in a common file
  * that is loaded at start. Keep each entry on one line, in the form below: Jest, which runs
  * CommonJS without the VM's module support, reads them back as plain requires (jest.setup.ts).
+ * Each file is fetched once and kept (see keepLoaded), so that a screen preloaded at idle time
+ * draws without its loader.
  */
-export const SCREEN_IMPORTS = {
+export const SCREEN_IMPORTS = keepEachLoaded({
   feed: () => import('@/app/navigation/feedScreens'),
   twoFactor: () => import('@/app/navigation/twoFactorScreens'),
   web: () => import('@/app/navigation/webScreens'),
   directory: () => import('@/app/navigation/directoryScreens'),
   quickLinks: () => import('@/home/quickLinks/QuickLinksScreen'),
-};
+});
+
+function keepEachLoaded<T extends Record<string, () => Promise<unknown>>>(
+  imports: T,
+): { [K in keyof T]: () => PromiseLike<Awaited<ReturnType<T[K]>>> } {
+  const kept = {} as { [K in keyof T]: () => PromiseLike<Awaited<ReturnType<T[K]>>> };
+  for (const name of Object.keys(imports) as (keyof T)[]) {
+    kept[name] = keepLoaded(imports[name] as () => Promise<Awaited<ReturnType<T[typeof name]>>>);
+  }
+  return kept;
+}
