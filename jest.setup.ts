@@ -146,6 +146,10 @@ jest.mock('@/app/navigation/screenImports', () => {
   };
 });
 
+// Screen files are plain requires here: preloading them at idle time would only slow every test
+// that draws the tabs.
+jest.mock('@/app/navigation/preloadScreens', () => ({ preloadHomeScreens: () => () => undefined }));
+
 // Rich text draws at once: the renderer's file is not loaded on first use as in the app
 // (RichHtml.test.tsx tests that loading itself).
 jest.mock('@/ui/richText/RichHtml', () => ({
