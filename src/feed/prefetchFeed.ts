@@ -8,9 +8,11 @@ import { feedScreenSetup, initialFeedContentType } from './feedScreenSetup';
 export type PrefetchFeedScope = { userId: number | undefined; domain: string };
 
 /**
- * Starts the first loads of the feed a route opens (its ids, then its first page) when the press
- * that opens it happens, with the keys the screen uses: the screen then finds them under way or
- * done instead of starting them once its file is in.
+ * Starts the first load of the feed a route opens (its id list) when the press that opens it
+ * happens, with the key the screen uses: the screen then finds it under way or done instead of
+ * starting it once its file is in. The first page stays the screen's own: a first page found in
+ * the cache on opening counts as one from an earlier visit, which the screen checks against a
+ * fresh id list.
  */
 export async function prefetchFeed(
   queryClient: QueryClient,
@@ -23,9 +25,5 @@ export async function prefetchFeed(
     ...setup.feed,
     feedContentType: initialFeedContentType(setup.kind, defaultFiltering),
   };
-  const ids = feedQueries.ids(feed, domain);
-  await queryClient.prefetchQuery(ids);
-  // Without ids there is no first page: the screen asks again and shows the failure.
-  if (queryClient.getQueryData(ids.queryKey) === undefined) return;
-  await queryClient.prefetchInfiniteQuery(feedQueries.content(feed, domain, queryClient));
+  await queryClient.prefetchQuery(feedQueries.ids(feed, domain));
 }
