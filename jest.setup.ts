@@ -153,6 +153,19 @@ jest.mock('@/app/navigation/screenImports', () => {
   };
 });
 
+// Screen files are plain requires here: preloading them at idle time would only slow every test
+// that draws the tabs.
+jest.mock('@/app/navigation/preloadScreens', () => ({ preloadHomeScreens: () => () => undefined }));
+
+// Rich text draws at once: the renderer's file is not loaded on first use as in the app
+// (RichHtml.test.tsx tests that loading itself).
+jest.mock('@/ui/richText/RichHtml', () => ({
+  RichHtml: jest.requireActual('@/ui/richText/htmlRenderer').HtmlRenderer,
+}));
+jest.mock('@/ui/richText/loadHtmlRenderer', () => ({
+  loadHtmlRenderer: async () => require('@/ui/richText/htmlRenderer'),
+}));
+
 // The web view is native only: a stand-in view that keeps its props (tests drive `onLoadEnd`
 // and the others through them) and answers the history calls. A test file may mock it itself.
 jest.mock('react-native-webview', () => {

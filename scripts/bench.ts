@@ -4,13 +4,15 @@
  * once by its build-floor.sh, or taken from BENCH_FLOOR_DIST). Both are served and opened
  * headless in Debian's chromium, alternately, five times each: the app once signed out and once
  * signed in to the double's acme workspace (the accounts store's entry put into storage before
- * the page's scripts run); it prints one JSON line:
+ * the page's scripts run; once home is visible, News is pressed); it prints one JSON line:
  * { medianMsToRootScreen, medianMsToWorkspaceStep, medianMsToHomeScreen,
  *   floorMedianMsToFirstScreen, workspaceStepToFloorRatio, homeScreenToFloorRatio, jsBytes,
  *   jsGzipBytes, floorJsBytes, floorJsGzipBytes, jsBytesToFloorRatio, jsGzipBytesToFloorRatio,
- *   peakJsHeapBytes }.
+ *   peakJsHeapBytes, medianMsToHomeVisible, homeVisibleToFloorRatio, peakSignedInJsHeapBytes,
+ *   floorPeakJsHeapBytes, signedInJsHeapToFloorRatio, medianMsNewsToFirstCard }.
  * Times are medians in ms from navigation start to the first frame drawn after the screen
- * appeared; ratios are app / floor. No thresholds.
+ * appeared (home drawn: under the splash; home visible: the splash gone), News to first card
+ * from the press; ratios are app / floor. No thresholds.
  */
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -31,6 +33,9 @@ const ROOT_SELECTOR = '[data-testid="root.screen"]';
 const WORKSPACE_STEP_SELECTOR = '[data-testid="auth.domainStep"]';
 /** The app's first screen when signed in: the home screen. */
 const HOME_SELECTOR = '[data-testid="home.screen"]';
+/** The splash over the app while it starts; home is visible once it has faded and gone. */
+const SPLASH_SELECTOR = '[data-testid="app.splash"]';
+const FEED_CARD_SELECTOR = '[data-testid^="post.card."]';
 /** The stack floor's first screen (its feed tab). */
 const FLOOR_FIRST_SCREEN_SELECTOR = '[data-testid="feed-screen"]';
 const FLOOR_BUILD_SCRIPT = resolve(__dirname, '..', '..', 'shared', 'bench', 'build-floor.sh');
@@ -65,17 +70,25 @@ function floorDist(): string {
   return dir;
 }
 
-// Runs in the page before its scripts: for each named selector, notes the time of the first
-// frame drawn after a matching element appeared, measured from navigation start
-// (performance.now() starts there).
-function watchScreens(selectors: Record<string, string>) {
+/** A screen is there when `present` is in the page and `absent` (if given) is not. */
+type ScreenWatch = string | { present: string; absent: string };
+
+// Runs in the page before its scripts: for each named screen, notes the time of the first
+// frame drawn after it was there, measured from navigation start (performance.now() starts
+// there).
+function watchScreens(selectors: Record<string, ScreenWatch>) {
   const w = window as unknown as { __screenMs?: Record<string, number> };
   const marks: Record<string, number> = {};
   w.__screenMs = marks;
   const waiting = new Set(Object.keys(selectors));
+  const isThere = (watch: ScreenWatch) =>
+    typeof watch === 'string'
+      ? document.querySelector(watch) !== null
+      : document.querySelector(watch.present) !== null &&
+        document.querySelector(watch.absent) === null;
   const observer = new MutationObserver(() => {
     for (const name of [...waiting]) {
-      if (!document.querySelector(selectors[name]!)) continue;
+      if (!isThere(selectors[name]!)) continue;
       waiting.delete(name);
       requestAnimationFrame(() => {
         marks[name] = performance.now();
@@ -86,39 +99,62 @@ function watchScreens(selectors: Record<string, string>) {
   observer.observe(document, { childList: true, subtree: true });
 }
 
+// Runs in the page before its scripts: notes the time of the first frame drawn after a feed card
+// appeared, and the time of the press on the News tile (its pointer going down).
+function watchNewsPress(cardSelector: string) {
+  const w = window as unknown as { __newsPressMs?: number; __firstCardMs?: number };
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      const tile = (event.target as Element | null)?.closest?.('[aria-label="News"]');
+      if (tile && w.__newsPressMs === undefined) w.__newsPressMs = performance.now();
+    },
+    true,
+  );
+  const observer = new MutationObserver(() => {
+    if (w.__newsPressMs === undefined || !document.querySelector(cardSelector)) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      w.__firstCardMs = performance.now();
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
 /**
  * Opens `url` in a fresh phone-sized context (nothing stored: signed out, unless `signedIn`)
- * and gives the time of each screen, waiting until all have been drawn. With `sampleHeap`, it
- * also gives the peak JS heap seen from opening until start-up work after the screens has
- * settled.
+ * and gives the time of each screen, waiting until all have been drawn, and the peak JS heap
+ * seen from opening until start-up work after the screens has settled. With `pressNews`, it
+ * then presses News on home and gives the time from the press to the first feed card drawn.
  */
 async function openOnce(
   browser: Browser,
   url: string,
   doubleUrl: string,
-  selectors: Record<string, string>,
-  { sampleHeap = false, signedIn = false }: { sampleHeap?: boolean; signedIn?: boolean } = {},
-): Promise<{ ms: Record<string, number>; peakJsHeapBytes: number }> {
+  selectors: Record<string, ScreenWatch>,
+  { signedIn = false, pressNews = false }: { signedIn?: boolean; pressNews?: boolean } = {},
+): Promise<{ ms: Record<string, number>; peakJsHeapBytes: number; newsToFirstCardMs?: number }> {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   try {
     // Nothing leaves the machine: outside addresses are answered by the double.
     await routeToDouble(page, doubleUrl);
     if (signedIn) await signInAs(page);
+    // The functions handed to the page are compiled with esbuild's name keeping, which calls a
+    // helper of the script's own module: the page gets a stand-in for it.
+    await page.addInitScript('globalThis.__name = (fn) => fn;');
     await page.addInitScript(watchScreens, selectors);
+    if (pressNews) await page.addInitScript(watchNewsPress, FEED_CARD_SELECTOR);
+    // Every opening samples the heap alike, so that the sampling costs each the same.
     let peakJsHeapBytes = 0;
-    let sampler: ReturnType<typeof setInterval> | undefined;
-    let sample: () => Promise<void> = async () => undefined;
-    if (sampleHeap) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Performance.enable');
-      sample = async () => {
-        const { metrics } = await cdp.send('Performance.getMetrics');
-        const used = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
-        peakJsHeapBytes = Math.max(peakJsHeapBytes, used);
-      };
-      sampler = setInterval(() => void sample().catch(() => undefined), 25);
-    }
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const sample = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      const used = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
+      peakJsHeapBytes = Math.max(peakJsHeapBytes, used);
+    };
+    const sampler = setInterval(() => void sample().catch(() => undefined), 25);
     await page.goto(url);
     const names = Object.keys(selectors);
     const handle = await page.waitForFunction(
@@ -130,13 +166,23 @@ async function openOnce(
       { timeout: 30_000 },
     );
     const ms = (await handle.jsonValue()) as Record<string, number>;
-    if (sampleHeap) {
-      // Let start-up work that follows the first screen settle before the last heap sample.
-      await page.waitForTimeout(500);
-      clearInterval(sampler);
-      await sample();
-    }
-    return { ms, peakJsHeapBytes };
+    // Let start-up work that follows the first screen settle before the last heap sample.
+    await page.waitForTimeout(500);
+    clearInterval(sampler);
+    await sample();
+    if (!pressNews) return { ms, peakJsHeapBytes };
+    await page.getByTestId('home.tiles').getByRole('button', { name: 'News' }).click();
+    const firstCard = await page.waitForFunction(
+      () => {
+        const w = window as unknown as { __newsPressMs?: number; __firstCardMs?: number };
+        return w.__firstCardMs !== undefined && w.__newsPressMs !== undefined
+          ? w.__firstCardMs - w.__newsPressMs
+          : undefined;
+      },
+      undefined,
+      { timeout: 30_000 },
+    );
+    return { ms, peakJsHeapBytes, newsToFirstCardMs: (await firstCard.jsonValue()) as number };
   } finally {
     // Signed in, the page still has requests on their way when the screen is drawn: their
     // answers may arrive after the page has gone, which is no failure of the run.
@@ -163,16 +209,17 @@ async function main() {
   const rootTimes: number[] = [];
   const workspaceStepTimes: number[] = [];
   const homeTimes: number[] = [];
+  const homeVisibleTimes: number[] = [];
+  const newsToFirstCardTimes: number[] = [];
   const floorTimes: number[] = [];
   let peakJsHeapBytes = 0;
+  let peakSignedInJsHeapBytes = 0;
+  let floorPeakJsHeapBytes = 0;
   const openApp = async () => {
-    const run = await openOnce(
-      browser,
-      app.url,
-      double.url,
-      { root: ROOT_SELECTOR, workspaceStep: WORKSPACE_STEP_SELECTOR },
-      { sampleHeap: true },
-    );
+    const run = await openOnce(browser, app.url, double.url, {
+      root: ROOT_SELECTOR,
+      workspaceStep: WORKSPACE_STEP_SELECTOR,
+    });
     rootTimes.push(run.ms.root!);
     workspaceStepTimes.push(run.ms.workspaceStep!);
     peakJsHeapBytes = Math.max(peakJsHeapBytes, run.peakJsHeapBytes);
@@ -182,18 +229,20 @@ async function main() {
       browser,
       app.url,
       double.url,
-      { home: HOME_SELECTOR },
-      {
-        signedIn: true,
-      },
+      { home: HOME_SELECTOR, homeVisible: { present: HOME_SELECTOR, absent: SPLASH_SELECTOR } },
+      { signedIn: true, pressNews: true },
     );
     homeTimes.push(run.ms.home!);
+    homeVisibleTimes.push(run.ms.homeVisible!);
+    newsToFirstCardTimes.push(run.newsToFirstCardMs!);
+    peakSignedInJsHeapBytes = Math.max(peakSignedInJsHeapBytes, run.peakJsHeapBytes);
   };
   const openFloor = async () => {
     const run = await openOnce(browser, floor.url, double.url, {
       first: FLOOR_FIRST_SCREEN_SELECTOR,
     });
     floorTimes.push(run.ms.first!);
+    floorPeakJsHeapBytes = Math.max(floorPeakJsHeapBytes, run.peakJsHeapBytes);
   };
   try {
     for (let run = 0; run < RUNS; run++) {
@@ -211,7 +260,9 @@ async function main() {
       process.stderr.write(
         `run ${run + 1}: app ${rootTimes[run]!.toFixed(1)} ms to root screen, ` +
           `${workspaceStepTimes[run]!.toFixed(1)} ms to workspace step, ` +
-          `${homeTimes[run]!.toFixed(1)} ms to home signed in; ` +
+          `${homeTimes[run]!.toFixed(1)} ms to home drawn, ` +
+          `${homeVisibleTimes[run]!.toFixed(1)} ms to home visible, ` +
+          `${newsToFirstCardTimes[run]!.toFixed(1)} ms News to first card; ` +
           `floor ${floorTimes[run]!.toFixed(1)} ms to first screen\n`,
       );
     }
@@ -224,6 +275,7 @@ async function main() {
   const medianMsToWorkspaceStep = round(median(workspaceStepTimes), 1);
   const medianMsToHomeScreen = round(median(homeTimes), 1);
   const floorMedianMsToFirstScreen = round(median(floorTimes), 1);
+  const medianMsToHomeVisible = round(median(homeVisibleTimes), 1);
   const result = {
     medianMsToRootScreen: round(median(rootTimes), 1),
     medianMsToWorkspaceStep,
@@ -237,6 +289,12 @@ async function main() {
     jsBytesToFloorRatio: round(appSize.jsBytes / floorSize.jsBytes, 2),
     jsGzipBytesToFloorRatio: round(appSize.jsGzipBytes / floorSize.jsGzipBytes, 2),
     peakJsHeapBytes,
+    medianMsToHomeVisible,
+    homeVisibleToFloorRatio: round(medianMsToHomeVisible / floorMedianMsToFirstScreen, 2),
+    peakSignedInJsHeapBytes,
+    floorPeakJsHeapBytes,
+    signedInJsHeapToFloorRatio: round(peakSignedInJsHeapBytes / floorPeakJsHeapBytes, 2),
+    medianMsNewsToFirstCard: round(median(newsToFirstCardTimes), 1),
   };
   process.stdout.write(`${JSON.stringify(result)}\n`);
 }

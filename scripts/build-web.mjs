@@ -34,6 +34,10 @@ const env = {
   EXPO_OFFLINE: '1',
   CI: '1',
   EXPO_NO_TELEMETRY: '1',
+  // Exports nothing imports are dropped from the bundle (animation presets and the like of the
+  // libraries whose index loads everything), which keeps them off the start path.
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
   EXPO_PUBLIC_ALLOW_LOCALHOST_HTTP: demo
     ? '1'
     : (process.env.EXPO_PUBLIC_ALLOW_LOCALHOST_HTTP ?? ''),

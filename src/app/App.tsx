@@ -29,7 +29,6 @@ import { useAppFonts } from '@/ui/theme/fonts';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorFallback } from './ErrorFallback';
-import { HtmlProviders } from './HtmlProviders';
 import { onAppStateChange } from './onAppStateChange';
 import { RootNavigator } from './RootNavigator';
 import { reportRouteChange } from './routeChangeReporting';
@@ -79,18 +78,16 @@ export function Inner() {
         linking={linking as LinkingOptions<ReactNavigation.RootParamList>}
         onStateChange={onNavigationStateChange}
       >
-        <HtmlProviders>
-          <OverlayHosts>
-            <EventBusProvider>
-              <ErrorBoundary FallbackComponent={ErrorFallback}>
-                <Splash showSplash={!ready || showSplash} hydrated={hydrated}>
-                  <ChosenNavigator ready={ready} signedIn={signedIn} />
-                </Splash>
-              </ErrorBoundary>
-              <ForceUpdate />
-            </EventBusProvider>
-          </OverlayHosts>
-        </HtmlProviders>
+        <OverlayHosts>
+          <EventBusProvider>
+            <ErrorBoundary FallbackComponent={ErrorFallback}>
+              <Splash showSplash={!ready || showSplash} hydrated={hydrated}>
+                <ChosenNavigator ready={ready} signedIn={signedIn} />
+              </Splash>
+            </ErrorBoundary>
+            <ForceUpdate />
+          </EventBusProvider>
+        </OverlayHosts>
       </NavigationContainer>
       <ToastHost />
     </View>

@@ -207,6 +207,21 @@ describe('HomeScreen groups', () => {
     );
   });
 
+  it.each([
+    { entry: 'News', feed: '/api/content/global/' },
+    { entry: 'Dispatch team', feed: '/api/content/group/1/' },
+  ])("pressing $entry starts its feed's id list with the press", async ({ entry, feed }) => {
+    const { queryClient } = renderHome();
+    await screen.findByTestId('home.groups');
+    fireEvent.press(screen.getByRole('button', { name: entry }));
+    // The stand-in draws no feed: this load is the press's own.
+    await waitFor(() => expect(placeholder()).toMatch(/^Feed /));
+    await waitFor(() =>
+      expect(double.log.map((r) => r.path)).toContainEqual(expect.stringMatching(`^${feed}`)),
+    );
+    await allAnswered(queryClient);
+  });
+
   it('says when the groups could not be loaded and loads them again on request', async () => {
     double.override('GET', '/api/groups', () => fail(500, 'server_error'));
     renderHome();

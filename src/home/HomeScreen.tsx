@@ -1,15 +1,18 @@
 import { type NavigatorScreenParams, useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { ChooseIconSheet } from '@/account/icon/ChooseIconSheet';
+import { SCREEN_IMPORTS } from '@/app/navigation/screenImports';
 import { useAccountScope } from '@/core/api/accountScope';
 import { type GroupListParams, useGroups } from '@/core/api/groups';
 import { type Branding, useBranding, useSettings } from '@/core/api/settings';
 import { useCurrentUser } from '@/core/api/users';
 import { colors } from '@/core/config/colors';
+import { freshParams } from '@/core/navigation/navigateHome';
 import { type HomeStackParamList } from '@/core/navigation/routes';
 import { useSecondaryAccountsCounters } from '@/core/notifications/accountsCounters';
 import { CountBadge } from '@/ui/badges/CountBadge';
@@ -79,7 +82,8 @@ const TILE_SKELETONS = Array.from({ length: HOME_TILE_PLACES }, (_, index) => in
 export function HomeScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { userId } = useAccountScope();
+  const queryClient = useQueryClient();
+  const { userId, domain = '' } = useAccountScope();
   const branding = useBranding();
   const settings = useSettings();
   const currentUser = useCurrentUser();
@@ -88,9 +92,21 @@ export function HomeScreen() {
   const groupsOn = settings.data?.modules.groups === true;
   const groups = useGroups(HOME_GROUPS);
 
+  const defaultFiltering = settings.data?.preferences?.site?.default_filtering;
   const openHome = useCallback(
-    (target: HomeTarget) => navigation.navigate('Tabs', { screen: 'HomeScreens', params: target }),
-    [navigation],
+    (target: HomeTarget) => {
+      // A feed's first loads start with the press, not once its screen's file is in.
+      if (target.screen === 'Feed') {
+        const params = target.params;
+        // Should the file fail to load, the screen's own load says so.
+        SCREEN_IMPORTS.feed().then(
+          (feed) => feed.prefetchFeed(queryClient, params, { userId, domain }, defaultFiltering),
+          () => undefined,
+        );
+      }
+      navigation.navigate('Tabs', { screen: 'HomeScreens', params: freshParams(target) });
+    },
+    [navigation, queryClient, userId, domain, defaultFiltering],
   );
 
   const elearning = findElearning(currentUser.data?.integrations);

@@ -2,7 +2,7 @@ import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
@@ -14,6 +14,7 @@ import { useCounters } from '@/core/notifications/counters';
 import { FONT_FACES } from '@/ui/theme/fontFaces';
 
 import { HomeNavigator } from './HomeNavigator';
+import { preloadHomeScreens } from './preloadScreens';
 import { screenLayout } from './screenLayout';
 import {
   ChatTabIcon,
@@ -71,6 +72,8 @@ export function TabsNavigator() {
   const { footer } = useBranding();
   const chatIsOn = useChatIsOn();
   const { data: counters } = useCounters();
+  // Home is drawn with the tabs: the screens it leads to load while the user looks at it.
+  useEffect(() => preloadHomeScreens(), []);
 
   // Only a change of the footer colours makes new options; counts are per tab, below.
   const { background, icons, active, badge, number, border } = footer;

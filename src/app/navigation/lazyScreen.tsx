@@ -12,18 +12,22 @@ import { FullScreenActivityIndicator } from '@/ui/loaders/FullScreenActivityIndi
  * for the file again instead of failing for ever as a lazy component otherwise would.
  */
 export function lazyScreen<Props extends object>(
-  load: () => Promise<ComponentType<Props>>,
+  load: () => PromiseLike<ComponentType<Props>>,
   displayName: string,
 ) {
+  // Not an async function: a file already loaded answers synchronously, so `lazy` draws its
+  // screen at once instead of showing the loader.
   const makeScreen = () =>
-    lazy(async () => {
-      try {
-        return { default: await load() };
-      } catch (error) {
-        Screen = makeScreen();
-        throw error;
-      }
-    });
+    lazy(
+      () =>
+        load().then(
+          (Component) => ({ default: Component }),
+          (error: unknown) => {
+            Screen = makeScreen();
+            throw error;
+          },
+        ) as Promise<{ default: ComponentType<Props> }>,
+    );
   let Screen = makeScreen();
   // Reads the lazy screen at each draw, so that a retry after a failed load draws the new one.
   function Loaded(props: Props) {

@@ -1,12 +1,13 @@
 import { type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
-import RenderHTML, { type RenderersProps, type RenderHTMLProps } from 'react-native-render-html';
+import { type RenderersProps, type RenderHTMLProps } from 'react-native-render-html';
 
 import { useOnLinkPress } from '@/auth/links/useOnLinkPress';
 import { type RootStackParamList } from '@/core/navigation/routes';
 import { autolinkText } from '@/ui/richText/autolinkText';
 import { RICH_TEXT_BASE_URL } from '@/ui/richText/baseUrl';
-import { defaultTextProps, systemFonts, tagStyles } from '@/ui/theme/htmlStyles';
+import { RichHtml } from '@/ui/richText/RichHtml';
+import { defaultTextProps, tagStyles } from '@/ui/theme/htmlStyles';
 
 import { pushHomeScreen } from './pushHomeScreen';
 
@@ -43,12 +44,11 @@ function FeedHtmlBase({ body, contentWidth, navigation, domVisitors, renderers }
   );
 
   return (
-    <RenderHTML
+    <RichHtml
       contentWidth={contentWidth}
       source={source}
       domVisitors={domVisitors}
       tagsStyles={tagStyles}
-      systemFonts={systemFonts}
       defaultTextProps={defaultTextProps}
       renderersProps={renderersProps}
       enableExperimentalBRCollapsing

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, TouchableOpacity, View } from 'react-native';
-import RenderHTML, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+import { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
 import { useOnLinkPress } from '@/auth/links/useOnLinkPress';
 import { colors } from '@/core/config/colors';
@@ -13,7 +13,8 @@ import { autolinkText } from '@/ui/richText/autolinkText';
 import { RICH_TEXT_BASE_URL } from '@/ui/richText/baseUrl';
 import { type ParsedDocument } from '@/ui/richText/parsedDocument';
 import { preprocessDocument } from '@/ui/richText/preprocessDocument';
-import { defaultTextProps, systemFonts, tagStyles } from '@/ui/theme/htmlStyles';
+import { RichHtml } from '@/ui/richText/RichHtml';
+import { defaultTextProps, tagStyles } from '@/ui/theme/htmlStyles';
 
 import { type AlertRecord } from './alerts';
 
@@ -94,11 +95,10 @@ function AlertBoxBase({ alert, onRemove }: AlertBoxProps) {
       }}
     >
       <View style={{ flex: 1 }} testID="home.alert.message">
-        <RenderHTML
+        <RichHtml
           contentWidth={width - MESSAGE_INSET}
           source={{ html, baseUrl: RICH_TEXT_BASE_URL }}
           tagsStyles={MESSAGE_STYLES}
-          systemFonts={systemFonts}
           defaultTextProps={defaultTextProps}
           renderersProps={renderersProps}
           domVisitors={DOM_VISITORS}

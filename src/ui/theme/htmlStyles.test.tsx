@@ -1,18 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
-import RenderHTML from 'react-native-render-html';
 
 import { colors } from '@/core/config/colors';
+import { HtmlRenderer, systemFonts } from '@/ui/richText/htmlRenderer';
 
-import { defaultTextProps, htmlFont, systemFonts, tagStyles } from './htmlStyles';
+import { defaultTextProps, htmlFont, tagStyles } from './htmlStyles';
 
 describe('rich-text display styles', () => {
   it('draws links blue without underline, in selectable text, with Lato available by name', () => {
     render(
-      <RenderHTML
+      <HtmlRenderer
         contentWidth={390}
         source={{ html: '<p>Read <a href="https://acme.orim.app/x">the guide</a></p>' }}
         tagsStyles={tagStyles}
-        systemFonts={systemFonts}
         defaultTextProps={defaultTextProps}
       />,
     );

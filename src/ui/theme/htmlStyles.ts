@@ -1,14 +1,11 @@
 import { type TextProps } from 'react-native';
-import { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
+import { type MixedStyleRecord } from 'react-native-render-html';
 
 import { colors } from '@/core/config/colors';
 import { FONTS, IS_IOS } from '@/core/config/constants';
 
 /** Rich text is set in the system face on iOS and in Lato on Android. */
 export const htmlFont: string = IS_IOS ? FONTS.system : FONTS.lato;
-
-/** The families the renderer may use by name: Lato first, then the renderer's own list. */
-export const systemFonts: string[] = [FONTS.lato, ...defaultSystemFonts];
 
 /** Every rich text can be selected and copied. */
 export const defaultTextProps: TextProps = { selectable: true };

@@ -1,0 +1,51 @@
+import { expect, test } from './fixtures';
+import { expectHomeReady, signInAs } from './session';
+
+/** The script files the page fetched, by the name their bundle gave them. */
+const chunkOf = (url: string) => /\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(url)?.[1];
+
+test.describe('first open', () => {
+  test('signed out, neither the rich-text renderer nor the screens home leads to are fetched', async ({
+    page,
+    openApp,
+  }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(chunkOf(request.url()) ?? ''));
+    await openApp();
+    await expect(page.getByTestId('auth.domainStep')).toBeVisible();
+    // Settle: nothing idle-time is asked for on the sign-in screens.
+    await page.evaluate(() => new Promise((done) => requestIdleCallback(done)));
+    expect(fetched).not.toContain('htmlRenderer');
+    expect(fetched).not.toContain('feedScreens');
+  });
+
+  test('once home is drawn its screens load at idle time, and News opens the feed with no loader', async ({
+    page,
+    openApp,
+  }) => {
+    const fetched = new Set<string>();
+    page.on('requestfinished', (request) => fetched.add(chunkOf(request.url()) ?? ''));
+    await page.addInitScript(() => {
+      const w = window as { loaderSeen?: boolean };
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="lazyScreen.loading"]')) w.loaderSeen = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await signInAs(page);
+    await openApp();
+    await expectHomeReady(page);
+    // The alert's rich text needs the renderer too.
+    await expect(page.getByTestId('home.alert')).toContainText('Road works on Dock Street');
+    await expect
+      .poll(() => ['feedScreens', 'QuickLinksScreen', 'htmlRenderer'].every((c) => fetched.has(c)))
+      .toBe(true);
+
+    await page.getByTestId('home.tiles').getByRole('button', { name: 'News' }).click();
+    await expect(
+      page.getByTestId('feed.screen').locator('[data-testid^="post.card."]').first(),
+    ).toBeVisible();
+    expect(
+      await page.evaluate(() => (window as { loaderSeen?: boolean }).loaderSeen),
+    ).toBeUndefined();
+  });
+});
