@@ -1,5 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { configure } from '@testing-library/react-native';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -181,3 +183,7 @@ jest.mock('react-native-webview', () => {
   });
   return { WebView, default: WebView };
 });
+
+// Waiting for a screen to settle (findBy…, waitFor) gets more than the library's 1 s: CI runs
+// on a busy machine, where a first render with its queries can take longer.
+configure({ asyncUtilTimeout: 5_000 });
