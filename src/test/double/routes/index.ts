@@ -2,6 +2,7 @@ import type { Route, ServiceRoute } from '../types';
 import { alertsRoutes } from './alerts';
 import { authenticateRoutes } from './authenticate';
 import { CENTRAL_LINK_HOST, centralLinkRoutes } from './centralLink';
+import { chatRoutes } from './chat';
 import { commentsRoutes } from './comments';
 import { composeRoutes } from './compose';
 import { contentRoutes } from './content';
@@ -56,6 +57,7 @@ export const routes: Route[] = [
   ...interactionsRoutes,
   ...postActionsRoutes,
   ...groupMembersRoutes,
+  ...chatRoutes,
 ];
 
 /** Hosts that are no workspace, each answering its own routes only. */

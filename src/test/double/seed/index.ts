@@ -12,6 +12,7 @@
 import type { WorkspaceSettings } from '@/core/api/settings';
 
 import { type SeedAlert, seedAlerts } from './alerts';
+import { type SeedChat, seedChat, seedChatMutes } from './chat';
 import { type SeedComment, seedComments } from './comments';
 import { seedContent, type SeedPost } from './content';
 import { type SeedCounters, seedCounters } from './counters';
@@ -78,6 +79,8 @@ export interface SeedWorkspace {
   comments: SeedComment[];
   /** Posts and events, oldest first (ids rise with time); feeds list the newest first. */
   posts: SeedPost[];
+  /** Conversations and their messages. */
+  chat: SeedChat;
 }
 
 export interface DoubleDb {
@@ -108,6 +111,7 @@ function seedWorkspace(domain: WorkspaceDomain): SeedWorkspace {
     twoFactorSetups: seedTwoFactorSetups[domain](lastIds),
     comments: seedComments[domain](lastIds),
     posts: seedContent[domain](lastIds),
+    chat: seedChat[domain](lastIds),
   };
 }
 
@@ -118,7 +122,7 @@ export function createSeed(): DoubleDb {
       // every resource exists.
       WORKSPACE_DOMAINS.map((domain) => [
         domain,
-        seedEventGuests(seedInteractions(seedWorkspace(domain))),
+        seedChatMutes(seedEventGuests(seedInteractions(seedWorkspace(domain)))),
       ]),
     ),
     // The demo build reaches the double as http://<alias>:<port>. The workspace step keeps a
