@@ -14,6 +14,8 @@ import { useCounters } from '@/core/notifications/counters';
 import { FONT_FACES } from '@/ui/theme/fontFaces';
 
 import { HomeNavigator } from './HomeNavigator';
+import { lazyScreen } from './lazyScreen';
+import { SCREEN_IMPORTS } from './screenImports';
 import {
   ChatTabIcon,
   ChatTabOutlineIcon,
@@ -24,6 +26,8 @@ import {
 } from './tabIcons';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+const Chat = lazyScreen(() => SCREEN_IMPORTS.chat().then((m) => m.Chat), 'Chat');
 
 type Footer = Branding['footer'];
 
@@ -112,7 +116,7 @@ export function TabsNavigator() {
       {chatIsOn ? (
         <Tab.Screen
           name="Chat"
-          component={PlaceholderScreen}
+          component={Chat}
           options={{
             tabBarAccessibilityLabel: t('general.chat'),
             tabBarButtonTestID: 'tabs.chat',

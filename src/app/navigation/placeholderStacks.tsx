@@ -67,6 +67,10 @@ const CommentLikeList = lazyScreen(
   () => SCREEN_IMPORTS.feed().then((m) => m.CommentLikeList),
   'CommentLikeList',
 );
+const Conversation = lazyScreen(
+  () => SCREEN_IMPORTS.chat().then((m) => m.Conversation),
+  'Conversation',
+);
 const TwoFactorGoogle = lazyScreen(
   () => SCREEN_IMPORTS.twoFactor().then((m) => m.TwoFactorGoogle),
   'TwoFactorGoogle',
@@ -91,7 +95,7 @@ export const FeedNavigator = createPlaceholderStack<FeedStackParamList>(
 /** One conversation's screens. */
 export const ChatNavigator = createPlaceholderStack<ChatStackParamList>(
   {
-    Conversation: true,
+    Conversation,
     ConversationSettings: true,
     ConversationParticipants: true,
     ConversationDocuments: true,

@@ -5,9 +5,9 @@ import {
   type QueryClient,
   queryOptions,
   useInfiniteQuery,
+  type UseInfiniteQueryOptions,
   useQuery,
   useQueryClient,
-  type UseInfiniteQueryOptions,
 } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
@@ -17,8 +17,8 @@ import { useFocusNotifyOnChangeProps } from '@/core/api/queryUtils';
 
 import {
   type ConversationDetailKey,
-  type ConversationListKey,
   conversationKeys,
+  type ConversationListKey,
   type MessagesKey,
 } from './keys';
 import { getConversation, getConversations, getMessages } from './requests';

@@ -1,0 +1,5 @@
+// The chat tab, a conversation and the new-conversation form: one file, as they share the
+// conversation row, the composer and the chat cache.
+export { Chat } from '@/chat/screens/Chat';
+export { Conversation } from '@/chat/screens/Conversation';
+export { CreateOrEditConversation } from '@/chat/screens/CreateOrEditConversation';
