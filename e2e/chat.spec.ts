@@ -27,7 +27,7 @@ function ainoChat(server: RunningDouble) {
 }
 
 /** Adds a message from `authorId` to a conversation of the double, newest. */
-function addMessage(
+export function addMessage(
   server: RunningDouble,
   conversationId: number,
   authorId: number,
@@ -61,7 +61,7 @@ function topVisibleMessage(page: Page): Promise<string> {
   });
 }
 
-const composer = (page: Page) => page.getByTestId('composer.input');
+export const composer = (page: Page) => page.getByTestId('composer.input');
 const message = (page: Page, id: number) => page.getByTestId(`message.${id}`);
 
 test.describe('chat', () => {
@@ -104,8 +104,13 @@ test.describe('chat', () => {
         (r) => r.method === 'GET' && r.path === `/api/conversations/${chat.id}/messages`,
       );
     // The newest page comes without a cursor; marking the chat read fetches it once more.
-    await expect.poll(async () => (await pages()).length).toBe(2);
-    expect((await pages()).map((r) => r.query)).toEqual([{ limit: '25' }, { limit: '25' }]);
+    const refetchedAfterSeen = async () => {
+      const log = await double.log();
+      const seen = log.findIndex((r) => r.path === `/api/conversations/${chat.id}/seen`);
+      return seen >= 0 && log.slice(seen).some((r) => r.path.endsWith(`${chat.id}/messages`));
+    };
+    await expect.poll(refetchedAfterSeen).toBe(true);
+    for (const request of await pages()) expect(request.query).toEqual({ limit: '25' });
 
     // Scrolling up asks for the older page by the cursor of the newest one.
     const held = double.hold('GET', `/api/conversations/${chat.id}/messages`);

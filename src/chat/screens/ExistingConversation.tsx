@@ -49,7 +49,26 @@ const MAX_JUMP_FETCHES = 10;
 const HOUR_MS = 3_600_000;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
-const keyOf = (item: MessageListItem) => (typeof item === 'string' ? item : String(item.id));
+/**
+ * A drawn row: a message, with the day's divider above it when it is the oldest loaded message
+ * of its day. The divider rides on the message row rather than being a row of its own, so the
+ * row that keeps the place while older messages come in is always a message.
+ */
+type Row = { message: ChatMessage; day?: string };
+
+/** The rows oldest first (the newest at the bottom) from the grouped items, newest first. */
+function toRows(items: readonly MessageListItem[]): Row[] {
+  const rows: Row[] = [];
+  for (let index = items.length - 1; index >= 0; index -= 1) {
+    const item = items[index]!;
+    if (typeof item === 'string') continue;
+    const next = items[index + 1];
+    rows.push(typeof next === 'string' ? { message: item, day: next } : { message: item });
+  }
+  return rows;
+}
+
+const keyOf = (row: Row) => String(row.message.id);
 
 /** Where `target` is among the items (newest first): its index, 'passed' when older ids began. */
 function findMessage(items: readonly MessageListItem[], target: number): number | 'passed' | null {
@@ -76,7 +95,7 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
   const send = useSendMessage();
   const items = useGroupedMessages({ data: messages.data });
   // The list runs oldest to newest, so the newest message sits at the bottom.
-  const rows = useMemo(() => [...items].reverse(), [items]);
+  const rows = useMemo(() => toRows(items), [items]);
   const title = useConversationTitle(conversation.data);
   const { onLinkPress, onLinkLongPress, onAuthorPress } = useMessageLinks();
 
@@ -90,7 +109,7 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
     if (scope.userId !== opened.userId || scope.domain !== opened.domain) navigation.goBack();
   }, [scope.enabled, scope.userId, scope.domain, navigation]);
 
-  const listRef = useRef<FlashListRef<MessageListItem>>(null);
+  const listRef = useRef<FlashListRef<Row>>(null);
   const composerRef = useRef<MessageComposerHandle>(null);
   const [selectedId, setSelectedId] = useState<number | null>(null);
   const [replyingTo, setReplyingTo] = useState<ChatMessage | null>(null);
@@ -99,10 +118,12 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
   const goToBottom = useSharedValue(0);
 
   const rowsRef = useValueRef(rows);
-  const scrollToItem = useCallback(
-    (indexFromNewest: number, animated: boolean) => {
-      const index = rowsRef.current.length - 1 - indexFromNewest;
+  // On the next frame, when the rows hold what a jump has just loaded.
+  const scrollToMessage = useCallback(
+    (id: number, animated: boolean) => {
       requestAnimationFrame(() => {
+        const index = rowsRef.current.findIndex((row) => row.message.id === id);
+        if (index < 0) return;
         void listRef.current?.scrollToIndex({ index, animated, viewPosition: 0.5 });
       });
     },
@@ -124,9 +145,9 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
         if (!result.hasNextPage && found === null) break;
       }
       setSearching(false);
-      if (typeof found === 'number') scrollToItem(found, animated);
+      if (typeof found === 'number') scrollToMessage(target, animated);
     },
-    [items, fetchNextPage, scrollToItem],
+    [items, fetchNextPage, scrollToMessage],
   );
 
   // Opened on a message: jump to it once the newest page is there.
@@ -210,15 +231,14 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
     [selectedId, replyingTo, highlightId],
   );
   const renderItem = useCallback(
-    ({ item }: { item: MessageListItem }) =>
-      typeof item === 'string' ? (
-        <DayDivider day={item} />
-      ) : (
+    ({ item: { message, day } }: { item: Row }) => (
+      <>
+        {day ? <DayDivider day={day} /> : null}
         <MessageItem
-          message={item}
+          message={message}
           width={width}
           t={t}
-          highlight={highlighted.has(item.id)}
+          highlight={highlighted.has(message.id)}
           onLongPress={onLongPress}
           onReply={startReply}
           onScrollToParent={onScrollToParent}
@@ -227,7 +247,8 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
           onLinkLongPress={onLinkLongPress}
           onAuthorPress={onAuthorPress}
         />
-      ),
+      </>
+    ),
     [
       width,
       t,
@@ -313,7 +334,7 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
                 keyExtractor={keyOf}
                 renderItem={renderItem}
                 extraData={extraData}
-                getItemType={(item) => (typeof item === 'string' ? 'day' : 'message')}
+                getItemType={(row) => (row.day ? 'dayStart' : 'message')}
                 maintainVisibleContentPosition={{
                   startRenderingFromBottom: true,
                   autoscrollToBottomThreshold: 0.1,
