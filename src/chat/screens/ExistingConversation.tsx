@@ -46,6 +46,7 @@ import {
 } from './useConversationActions';
 
 const MAX_JUMP_FETCHES = 10;
+const RETRY_MS = 100;
 const HOUR_MS = 3_600_000;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -69,6 +70,18 @@ function toRows(items: readonly MessageListItem[]): Row[] {
 }
 
 const keyOf = (row: Row) => String(row.message.id);
+
+/** Runs `scroll` once more a moment later when it fails: a row not laid out yet cannot be reached. */
+function scrollOrRetry(scroll: () => Promise<void> | void, retry = true): void {
+  const again = () => {
+    if (retry) setTimeout(() => scrollOrRetry(scroll, false), RETRY_MS);
+  };
+  try {
+    void Promise.resolve(scroll()).catch(again);
+  } catch {
+    again();
+  }
+}
 
 /** Where `target` is among the items (newest first): its index, 'passed' when older ids began. */
 function findMessage(items: readonly MessageListItem[], target: number): number | 'passed' | null {
@@ -124,14 +137,14 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
       requestAnimationFrame(() => {
         const index = rowsRef.current.findIndex((row) => row.message.id === id);
         if (index < 0) return;
-        void listRef.current?.scrollToIndex({ index, animated, viewPosition: 0.5 });
+        scrollOrRetry(() => listRef.current?.scrollToIndex({ index, animated, viewPosition: 0.5 }));
       });
     },
     [rowsRef],
   );
   const scrollToNewest = useCallback(() => {
     if (rowsRef.current.length === 0) return;
-    void listRef.current?.scrollToEnd({ animated: true });
+    scrollOrRetry(() => listRef.current?.scrollToEnd({ animated: true }));
   }, [rowsRef]);
 
   const { fetchNextPage, hasNextPage } = messages;
@@ -285,6 +298,7 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
   const header = (
     <ScreenHeader
       safeArea
+      exit="back"
       noTitleAnimation
       title={renderTitle}
       renderRight={(colorsOf) => (

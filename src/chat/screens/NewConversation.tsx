@@ -72,7 +72,7 @@ export function NewConversation({ navigation, route }: ConversationScreenProps) 
   return (
     <OrimKeyboardAvoidingView style={tw`flex-1`}>
       <View style={tw`flex-1 bg-white`} testID="conversation.new">
-        <ScreenHeader safeArea noTitleAnimation title={title} />
+        <ScreenHeader safeArea exit="back" noTitleAnimation title={title} />
         <MaxWidthView style={[tw`flex-1`, { paddingBottom: insets.bottom }]}>
           <ConversationEmpty />
           <MessageComposer
