@@ -281,9 +281,11 @@ test.describe('chat', () => {
     await page.getByTestId('chat.new').click();
     await expect(page.getByTestId('new_conversation.screen')).toBeVisible();
     await page.getByText('Ingrid Halvorsen').click();
+    await saveScreen(page, 'new-conversation-picker');
     await page.getByRole('button', { name: 'Create' }).click();
     await expect(page.getByTestId('conversation.new')).toBeVisible();
     await expect(page.getByText('Ingrid Halvorsen')).toBeVisible();
+    await saveScreen(page, 'new-conversation');
 
     // The first send fails after the conversation was created; the second one goes through.
     const held = double.hold('POST', '/api/conversations/:id/messages');
