@@ -150,13 +150,13 @@ const rootRoutes: Omit<
   | 'TarnwickModule'
   | 'FullWebView'
   | 'CreatePost'
+  | 'CreateOrEditConversation'
 > = {
   YoutubePlayer: { videoId: 'dQw4w9WgXcQ' },
   VimeoPlayer: { videoId: '76979871', closeMediaViewerOnClose: true },
   GlobalSearch: undefined,
   CreateOrEditGroup: undefined,
   CreateOrEditFaq: { editing: { id: 4 } },
-  CreateOrEditConversation: { conversationId: 8 },
   CreateShift: { defaultDate: 1_700_000_000 },
   EditShift: { shiftId: 3 },
   CreateOrEditVacation: { requestApproval: true },
@@ -205,8 +205,8 @@ const feedRoutes: Omit<
   Table<FeedStackParamList>,
   'GuestList' | 'PostDetail' | 'Interactions' | 'ReadConfirmation' | 'CommentLikeList'
 > = {};
-const chatRoutes: Table<ChatStackParamList> = {
-  Conversation: { conversationId: 8 },
+// A conversation is built; its own tests open it.
+const chatRoutes: Omit<Table<ChatStackParamList>, 'Conversation'> = {
   ConversationSettings: { conversationId: 8 },
   ConversationParticipants: { conversationId: 8 },
   ConversationDocuments: { conversationId: 8 },
