@@ -207,6 +207,19 @@ export function dayKey(date: number): string {
 
 const DEFAULT_TIME_LIMIT_S = 3600;
 
+// One display copy per message record, so a row whose message kept its identity is not redrawn
+// when the grouping is worked out again.
+const groupedCopies = new WeakMap<ChatMessage, ChatMessage>();
+
+function groupedCopy(message: ChatMessage): ChatMessage {
+  let copy = groupedCopies.get(message);
+  if (!copy) {
+    copy = { ...message, isGrouped: true };
+    groupedCopies.set(message, copy);
+  }
+  return copy;
+}
+
 /**
  * The list items of the conversation screen, newest first: each day's messages, a message
  * marked `isGrouped` when the next older one of that day is the same author's and less than
@@ -234,7 +247,7 @@ export function groupMessages({
       const older = list[index + 1];
       const grouped =
         !!older && older.author?.id === message.author?.id && message.date - older.date < timeLimit;
-      items.push(grouped ? { ...message, isGrouped: true } : message);
+      items.push(grouped ? groupedCopy(message) : message);
     });
     items.push(day);
   }

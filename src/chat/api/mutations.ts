@@ -1,4 +1,5 @@
 import { type QueryClient, useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
 
 import { useAccountScope } from '@/core/api/accountScope';
 import { sendErrorToSentry } from '@/core/api/sentry';
@@ -342,44 +343,50 @@ export function useEditConversation() {
 function useMuteState() {
   const queryClient = useQueryClient();
   const { domain = '' } = useAccountScope();
-  const refresh = (conversationId: number) =>
-    Promise.all([
-      queryClient.invalidateQueries({ queryKey: conversationKeys.detail(conversationId) }),
-      queryClient.invalidateQueries({ queryKey: conversationKeys.lists() }),
-    ]);
-  const setMuteRule = (conversationId: number, muteRule: number | null) => {
-    const change = (c: ChatConversation) => ({ ...c, mute_rule: muteRule });
-    patchConversationDetail(queryClient, domain, conversationId, change);
-    patchConversationInLists(queryClient, conversationId, change);
-  };
-  return { refresh, setMuteRule };
+  return useMemo(
+    () => ({
+      refresh: (conversationId: number) =>
+        Promise.all([
+          queryClient.invalidateQueries({ queryKey: conversationKeys.detail(conversationId) }),
+          queryClient.invalidateQueries({ queryKey: conversationKeys.lists() }),
+        ]),
+      setMuteRule: (conversationId: number, muteRule: number | null) => {
+        const change = (c: ChatConversation) => ({ ...c, mute_rule: muteRule });
+        patchConversationDetail(queryClient, domain, conversationId, change);
+        patchConversationInLists(queryClient, conversationId, change);
+      },
+    }),
+    [queryClient, domain],
+  );
 }
 
 /** Mutes a conversation: shown muted at once (rule id 0), the true state fetched at settle. */
 export function useMuteConversation() {
-  const add = useAddMuteRule();
+  const { mutate: addRule, isPending } = useAddMuteRule();
   const { refresh, setMuteRule } = useMuteState();
-  return {
-    isPending: add.isPending,
-    mutate: (conversationId: number) => {
-      add.mutate(
+  const mutate = useCallback(
+    (conversationId: number) => {
+      addRule(
         { channel_type: null, entity_id: conversationId, entity_type: 'Conversation' },
         { onSettled: () => void refresh(conversationId) },
       );
       setMuteRule(conversationId, 0);
     },
-  };
+    [addRule, refresh, setMuteRule],
+  );
+  return { isPending, mutate };
 }
 
 /** Unmutes a conversation by its rule; shown unmuted at once, the true state fetched at settle. */
 export function useUnmuteConversation() {
-  const remove = useRemoveMuteRule();
+  const { mutate: removeRule, isPending } = useRemoveMuteRule();
   const { refresh, setMuteRule } = useMuteState();
-  return {
-    isPending: remove.isPending,
-    mutate: ({ conversationId, muteRuleId }: { conversationId: number; muteRuleId: number }) => {
-      remove.mutate(muteRuleId, { onSettled: () => void refresh(conversationId) });
+  const mutate = useCallback(
+    ({ conversationId, muteRuleId }: { conversationId: number; muteRuleId: number }) => {
+      removeRule(muteRuleId, { onSettled: () => void refresh(conversationId) });
       setMuteRule(conversationId, null);
     },
-  };
+    [removeRule, refresh, setMuteRule],
+  );
+  return { isPending, mutate };
 }

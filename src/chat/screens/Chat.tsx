@@ -88,8 +88,7 @@ export function Chat() {
     (c: ChatConversation) => markUnreadMutate(c.id),
     [markUnreadMutate],
   );
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the mutate functions are made per render
-  const onMute = useCallback((c: ChatConversation) => muteMutate(c.id), []);
+  const onMute = useCallback((c: ChatConversation) => muteMutate(c.id), [muteMutate]);
   const onUnmute = useCallback(
     (c: ChatConversation) => {
       // Unmuting needs the rule's real id; while it is still being stored nothing happens.
@@ -97,8 +96,7 @@ export function Chat() {
         unmuteMutate({ conversationId: c.id, muteRuleId: c.mute_rule });
       }
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- as above
-    [],
+    [unmuteMutate],
   );
 
   const renderItem = useCallback(
