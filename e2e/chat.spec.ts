@@ -332,4 +332,42 @@ test.describe('chat', () => {
     await openConversation(page, other.id);
     await expect(composer(page)).toHaveValue('');
   });
+
+  test("a conversation's images open the gallery, its files list, and a failed load offers a retry", async ({
+    page,
+    double,
+    doubleServer,
+  }) => {
+    const crew = workspace(doubleServer).chat.conversations.find(
+      (c) => c.title === 'Night shift crew',
+    )!;
+    const tomas = workspace(doubleServer).chat.conversations.find((c) =>
+      c.participantIds.includes(8),
+    )!;
+    await signInAs(page);
+    await openAt(page, `/conversations/${crew.id}/images`);
+    const grid = page.getByTestId('conversation.images');
+    await expect(grid.getByTestId('media_preview')).toHaveCount(1);
+    await expect(grid.getByText('No more images')).toBeVisible();
+    await saveScreen(page, 'conversation-images');
+    await grid.getByTestId('media_preview').click();
+    await expect(page.getByTestId('media_viewer.screen')).toBeVisible();
+
+    await openAt(page, `/conversations/${tomas.id}/documents`);
+    await expect(
+      page.getByTestId('conversation.documents').getByText('safety-checklist.pdf'),
+    ).toBeVisible();
+
+    let failing = true;
+    double.override('GET', '/api/conversations/:id/videos', () =>
+      failing
+        ? { status: 500, body: { message: 'Server Error' } }
+        : { status: 200, body: { data: [], meta: { current_page: 1, last_page: 1, total: 0 } } },
+    );
+    await openAt(page, `/conversations/${crew.id}/videos`);
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    failing = false;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByText('No videos have been uploaded yet.')).toBeVisible();
+  });
 });

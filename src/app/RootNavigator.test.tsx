@@ -205,13 +205,13 @@ const feedRoutes: Omit<
   Table<FeedStackParamList>,
   'GuestList' | 'PostDetail' | 'Interactions' | 'ReadConfirmation' | 'CommentLikeList'
 > = {};
-// A conversation is built; its own tests open it.
-const chatRoutes: Omit<Table<ChatStackParamList>, 'Conversation'> = {
+// A conversation and its media are built; their own tests open them.
+const chatRoutes: Omit<
+  Table<ChatStackParamList>,
+  'Conversation' | 'ConversationDocuments' | 'ConversationImages' | 'ConversationVideos'
+> = {
   ConversationSettings: { conversationId: 8 },
   ConversationParticipants: { conversationId: 8 },
-  ConversationDocuments: { conversationId: 8 },
-  ConversationImages: { conversationId: 8 },
-  ConversationVideos: { conversationId: 8 },
 };
 // Who can see a post is built; its own test opens it.
 const modalRoutes: Omit<Table<ModalStackParamList>, 'WhoCanSee'> = {

@@ -71,6 +71,18 @@ const Conversation = lazyScreen(
   () => SCREEN_IMPORTS.chat().then((m) => m.Conversation),
   'Conversation',
 );
+const ConversationDocuments = lazyScreen(
+  () => SCREEN_IMPORTS.chat().then((m) => m.ConversationDocuments),
+  'ConversationDocuments',
+);
+const ConversationImages = lazyScreen(
+  () => SCREEN_IMPORTS.chat().then((m) => m.ConversationImages),
+  'ConversationImages',
+);
+const ConversationVideos = lazyScreen(
+  () => SCREEN_IMPORTS.chat().then((m) => m.ConversationVideos),
+  'ConversationVideos',
+);
 const TwoFactorGoogle = lazyScreen(
   () => SCREEN_IMPORTS.twoFactor().then((m) => m.TwoFactorGoogle),
   'TwoFactorGoogle',
@@ -98,9 +110,9 @@ export const ChatNavigator = createPlaceholderStack<ChatStackParamList>(
     Conversation,
     ConversationSettings: true,
     ConversationParticipants: true,
-    ConversationDocuments: true,
-    ConversationImages: true,
-    ConversationVideos: true,
+    ConversationDocuments,
+    ConversationImages,
+    ConversationVideos,
   },
   'ChatNavigator',
 );

@@ -12,8 +12,9 @@ import {
 import { useCallback, useMemo } from 'react';
 
 import { useAccountScope } from '@/core/api/accountScope';
-import type { CallerQueryOptions } from '@/core/api/apiTypes';
+import type { ApiPage, CallerQueryOptions } from '@/core/api/apiTypes';
 import { useFocusNotifyOnChangeProps } from '@/core/api/queryUtils';
+import type { UploadedFile } from '@/ui/files/fileTypes';
 
 import {
   type ConversationDetailKey,
@@ -21,7 +22,13 @@ import {
   type ConversationListKey,
   type MessagesKey,
 } from './keys';
-import { getConversation, getConversations, getMessages } from './requests';
+import {
+  type ConversationMediaKind,
+  getConversation,
+  getConversationMedia,
+  getConversations,
+  getMessages,
+} from './requests';
 import type {
   ChatConversation,
   ConversationListParams,
@@ -149,6 +156,37 @@ export function useMessages(id: number, options: MessagesOptions = {}) {
   return useInfiniteQuery({
     ...messagesQueryOptions(id, domain),
     ...rest,
+    enabled: enabled && scopeEnabled,
+  });
+}
+
+const MEDIA_STALE_MS = 15_000;
+
+/** One page family of a conversation's shared images, videos or documents. */
+export function conversationMediaQueryOptions(
+  id: number,
+  kind: ConversationMediaKind,
+  domain: string,
+) {
+  return infiniteQueryOptions({
+    queryKey: conversationKeys[kind](id, domain),
+    queryFn: ({ queryKey: [, , keyId], pageParam, signal }) =>
+      getConversationMedia(Number(keyId), kind, pageParam, signal),
+    initialPageParam: 1,
+    getNextPageParam: (last: ApiPage<UploadedFile>) =>
+      last.meta.current_page < last.meta.last_page ? last.meta.current_page + 1 : undefined,
+    staleTime: MEDIA_STALE_MS,
+  });
+}
+
+/** What was shared in a conversation, 30 files a page. */
+export function useConversationMedia(
+  kind: ConversationMediaKind,
+  { conversationId, enabled = true }: { conversationId: number; enabled?: boolean },
+) {
+  const { domain = '', enabled: scopeEnabled } = useAccountScope();
+  return useInfiniteQuery({
+    ...conversationMediaQueryOptions(conversationId, kind, domain),
     enabled: enabled && scopeEnabled,
   });
 }

@@ -1,5 +1,6 @@
 import { apiClient } from '@/core/api/apiClient';
-import type { ApiEnvelope } from '@/core/api/apiTypes';
+import type { ApiEnvelope, ApiPage } from '@/core/api/apiTypes';
+import type { UploadedFile } from '@/ui/files/fileTypes';
 
 import type {
   ChatConversation,
@@ -103,4 +104,20 @@ export async function addParticipants(
   participants: number[],
 ): Promise<void> {
   await apiClient.post(path(conversationId, '/participants'), { participants });
+}
+
+export type ConversationMediaKind = 'images' | 'videos' | 'documents';
+export const MEDIA_PER_PAGE = 30;
+
+export async function getConversationMedia(
+  conversationId: number,
+  kind: ConversationMediaKind,
+  page: number,
+  signal?: AbortSignal,
+): Promise<ApiPage<UploadedFile>> {
+  const { data } = await apiClient.get<ApiPage<UploadedFile>>(path(conversationId, `/${kind}`), {
+    params: { page, limit: MEDIA_PER_PAGE },
+    signal,
+  });
+  return data;
 }

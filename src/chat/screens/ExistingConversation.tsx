@@ -124,7 +124,6 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
 
   const listRef = useRef<FlashListRef<Row>>(null);
   const composerRef = useRef<MessageComposerHandle>(null);
-  const [selectedId, setSelectedId] = useState<number | null>(null);
   const [replyingTo, setReplyingTo] = useState<ChatMessage | null>(null);
   const [searching, setSearching] = useState(false);
   const [highlightId, setHighlightId] = useState<number | undefined>(focusMessageId);
@@ -210,9 +209,10 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
     setReplyingTo(null);
     void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium);
   }, []);
-  const onLongPress = useCallback((message: ChatMessage) => {
+  // The message's action sheet hangs off this press; until it is there the press only closes
+  // the keyboard and answers with the haptic.
+  const onLongPress = useCallback(() => {
     Keyboard.dismiss();
-    setSelectedId(message.id);
     void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium);
   }, []);
   const onScrollToParent = useCallback((id: number) => void jumpTo(id, true), [jumpTo]);
@@ -240,8 +240,8 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
   );
 
   const highlighted = useMemo(
-    () => new Set([selectedId, replyingTo?.id, highlightId].filter((id) => id != null)),
-    [selectedId, replyingTo, highlightId],
+    () => new Set([replyingTo?.id, highlightId].filter((id) => id != null)),
+    [replyingTo, highlightId],
   );
   const renderItem = useCallback(
     ({ item: { message, day } }: { item: Row }) => (

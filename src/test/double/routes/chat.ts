@@ -177,7 +177,29 @@ function sendMessage(req: SignedInRequest, conversation: SeedConversation): Doub
   return ok(messageRecord(req.workspace, message), 201);
 }
 
+/** The files shared in a conversation, newest first, of one kind. */
+function sharedFiles(req: SignedInRequest, conversation: SeedConversation, kind: string) {
+  const files = messagesOf(req.workspace, conversation.id)
+    .filter((m) => !m.deleted)
+    .reverse()
+    .flatMap((m) => messageRecord(req.workspace, m).files as { type: string }[])
+    .filter((file) =>
+      kind === 'documents'
+        ? file.type !== 'image' && file.type !== 'video'
+        : file.type === kind.slice(0, -1),
+    );
+  return pagedList(req.query, files, 30);
+}
+
+const mediaRoutes: Route[] = (['images', 'videos', 'documents'] as const).map((kind) => ({
+  method: 'GET',
+  path: `/api/conversations/:id/${kind}`,
+  auth: true,
+  handler: (req: SignedInRequest) => withConversation(req, (c) => sharedFiles(req, c, kind)),
+}));
+
 export const chatRoutes: Route[] = [
+  ...mediaRoutes,
   { method: 'GET', path: '/api/conversations', auth: true, handler: listConversations },
   {
     method: 'GET',

@@ -1,3 +1,4 @@
+import { makeUploadedFile } from '@/test/builders';
 import type { UploadedFile } from '@/ui/files/fileTypes';
 
 import { seedImage } from './content';
@@ -45,6 +46,19 @@ export interface SeedChat {
 const MINUTE = 60;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
+
+/** A PDF of the workspace's file host. */
+function seedDocument(ids: LastIds, domain: string, name: string): UploadedFile {
+  const id = nextId(ids, 'files');
+  return makeUploadedFile({
+    id,
+    name,
+    mime: 'application/pdf',
+    extension: 'pdf',
+    size: 120_000 + id * 1_000,
+    source: `https://${domain}/files/${id}/download`,
+  });
+}
 
 type MessageDraft = {
   author: number;
@@ -141,7 +155,12 @@ function acmeDrafts(ids: LastIds, domain: string): ConversationDraft[] {
       unread: { [mara]: 1 },
       messages: [
         { author: 8, ago: 5 * DAY, text: 'Can you send me the safety checklist?' },
-        { author: mara, ago: 5 * DAY - 10 * MINUTE, text: 'Sure, here it is.' },
+        {
+          author: mara,
+          ago: 5 * DAY - 10 * MINUTE,
+          text: 'Sure, here it is.',
+          files: [seedDocument(ids, domain, 'safety-checklist.pdf')],
+        },
         { author: 8, ago: 26 * HOUR, text: 'Thanks, signed and returned.' },
       ],
     },
