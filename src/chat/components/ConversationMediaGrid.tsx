@@ -2,22 +2,19 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
-import { usePreventFlickering } from '@/core/hooks/usePreventFlickering';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useJWTToken } from '@/core/stores/authStore';
-import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import type { UploadedFile } from '@/ui/files/fileTypes';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
-import { ListEmpty } from '@/ui/lists/ListEmpty';
-import { ListFooter } from '@/ui/lists/ListFooter';
 import { MediaPreviewItem } from '@/ui/media/MediaPreviewItem';
 import { tw } from '@/ui/theme/tw';
 
 import { useConversationMedia } from '../api/queries';
 import { MEDIA_PER_PAGE } from '../api/requests';
 import { gridColumns, tileSide, toGridRows } from '../mediaGrid';
+import { useMediaListProps } from './useMediaListProps';
 
 export type ConversationMediaGridProps = {
   conversationId: number;
@@ -36,7 +33,6 @@ export function ConversationMediaGrid({ conversationId, kind }: ConversationMedi
   const token = useJWTToken();
   const { width } = useWindowDimensions();
   const media = useConversationMedia(kind, { conversationId });
-  const { refreshing, handleRefresh } = usePreventFlickering(media.isRefetching, media.refetch);
 
   const files = useMemo(() => {
     const all = media.data?.pages.flatMap((page) => page.data) ?? [];
@@ -70,10 +66,12 @@ export function ConversationMediaGrid({ conversationId, kind }: ConversationMedi
     [side, token, open, columns],
   );
 
-  const { fetchNextPage, hasNextPage, isFetchingNextPage } = media;
   const texts = TEXTS[kind];
-  const showEnd =
-    !hasNextPage && (kind === 'videos' ? files.length > MEDIA_PER_PAGE : files.length > 0);
+  const listProps = useMediaListProps(
+    media,
+    texts,
+    kind === 'videos' ? files.length > MEDIA_PER_PAGE : files.length > 0,
+  );
   return (
     <View style={tw`flex-1 bg-white`} testID={`conversation.${kind}`}>
       <ScreenHeader safeArea exit="back" title={t(texts.title)} />
@@ -82,28 +80,7 @@ export function ConversationMediaGrid({ conversationId, kind }: ConversationMedi
         keyExtractor={(row) => String(row[0]?.id)}
         renderItem={renderItem}
         extraData={renderItem}
-        onEndReached={() => {
-          if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-        }}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
-        ListEmptyComponent={
-          media.isError ? (
-            <LoadErrorLine onRetry={() => void media.refetch()} />
-          ) : (
-            <ListEmpty showLoading={media.isLoading} noResultsText={t(texts.empty)} />
-          )
-        }
-        ListFooterComponent={
-          media.isFetchNextPageError ? (
-            <LoadErrorLine onRetry={() => void fetchNextPage()} />
-          ) : (
-            <ListFooter
-              isFetchingNextPage={isFetchingNextPage}
-              showNoMore={showEnd}
-              noMoreText={t(texts.end)}
-            />
-          )
-        }
+        {...listProps}
       />
     </View>
   );
