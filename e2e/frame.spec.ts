@@ -22,7 +22,7 @@ test.describe('signed-in frame', () => {
 
     for (const [tab, screen] of [
       ['Notifications', 'placeholder.Notifications'],
-      ['Chat', 'placeholder.Chat'],
+      ['Chat', 'chat.screen'],
       ['Home', 'home.screen'],
     ] as const) {
       await page.getByRole('tab', { name: tab }).click();

@@ -150,13 +150,13 @@ const rootRoutes: Omit<
   | 'TarnwickModule'
   | 'FullWebView'
   | 'CreatePost'
+  | 'CreateOrEditConversation'
 > = {
   YoutubePlayer: { videoId: 'dQw4w9WgXcQ' },
   VimeoPlayer: { videoId: '76979871', closeMediaViewerOnClose: true },
   GlobalSearch: undefined,
   CreateOrEditGroup: undefined,
   CreateOrEditFaq: { editing: { id: 4 } },
-  CreateOrEditConversation: { conversationId: 8 },
   CreateShift: { defaultDate: 1_700_000_000 },
   EditShift: { shiftId: 3 },
   CreateOrEditVacation: { requestApproval: true },
@@ -205,13 +205,13 @@ const feedRoutes: Omit<
   Table<FeedStackParamList>,
   'GuestList' | 'PostDetail' | 'Interactions' | 'ReadConfirmation' | 'CommentLikeList'
 > = {};
-const chatRoutes: Table<ChatStackParamList> = {
-  Conversation: { conversationId: 8 },
+// A conversation and its media are built; their own tests open them.
+const chatRoutes: Omit<
+  Table<ChatStackParamList>,
+  'Conversation' | 'ConversationDocuments' | 'ConversationImages' | 'ConversationVideos'
+> = {
   ConversationSettings: { conversationId: 8 },
   ConversationParticipants: { conversationId: 8 },
-  ConversationDocuments: { conversationId: 8 },
-  ConversationImages: { conversationId: 8 },
-  ConversationVideos: { conversationId: 8 },
 };
 // Who can see a post is built; its own test opens it.
 const modalRoutes: Omit<Table<ModalStackParamList>, 'WhoCanSee'> = {

@@ -52,6 +52,11 @@ const ComposerScreen = lazyScreen(
   'ComposerScreen',
 );
 
+const CreateOrEditConversation = lazyScreen(
+  () => SCREEN_IMPORTS.chat().then((m) => m.CreateOrEditConversation),
+  'CreateOrEditConversation',
+);
+
 const CREATE_POST_DEFAULTS = { type: 'normal' } as const;
 
 /**
@@ -139,7 +144,7 @@ export function RootNavigator() {
             component={ComposerScreen}
             initialParams={CREATE_POST_DEFAULTS}
           />
-          <Stack.Screen name="CreateOrEditConversation" component={ClosingPlaceholder} />
+          <Stack.Screen name="CreateOrEditConversation" component={CreateOrEditConversation} />
           <Stack.Screen name="CreateShift" component={ClosingPlaceholder} />
           <Stack.Screen name="EditShift" component={ClosingPlaceholder} />
           <Stack.Screen name="CreateOrEditVacation" component={ClosingPlaceholder} />

@@ -61,7 +61,7 @@ describe('TabsNavigator tabs', () => {
     fireEvent.press(tabButton('Notifications')!);
     expect(await screen.findByTestId('placeholder.Notifications')).toBeOnTheScreen();
     fireEvent.press(tabButton('Chat')!);
-    expect(await screen.findByTestId('placeholder.Chat')).toBeOnTheScreen();
+    expect(await screen.findByTestId('chat.screen')).toBeOnTheScreen();
   });
 
   it('leaves chat out for a workspace that switches it off', async () => {

@@ -14,7 +14,9 @@ import { useCounters } from '@/core/notifications/counters';
 import { FONT_FACES } from '@/ui/theme/fontFaces';
 
 import { HomeNavigator } from './HomeNavigator';
+import { lazyScreen } from './lazyScreen';
 import { preloadHomeScreens } from './preloadScreens';
+import { SCREEN_IMPORTS } from './screenImports';
 import { screenLayout } from './screenLayout';
 import {
   ChatTabIcon,
@@ -26,6 +28,8 @@ import {
 } from './tabIcons';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+const Chat = lazyScreen(() => SCREEN_IMPORTS.chat().then((m) => m.Chat), 'Chat');
 
 type Footer = Branding['footer'];
 
@@ -120,7 +124,7 @@ export function TabsNavigator() {
       {chatIsOn ? (
         <Tab.Screen
           name="Chat"
-          component={PlaceholderScreen}
+          component={Chat}
           options={{
             tabBarAccessibilityLabel: t('general.chat'),
             tabBarButtonTestID: 'tabs.chat',

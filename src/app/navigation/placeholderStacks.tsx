@@ -66,6 +66,23 @@ const CommentLikeList = lazyScreen(
   () => SCREEN_IMPORTS.feed().then((m) => m.CommentLikeList),
   'CommentLikeList',
 );
+const Conversation = lazyScreen(
+  () => SCREEN_IMPORTS.chat().then((m) => m.Conversation),
+  'Conversation',
+);
+const ConversationDocuments = lazyScreen(
+  () => SCREEN_IMPORTS.chat().then((m) => m.ConversationDocuments),
+  'ConversationDocuments',
+);
+const ConversationImages = lazyScreen(
+  () => SCREEN_IMPORTS.chat().then((m) => m.ConversationImages),
+  'ConversationImages',
+);
+const ConversationVideos = lazyScreen(
+  () => SCREEN_IMPORTS.chat().then((m) => m.ConversationVideos),
+  'ConversationVideos',
+);
+
 /** A post's detail and the lists that hang off it. */
 export const FeedNavigator = createPlaceholderStack<FeedStackParamList>(
   {
@@ -81,12 +98,12 @@ export const FeedNavigator = createPlaceholderStack<FeedStackParamList>(
 /** One conversation's screens. */
 export const ChatNavigator = createPlaceholderStack<ChatStackParamList>(
   {
-    Conversation: true,
+    Conversation,
     ConversationSettings: true,
     ConversationParticipants: true,
-    ConversationDocuments: true,
-    ConversationImages: true,
-    ConversationVideos: true,
+    ConversationDocuments,
+    ConversationImages,
+    ConversationVideos,
   },
   'ChatNavigator',
 );

@@ -58,7 +58,10 @@ export type FeedStackParamList = {
 
 /** The stack of one conversation's screens; opens on `Conversation`. */
 export type ChatStackParamList = {
-  Conversation: { conversationId: number };
+  /** `conversationId` null: a conversation with `participants` that is created by its first send. */
+  Conversation:
+    | { conversationId: number; focusMessageId?: number; participants?: undefined }
+    | { conversationId: null; participants: number[]; focusMessageId?: undefined };
   ConversationSettings: { conversationId: number };
   ConversationParticipants: { conversationId: number };
   ConversationDocuments: { conversationId: number };

@@ -59,6 +59,9 @@ const clients: QueryClient[] = [];
 beforeEach(() => {
   useAuthStore.getState().login(makeAccount());
   double.reset();
+  // These cases start from the general e-mail rule alone, without the seeded chat's mute rule.
+  const seeded = double.db.workspaces[ACME]!.muteRules;
+  seeded[5] = (seeded[5] ?? []).filter((rule) => rule.entity_type !== 'Conversation');
   gate = Promise.resolve();
   listGate = Promise.resolve();
 });

@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { alertsRoutes } from './alerts';
 import { authenticateRoutes } from './authenticate';
 import { CENTRAL_LINK_HOST, centralLinkRoutes } from './centralLink';
+import { chatRoutes } from './chat';
 import { commentsRoutes } from './comments';
 import { composeRoutes } from './compose';
 import { contentRoutes } from './content';
@@ -58,6 +59,7 @@ export const routes: Route[] = [
   ...postActionsRoutes,
   ...groupMembersRoutes,
   ...accountRoutes,
+  ...chatRoutes,
 ];
 
 /** Hosts that are no workspace, each answering its own routes only. */

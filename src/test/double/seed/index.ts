@@ -12,6 +12,7 @@
 import type { WorkspaceSettings } from '@/core/api/settings';
 
 import { type SeedAlert, seedAlerts } from './alerts';
+import { type SeedChat, seedChat, seedChatMutes } from './chat';
 import { type SeedComment, seedComments } from './comments';
 import { seedContent, type SeedPost } from './content';
 import { type SeedCounters, seedCounters } from './counters';
@@ -86,6 +87,8 @@ export interface SeedWorkspace {
   posts: SeedPost[];
   /** What the account screens edit: profiles, specialties, departments, devices. */
   account: SeedAccountData;
+  /** Conversations and their messages. */
+  chat: SeedChat;
 }
 
 export interface DoubleDb {
@@ -118,6 +121,7 @@ function seedWorkspace(domain: WorkspaceDomain): SeedWorkspace {
     comments: seedComments[domain](lastIds),
     posts: seedContent[domain](lastIds),
     account: seedAccountData[domain](lastIds),
+    chat: seedChat[domain](lastIds),
   };
 }
 
@@ -157,7 +161,7 @@ export function createSeed(options: SeedOptions = {}): DoubleDb {
       WORKSPACE_DOMAINS.map((domain) => [
         domain,
         withFileOrigin(
-          seedEventGuests(seedInteractions(seedWorkspace(domain))),
+          seedChatMutes(seedEventGuests(seedInteractions(seedWorkspace(domain)))),
           options.fileOrigins?.[domain],
         ),
       ]),

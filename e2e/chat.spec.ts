@@ -1,0 +1,373 @@
+import type { Page } from '@playwright/test';
+
+import type { RunningDouble } from '../double/server';
+import type { SeedChatMessage } from '../src/test/double/seed/chat';
+import { nextId } from '../src/test/double/seed/ids';
+import { expect, test } from './fixtures';
+import { saveScreen } from './screens';
+import { signInAs } from './session';
+
+const ACME = 'acme.orim.app';
+
+const openAt = (page: Page, path: string) => page.goto(`${process.env.E2E_APP_URL}${path}`);
+
+function workspace(server: RunningDouble) {
+  const found = server.double.db.workspaces[ACME];
+  if (!found) throw new Error('no acme workspace');
+  return found;
+}
+
+/** The seeded one-to-one chat of Mara Lind (5) and Aino Virtanen (10): several hundred messages. */
+function ainoChat(server: RunningDouble) {
+  const found = workspace(server).chat.conversations.find(
+    (c) => c.type === 1 && c.participantIds.includes(10),
+  );
+  if (!found) throw new Error('no chat with Aino');
+  return found;
+}
+
+/** Adds a message from `authorId` to a conversation of the double, newest. */
+function addMessage(
+  server: RunningDouble,
+  conversationId: number,
+  authorId: number,
+  text: string,
+): SeedChatMessage {
+  const ws = workspace(server);
+  const message: SeedChatMessage = {
+    id: nextId(ws.lastIds, 'messages'),
+    conversationId,
+    authorId,
+    date: Math.floor(Date.now() / 1000),
+    text,
+    deleted: false,
+    files: [],
+    announcedFiles: 0,
+    parentId: null,
+  };
+  ws.chat.messages.push(message);
+  return message;
+}
+
+/** The test id of the highest message row inside the viewport. */
+function topVisibleMessage(page: Page): Promise<string> {
+  return page.getByTestId(/^message\.\d+$/).evaluateAll((rows) => {
+    const shown = rows
+      .map((r) => ({ id: r.getAttribute('data-testid') ?? '', box: r.getBoundingClientRect() }))
+      .filter(({ box }) => box.top >= 80 && box.bottom <= window.innerHeight - 80)
+      .sort((a, b) => a.box.top - b.box.top);
+    if (!shown[0]) throw new Error('no message on screen');
+    return shown[0].id;
+  });
+}
+
+const composer = (page: Page) => page.getByTestId('composer.input');
+
+/** Picks a PDF through the composer's attachment sheet. */
+async function attach(page: Page, name: string) {
+  await page.getByTestId('composer.attach').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('File Explorer').click();
+  await (
+    await chooser
+  ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4 ${name}`) });
+  await expect(page.getByTestId('composer').getByText(name)).toBeVisible();
+}
+
+async function openConversation(page: Page, id: number) {
+  await openAt(page, `/conversations/${id}`);
+  await expect(page.getByTestId('conversation.screen')).toBeVisible();
+  await expect(page.getByTestId('conversation.messages')).toBeVisible();
+}
+
+/** The requests that change something, as "METHOD path", oldest first. */
+async function writes(double: { log: () => Promise<{ method: string; path: string }[]> }) {
+  return (await double.log())
+    .filter((r) => r.method !== 'GET' && r.method !== 'OPTIONS')
+    .map((r) => `${r.method} ${r.path}`);
+}
+const message = (page: Page, id: number) => page.getByTestId(`message.${id}`);
+
+test.describe('chat', () => {
+  test('the chat tab lists the conversations in the server order with their unread marks', async ({
+    page,
+    doubleServer,
+    consoleErrors,
+  }) => {
+    await signInAs(page);
+    await openAt(page, '/conversations');
+    const rows = page.getByTestId(/^conversation\.\d+$/);
+    await expect(rows.first()).toBeVisible();
+    const ws = workspace(doubleServer);
+    const mine = ws.chat.conversations.filter((c) => c.participantIds.includes(5));
+    await expect(rows).toHaveCount(mine.length);
+    await expect(page.getByTestId(/^conversation\.\d+\.unread$/)).toHaveCount(3);
+    await expect(page.getByTestId(/^conversation\.\d+\.muted$/)).toHaveCount(1);
+    await saveScreen(page, 'chat-list');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a conversation opens on its newest page; scrolling up loads the older page and keeps the place', async ({
+    page,
+    double,
+    doubleServer,
+  }) => {
+    const chat = ainoChat(doubleServer);
+    await signInAs(page);
+    await openAt(page, '/conversations');
+    await page.getByTestId(`conversation.${chat.id}`).click();
+    await expect(page.getByTestId('conversation.screen')).toBeVisible();
+    const newest = workspace(doubleServer)
+      .chat.messages.filter((m) => m.conversationId === chat.id)
+      .at(-1)!;
+    await expect(message(page, newest.id)).toBeInViewport();
+    await saveScreen(page, 'conversation');
+
+    const pages = async () =>
+      (await double.log()).filter(
+        (r) => r.method === 'GET' && r.path === `/api/conversations/${chat.id}/messages`,
+      );
+    // The newest page comes without a cursor; marking the chat read fetches it once more.
+    const refetchedAfterSeen = async () => {
+      const log = await double.log();
+      const seen = log.findIndex((r) => r.path === `/api/conversations/${chat.id}/seen`);
+      return seen >= 0 && log.slice(seen).some((r) => r.path.endsWith(`${chat.id}/messages`));
+    };
+    await expect.poll(refetchedAfterSeen).toBe(true);
+    for (const request of await pages()) expect(request.query).toEqual({ limit: '25' });
+
+    // Scrolling up asks for the older page by the cursor of the newest one.
+    const held = double.hold('GET', `/api/conversations/${chat.id}/messages`);
+    await page.getByTestId('conversation.messages').hover();
+    let arrived = false;
+    void held.requested.then(() => (arrived = true));
+    for (let step = 0; step < 30 && !arrived; step += 1) await page.mouse.wheel(0, -800);
+    const older = await held.requested;
+    expect(older.query.cursor).toMatch(/^before-\d+$/);
+    const anchor = await topVisibleMessage(page);
+    const before = await page.getByTestId(anchor).boundingBox();
+    held.release();
+
+    // Once the older messages are drawn, the message at the top has kept its place.
+    const all = workspace(doubleServer).chat.messages.filter((m) => m.conversationId === chat.id);
+    const newestOfPage2 = all.at(-26)!;
+    await expect(message(page, newestOfPage2.id)).toBeAttached();
+    await expect(page.getByTestId(anchor)).toBeInViewport();
+    const after = await page.getByTestId(anchor).boundingBox();
+    expect(Math.abs(after!.y - before!.y)).toBeLessThan(40);
+    await saveScreen(page, 'conversation-older');
+  });
+
+  test('a reply with a file: the requests in order, shown at once, kept in place when the server copy comes', async ({
+    page,
+    double,
+    doubleServer,
+    consoleErrors,
+  }) => {
+    const chat = ainoChat(doubleServer);
+    const answered = addMessage(doubleServer, chat.id, 10, 'Can you send me the fuel receipts?');
+    await signInAs(page);
+    await openConversation(page, chat.id);
+    await expect(message(page, answered.id)).toBeInViewport();
+
+    await page.getByTestId(`message.${answered.id}.reply`).click();
+    await expect(page.getByTestId('composer.reply')).toContainText('Aino Virtanen');
+    await composer(page).fill('Here they are');
+    await attach(page, 'receipts.pdf');
+
+    const held = double.hold('POST', `/api/conversations/${chat.id}/messages`);
+    await page.getByTestId('composer.send').click();
+    // Shown at once, as a reply, while the server has not answered yet; the bar is empty.
+    const shown = page.getByTestId(/^message\.\d+$/).filter({ hasText: 'Here they are' });
+    await expect(shown).toBeInViewport();
+    await expect(shown.getByTestId('message.reply')).toContainText('Can you send me the fuel');
+    await expect(composer(page)).toHaveValue('');
+    await expect(page.getByTestId('composer.reply')).toBeHidden();
+    const sent = await held.requested;
+    expect(sent.body).toEqual({ message: 'Here they are', filesCount: 1, parent_id: answered.id });
+    held.release();
+
+    const stored = () =>
+      workspace(doubleServer).chat.messages.find((m) => m.text === 'Here they are');
+    await expect.poll(() => stored()?.id).toBeDefined();
+    await expect(message(page, stored()!.id)).toBeInViewport();
+    await expect(shown).toHaveCount(1);
+    await expect
+      .poll(async () =>
+        (await writes(double)).filter((w) => w.includes('upload') || w.includes('file')),
+      )
+      .toEqual(['POST /api/upload', expect.stringMatching(/^POST \/api\/file\/\d+\/finalise$/)]);
+    const all = await writes(double);
+    expect(all.indexOf(`POST /api/conversations/${chat.id}/messages`)).toBeLessThan(
+      all.indexOf('POST /api/upload'),
+    );
+    await expect(message(page, stored()!.id).getByText('receipts.pdf')).toBeVisible();
+    await saveScreen(page, 'conversation-reply');
+    // The re-fetched newest page holds one message fewer than page and temporary copy did; the
+    // list's cell that goes can still report its size once, which the list's web build throws
+    // about without harm. Nothing else may fail.
+    const known = ['Failed to load resource', 'index out of bounds, not enough layouts'];
+    expect(consoleErrors.filter((e) => !known.some((k) => e.includes(k)))).toEqual([]);
+  });
+
+  test('a failed send takes the message back and puts its text and file back in the composer', async ({
+    page,
+    double,
+    doubleServer,
+  }) => {
+    const chat = ainoChat(doubleServer);
+    await signInAs(page);
+    await openConversation(page, chat.id);
+    await composer(page).fill('Running late today');
+    await attach(page, 'rota.pdf');
+    double.override('POST', '/api/conversations/:id/messages', () => ({
+      status: 500,
+      body: { message: 'Server Error' },
+    }));
+    await page.getByTestId('composer.send').click();
+    await expect(page.getByText('Message could not be sent')).toBeVisible();
+    await expect(composer(page)).toHaveValue('Running late today');
+    await expect(page.getByTestId('composer').getByText('rota.pdf')).toBeVisible();
+    await expect(
+      page.getByTestId(/^message\.\d+$/).filter({ hasText: 'Running late today' }),
+    ).toHaveCount(0);
+    expect((await writes(double)).filter((w) => w.includes('upload'))).toEqual([]);
+  });
+
+  test('markup, scripts and javascript: links in a message show as text and run nothing', async ({
+    page,
+    doubleServer,
+    consoleErrors,
+  }) => {
+    const chat = ainoChat(doubleServer);
+    const hostile = addMessage(
+      doubleServer,
+      chat.id,
+      10,
+      '<img src=x onerror="window.__hacked=1"> <script>window.__hacked=2</script> ' +
+        '<a href="javascript:window.__hacked=3">click</a> javascript:alert(1) &lt;b&gt;bold&lt;/b&gt; https://acme.example/ok',
+    );
+    const outside: string[] = [];
+    page.on('request', (request) => {
+      const host = new URL(request.url()).hostname;
+      if (!host.endsWith('localhost') && !host.endsWith('orim.app') && host !== '127.0.0.1') {
+        outside.push(request.url());
+      }
+    });
+    await signInAs(page);
+    await openConversation(page, chat.id);
+    const row = message(page, hostile.id);
+    await expect(row).toBeInViewport();
+    await expect(row).toContainText('<img src=x onerror="window.__hacked=1">');
+    await expect(row).toContainText('<script>window.__hacked=2</script>');
+    await expect(row).toContainText('<a href="javascript:window.__hacked=3">click</a>');
+    await expect(row).toContainText('<b>bold</b>');
+    await expect(row.locator('img[src="x"], script')).toHaveCount(0);
+    await expect(row.getByRole('link')).toHaveCount(1);
+    await expect(row.getByRole('link')).toHaveText('https://acme.example/ok');
+    expect(await page.evaluate(() => (window as { __hacked?: number }).__hacked)).toBeUndefined();
+    expect(outside).toEqual([]);
+    await saveScreen(page, 'conversation-hostile');
+    expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+  });
+
+  test('a new one-to-one chat: a failing first send keeps the text and the chat is created once', async ({
+    page,
+    double,
+    doubleServer,
+  }) => {
+    await signInAs(page);
+    await openAt(page, '/conversations');
+    await page.getByTestId('chat.new').click();
+    await expect(page.getByTestId('new_conversation.screen')).toBeVisible();
+    await page.getByText('Ingrid Halvorsen').click();
+    await saveScreen(page, 'new-conversation-picker');
+    await page.getByRole('button', { name: 'Create' }).click();
+    await expect(page.getByTestId('conversation.new')).toBeVisible();
+    await expect(page.getByText('Ingrid Halvorsen')).toBeVisible();
+    await saveScreen(page, 'new-conversation');
+
+    // The first send fails after the conversation was created; the second one goes through.
+    const held = double.hold('POST', '/api/conversations/:id/messages');
+    await composer(page).fill('Welcome to the safety team!');
+    await page.getByTestId('composer.send').click();
+    await held.requested;
+    held.release({ status: 503, body: { message: 'Unavailable' } });
+    await expect(page.getByText('Message could not be sent')).toBeVisible();
+    await expect(page.getByTestId('conversation.new')).toBeVisible();
+    await expect(composer(page)).toHaveValue('Welcome to the safety team!');
+
+    await page.getByTestId('composer.send').click();
+    await expect(page.getByTestId('conversation.screen')).toBeVisible();
+    await expect(
+      page.getByTestId(/^message\.\d+$/).filter({ hasText: 'Welcome to the safety team!' }),
+    ).toBeVisible();
+    const created = (await writes(double)).filter((w) => w === 'POST /api/conversations/create');
+    expect(created).toHaveLength(1);
+    const withIngrid = workspace(doubleServer).chat.conversations.filter(
+      (c) => c.participantIds.includes(21) && c.participantIds.includes(5),
+    );
+    expect(withIngrid).toHaveLength(1);
+    expect(withIngrid[0]!.participantIds).toEqual([5, 21]);
+  });
+
+  test('a draft comes back after a reload, in its own conversation only', async ({
+    page,
+    doubleServer,
+  }) => {
+    const chat = ainoChat(doubleServer);
+    const other = workspace(doubleServer).chat.conversations.find((c) =>
+      c.participantIds.includes(8),
+    )!;
+    await signInAs(page);
+    await openAt(page, '/conversations');
+    await page.getByTestId(`conversation.${chat.id}`).click();
+    await composer(page).fill('Half-written thought');
+    // Closing the conversation keeps the draft; after a reload it is read back.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('conversation.screen')).not.toBeAttached();
+    await page.reload();
+    await openConversation(page, chat.id);
+    await expect(composer(page)).toHaveValue('Half-written thought');
+    await openConversation(page, other.id);
+    await expect(composer(page)).toHaveValue('');
+  });
+
+  test("a conversation's images open the gallery, its files list, and a failed load offers a retry", async ({
+    page,
+    double,
+    doubleServer,
+  }) => {
+    const crew = workspace(doubleServer).chat.conversations.find(
+      (c) => c.title === 'Night shift crew',
+    )!;
+    const tomas = workspace(doubleServer).chat.conversations.find((c) =>
+      c.participantIds.includes(8),
+    )!;
+    await signInAs(page);
+    await openAt(page, `/conversations/${crew.id}/images`);
+    const grid = page.getByTestId('conversation.images');
+    await expect(grid.getByTestId('media_preview')).toHaveCount(1);
+    await expect(grid.getByText('No more images')).toBeVisible();
+    await saveScreen(page, 'conversation-images');
+    await grid.getByTestId('media_preview').click();
+    await expect(page.getByTestId('media_viewer.screen')).toBeVisible();
+
+    await openAt(page, `/conversations/${tomas.id}/documents`);
+    await expect(
+      page.getByTestId('conversation.documents').getByText('safety-checklist.pdf'),
+    ).toBeVisible();
+
+    let failing = true;
+    double.override('GET', '/api/conversations/:id/videos', () =>
+      failing
+        ? { status: 500, body: { message: 'Server Error' } }
+        : { status: 200, body: { data: [], meta: { current_page: 1, last_page: 1, total: 0 } } },
+    );
+    await openAt(page, `/conversations/${crew.id}/videos`);
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    failing = false;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByText('No videos have been uploaded yet.')).toBeVisible();
+  });
+});

@@ -1,0 +1,266 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { dayjs } from '@/core/config/dayjs';
+
+import { conversationKeys } from './keys';
+import type { ConversationPages, MessagePages } from './queries';
+import { getConversation, getMessage } from './requests';
+import type { ChatConversation, ChatMessage, MessageListItem } from './types';
+
+// Cache operations that run outside screens too (the realtime client calls them with the
+// account's domain). Each replaces only the pages and records it changes, so rows whose record
+// kept its identity are not drawn again.
+
+/** Changes every cached conversation list through `update` of its pages. */
+export function updateConversationLists(
+  queryClient: QueryClient,
+  update: (pages: ConversationPages) => ConversationPages,
+): void {
+  queryClient.setQueriesData<ConversationPages>(
+    { queryKey: conversationKeys.listInfinite() },
+    (data) => (data ? update(data) : data),
+  );
+}
+
+/** Every list entry of the conversation `id` passed through `change`; other rows stay. */
+export function patchConversationInLists(
+  queryClient: QueryClient,
+  id: number,
+  change: (conversation: ChatConversation) => ChatConversation,
+): void {
+  updateConversationLists(queryClient, (data) => ({
+    ...data,
+    pages: data.pages.map((page) =>
+      page.data.some((c) => c.id === id)
+        ? { ...page, data: page.data.map((c) => (c.id === id ? change(c) : c)) }
+        : page,
+    ),
+  }));
+}
+
+/** The conversation's cached record passed through `change`, when one is cached. */
+export function patchConversationDetail(
+  queryClient: QueryClient,
+  domain: string,
+  id: number,
+  change: (conversation: ChatConversation) => ChatConversation,
+): void {
+  queryClient.setQueryData<ChatConversation>(conversationKeys.detail(id, domain), (record) =>
+    record ? change(record) : record,
+  );
+}
+
+/** Every cached message passed through `change`; unchanged pages keep their identity. */
+function mapMessages(
+  data: MessagePages,
+  change: (message: ChatMessage) => ChatMessage,
+): MessagePages {
+  let changedAny = false;
+  const pages = data.pages.map((page) => {
+    let changed = false;
+    const messages = page.data.map((message) => {
+      const next = change(message);
+      if (next !== message) changed = true;
+      return next;
+    });
+    if (!changed) return page;
+    changedAny = true;
+    return { ...page, data: messages };
+  });
+  return changedAny ? { ...data, pages } : data;
+}
+
+function holdsMessage(data: MessagePages | undefined, messageId: number): boolean {
+  return !!data?.pages.some((page) => page.data.some((m) => m.id === messageId));
+}
+
+/**
+ * Puts a message that arrived over the realtime channel into page 0 of its conversation, once.
+ * Nothing is fetched for a conversation whose messages are not cached; the write keeps the
+ * entry's update time, so it does not count as a fresh fetch.
+ */
+export async function addNewMessage(
+  queryClient: QueryClient,
+  domain: string,
+  conversationId: number,
+  messageId: number,
+): Promise<void> {
+  const key = conversationKeys.messagesInfinite(conversationId, domain);
+  if (!queryClient.getQueryData<MessagePages>(key)) return;
+  const message = await getMessage(conversationId, messageId);
+  const data = queryClient.getQueryData<MessagePages>(key);
+  const [first, ...rest] = data?.pages ?? [];
+  if (!data || !first) return;
+  if (first.data.some((m) => m.id === message.id)) return;
+  const updatedAt = queryClient.getQueryState(key)?.dataUpdatedAt;
+  const firstData = [message, ...first.data].sort((a, b) => b.id - a.id);
+  queryClient.setQueryData<MessagePages>(
+    key,
+    { ...data, pages: [{ ...first, data: firstData }, ...rest] },
+    { updatedAt },
+  );
+}
+
+/** Re-reads a cached message that changed, and the quotes of it in cached replies. */
+export async function refetchMessage(
+  queryClient: QueryClient,
+  domain: string,
+  conversationId: number,
+  messageId: number,
+): Promise<void> {
+  const key = conversationKeys.messagesInfinite(conversationId, domain);
+  if (!holdsMessage(queryClient.getQueryData<MessagePages>(key), messageId)) return;
+  const fresh = await getMessage(conversationId, messageId);
+  queryClient.setQueryData<MessagePages>(key, (data) =>
+    data
+      ? mapMessages(data, (m) => {
+          if (m.id === messageId) return fresh;
+          if (m.parent?.id === messageId) return { ...m, parent: fresh };
+          return m;
+        })
+      : data,
+  );
+}
+
+/** Newest activity first; equal times by the newer latest message. */
+function byActivity(a: ChatConversation, b: ChatConversation): number {
+  if (a.updated_at !== b.updated_at) return b.updated_at - a.updated_at;
+  if (a.latest_message && b.latest_message) return b.latest_message.id - a.latest_message.id;
+  return 0;
+}
+
+/**
+ * Re-reads one conversation, writes its record and sorts it into page 0 of every conversation
+ * list that held data before the fetch (taking it off the other pages).
+ */
+export async function refetchConversation(
+  queryClient: QueryClient,
+  domain: string,
+  conversationId: number,
+): Promise<void> {
+  const noted = queryClient
+    .getQueriesData<ConversationPages>({ queryKey: conversationKeys.listInfinite() })
+    .filter(([, data]) => !!data)
+    .map(([key]) => key);
+  const fresh = await getConversation(conversationId);
+  queryClient.setQueryData(conversationKeys.detail(conversationId, domain), fresh);
+  for (const key of noted) {
+    queryClient.setQueryData<ConversationPages>(key, (data) => {
+      if (!data) return data;
+      const pages = data.pages.map((page, index) => {
+        const others = page.data.filter((c) => c.id !== conversationId);
+        if (index > 0) return others.length === page.data.length ? page : { ...page, data: others };
+        return { ...page, data: [fresh, ...others].sort(byActivity) };
+      });
+      return { ...data, pages };
+    });
+  }
+}
+
+/** A deleted message as every screen shows it: no text, files, reactions or voice. */
+function asDeleted(message: ChatMessage): ChatMessage {
+  return { ...message, deleted: true, files: [], message: '', reactions: [], voice: null };
+}
+
+/**
+ * Shows a message as deleted in its conversation (and its quotes in replies as gone) and, when
+ * it is a conversation's latest message, its preview in the lists without text.
+ */
+export function removeMessageFromCache(
+  queryClient: QueryClient,
+  domain: string,
+  conversationId: number,
+  messageId: number,
+): void {
+  queryClient.setQueryData<MessagePages>(
+    conversationKeys.messagesInfinite(conversationId, domain),
+    (data) =>
+      data
+        ? mapMessages(data, (m) => {
+            if (m.id === messageId) return asDeleted(m);
+            if (m.parent?.id === messageId) return { ...m, parent: null };
+            return m;
+          })
+        : data,
+  );
+  patchConversationInLists(queryClient, conversationId, (c) =>
+    c.latest_message?.id === messageId
+      ? {
+          ...c,
+          latest_message: {
+            ...c.latest_message,
+            deleted: true,
+            files: [],
+            message: '',
+            reactions: [],
+          },
+        }
+      : c,
+  );
+}
+
+/** The day key of a message: its local day's start as the date library's standard text. */
+export function dayKey(date: number): string {
+  return dayjs.unix(date).startOf('day').toDate().toUTCString();
+}
+
+const DEFAULT_TIME_LIMIT_S = 3600;
+
+// One display copy per message record, so a row whose message kept its identity is not redrawn
+// when the grouping is worked out again.
+const groupedCopies = new WeakMap<ChatMessage, ChatMessage>();
+
+function groupedCopy(message: ChatMessage): ChatMessage {
+  let copy = groupedCopies.get(message);
+  if (!copy) {
+    copy = { ...message, isGrouped: true };
+    groupedCopies.set(message, copy);
+  }
+  return copy;
+}
+
+/**
+ * The list items of the conversation screen, newest first: each day's messages, a message
+ * marked `isGrouped` when the next older one of that day is the same author's and less than
+ * `timeLimit` seconds older, then the day's separator.
+ */
+export function groupMessages({
+  data,
+  timeLimit = DEFAULT_TIME_LIMIT_S,
+}: {
+  data: MessagePages | undefined;
+  timeLimit?: number;
+}): MessageListItem[] {
+  const messages = data?.pages.flatMap((page) => page.data) ?? [];
+  if (messages.length === 0) return [];
+  const days = new Map<string, ChatMessage[]>();
+  for (const message of messages) {
+    const key = dayKey(message.date);
+    const list = days.get(key);
+    if (list) list.push(message);
+    else days.set(key, [message]);
+  }
+  const items: MessageListItem[] = [];
+  for (const [day, list] of days) {
+    list.forEach((message, index) => {
+      const older = list[index + 1];
+      const grouped =
+        !!older && older.author?.id === message.author?.id && message.date - older.date < timeLimit;
+      items.push(grouped ? groupedCopy(message) : message);
+    });
+    items.push(day);
+  }
+  return items;
+}
+
+/** `groupMessages`, worked out again only when the pages or the limit change. */
+export function useGroupedMessages({
+  data,
+  timeLimit,
+}: {
+  data: MessagePages | undefined;
+  timeLimit?: number;
+}): MessageListItem[] {
+  return useMemo(() => groupMessages({ data, timeLimit }), [data, timeLimit]);
+}

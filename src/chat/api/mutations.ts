@@ -1,0 +1,392 @@
+import { type QueryClient, useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import { useAccountScope } from '@/core/api/accountScope';
+import { sendErrorToSentry } from '@/core/api/sentry';
+import { useUploadFile } from '@/core/api/uploads';
+import { useCurrentUser } from '@/core/api/users';
+import { adjustCountersInCache, countersKeys } from '@/core/notifications/counters';
+import { useAddMuteRule, useRemoveMuteRule } from '@/core/notifications/mute';
+import { isKnownNotificationData } from '@/core/notifications/pushNotifications';
+import {
+  cancelDisplayedNotifications,
+  getDisplayedNotifications,
+} from '@/core/platform/localNotifications';
+import { showToast } from '@/core/platform/toast';
+import {
+  addTemporaryFile,
+  removeTemporaryFile,
+  useTemporaryFileStore,
+} from '@/core/stores/temporaryFileStore';
+import { addUploadingFile, type UploadingFileKey } from '@/core/stores/uploadingFileStore';
+import { genNumId } from '@/ui/files/pickedFile';
+
+import {
+  patchConversationDetail,
+  patchConversationInLists,
+  removeMessageFromCache,
+  updateConversationLists,
+} from './cache';
+import { conversationKeys } from './keys';
+import type { ConversationPages, MessagePages } from './queries';
+import {
+  addParticipants,
+  createConversation,
+  deleteMessage,
+  postMessage,
+  postSeen,
+  postUnread,
+} from './requests';
+import type { ChatConversation, ChatMessage, SendMessageVariables } from './types';
+
+const messagesKey = (id: number): UploadingFileKey => ({ type: 'messages', id });
+
+const nextFrame = () =>
+  new Promise<void>((resolve) => {
+    requestAnimationFrame(() => resolve());
+  });
+
+/** What crash reports may carry of an outgoing message: ids and sizes, never its text or files. */
+export function describeOutgoing(variables: SendMessageVariables) {
+  return {
+    conversationId: variables.conversationId,
+    type: variables.type,
+    parentId: variables.parent_id,
+    textLength: variables.type === 'text' ? variables.message.length : 0,
+    fileCount: variables.type === 'text' ? variables.files.length : 0,
+  };
+}
+
+type SendContext = { previous?: MessagePages; temporaryId: number };
+
+/**
+ * Sends a message: a temporary copy shows at once at the newest end, the conversation moves to
+ * the front of its list page when the server has it, and the attachments then upload one
+ * ticket after another. A failure takes the temporary copy back; the caller shows its toast.
+ */
+export function useSendMessage() {
+  const queryClient = useQueryClient();
+  const { domain = '' } = useAccountScope();
+  const { data: user } = useCurrentUser();
+  const upload = useUploadFile();
+
+  return useMutation<ChatMessage, Error, SendMessageVariables, SendContext | undefined>({
+    mutationFn: async (variables) => {
+      const created = await postMessage(variables);
+      updateConversationLists(queryClient, (data) => ({
+        ...data,
+        pages: data.pages.map((page) => {
+          const found = page.data.find((c) => c.id === variables.conversationId);
+          if (!found) return page;
+          const moved = { ...found, latest_message: created, updated_at: created.date };
+          return { ...page, data: [moved, ...page.data.filter((c) => c !== found)] };
+        }),
+      }));
+      return created;
+    },
+    onMutate: async (variables) => {
+      if (!user) return undefined;
+      const key = conversationKeys.messagesInfinite(variables.conversationId, domain);
+      await queryClient.cancelQueries({ queryKey: key, exact: true });
+      const previous = queryClient.getQueryData<MessagePages>(key);
+      const temporaryId = genNumId();
+      if (previous) {
+        const parent =
+          variables.parent_id === undefined
+            ? null
+            : (previous.pages
+                .flatMap((page) => page.data)
+                .find((m) => m.id === variables.parent_id) ?? null);
+        const temporary: ChatMessage = {
+          id: temporaryId,
+          conversationId: variables.conversationId,
+          date: Date.now() / 1000,
+          deleted: false,
+          message: variables.type === 'text' ? variables.message.trim() : '',
+          files: [],
+          uploading_files: variables.type === 'text' ? variables.files.length : 0,
+          type: 1,
+          is_reply: variables.parent_id !== undefined,
+          parent,
+          reactions: [],
+          voice:
+            variables.type === 'voice' ? { id: variables.voiceFileId, processing: true } : null,
+          author: {
+            active: user.active,
+            avatar: user.avatar,
+            department: user.department,
+            first_name: user.first_name,
+            id: user.id,
+            last_name: user.last_name,
+            name: user.name,
+            title: user.title,
+            unit: user.unit,
+          },
+        };
+        const [first, ...rest] = previous.pages;
+        queryClient.setQueryData<MessagePages>(key, {
+          ...previous,
+          pages: [
+            { ...(first ?? { meta: {} }), data: [temporary, ...(first?.data ?? [])] },
+            ...rest,
+          ],
+        });
+      }
+      if (variables.type === 'text') {
+        for (const file of variables.files) addTemporaryFile(messagesKey(temporaryId), file);
+      }
+      return { previous, temporaryId };
+    },
+    onSuccess: async (created, variables, context) => {
+      if (variables.type !== 'text' || variables.files.length === 0) return;
+      const target = messagesKey(created.id);
+      if (context)
+        useTemporaryFileStore.getState().updateKey(messagesKey(context.temporaryId), target);
+      for (const file of variables.files) {
+        addUploadingFile(target, file);
+        removeTemporaryFile(target, file.id);
+      }
+      // Tickets one after the other; each transfer goes on in the background.
+      for (const file of variables.files) {
+        await upload.mutateAsync({
+          uploadingFileKey: target,
+          id: created.id,
+          temporaryId: file.id,
+          uri: file.uri,
+          content_type: file.content_type,
+          filename: file.name,
+        });
+      }
+    },
+    onError: (error, variables, context) => {
+      if (context?.previous) {
+        queryClient.setQueryData(
+          conversationKeys.messagesInfinite(variables.conversationId, domain),
+          context.previous,
+        );
+      }
+      sendErrorToSentry(
+        error,
+        { fileName: 'use-send-message.mutation', functionName: 'useSendMessage' },
+        describeOutgoing(variables),
+      );
+    },
+    onSettled: async (created, _error, variables, context) => {
+      await queryClient.invalidateQueries({
+        queryKey: conversationKeys.messagesInfinite(variables.conversationId, domain),
+      });
+      await nextFrame();
+      const store = useTemporaryFileStore.getState();
+      if (context) store.clearKey(messagesKey(context.temporaryId));
+      if (created) store.clearKey(messagesKey(created.id));
+    },
+  });
+}
+
+/** Deletes a message of the conversation: shown as deleted at once, put back on failure. */
+export function useDeleteMessage(conversationId: number) {
+  const queryClient = useQueryClient();
+  const { domain = '' } = useAccountScope();
+  const key = conversationKeys.messagesInfinite(conversationId, domain);
+  return useMutation({
+    mutationFn: ({ messageId }: { messageId: number }) => deleteMessage(conversationId, messageId),
+    onMutate: async ({ messageId }) => {
+      await queryClient.cancelQueries({ queryKey: key, exact: true });
+      const previous = queryClient.getQueryData<MessagePages>(key);
+      removeMessageFromCache(queryClient, domain, conversationId, messageId);
+      return { previous };
+    },
+    onSuccess: () => showToast({ kind: 'success', heading: 'chat.messages.toast.deleted' }),
+    onError: (_error, _variables, context) => {
+      if (context?.previous) queryClient.setQueryData(key, context.previous);
+      showToast({
+        kind: 'error',
+        heading: 'general.errors.an_error_occurred',
+        line: 'chat.errors.could_not_delete_message',
+      });
+    },
+    onSettled: () => queryClient.invalidateQueries({ queryKey: key }),
+  });
+}
+
+/** Takes the new-message notifications of one conversation out of the system tray. */
+async function clearConversationTray(conversationId: number): Promise<void> {
+  try {
+    const shown = await getDisplayedNotifications();
+    const ids = shown
+      .filter(
+        ({ id, data }) =>
+          !!id &&
+          isKnownNotificationData(data) &&
+          data.notification_type === 'message_created' &&
+          data.conversationId === String(conversationId),
+      )
+      .map(({ id }) => id);
+    if (ids.length > 0) await cancelDisplayedNotifications(ids);
+  } catch (error) {
+    sendErrorToSentry(error, {
+      fileName: 'use-mark-conversation-read.mutation',
+      functionName: 'onMutate',
+    });
+  }
+}
+
+type UnreadSnapshot = {
+  lists: [readonly unknown[], ConversationPages | undefined][];
+  detail: ChatConversation | undefined;
+};
+
+/**
+ * Sets the unread count of a conversation in every list and in its record, keeping what was
+ * there to put back on failure. Running fetches of them are cancelled first.
+ */
+async function setUnreadCount(
+  queryClient: QueryClient,
+  domain: string,
+  conversationId: number,
+  count: number,
+): Promise<UnreadSnapshot> {
+  await Promise.all([
+    queryClient.cancelQueries({ queryKey: conversationKeys.listInfinite() }),
+    queryClient.cancelQueries({ queryKey: conversationKeys.detail(conversationId) }),
+  ]);
+  const lists = queryClient.getQueriesData<ConversationPages>({
+    queryKey: conversationKeys.listInfinite(),
+  });
+  const detailKey = conversationKeys.detail(conversationId, domain);
+  const detail = queryClient.getQueryData<ChatConversation>(detailKey);
+  const change = (c: ChatConversation) => ({ ...c, unread_message_count: count });
+  patchConversationInLists(queryClient, conversationId, change);
+  patchConversationDetail(queryClient, domain, conversationId, change);
+  return { lists, detail };
+}
+
+function restoreUnread(
+  queryClient: QueryClient,
+  domain: string,
+  conversationId: number,
+  snapshot: UnreadSnapshot | undefined,
+): void {
+  if (!snapshot) return;
+  for (const [key, data] of snapshot.lists) queryClient.setQueryData(key, data);
+  queryClient.setQueryData(conversationKeys.detail(conversationId, domain), snapshot.detail);
+}
+
+/** Marks a conversation read: its unread counts, the unread-chats counter and its tray entries. */
+export function useMarkConversationRead() {
+  const queryClient = useQueryClient();
+  const { domain = '', userId } = useAccountScope();
+  return useMutation({
+    mutationFn: ({ conversationId }: { conversationId: number }) => postSeen(conversationId),
+    onMutate: async ({ conversationId }) => {
+      await clearConversationTray(conversationId);
+      const snapshot = await setUnreadCount(queryClient, domain, conversationId, 0);
+      if (userId !== undefined) {
+        adjustCountersInCache(queryClient, { userId, domain }, { unread_conversation_count: -1 });
+      }
+      return snapshot;
+    },
+    onError: (_error, { conversationId }, snapshot) =>
+      restoreUnread(queryClient, domain, conversationId, snapshot),
+    onSettled: async (_data, _error, { conversationId }) => {
+      if (userId !== undefined) {
+        await queryClient.invalidateQueries({ queryKey: countersKeys.user(userId, domain) });
+      }
+      await queryClient.invalidateQueries({ queryKey: conversationKeys.lists() });
+      await queryClient.invalidateQueries({ queryKey: conversationKeys.detail(conversationId) });
+    },
+  });
+}
+
+/** Marks a conversation unread from the list's swipe action. */
+export function useMarkConversationUnread() {
+  const queryClient = useQueryClient();
+  const { domain = '', userId } = useAccountScope();
+  return useMutation({
+    mutationFn: (conversationId: number) => postUnread(conversationId),
+    onMutate: async (conversationId) => {
+      const snapshot = await setUnreadCount(queryClient, domain, conversationId, 1);
+      if (userId !== undefined) {
+        adjustCountersInCache(queryClient, { userId, domain }, { unread_conversation_count: 1 });
+      }
+      return snapshot;
+    },
+    onError: (_error, conversationId, snapshot) =>
+      restoreUnread(queryClient, domain, conversationId, snapshot),
+    onSettled: async (_data, _error, conversationId) => {
+      await queryClient.invalidateQueries({ queryKey: conversationKeys.lists() });
+      await queryClient.invalidateQueries({ queryKey: conversationKeys.detail(conversationId) });
+    },
+  });
+}
+
+/** Creates a conversation with the recipients; the cache learns of it from its lists. */
+export function useCreateConversation() {
+  return useMutation({
+    mutationFn: ({ recipients }: { recipients: number[] }) => createConversation(recipients),
+  });
+}
+
+/** Adds participants to a conversation; the caller refreshes what shows them. */
+export function useEditConversation() {
+  return useMutation({
+    mutationFn: ({
+      conversationId,
+      participants,
+    }: {
+      conversationId: number;
+      participants: number[];
+    }) => addParticipants(conversationId, participants),
+  });
+}
+
+function useMuteState() {
+  const queryClient = useQueryClient();
+  const { domain = '' } = useAccountScope();
+  return useMemo(
+    () => ({
+      refresh: (conversationId: number) =>
+        Promise.all([
+          queryClient.invalidateQueries({ queryKey: conversationKeys.detail(conversationId) }),
+          queryClient.invalidateQueries({ queryKey: conversationKeys.lists() }),
+        ]),
+      setMuteRule: (conversationId: number, muteRule: number | null) => {
+        const change = (c: ChatConversation) => ({ ...c, mute_rule: muteRule });
+        patchConversationDetail(queryClient, domain, conversationId, change);
+        patchConversationInLists(queryClient, conversationId, change);
+      },
+    }),
+    [queryClient, domain],
+  );
+}
+
+/** Mutes a conversation: shown muted at once (rule id 0), the true state fetched at settle. */
+export function useMuteConversation() {
+  const { mutate: addRule, isPending } = useAddMuteRule();
+  const { refresh, setMuteRule } = useMuteState();
+  const mutate = useCallback(
+    (conversationId: number) => {
+      addRule(
+        { channel_type: null, entity_id: conversationId, entity_type: 'Conversation' },
+        { onSettled: () => void refresh(conversationId) },
+      );
+      setMuteRule(conversationId, 0);
+    },
+    [addRule, refresh, setMuteRule],
+  );
+  return { isPending, mutate };
+}
+
+/** Unmutes a conversation by its rule; shown unmuted at once, the true state fetched at settle. */
+export function useUnmuteConversation() {
+  const { mutate: removeRule, isPending } = useRemoveMuteRule();
+  const { refresh, setMuteRule } = useMuteState();
+  const mutate = useCallback(
+    ({ conversationId, muteRuleId }: { conversationId: number; muteRuleId: number }) => {
+      removeRule(muteRuleId, { onSettled: () => void refresh(conversationId) });
+      setMuteRule(conversationId, null);
+    },
+    [removeRule, refresh, setMuteRule],
+  );
+  return { isPending, mutate };
+}

@@ -1,0 +1,123 @@
+import { apiClient } from '@/core/api/apiClient';
+import type { ApiEnvelope, ApiPage } from '@/core/api/apiTypes';
+import type { UploadedFile } from '@/core/api/fileRecords';
+
+import type {
+  ChatConversation,
+  ChatMessage,
+  ConversationListParams,
+  ConversationPage,
+  MessagePage,
+  SendMessageVariables,
+} from './types';
+
+const DEFAULT_PER_PAGE = 5;
+export const MESSAGES_PER_PAGE = 25;
+
+const path = (conversationId: number, rest = '') =>
+  `/api/conversations/${encodeURIComponent(String(conversationId))}${rest}`;
+
+export async function getConversations(
+  { query, perPage, participants }: ConversationListParams,
+  page: number,
+  signal?: AbortSignal,
+): Promise<ConversationPage> {
+  const { data } = await apiClient.get<ConversationPage>('/api/conversations', {
+    params: {
+      page,
+      limit: perPage ?? DEFAULT_PER_PAGE,
+      keyword: query ? query : undefined,
+      participants: participants && participants.length > 0 ? participants : undefined,
+    },
+    signal,
+  });
+  return data;
+}
+
+export async function getConversation(
+  conversationId: number,
+  signal?: AbortSignal,
+): Promise<ChatConversation> {
+  const { data } = await apiClient.get<ApiEnvelope<ChatConversation>>(path(conversationId), {
+    signal,
+  });
+  return data.data;
+}
+
+export async function getMessages(
+  conversationId: number,
+  cursor: string | null,
+  signal?: AbortSignal,
+): Promise<MessagePage> {
+  const { data } = await apiClient.get<MessagePage>(path(conversationId, '/messages'), {
+    params: { limit: MESSAGES_PER_PAGE, cursor: cursor ?? undefined },
+    signal,
+  });
+  return data;
+}
+
+export async function getMessage(conversationId: number, messageId: number): Promise<ChatMessage> {
+  const { data } = await apiClient.get<ApiEnvelope<ChatMessage>>(
+    path(conversationId, `/messages/${encodeURIComponent(String(messageId))}`),
+  );
+  return data.data;
+}
+
+/** A text message announces its files by count; a voice message names its stored file. */
+export async function postMessage(variables: SendMessageVariables): Promise<ChatMessage> {
+  const parent = variables.parent_id === undefined ? {} : { parent_id: variables.parent_id };
+  const body =
+    variables.type === 'text'
+      ? { message: variables.message, filesCount: variables.files.length, ...parent }
+      : { files: [variables.voiceFileId], ...parent };
+  const { data } = await apiClient.post<ApiEnvelope<ChatMessage>>(
+    path(variables.conversationId, '/messages'),
+    body,
+  );
+  return data.data;
+}
+
+export async function deleteMessage(conversationId: number, messageId: number): Promise<void> {
+  await apiClient.delete(
+    path(conversationId, `/messages/${encodeURIComponent(String(messageId))}`),
+  );
+}
+
+export async function postSeen(conversationId: number): Promise<void> {
+  await apiClient.post(path(conversationId, '/seen'));
+}
+
+export async function postUnread(conversationId: number): Promise<void> {
+  await apiClient.post(path(conversationId, '/unread'));
+}
+
+export async function createConversation(recipients: number[]): Promise<ChatConversation> {
+  const { data } = await apiClient.post<ApiEnvelope<ChatConversation>>(
+    '/api/conversations/create',
+    { recipients },
+  );
+  return data.data;
+}
+
+export async function addParticipants(
+  conversationId: number,
+  participants: number[],
+): Promise<void> {
+  await apiClient.post(path(conversationId, '/participants'), { participants });
+}
+
+export type ConversationMediaKind = 'images' | 'videos' | 'documents';
+export const MEDIA_PER_PAGE = 30;
+
+export async function getConversationMedia(
+  conversationId: number,
+  kind: ConversationMediaKind,
+  page: number,
+  signal?: AbortSignal,
+): Promise<ApiPage<UploadedFile>> {
+  const { data } = await apiClient.get<ApiPage<UploadedFile>>(path(conversationId, `/${kind}`), {
+    params: { page, limit: MEDIA_PER_PAGE },
+    signal,
+  });
+  return data;
+}

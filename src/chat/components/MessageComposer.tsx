@@ -1,0 +1,209 @@
+import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, Pressable, TextInput, View } from 'react-native';
+
+import { useAccountScope } from '@/core/api/accountScope';
+import type { PickedFile } from '@/core/api/fileRecords';
+import { colors } from '@/core/config/colors';
+import { useValueRef } from '@/core/hooks/useValueRef';
+import { CreateCommentAttachments } from '@/feed/composer/CreateCommentAttachments';
+import { TOOLBAR_ICONS } from '@/ui/editor/toolbarIcons';
+import { UploadFileSheet } from '@/ui/files/UploadFileSheet';
+import { htmlFont } from '@/ui/theme/htmlStyles';
+import { tw } from '@/ui/theme/tw';
+
+import type { ChatMessage, OutgoingMessage } from '../api/types';
+import { type DraftAccount, getDraft, removeDraft, setDraft } from '../drafts';
+import { ReplyInfo } from './ReplyInfo';
+import { SendButton } from './SendButton';
+import { YoutubeVimeoModal } from './YoutubeVimeoModal';
+
+export const MIN_HEIGHT = 52;
+const MAX_INPUT_HEIGHT = 160;
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** What the screen may do with the composer. */
+export type MessageComposerHandle = {
+  focus: () => void;
+  blur: () => void;
+  setText: (text: string) => void;
+  /** Puts a message that could not be sent back into the bar, unless something new was typed. */
+  restore: (message: OutgoingMessage) => void;
+};
+
+export type MessageComposerProps = {
+  ref?: Ref<MessageComposerHandle>;
+  onSubmit: (message: OutgoingMessage) => void;
+  /** Without it no draft is read or written. */
+  conversationId?: number;
+  replyingTo: ChatMessage | null;
+  onCancelReply?: () => void;
+};
+
+type Form = { message: string; attachments: PickedFile[] };
+const EMPTY_FORM: Form = { message: '', attachments: [] };
+
+/** Appends a video link to the text, on a line of its own when there is text already. */
+export function addVideoUrl(message: string, link: string): string {
+  return message === '' ? link : `${message}\n${link}`;
+}
+
+/**
+ * The bar at the foot of a conversation: text, attachments, a video link and the reply target.
+ * It hands each message over and empties itself at once; the unsent text of a conversation is
+ * kept as its draft for the account the composer opened with, written when it closes.
+ */
+export function MessageComposer({
+  ref,
+  onSubmit,
+  conversationId,
+  replyingTo,
+  onCancelReply,
+}: MessageComposerProps) {
+  const { t } = useTranslation();
+  const inputRef = useRef<TextInput>(null);
+  const [form, setForm] = useState<Form>(EMPTY_FORM);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [videoOpen, setVideoOpen] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [height, setHeight] = useState(0);
+
+  // The account and conversation of the first draw: a draft never moves to another account.
+  const scope = useAccountScope();
+  const draftRef = useRef<{ id: number; account: DraftAccount } | null>(
+    conversationId !== undefined && scope.userId !== undefined && scope.domain
+      ? { id: conversationId, account: { userId: scope.userId, domain: scope.domain } }
+      : null,
+  );
+  const messageRef = useValueRef(form.message);
+
+  useEffect(() => {
+    const draft = draftRef.current;
+    if (!draft) return undefined;
+    let alive = true;
+    void getDraft(draft.id, draft.account).then((text) => {
+      if (alive && text) setForm((current) => ({ ...current, message: text }));
+    });
+    return () => {
+      alive = false;
+      // The text as it stands when the composer closes, which is what this ref is for.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      setDraft(draft.id, draft.account, messageRef.current);
+    };
+  }, [messageRef]);
+
+  const setText = useCallback((text: string) => {
+    setForm((current) => ({ ...current, message: text }));
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      focus: () => inputRef.current?.focus(),
+      blur: () => inputRef.current?.blur(),
+      setText,
+      restore: (message) => {
+        if (message.type !== 'text') return;
+        setForm((current) => ({
+          message: current.message === '' ? message.message : current.message,
+          attachments: [...message.files, ...current.attachments],
+        }));
+      },
+    }),
+    [setText],
+  );
+
+  const cleanUpAfterSend = () => {
+    const draft = draftRef.current;
+    if (draft) removeDraft(draft.id, draft.account);
+    setForm(EMPTY_FORM);
+    onCancelReply?.();
+  };
+
+  const send = () => {
+    onSubmit({
+      type: 'text',
+      message: form.message,
+      files: form.attachments,
+      ...(replyingTo ? { parent_id: replyingTo.id } : {}),
+    });
+    cleanUpAfterSend();
+  };
+
+  const removeAttachment = useCallback(
+    (id: number) =>
+      setForm((current) => ({
+        ...current,
+        attachments: current.attachments.filter((file) => file.id !== id),
+      })),
+    [],
+  );
+  const addAttachments = useCallback(
+    (files: PickedFile[]) =>
+      setForm((current) => ({ ...current, attachments: [...current.attachments, ...files] })),
+    [],
+  );
+  const openSheet = () => {
+    Keyboard.dismiss();
+    setSheetOpen(true);
+  };
+  const extraOptions = [
+    { label: t('chat.attachments.youtube_vimeo'), onPress: () => setVideoOpen(true) },
+  ];
+
+  const canSend = form.message !== '' || form.attachments.length > 0;
+  return (
+    <View style={tw`border-t border-pearl bg-white`} testID="composer">
+      {replyingTo && onCancelReply ? (
+        <ReplyInfo replyingTo={replyingTo} onCancelReply={onCancelReply} />
+      ) : null}
+      {form.attachments.length > 0 ? (
+        <CreateCommentAttachments attachments={form.attachments} onRemove={removeAttachment} />
+      ) : null}
+      <View style={[tw`flex-row items-center px-2`, { minHeight: MIN_HEIGHT }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('content.form.type.attachment')}
+          hitSlop={HIT_SLOP}
+          onPress={openSheet}
+          style={tw`mr-2`}
+          testID="composer.attach"
+        >
+          <TOOLBAR_ICONS.attach size={32} color={colors.steel.DEFAULT} />
+        </Pressable>
+        <View style={tw`my-2 flex-1 rounded-2xl bg-snow px-3`}>
+          <TextInput
+            ref={inputRef}
+            multiline
+            value={form.message}
+            onChangeText={setText}
+            placeholder={t('chat.messages.reply')}
+            placeholderTextColor={colors.tin.DEFAULT}
+            onContentSizeChange={(event) => setHeight(event.nativeEvent.contentSize.height)}
+            style={[
+              tw`py-3 text-base text-coal`,
+              { fontFamily: htmlFont, height: Math.min(Math.max(height, 20), MAX_INPUT_HEIGHT) },
+            ]}
+            testID="composer.input"
+          />
+        </View>
+        <SendButton onPress={send} disabled={!canSend} loading={loading} />
+      </View>
+      <UploadFileSheet
+        open={sheetOpen}
+        multiple
+        onClose={() => setSheetOpen(false)}
+        onLoadingChange={setLoading}
+        onFilePicked={addAttachments}
+        extraOptions={extraOptions}
+      />
+      <YoutubeVimeoModal
+        open={videoOpen}
+        onClose={() => setVideoOpen(false)}
+        onVideoSelected={(link) =>
+          setForm((current) => ({ ...current, message: addVideoUrl(current.message, link) }))
+        }
+      />
+    </View>
+  );
+}

@@ -1,0 +1,93 @@
+import type { TFunction } from 'i18next';
+import { memo, useMemo } from 'react';
+import { type CustomTextualRenderer, type MixedStyleRecord } from 'react-native-render-html';
+
+import { colors } from '@/core/config/colors';
+import { RICH_TEXT_BASE_URL } from '@/ui/richText/baseUrl';
+import { RichHtml } from '@/ui/richText/RichHtml';
+import { safeHref } from '@/ui/richText/safeHref';
+import { OrimText } from '@/ui/text/OrimText';
+import { tagStyles } from '@/ui/theme/htmlStyles';
+import { tw } from '@/ui/theme/tw';
+
+import type { ChatMessage } from '../api/types';
+import { isEmojiOnly, messageHtml } from '../chatText';
+
+export type MessageTextProps = {
+  message: Pick<ChatMessage, 'message' | 'meta' | 'author'>;
+  width: number;
+  t: TFunction;
+  onLinkPress: (href: string) => void;
+  onLinkLongPress: (href: string) => void;
+};
+
+const SERVICE_LINES: Record<string, (first: string, name: string, t: TFunction) => string> = {
+  added_participant: (user1, user2, t) =>
+    t('chat.messages.service_message.added_participant', { user1, user2 }),
+  removed_participant: (user1, user2, t) =>
+    t('chat.messages.service_message.removed_participant', { user1, user2 }),
+  left_conversation: (user, _name, t) =>
+    t('chat.messages.service_message.left_conversation', { user }),
+  renamed_conversation: (user, _name, t) =>
+    t('chat.messages.service_message.renamed_conversation', { user }),
+};
+
+const CHAT_TAG_STYLES: MixedStyleRecord = {
+  ...tagStyles,
+  body: { ...tagStyles.body, color: colors.coal.DEFAULT },
+};
+
+const NO_TEXT_PROPS = { selectable: false };
+
+function MessageTextBase({ message, width, t, onLinkPress, onLinkLongPress }: MessageTextProps) {
+  const text = message.message ?? '';
+  const emojiOnly = useMemo(() => isEmojiOnly(text), [text]);
+  const source = useMemo(() => ({ html: messageHtml(text), baseUrl: RICH_TEXT_BASE_URL }), [text]);
+
+  // A link keeps its press only with an allowed address; anything else reads as text.
+  const renderers = useMemo(() => {
+    const a: CustomTextualRenderer = ({ TDefaultRenderer, tnode, ...props }) => {
+      const href = safeHref(tnode.attributes.href);
+      if (!href) return <TDefaultRenderer tnode={tnode} {...props} />;
+      return (
+        <TDefaultRenderer
+          tnode={tnode}
+          {...props}
+          onPress={() => onLinkPress(href)}
+          textProps={{ ...props.textProps, onLongPress: () => onLinkLongPress(href) }}
+        />
+      );
+    };
+    return { a };
+  }, [onLinkPress, onLinkLongPress]);
+
+  if (message.meta) {
+    const line = SERVICE_LINES[message.meta.action];
+    return (
+      <OrimText variant="text-regular-base-tin" style={tw`italic`} testID="message.service">
+        {line ? line(message.author?.first_name ?? '', message.meta.name ?? '', t) : ''}
+      </OrimText>
+    );
+  }
+  if (emojiOnly) {
+    return (
+      <OrimText variant="text-regular-base-black" style={{ fontSize: 36, lineHeight: 44 }}>
+        {text}
+      </OrimText>
+    );
+  }
+  if (text === '') return null;
+  return (
+    <RichHtml
+      contentWidth={width}
+      source={source}
+      renderers={renderers}
+      tagsStyles={CHAT_TAG_STYLES}
+      defaultTextProps={NO_TEXT_PROPS}
+      enableExperimentalBRCollapsing
+    />
+  );
+}
+
+/** A message's text: a service line, large emoji, or plain text with its addresses linked. */
+export const MessageText = memo(MessageTextBase);

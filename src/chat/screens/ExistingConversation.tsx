@@ -1,0 +1,392 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import * as Haptics from 'expo-haptics';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Keyboard,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  View,
+} from 'react-native';
+import { useSharedValue, withSpring } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAccountScope } from '@/core/api/accountScope';
+import { useUser } from '@/core/api/users';
+import { colors } from '@/core/config/colors';
+import { useExtraData } from '@/core/hooks/useExtraData';
+import { useOpenPhoneNumber } from '@/core/hooks/useOpenPhoneNumber';
+import { useValueRef } from '@/core/hooks/useValueRef';
+import { showToast } from '@/core/platform/toast';
+import { AnimatedGoToBottomButton } from '@/feed/detail/AnimatedGoToBottomButton';
+import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
+import { ScreenHeader } from '@/ui/headers/ScreenHeader';
+import { useAdjustedWindowDimensions } from '@/ui/layout/dimensions';
+import { MaxWidthView } from '@/ui/layout/MaxWidthView';
+import { OrimKeyboardAvoidingView } from '@/ui/layout/OrimKeyboardAvoidingView';
+import { tw } from '@/ui/theme/tw';
+
+import { groupMessages, useGroupedMessages } from '../api/cache';
+import { useSendMessage } from '../api/mutations';
+import { useConversation, useMessages } from '../api/queries';
+import type { ChatMessage, MessageListItem, OutgoingMessage } from '../api/types';
+import { PhoneIcon, SettingsIcon } from '../components/chatIcons';
+import { ConversationEmpty } from '../components/ConversationEmpty';
+import { DayDivider } from '../components/DayDivider';
+import { MessageComposer, type MessageComposerHandle } from '../components/MessageComposer';
+import { MessageItem } from '../components/MessageItem';
+import { useConversationTitle } from '../components/useConversationTitle';
+import type { ConversationScreenProps } from './Conversation';
+import {
+  useConversationLifecycle,
+  useMessageLinks,
+  useReadConversation,
+} from './useConversationActions';
+
+const MAX_JUMP_FETCHES = 10;
+const RETRY_MS = 100;
+const HOUR_MS = 3_600_000;
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/**
+ * A drawn row: a message, with the day's divider above it when it is the oldest loaded message
+ * of its day. The divider rides on the message row rather than being a row of its own, so the
+ * row that keeps the place while older messages come in is always a message.
+ */
+type Row = { message: ChatMessage; day?: string };
+
+/** The rows oldest first (the newest at the bottom) from the grouped items, newest first. */
+function toRows(items: readonly MessageListItem[]): Row[] {
+  const rows: Row[] = [];
+  for (let index = items.length - 1; index >= 0; index -= 1) {
+    const item = items[index]!;
+    if (typeof item === 'string') continue;
+    const next = items[index + 1];
+    rows.push(typeof next === 'string' ? { message: item, day: next } : { message: item });
+  }
+  return rows;
+}
+
+const keyOf = (row: Row) => String(row.message.id);
+
+/** Runs `scroll` once more a moment later when it fails: a row not laid out yet cannot be reached. */
+function scrollOrRetry(scroll: () => Promise<void> | void, retry = true): void {
+  const again = () => {
+    if (retry) setTimeout(() => scrollOrRetry(scroll, false), RETRY_MS);
+  };
+  try {
+    void Promise.resolve(scroll()).catch(again);
+  } catch {
+    again();
+  }
+}
+
+/** Where `target` is among the items (newest first): its index, 'passed' when older ids began. */
+function findMessage(items: readonly MessageListItem[], target: number): number | 'passed' | null {
+  for (const [index, item] of items.entries()) {
+    if (typeof item === 'string') continue;
+    if (item.id === target) return index;
+    if (item.id < target) return 'passed';
+  }
+  return null;
+}
+
+/** One conversation: its messages newest at the bottom, older pages above, and the composer. */
+export function ExistingConversation({ navigation, route }: ConversationScreenProps) {
+  const { t } = useTranslation();
+  const conversationId = route.params.conversationId as number;
+  const focusMessageId = route.params.focusMessageId;
+  const { width } = useAdjustedWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const scope = useAccountScope();
+  const openedWith = useRef({ userId: scope.userId, domain: scope.domain });
+
+  const conversation = useConversation(conversationId);
+  const messages = useMessages(conversationId);
+  const send = useSendMessage();
+  const items = useGroupedMessages({ data: messages.data });
+  // The list runs oldest to newest, so the newest message sits at the bottom.
+  const rows = useMemo(() => toRows(items), [items]);
+  const title = useConversationTitle(conversation.data);
+  const { onLinkPress, onLinkLongPress, onAuthorPress } = useMessageLinks();
+
+  useConversationLifecycle(conversationId);
+  useReadConversation(conversation.data);
+
+  // The screen belongs to the account it opened with: another account closes it.
+  useEffect(() => {
+    const opened = openedWith.current;
+    if (!scope.enabled) return;
+    if (scope.userId !== opened.userId || scope.domain !== opened.domain) navigation.goBack();
+  }, [scope.enabled, scope.userId, scope.domain, navigation]);
+
+  const listRef = useRef<FlashListRef<Row>>(null);
+  const composerRef = useRef<MessageComposerHandle>(null);
+  const [replyingTo, setReplyingTo] = useState<ChatMessage | null>(null);
+  const [searching, setSearching] = useState(false);
+  const [highlightId, setHighlightId] = useState<number | undefined>(focusMessageId);
+  const goToBottom = useSharedValue(0);
+
+  const rowsRef = useValueRef(rows);
+  // On the next frame, when the rows hold what a jump has just loaded.
+  const scrollToMessage = useCallback(
+    (id: number, animated: boolean) => {
+      requestAnimationFrame(() => {
+        const index = rowsRef.current.findIndex((row) => row.message.id === id);
+        if (index < 0) return;
+        scrollOrRetry(() => listRef.current?.scrollToIndex({ index, animated, viewPosition: 0.5 }));
+      });
+    },
+    [rowsRef],
+  );
+  const scrollToNewest = useCallback(() => {
+    if (rowsRef.current.length === 0) return;
+    scrollOrRetry(() => listRef.current?.scrollToEnd({ animated: true }));
+  }, [rowsRef]);
+
+  const { fetchNextPage, hasNextPage } = messages;
+  const jumpTo = useCallback(
+    async (target: number, animated: boolean) => {
+      let found = findMessage(items, target);
+      for (let fetches = 0; found === null && fetches < MAX_JUMP_FETCHES; fetches += 1) {
+        setSearching(true);
+        const result = await fetchNextPage({ cancelRefetch: false });
+        found = findMessage(groupMessages({ data: result.data }), target);
+        if (!result.hasNextPage && found === null) break;
+      }
+      setSearching(false);
+      if (typeof found === 'number') scrollToMessage(target, animated);
+    },
+    [items, fetchNextPage, scrollToMessage],
+  );
+
+  // Opened on a message: jump to it once the newest page is there.
+  const jumpedRef = useRef(false);
+  const firstPageIn = !!messages.data;
+  useEffect(() => {
+    if (!firstPageIn || jumpedRef.current || focusMessageId === undefined) return;
+    jumpedRef.current = true;
+    void jumpTo(focusMessageId, false);
+  }, [firstPageIn, focusMessageId, jumpTo]);
+
+  const onScrollBeginDrag = useCallback(() => {
+    if (route.params.focusMessageId !== undefined) {
+      navigation.setParams({ focusMessageId: undefined });
+      setHighlightId(undefined);
+    }
+  }, [navigation, route.params.focusMessageId]);
+
+  const loadFailed = conversation.isError || messages.isError;
+  const loadOlder = useCallback(() => {
+    if (messages.isFetching || loadFailed || !hasNextPage) return;
+    void fetchNextPage();
+  }, [messages.isFetching, loadFailed, hasNextPage, fetchNextPage]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const fromNewest = contentSize.height - layoutMeasurement.height - contentOffset.y;
+      const target = fromNewest > layoutMeasurement.height && !messages.isLoading ? 1 : 0;
+      goToBottom.value = withSpring(target, { damping: 12 });
+    },
+    [goToBottom, messages.isLoading],
+  );
+
+  const startReply = useCallback(
+    (message: ChatMessage) => {
+      setReplyingTo(message);
+      if (Keyboard.isVisible()) return;
+      requestAnimationFrame(() => {
+        composerRef.current?.focus();
+        requestAnimationFrame(() => void jumpTo(message.id, true));
+      });
+    },
+    [jumpTo],
+  );
+  const cancelReply = useCallback(() => {
+    setReplyingTo(null);
+    void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium);
+  }, []);
+  // The message's action sheet hangs off this press; until it is there the press only closes
+  // the keyboard and answers with the haptic.
+  const onLongPress = useCallback(() => {
+    Keyboard.dismiss();
+    void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium);
+  }, []);
+  const onScrollToParent = useCallback((id: number) => void jumpTo(id, true), [jumpTo]);
+  const onReactionPress = useCallback(() => undefined, []);
+
+  const onSubmit = useCallback(
+    (outgoing: OutgoingMessage) => {
+      send.mutate(
+        { ...outgoing, conversationId },
+        {
+          onError: () => {
+            showToast({
+              kind: 'error',
+              heading: 'general.errors.an_error_occurred',
+              line: 'chat.errors.message_could_not_be_sent',
+            });
+            // Nothing typed is lost: the text and files go back into the bar.
+            composerRef.current?.restore(outgoing);
+          },
+        },
+      );
+      scrollToNewest();
+    },
+    [send, conversationId, scrollToNewest],
+  );
+
+  const highlighted = useMemo(
+    () => new Set([replyingTo?.id, highlightId].filter((id) => id != null)),
+    [replyingTo, highlightId],
+  );
+  const renderItem = useCallback(
+    ({ item: { message, day } }: { item: Row }) => (
+      <>
+        {day ? <DayDivider day={day} /> : null}
+        <MessageItem
+          message={message}
+          width={width}
+          t={t}
+          highlight={highlighted.has(message.id)}
+          onLongPress={onLongPress}
+          onReply={startReply}
+          onScrollToParent={onScrollToParent}
+          onReactionPress={onReactionPress}
+          onLinkPress={onLinkPress}
+          onLinkLongPress={onLinkLongPress}
+          onAuthorPress={onAuthorPress}
+        />
+      </>
+    ),
+    [
+      width,
+      t,
+      highlighted,
+      onLongPress,
+      startReply,
+      onScrollToParent,
+      onReactionPress,
+      onLinkPress,
+      onLinkLongPress,
+      onAuthorPress,
+    ],
+  );
+  const extraData = useExtraData([renderItem]);
+
+  // The call button: two participants, and the other one has a number.
+  const participants = conversation.data?.participants ?? [];
+  const other =
+    participants.length === 2 ? participants.find((p) => p.id !== scope.userId) : undefined;
+  const { data: phone } = useUser(other?.id ?? 0, {
+    enabled: other !== undefined,
+    staleTime: HOUR_MS,
+    select: (user) => user.phone?.replace(/\s/g, '') ?? '',
+  });
+  const openPhoneNumber = useOpenPhoneNumber();
+
+  const refetching = messages.isRefetching && !messages.isFetchingNextPage;
+  const busyTitle = useCallback(
+    (header: { icons: string }) => <ActivityIndicator size="small" color={header.icons} />,
+    [],
+  );
+  const renderTitle = refetching || searching ? busyTitle : title;
+
+  const header = (
+    <ScreenHeader
+      safeArea
+      exit="back"
+      noTitleAnimation
+      title={renderTitle}
+      renderRight={(colorsOf) => (
+        <View style={tw`flex-row items-center gap-4`}>
+          {phone ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('chat.actions.call')}
+              hitSlop={HIT_SLOP}
+              onPress={() => void openPhoneNumber(phone)}
+            >
+              <PhoneIcon size={24} color={colorsOf.icons} />
+            </Pressable>
+          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('chat.actions.settings')}
+            hitSlop={HIT_SLOP}
+            onPress={() => navigation.navigate('ConversationSettings', { conversationId })}
+            testID="conversation.settings"
+          >
+            <SettingsIcon size={24} color={colorsOf.icons} />
+          </Pressable>
+        </View>
+      )}
+    />
+  );
+
+  const retry = () => {
+    if (conversation.isError) void conversation.refetch();
+    if (messages.isError) void messages.refetch();
+  };
+  const olderFailed = messages.isFetchNextPageError;
+
+  return (
+    <OrimKeyboardAvoidingView style={tw`flex-1`}>
+      <View style={tw`flex-1 bg-white`} testID="conversation.screen">
+        {header}
+        <MaxWidthView style={[tw`flex-1`, { paddingBottom: insets.bottom }]}>
+          <View style={tw`flex-1`}>
+            {rows.length === 0 ? (
+              <ConversationEmpty error={loadFailed} loading={messages.isLoading} onRetry={retry} />
+            ) : (
+              <FlashList
+                ref={listRef}
+                data={rows}
+                keyExtractor={keyOf}
+                renderItem={renderItem}
+                extraData={extraData}
+                getItemType={(row) => (row.day ? 'dayStart' : 'message')}
+                maintainVisibleContentPosition={{
+                  startRenderingFromBottom: true,
+                  autoscrollToBottomThreshold: 0.1,
+                }}
+                onStartReached={loadOlder}
+                onStartReachedThreshold={1}
+                onScroll={onScroll}
+                scrollEventThrottle={16}
+                onScrollBeginDrag={onScrollBeginDrag}
+                keyboardDismissMode="interactive"
+                ListHeaderComponent={
+                  olderFailed ? (
+                    <LoadErrorLine
+                      message="chat.errors.can_not_load_messages"
+                      onRetry={() => void fetchNextPage()}
+                    />
+                  ) : messages.isFetchingNextPage ? (
+                    <ActivityIndicator style={tw`my-3`} color={colors.steel.DEFAULT} />
+                  ) : null
+                }
+                testID="conversation.messages"
+              />
+            )}
+            <AnimatedGoToBottomButton
+              animation={goToBottom}
+              onPress={scrollToNewest}
+              style={tw`bottom-3 right-auto self-center`}
+            />
+          </View>
+          <MessageComposer
+            ref={composerRef}
+            conversationId={conversationId}
+            replyingTo={replyingTo}
+            onCancelReply={cancelReply}
+            onSubmit={onSubmit}
+          />
+        </MaxWidthView>
+      </View>
+    </OrimKeyboardAvoidingView>
+  );
+}

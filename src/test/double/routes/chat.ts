@@ -1,0 +1,311 @@
+import { bodyField, queryValue } from '../request';
+import { fail, json, notFound, ok, pagedList } from '../respond';
+import type { SeedWorkspace } from '../seed';
+import type { SeedChatMessage, SeedConversation } from '../seed/chat';
+import { nextId } from '../seed/ids';
+import type { DoubleResponse, Route, SignedInRequest } from '../types';
+import { finalisedFiles } from './uploads';
+import { listUser } from './users';
+
+const now = () => Math.floor(Date.now() / 1000);
+
+function author(workspace: SeedWorkspace, id: number) {
+  const user = workspace.users.find((u) => u.id === id);
+  if (!user) {
+    return { id, name: '', first_name: '', last_name: '', avatar: null, active: false };
+  }
+  return listUser(user);
+}
+
+/** One message as the reader gets it; a reply embeds the message it answers, one level deep. */
+function messageRecord(
+  workspace: SeedWorkspace,
+  message: SeedChatMessage,
+  withParent = true,
+): Record<string, unknown> {
+  const arrived = message.deleted ? [] : finalisedFiles(workspace, 'messages', message.id);
+  const files = message.deleted ? [] : [...message.files, ...arrived];
+  const parent =
+    withParent && message.parentId !== null
+      ? workspace.chat.messages.find((m) => m.id === message.parentId && !m.deleted)
+      : undefined;
+  return {
+    id: message.id,
+    conversationId: message.conversationId,
+    date: message.date,
+    type: message.meta ? 2 : 1,
+    message: message.deleted ? '' : message.text,
+    deleted: message.deleted,
+    files,
+    uploading_files: message.deleted
+      ? 0
+      : Math.max(message.announcedFiles - message.files.length - arrived.length, 0),
+    is_reply: message.parentId !== null,
+    parent: parent ? messageRecord(workspace, parent, false) : null,
+    reactions: [],
+    voice: null,
+    author: author(workspace, message.authorId),
+    ...(message.meta ? { meta: message.meta } : {}),
+  };
+}
+
+function messagesOf(workspace: SeedWorkspace, conversationId: number): SeedChatMessage[] {
+  return workspace.chat.messages.filter((m) => m.conversationId === conversationId);
+}
+
+function conversationRecord(
+  workspace: SeedWorkspace,
+  conversation: SeedConversation,
+  viewer: number,
+): Record<string, unknown> {
+  const messages = messagesOf(workspace, conversation.id);
+  const latest = messages.at(-1);
+  const rule = (workspace.muteRules[viewer] ?? []).find(
+    (r) => r.entity_type === 'Conversation' && r.entity_id === conversation.id,
+  );
+  return {
+    id: conversation.id,
+    title: conversation.title,
+    type: conversation.type,
+    participants: conversation.participantIds.map((id) => ({
+      ...author(workspace, id),
+      participant_type: conversation.admins.includes(id) ? 2 : 1,
+    })),
+    latest_message: latest ? messageRecord(workspace, latest) : null,
+    created_at: conversation.createdAt,
+    updated_at: latest ? Math.max(latest.date, conversation.createdAt) : conversation.createdAt,
+    unread_message_count: conversation.unread[viewer] ?? 0,
+    mute_rule: rule ? rule.id : null,
+  };
+}
+
+/** The conversation of the path, when the signed-in user takes part in it. */
+function withConversation(
+  req: SignedInRequest,
+  then: (conversation: SeedConversation) => DoubleResponse,
+): DoubleResponse {
+  const conversation = req.workspace.chat.conversations.find((c) => String(c.id) === req.params.id);
+  if (!conversation) return notFound();
+  if (!conversation.participantIds.includes(req.user.id)) return fail(403, 'forbidden');
+  return then(conversation);
+}
+
+function idList(value: string | string[] | undefined): number[] {
+  const values = value === undefined ? [] : Array.isArray(value) ? value : [value];
+  return values.map(Number).filter(Number.isInteger);
+}
+
+const sameSet = (a: number[], b: number[]) =>
+  a.length === b.length && a.every((id) => b.includes(id));
+
+/** Newest activity first. */
+function listConversations(req: SignedInRequest): DoubleResponse {
+  const { workspace, user } = req;
+  const keyword = queryValue(req.query.keyword)?.toLowerCase() ?? '';
+  const wanted = idList(req.query['participants[]'] ?? req.query.participants);
+  const rows = workspace.chat.conversations
+    .filter((c) => c.participantIds.includes(user.id))
+    .filter((c) => {
+      if (wanted.length === 0) return true;
+      return sameSet(
+        c.participantIds.filter((id) => id !== user.id),
+        wanted,
+      );
+    })
+    .map((c) => conversationRecord(workspace, c, user.id))
+    .filter((record) => {
+      if (!keyword) return true;
+      const names = (record.participants as { name: string }[]).map((p) => p.name);
+      return [record.title as string, ...names].some((text) =>
+        text.toLowerCase().includes(keyword),
+      );
+    })
+    .sort((a, b) => (b.updated_at as number) - (a.updated_at as number));
+  return pagedList(req.query, rows, 5);
+}
+
+/** Newest first, by an opaque cursor naming the last message already given. */
+function listMessages(req: SignedInRequest, conversation: SeedConversation): DoubleResponse {
+  const limit = Number(queryValue(req.query.limit) ?? 25) || 25;
+  const cursor = queryValue(req.query.cursor);
+  const before = cursor?.startsWith('before-') ? Number(cursor.slice(7)) : Infinity;
+  const all = messagesOf(req.workspace, conversation.id)
+    .filter((m) => m.id < before)
+    .reverse();
+  const page = all.slice(0, limit);
+  const last = page.at(-1);
+  return json(200, {
+    data: page.map((m) => messageRecord(req.workspace, m)),
+    meta: {
+      next_cursor: all.length > limit && last ? `before-${last.id}` : null,
+      prev_cursor: null,
+    },
+  });
+}
+
+function sendMessage(req: SignedInRequest, conversation: SeedConversation): DoubleResponse {
+  const text = bodyField(req.body, 'message');
+  const filesCount = bodyField(req.body, 'filesCount') ?? 0;
+  const parentId = bodyField(req.body, 'parent_id');
+  if (text !== undefined && typeof text !== 'string')
+    return fail(422, 'The given data was invalid.');
+  if (typeof filesCount !== 'number' || filesCount < 0) {
+    return fail(422, 'The given data was invalid.');
+  }
+  if ((text ?? '').trim() === '' && filesCount === 0) {
+    return fail(422, 'The given data was invalid.');
+  }
+  const parent =
+    typeof parentId === 'number'
+      ? messagesOf(req.workspace, conversation.id).find((m) => m.id === parentId)
+      : undefined;
+  const message: SeedChatMessage = {
+    id: nextId(req.workspace.lastIds, 'messages'),
+    conversationId: conversation.id,
+    authorId: req.user.id,
+    date: now(),
+    text: text ?? '',
+    deleted: false,
+    files: [],
+    announcedFiles: filesCount,
+    parentId: parent ? parent.id : null,
+  };
+  req.workspace.chat.messages.push(message);
+  for (const id of conversation.participantIds) {
+    if (id !== req.user.id) conversation.unread[id] = (conversation.unread[id] ?? 0) + 1;
+  }
+  return ok(messageRecord(req.workspace, message), 201);
+}
+
+/** The files shared in a conversation, newest first, of one kind. */
+function sharedFiles(req: SignedInRequest, conversation: SeedConversation, kind: string) {
+  const files = messagesOf(req.workspace, conversation.id)
+    .filter((m) => !m.deleted)
+    .reverse()
+    .flatMap((m) => messageRecord(req.workspace, m).files as { type: string }[])
+    .filter((file) =>
+      kind === 'documents'
+        ? file.type !== 'image' && file.type !== 'video'
+        : file.type === kind.slice(0, -1),
+    );
+  return pagedList(req.query, files, 30);
+}
+
+const mediaRoutes: Route[] = (['images', 'videos', 'documents'] as const).map((kind) => ({
+  method: 'GET',
+  path: `/api/conversations/:id/${kind}`,
+  auth: true,
+  handler: (req: SignedInRequest) => withConversation(req, (c) => sharedFiles(req, c, kind)),
+}));
+
+export const chatRoutes: Route[] = [
+  ...mediaRoutes,
+  { method: 'GET', path: '/api/conversations', auth: true, handler: listConversations },
+  {
+    method: 'GET',
+    path: '/api/conversations/:id',
+    auth: true,
+    handler: (req) =>
+      withConversation(req, (c) => ok(conversationRecord(req.workspace, c, req.user.id))),
+  },
+  {
+    method: 'POST',
+    path: '/api/conversations/create',
+    auth: true,
+    handler: (req) => {
+      const recipients = bodyField(req.body, 'recipients');
+      if (!Array.isArray(recipients) || recipients.length === 0) {
+        return fail(422, 'The given data was invalid.');
+      }
+      const ids = recipients.filter((id): id is number =>
+        req.workspace.users.some((u) => u.id === id),
+      );
+      if (ids.length !== recipients.length) return fail(422, 'The given data was invalid.');
+      const conversation: SeedConversation = {
+        id: nextId(req.workspace.lastIds, 'conversations'),
+        title: '',
+        type: ids.length > 1 ? 2 : 1,
+        participantIds: [req.user.id, ...ids.filter((id) => id !== req.user.id)],
+        admins: [req.user.id],
+        createdAt: now(),
+        unread: {},
+      };
+      req.workspace.chat.conversations.push(conversation);
+      return ok(conversationRecord(req.workspace, conversation, req.user.id), 201);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/conversations/:id/messages',
+    auth: true,
+    handler: (req) => withConversation(req, (c) => listMessages(req, c)),
+  },
+  {
+    method: 'POST',
+    path: '/api/conversations/:id/messages',
+    auth: true,
+    handler: (req) => withConversation(req, (c) => sendMessage(req, c)),
+  },
+  {
+    method: 'GET',
+    path: '/api/conversations/:id/messages/:mid',
+    auth: true,
+    handler: (req) =>
+      withConversation(req, (c) => {
+        const message = messagesOf(req.workspace, c.id).find(
+          (m) => String(m.id) === req.params.mid,
+        );
+        return message ? ok(messageRecord(req.workspace, message)) : notFound();
+      }),
+  },
+  {
+    method: 'DELETE',
+    path: '/api/conversations/:id/messages/:mid',
+    auth: true,
+    handler: (req) =>
+      withConversation(req, (c) => {
+        const message = messagesOf(req.workspace, c.id).find(
+          (m) => String(m.id) === req.params.mid,
+        );
+        if (!message) return notFound();
+        if (message.authorId !== req.user.id) return fail(403, 'forbidden');
+        message.deleted = true;
+        return json(200, {});
+      }),
+  },
+  {
+    method: 'POST',
+    path: '/api/conversations/:id/seen',
+    auth: true,
+    handler: (req) =>
+      withConversation(req, (c) => {
+        c.unread[req.user.id] = 0;
+        return json(200, {});
+      }),
+  },
+  {
+    method: 'POST',
+    path: '/api/conversations/:id/unread',
+    auth: true,
+    handler: (req) =>
+      withConversation(req, (c) => {
+        c.unread[req.user.id] = Math.max(c.unread[req.user.id] ?? 0, 1);
+        return json(200, {});
+      }),
+  },
+  {
+    method: 'POST',
+    path: '/api/conversations/:id/participants',
+    auth: true,
+    handler: (req) =>
+      withConversation(req, (c) => {
+        const participants = bodyField(req.body, 'participants');
+        if (!Array.isArray(participants)) return fail(422, 'The given data was invalid.');
+        for (const id of participants) {
+          if (typeof id === 'number' && !c.participantIds.includes(id)) c.participantIds.push(id);
+        }
+        if (c.participantIds.length > 2) c.type = 2;
+        return json(200, {});
+      }),
+  },
+];
