@@ -17,6 +17,7 @@ import { muteRoutes } from './mute';
 import { passwordRoutes } from './password';
 import { postActionsRoutes } from './postActions';
 import { quickLinksRoutes } from './quickLinks';
+import { registrationsRoutes } from './registrations';
 import { renewRoutes } from './renew';
 import { settingsRoutes } from './settings';
 import { ssoRoutes } from './sso';
@@ -56,6 +57,7 @@ export const routes: Route[] = [
   ...interactionsRoutes,
   ...postActionsRoutes,
   ...groupMembersRoutes,
+  ...registrationsRoutes,
 ];
 
 /** Hosts that are no workspace, each answering its own routes only. */

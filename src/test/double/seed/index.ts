@@ -22,6 +22,7 @@ import { seedInteractions } from './interactions';
 import { type SeedMuteRule, seedMuteRules } from './mute';
 import { type SeedPasswordReset, seedPasswordResets } from './passwordResets';
 import { type SeedQuickLink, seedQuickLinks } from './quickLinks';
+import { type SeedRegistration, seedRegistrations } from './registrations';
 import { seedSettings } from './settings';
 import { type SeedSsoLogin, seedSsoLogins } from './sso';
 import { type SeedTwoFactorSetup, seedTwoFactorSetups } from './twoFactor';
@@ -78,6 +79,8 @@ export interface SeedWorkspace {
   comments: SeedComment[];
   /** Posts and events, oldest first (ids rise with time); feeds list the newest first. */
   posts: SeedPost[];
+  /** Shifts and vacations around today (GET /api/registrations). */
+  registrations: SeedRegistration[];
 }
 
 export interface DoubleDb {
@@ -108,6 +111,7 @@ function seedWorkspace(domain: WorkspaceDomain): SeedWorkspace {
     twoFactorSetups: seedTwoFactorSetups[domain](lastIds),
     comments: seedComments[domain](lastIds),
     posts: seedContent[domain](lastIds),
+    registrations: seedRegistrations[domain](lastIds),
   };
 }
 
