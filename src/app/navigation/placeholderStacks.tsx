@@ -75,6 +75,11 @@ const TwoFactorSMS = lazyScreen(
   () => SCREEN_IMPORTS.twoFactor().then((m) => m.TwoFactorSMS),
   'TwoFactorSMS',
 );
+const Shifts = lazyScreen(() => SCREEN_IMPORTS.shifts().then((m) => m.Shifts), 'Shifts');
+const ShiftDetail = lazyScreen(
+  () => SCREEN_IMPORTS.shifts().then((m) => m.ShiftDetail),
+  'ShiftDetail',
+);
 
 /** A post's detail and the lists that hang off it. */
 export const FeedNavigator = createPlaceholderStack<FeedStackParamList>(
@@ -135,6 +140,6 @@ export const ManualNavigator = createPlaceholderStack<ManualStackParamList>(
 
 /** The schedule. */
 export const ShiftNavigator = createPlaceholderStack<ShiftStackParamList>(
-  { Shifts: true, ShiftPendingActions: true, ShiftDetail: true },
+  { Shifts, ShiftPendingActions: true, ShiftDetail },
   'ShiftNavigator',
 );

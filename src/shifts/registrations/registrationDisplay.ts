@@ -111,3 +111,20 @@ export function awaitsDecision(registration: Registration): boolean {
 export function hasApplied(registration: Registration, userId: number | undefined): boolean {
   return registration.applicants?.some((applicant) => applicant.id === userId) ?? false;
 }
+
+/** The duration text of a row: the corrected span when there is one. */
+export function rowDuration(t: TFunction, registration: Registration, short: boolean): string {
+  return hasCorrectedHours(registration)
+    ? getDurationText(
+        t,
+        registration.corrected_working_hours_start!,
+        registration.corrected_working_hours_end!,
+        short,
+      )
+    : getDurationText(t, registration.start, registration.end, short);
+}
+
+/** The description of a vacation row. */
+export function vacationLabel(registration: Registration): string {
+  return registration.approved ? 'shifts.vacation.title' : 'shifts.vacation.request.label';
+}

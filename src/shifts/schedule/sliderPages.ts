@@ -45,8 +45,3 @@ export function monthPageIndexOf(pages: readonly Date[], date: Date | number): n
   const day = dayjs(date);
   return pages.findIndex((month) => day.isSame(month, 'month'));
 }
-
-/** Scrolling came within two page widths of the list's end: time to add pages. */
-export function isNearEnd(offset: number, pageWidth: number, pageCount: number): boolean {
-  return offset + pageWidth >= (pageCount - 2) * pageWidth;
-}

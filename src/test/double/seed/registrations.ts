@@ -155,7 +155,7 @@ function acmeRegistrations(ids: LastIds): SeedRegistration[] {
       open_for_trade: true,
       applicant_ids: [EMMA, ZOFIA],
     }),
-    shift(ids, 8, 14, 22, { unit_id: DISPATCH, assignee_id: MARA, open_for_trade: true }),
+    shift(ids, 10, 14, 22, { unit_id: DISPATCH, assignee_id: MARA, open_for_trade: true }),
     // Last Monday's shift, worked a little longer than planned.
     {
       ...shift(ids, -7, 8, 16, { unit_id: DRIVERS_NORTH, assignee_id: MARA }),

@@ -1,0 +1,288 @@
+import type { Page } from '@playwright/test';
+
+import type { RunningDouble } from '../double/server';
+import { fail } from '../src/test/double/respond';
+import type { SeedRegistration } from '../src/test/double/seed/registrations';
+import { type DoubleClient, expect, test } from './fixtures';
+import { signInAs } from './session';
+
+const ACME = 'acme.orim.app';
+const SHOTS = '/tmp/shifts-shots';
+
+const openAt = (page: Page, path: string) => page.goto(`${process.env.E2E_APP_URL}${path}`);
+
+function workspace(server: RunningDouble) {
+  const found = server.double.db.workspaces[ACME];
+  if (!found) throw new Error('no acme workspace');
+  return found;
+}
+
+function findRegistration(server: RunningDouble, test: (r: SeedRegistration) => boolean) {
+  const found = workspace(server).registrations.find(test);
+  if (!found) throw new Error('no such registration in the seed');
+  return found;
+}
+
+/** 00:00 of this week's Monday, local time, in Unix seconds. */
+function mondaySeconds(weeksAhead = 0): number {
+  const day = new Date();
+  day.setHours(0, 0, 0, 0);
+  day.setDate(day.getDate() - ((day.getDay() + 6) % 7) + 7 * weeksAhead);
+  return Math.floor(day.getTime() / 1000);
+}
+
+const registrationLists = async (double: DoubleClient) =>
+  (await double.log()).filter((r) => r.method === 'GET' && r.path === '/api/registrations');
+
+const requestsTo = async (double: DoubleClient, method: string, path: string) =>
+  (await double.log()).filter((r) => r.method === method && r.path === path);
+
+test.describe('schedule', () => {
+  test('opens on this week in the day view and slides a week on', async ({
+    page,
+    openApp,
+    double,
+  }) => {
+    await signInAs(page);
+    await openApp();
+    await openAt(page, '/shifts');
+    const dayView = page.getByTestId('shifts.day_view');
+    await expect(dayView.getByTestId('shift_list.row').first()).toBeVisible();
+    const [first] = await registrationLists(double);
+    expect(first!.query).toEqual({
+      'relations[]': ['assignee', 'unit'],
+      start: String(mondaySeconds()),
+      end: String(mondaySeconds(1) - 1),
+      'units[]': ['10', '12'],
+    });
+    await page.screenshot({ path: `${SHOTS}/day-view.png` });
+
+    // A swipe of the day slider to the next week loads that week from its Monday on.
+    await page
+      .getByTestId('shift_date_slider')
+      .evaluate((slider) => slider.scrollBy({ left: slider.clientWidth }));
+    await expect
+      .poll(async () => (await registrationLists(double)).map((r) => r.query.start))
+      .toEqual([String(mondaySeconds()), String(mondaySeconds(1))]);
+    const next = new Date(mondaySeconds(1) * 1000);
+    const label = next
+      .toLocaleDateString('en-GB', {
+        weekday: 'long',
+        day: 'numeric',
+        month: 'long',
+        year: 'numeric',
+      })
+      .replace(/,/g, '');
+    await expect(page.getByTestId('shift_date_slider.selected')).toHaveAccessibleName(label);
+    await page.screenshot({ path: `${SHOTS}/day-view-next.png` });
+  });
+
+  test('my shifts lists the units by ascending id; the available view reads the same answer', async ({
+    page,
+    openApp,
+    double,
+    doubleServer,
+  }) => {
+    // Drivers North (12) becomes Mara's first membership.
+    const ws = workspace(doubleServer);
+    ws.units.memberships.sort((a, b) => b.unitId - a.unitId);
+    await signInAs(page);
+    await openApp();
+    await openAt(page, '/shifts');
+    const dayHeaders = page.getByTestId('shifts.day_view').getByTestId('shift_list.header');
+    await expect(dayHeaders.nth(1)).toContainText('Dispatch');
+    await expect(dayHeaders.first()).toContainText('Drivers North');
+
+    await page.getByRole('tab', { name: 'My Shifts' }).click();
+    const mine = page.getByTestId('shifts.my_shifts');
+    // The list also draws a copy of the header that sticks at its top: the first of each counts.
+    await expect
+      .poll(async () => [...new Set(await mine.getByTestId('shift_list.header').allInnerTexts())])
+      .toEqual(['Dispatch', 'Drivers North']);
+    await expect(mine.getByTestId('shift_list.row').first()).toBeVisible();
+    const myList = (await registrationLists(double)).at(-1)!;
+    expect(myList.query).toMatchObject({ assignee_id: '5', start: String(mondaySeconds()) });
+    await page.screenshot({ path: `${SHOTS}/my-shifts.png` });
+
+    await page.getByRole('tab', { name: 'Available' }).click();
+    const available = page.getByTestId('shifts.available_view');
+    const open = ws.registrations.filter(
+      (r) => r.open_for_trade && r.start >= mondaySeconds() && r.start < mondaySeconds(1),
+    );
+    await expect(available.getByTestId('shift_list.row')).toHaveCount(open.length);
+    // Within a minute of the day view's answer, no new request for the same week.
+    expect(await registrationLists(double)).toHaveLength(2);
+    await page.screenshot({ path: `${SHOTS}/available.png` });
+  });
+});
+
+test.describe('shift detail', () => {
+  /** Friday evening's extra cover in Dispatch: open, nobody has applied. */
+  const openShift = (server: RunningDouble) =>
+    findRegistration(
+      server,
+      (r) => r.open_for_trade && r.assignee_id === null && r.unit_id === 10 && r.comment !== null,
+    );
+
+  /** One of Mara's Dispatch mornings of next week, not offered for swapping. */
+  const ownFutureShift = (server: RunningDouble) =>
+    findRegistration(
+      server,
+      (r) =>
+        r.assignee_id === 5 &&
+        r.type === 'shift' &&
+        r.unit_id === 10 &&
+        r.start > mondaySeconds(1) &&
+        !r.open_for_trade,
+    );
+
+  test('applies for an open shift and withdraws: a double tap sends one request, the button is inert meanwhile', async ({
+    page,
+    openApp,
+    double,
+    doubleServer,
+  }) => {
+    const shift = openShift(doubleServer);
+    await signInAs(page);
+    await openApp();
+    await openAt(page, `/shifts/${shift.id}`);
+    await expect(page.getByTestId('shift.status')).toHaveText('Available');
+    const held = double.hold('POST', '/api/shifts/:id/apply');
+    await page.getByRole('button', { name: 'Apply for shift' }).dblclick();
+    await held.requested;
+    await expect(page.getByRole('button', { name: 'Loading...' })).toBeDisabled();
+    held.release();
+    await expect(page.getByRole('button', { name: 'Withdraw application' })).toBeVisible();
+    await expect(page.getByTestId('shift.status')).toHaveText('Applied');
+    expect(await requestsTo(double, 'POST', `/api/shifts/${shift.id}/apply`)).toHaveLength(1);
+    await expect(page.getByTestId('shift_detail.applicant')).toContainText('Mara Lind');
+    await page.screenshot({ path: `${SHOTS}/detail-applied.png` });
+
+    await page.getByRole('button', { name: 'Withdraw application' }).click();
+    await expect(page.getByRole('button', { name: 'Apply for shift' })).toBeVisible();
+    expect(await requestsTo(double, 'DELETE', `/api/shifts/${shift.id}/apply`)).toHaveLength(1);
+    expect(shift.applicant_ids).toEqual([]);
+  });
+
+  test('a refused application or take shows the toast and changes nothing', async ({
+    page,
+    openApp,
+    double,
+    doubleServer,
+  }) => {
+    const shift = openShift(doubleServer);
+    double.override('POST', '/api/shifts/:id/apply', () => fail(403, 'forbidden'));
+    double.override('POST', '/api/shifts/:id/take', () => fail(422, 'already_taken'));
+    await signInAs(page);
+    await openApp();
+    await openAt(page, `/shifts/${shift.id}`);
+    for (const action of ['Apply for shift', 'Take shift']) {
+      await page.getByRole('button', { name: action }).click();
+      await expect(page.getByText('An error occurred')).toBeVisible();
+      await expect(page.getByRole('button', { name: action })).toBeEnabled();
+    }
+    await expect(page.getByTestId('shift.status')).toHaveText('Available');
+    await expect(page.getByTestId('shift_detail.applicant')).toHaveCount(0);
+    expect([shift.applicant_ids, shift.assignee_id]).toEqual([[], null]);
+  });
+
+  test('offers her own shift for swapping, and approves a colleague who applied for a swap', async ({
+    page,
+    openApp,
+    double,
+    doubleServer,
+  }) => {
+    const own = ownFutureShift(doubleServer);
+    await signInAs(page);
+    await openApp();
+    await openAt(page, `/shifts/${own.id}`);
+    const trading = page.getByRole('switch', { name: 'Open for swapping with colleagues' });
+    await expect(trading).not.toBeChecked();
+    await trading.click();
+    await expect(page.getByTestId('shift.status')).toHaveText('Open for swapping');
+    await expect(trading).toBeChecked();
+    expect(await requestsTo(double, 'POST', `/api/shifts/${own.id}/request`)).toHaveLength(1);
+    await page.screenshot({ path: `${SHOTS}/detail-own-offered.png` });
+
+    // Aino's evening shift, which Emma and Zofia have asked to take over.
+    const swap = findRegistration(
+      doubleServer,
+      (r) => r.assignee_id === 10 && r.applicant_ids.length > 1,
+    );
+    await openAt(page, `/shifts/${swap.id}`);
+    const emma = page.getByTestId('shift_detail.applicant').filter({ hasText: 'Emma Johansson' });
+    await expect(emma).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/detail-swap.png` });
+    await emma.getByRole('button', { name: 'Approve shift swap' }).click();
+    await expect(page.getByText('Are you sure you want to approve this swap?')).toBeVisible();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByTestId('shift_detail.assignee')).toContainText('Emma Johansson');
+    await expect(page.getByTestId('shift_detail.applicant')).toHaveCount(0);
+    await expect(page.getByTestId('shift.status')).toHaveText('Assigned');
+    expect(await requestsTo(double, 'POST', `/api/shifts/${swap.id}/approve/30`)).toHaveLength(1);
+    expect(swap.assignee_id).toBe(30);
+  });
+
+  test('a refused offer for swapping shows the toast; the switch returns once the record is fetched again', async ({
+    page,
+    openApp,
+    double,
+    doubleServer,
+  }) => {
+    const own = ownFutureShift(doubleServer);
+    double.override('POST', '/api/shifts/:id/request', () => fail(403, 'forbidden'));
+    await signInAs(page);
+    await openApp();
+    await openAt(page, `/shifts/${own.id}`);
+    const trading = page.getByRole('switch', { name: 'Open for swapping with colleagues' });
+    await trading.click();
+    await expect(page.getByText('An error occurred')).toBeVisible();
+    await expect(trading).not.toBeChecked();
+    expect(own.open_for_trade).toBe(false);
+    expect(await requestsTo(double, 'GET', `/api/registrations/${own.id}`)).toHaveLength(2);
+  });
+
+  test('a shift that is gone shows not found with its header and way back; deleting one removes it', async ({
+    page,
+    openApp,
+    double,
+    doubleServer,
+  }) => {
+    await signInAs(page);
+    await openApp();
+    await openAt(page, '/shifts/999999');
+    await expect(page.getByTestId('shift_detail.not_found')).toBeVisible();
+    await expect(page.getByText('Shift', { exact: true })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/detail-not-found.png` });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('shifts.day_view')).toBeVisible();
+
+    const own = ownFutureShift(doubleServer);
+    await openAt(page, `/shifts/${own.id}`);
+    await page.getByRole('button', { name: 'Options' }).click();
+    await page.getByRole('button', { name: 'Delete' }).click();
+    await expect(page.getByText('Are you sure you want to delete this shift?')).toBeVisible();
+    await page.getByRole('button', { name: 'Delete' }).last().click();
+    await expect(page.getByText('The shift has been deleted')).toBeVisible();
+    await expect(page.getByTestId('shifts.day_view')).toBeVisible();
+    expect(await requestsTo(double, 'DELETE', `/api/shifts/${own.id}`)).toHaveLength(1);
+    expect(workspace(doubleServer).registrations.some((r) => r.id === own.id)).toBe(false);
+    await openAt(page, `/shifts/${own.id}`);
+    await expect(page.getByTestId('shift_detail.not_found')).toBeVisible();
+  });
+
+  test('shows markup in a comment and a note as text', async ({ page, openApp, doubleServer }) => {
+    const own = ownFutureShift(doubleServer);
+    own.comment = '<b>Bring</b> the keys <script>window.__shiftHacked = true</script>';
+    own.note = '<img src=x onerror="window.__shiftHacked = true">Call <i>Ops</i>';
+    await signInAs(page);
+    await openApp();
+    await openAt(page, `/shifts/${own.id}`);
+    await expect(page.getByTestId('shift_detail.comment')).toContainText(own.comment);
+    await expect(page.getByTestId('shift_detail.note')).toContainText(own.note);
+    expect(
+      await page.evaluate(() => (window as { __shiftHacked?: boolean }).__shiftHacked),
+    ).toBeUndefined();
+    await page.screenshot({ path: `${SHOTS}/detail-hostile.png` });
+  });
+});
