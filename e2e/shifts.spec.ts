@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 
 import type { RunningDouble } from '../double/server';
 import { fail } from '../src/test/double/respond';
+import { registrationsRoutes } from '../src/test/double/routes/registrations';
 import type { SeedRegistration } from '../src/test/double/seed/registrations';
+import type { SignedInRequest } from '../src/test/double/types';
 import { type DoubleClient, expect, test } from './fixtures';
 import { signInAs } from './session';
 
@@ -114,6 +116,43 @@ test.describe('schedule', () => {
     expect(await registrationLists(double)).toHaveLength(2);
     await page.screenshot({ path: `${SHOTS}/available.png` });
   });
+});
+
+test('a week that cannot be loaded shows the error line, and another try shows it; names stay text', async ({
+  page,
+  openApp,
+  double,
+  doubleServer,
+}) => {
+  const aino = workspace(doubleServer).users.find((user) => user.id === 10)!;
+  aino.first_name = '<b>Aino</b>';
+  aino.last_name = '<img src=x onerror="window.__shiftHacked = true">';
+  // Refused until the retry; then the double's own answer.
+  let refuse = true;
+  const own = registrationsRoutes.find(
+    (r) => r.method === 'GET' && r.path === '/api/registrations',
+  )!;
+  double.override('GET', '/api/registrations', (req, db) =>
+    refuse ? fail(500, 'server_error') : own.handler(req as SignedInRequest, db),
+  );
+  await signInAs(page);
+  await openApp();
+  await openAt(page, '/shifts');
+  const dayView = page.getByTestId('shifts.day_view');
+  await expect(dayView.getByTestId('shifts.day_view.error')).toBeVisible();
+  await expect(dayView.getByTestId('shift_list.skeleton')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/day-view-error.png` });
+
+  refuse = false;
+  await dayView.getByRole('button', { name: 'Try again' }).click();
+  await expect(
+    dayView.getByText('<b>Aino</b> <img src=x onerror="window.__shiftHacked = true">').first(),
+  ).toBeVisible();
+  await expect(dayView.getByTestId('shifts.day_view.error')).toHaveCount(0);
+  expect(
+    await page.evaluate(() => (window as { __shiftHacked?: boolean }).__shiftHacked),
+  ).toBeUndefined();
+  await page.screenshot({ path: `${SHOTS}/day-view-hostile.png` });
 });
 
 test.describe('shift detail', () => {
@@ -284,5 +323,30 @@ test.describe('shift detail', () => {
       await page.evaluate(() => (window as { __shiftHacked?: boolean }).__shiftHacked),
     ).toBeUndefined();
     await page.screenshot({ path: `${SHOTS}/detail-hostile.png` });
+  });
+
+  test('approves a vacation request, which then shows approved without the decision box', async ({
+    page,
+    openApp,
+    double,
+    doubleServer,
+  }) => {
+    const request = findRegistration(
+      doubleServer,
+      (r) => r.type === 'vacation' && r.assignee_id === 30,
+    );
+    await signInAs(page);
+    await openApp();
+    await openAt(page, `/shifts/${request.id}`);
+    await expect(page.getByTestId('shift.status')).toHaveText('Vacation requested');
+    await expect(page.getByTestId('shift_detail.note')).toContainText('Family wedding');
+    await page.screenshot({ path: `${SHOTS}/detail-vacation.png` });
+    await page.getByRole('button', { name: 'Approve', exact: true }).click();
+    await expect(page.getByText('The vacation has been approved')).toBeVisible();
+    await expect(page.getByTestId('shift.status')).toHaveText('Vacation approved');
+    await expect(page.getByTestId('shift_detail.vacation_approval')).toHaveCount(0);
+    expect(await requestsTo(double, 'POST', `/api/vacations/${request.id}/approve`)).toHaveLength(
+      1,
+    );
   });
 });
