@@ -350,3 +350,91 @@ test.describe('shift detail', () => {
     );
   });
 });
+
+test.describe('pending actions', () => {
+  test('lists the month’s vacation requests to decide; an approved one leaves, a refused approval stays', async ({
+    page,
+    openApp,
+    double,
+    doubleServer,
+  }) => {
+    const emma = findRegistration(
+      doubleServer,
+      (r) => r.type === 'vacation' && r.assignee_id === 30,
+    );
+    const month = new Date(emma.start * 1000);
+    await signInAs(page);
+    await openApp();
+    await openAt(page, '/shifts');
+    await page.getByTestId('shifts.pending_actions').click();
+    const list = page.getByTestId('pending_actions.list');
+    const title = month.toLocaleDateString('en-GB', { month: 'long', year: 'numeric' });
+    if (month.getMonth() !== new Date().getMonth()) {
+      await page.getByRole('button', { name: title }).first().click();
+    }
+    await expect(list.getByTestId('pending_actions.row')).toHaveCount(1);
+    await expect(list.getByTestId('pending_actions.row')).toContainText('Emma Johansson');
+    const [request] = (await registrationLists(double)).filter((r) => r.query.pending === 'true');
+    expect(request!.query).toMatchObject({ registration_type: 'vacation', 'units[]': '10' });
+    await page.screenshot({ path: `${SHOTS}/pending-vacations.png` });
+
+    // Refused once, then the double's own answer.
+    let refuse = true;
+    const own = registrationsRoutes.find(
+      (r) => r.method === 'POST' && r.path === '/api/vacations/:id/approve',
+    )!;
+    double.override('POST', '/api/vacations/:id/approve', (req, db) =>
+      refuse ? fail(409, 'conflict') : own.handler(req as SignedInRequest, db),
+    );
+    await list.getByTestId('pending_actions.row').click();
+    await page.getByRole('button', { name: 'Approve', exact: true }).click();
+    await expect(page.getByText('Something unexpected went wrong')).toBeVisible();
+    await expect(page.getByTestId('shift.status')).toHaveText('Vacation requested');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(list.getByTestId('pending_actions.row')).toHaveCount(1);
+    expect(emma.approved).toBe(false);
+
+    refuse = false;
+    await list.getByTestId('pending_actions.row').click();
+    await page.getByRole('button', { name: 'Approve', exact: true }).click();
+    await expect(page.getByTestId('shift.status')).toHaveText('Vacation approved');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(list.getByText('No vacation requests for this month')).toBeVisible();
+    expect(emma.approved).toBe(true);
+  });
+
+  test('the swap requests tab lists shifts with applicants only', async ({
+    page,
+    openApp,
+    double,
+    doubleServer,
+  }) => {
+    const swap = findRegistration(
+      doubleServer,
+      (r) => r.assignee_id === 43 && r.applicant_ids.length > 0,
+    );
+    const month = new Date(swap.start * 1000);
+    await signInAs(page);
+    await openApp();
+    await openAt(page, '/pending-actions/shift_requests');
+    const title = month.toLocaleDateString('en-GB', { month: 'long', year: 'numeric' });
+    if (month.getMonth() !== new Date().getMonth()) {
+      await page.getByRole('button', { name: title }).first().click();
+    }
+    const rows = page.getByTestId('pending_actions.list').getByTestId('pending_actions.row');
+    await expect(rows.filter({ hasText: 'Liis Kask' })).toContainText('Rūta Jankauskienė');
+    const shown = workspace(doubleServer).registrations.filter(
+      (r) =>
+        r.open_for_trade &&
+        r.unit_id === 10 &&
+        r.applicant_ids.length > 0 &&
+        new Date(r.start * 1000).getMonth() === month.getMonth(),
+    );
+    await expect(rows).toHaveCount(shown.length);
+    const asked = (await registrationLists(double)).filter(
+      (r) => r.query.open_for_trade === 'true',
+    );
+    expect(asked[0]!.query).toMatchObject({ registration_type: 'shift', 'units[]': '10' });
+    await page.screenshot({ path: `${SHOTS}/pending-swaps.png` });
+  });
+});

@@ -240,10 +240,11 @@ const manualRoutes: Table<ManualStackParamList> = {
   ManualChapters: { manualId: 1 },
   ManualChapter: { manualId: 1, chapterId: 2, subChapterId: 3 },
 };
-// The schedule and a shift's detail are built; their own tests open them.
-const shiftRoutes: Omit<Table<ShiftStackParamList>, 'Shifts' | 'ShiftDetail'> = {
-  ShiftPendingActions: { type: 'vacation_requests' },
-};
+// Every screen of the schedule stack is built; their own tests open them.
+const shiftRoutes: Omit<
+  Table<ShiftStackParamList>,
+  'Shifts' | 'ShiftDetail' | 'ShiftPendingActions'
+> = {};
 
 type Opening = [route: string, params: object | undefined, open: (nav: AnyNavigation) => void];
 // The tables above check the params; the navigation calls below only replay them.

@@ -80,6 +80,10 @@ const ShiftDetail = lazyScreen(
   () => SCREEN_IMPORTS.shifts().then((m) => m.ShiftDetail),
   'ShiftDetail',
 );
+const ShiftPendingActions = lazyScreen(
+  () => SCREEN_IMPORTS.shifts().then((m) => m.ShiftPendingActions),
+  'ShiftPendingActions',
+);
 
 /** A post's detail and the lists that hang off it. */
 export const FeedNavigator = createPlaceholderStack<FeedStackParamList>(
@@ -140,6 +144,6 @@ export const ManualNavigator = createPlaceholderStack<ManualStackParamList>(
 
 /** The schedule. */
 export const ShiftNavigator = createPlaceholderStack<ShiftStackParamList>(
-  { Shifts, ShiftPendingActions: true, ShiftDetail },
+  { Shifts, ShiftPendingActions, ShiftDetail },
   'ShiftNavigator',
 );

@@ -1,3 +1,4 @@
-// The schedule and one shift's detail: they share the registration rows and actions.
+// The schedule, one shift's detail and the approvals: they share the registration rows and actions.
 export { ShiftDetail } from '@/shifts/schedule/ShiftDetail';
+export { ShiftPendingActions } from '@/shifts/schedule/ShiftPendingActions';
 export { Shifts } from '@/shifts/schedule/Shifts';

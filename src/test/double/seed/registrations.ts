@@ -156,6 +156,13 @@ function acmeRegistrations(ids: LastIds): SeedRegistration[] {
       applicant_ids: [EMMA, ZOFIA],
     }),
     shift(ids, 10, 14, 22, { unit_id: DISPATCH, assignee_id: MARA, open_for_trade: true }),
+    shift(ids, 9, 14, 22, {
+      unit_id: DISPATCH,
+      assignee_id: RUTA,
+      open_for_trade: true,
+      applicant_ids: [LIIS],
+      comment: 'Swap wanted: dentist appointment.',
+    }),
     // Last Monday's shift, worked a little longer than planned.
     {
       ...shift(ids, -7, 8, 16, { unit_id: DRIVERS_NORTH, assignee_id: MARA }),
