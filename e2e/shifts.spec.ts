@@ -438,3 +438,50 @@ test.describe('pending actions', () => {
     await page.screenshot({ path: `${SHOTS}/pending-swaps.png` });
   });
 });
+
+test.describe('corrected working hours', () => {
+  test('saves the planned hours as worked, then takes them back with a note', async ({
+    page,
+    openApp,
+    double,
+    doubleServer,
+  }) => {
+    const shift = findRegistration(
+      doubleServer,
+      (r) =>
+        r.assignee_id === 5 && r.unit_id === 10 && r.type === 'shift' && r.start > mondaySeconds(1),
+    );
+    await signInAs(page);
+    await openApp();
+    await openAt(page, `/shifts/${shift.id}`);
+    await page.getByRole('button', { name: 'Correct working hours' }).click();
+    const form = page.getByTestId('corrected_hours');
+    await expect(form.getByText('Actual start time')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/corrected-hours.png` });
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Working hours have been corrected')).toBeVisible();
+    const [first] = await requestsTo(
+      double,
+      'PATCH',
+      `/api/shifts/${shift.id}/corrected-working-hours`,
+    );
+    expect(first!.body).toEqual({
+      corrected_working_hours_start: shift.start,
+      corrected_working_hours_end: shift.end,
+      corrected_working_hours_note: '',
+    });
+    await expect(page.getByTestId('shift_detail.screen').getByText(/\(8 hours\)/)).toHaveCount(2);
+
+    await page.getByRole('button', { name: 'Correct working hours' }).click();
+    await form.getByText('Use planned hours').click();
+    await expect(form.getByText('Actual start time')).toHaveCount(0);
+    await form.getByTestId('corrected_hours.note').fill('<b>Planned</b> after all');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByTestId('shift_detail.screen').getByText(/\(8 hours\)/)).toHaveCount(1);
+    expect(shift).toMatchObject({
+      corrected_working_hours_start: null,
+      corrected_working_hours_end: null,
+      corrected_working_hours_note: '<b>Planned</b> after all',
+    });
+  });
+});

@@ -138,7 +138,8 @@ describe('RootNavigator', () => {
 
 type Table<ParamList> = { [Route in keyof ParamList]: ParamList[Route] };
 
-// The media viewer, the switching screen and the web views are built; their own tests open them.
+// The media viewer, the switching screen, the web views and the corrected hours are built; their
+// own tests open them.
 const rootRoutes: Omit<
   Table<RootStackParamList>,
   | 'Tabs'
@@ -150,6 +151,7 @@ const rootRoutes: Omit<
   | 'TarnwickModule'
   | 'FullWebView'
   | 'CreatePost'
+  | 'CorrectWorkingHours'
 > = {
   YoutubePlayer: { videoId: 'dQw4w9WgXcQ' },
   VimeoPlayer: { videoId: '76979871', closeMediaViewerOnClose: true },
@@ -160,7 +162,6 @@ const rootRoutes: Omit<
   CreateShift: { defaultDate: 1_700_000_000 },
   EditShift: { shiftId: 3 },
   CreateOrEditVacation: { requestApproval: true },
-  CorrectWorkingHours: { shiftId: 3 },
   CreateUser: undefined,
   CreateUnit: undefined,
   CreateSupplier: undefined,

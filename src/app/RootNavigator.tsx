@@ -50,6 +50,10 @@ const ComposerScreen = lazyScreen(
   () => SCREEN_IMPORTS.feed().then((m) => m.ComposerScreen),
   'ComposerScreen',
 );
+const CorrectWorkingHours = lazyScreen(
+  () => SCREEN_IMPORTS.shifts().then((m) => m.CorrectWorkingHours),
+  'CorrectWorkingHours',
+);
 
 const CREATE_POST_DEFAULTS = { type: 'normal' } as const;
 
@@ -138,7 +142,7 @@ export function RootNavigator() {
           <Stack.Screen name="CreateShift" component={ClosingPlaceholder} />
           <Stack.Screen name="EditShift" component={ClosingPlaceholder} />
           <Stack.Screen name="CreateOrEditVacation" component={ClosingPlaceholder} />
-          <Stack.Screen name="CorrectWorkingHours" component={ClosingPlaceholder} />
+          <Stack.Screen name="CorrectWorkingHours" component={CorrectWorkingHours} />
           <Stack.Screen name="CreateUser" component={ClosingPlaceholder} />
           <Stack.Screen name="CreateUnit" component={ClosingPlaceholder} />
           <Stack.Screen name="CreateSupplier" component={ClosingPlaceholder} />

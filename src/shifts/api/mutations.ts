@@ -16,6 +16,7 @@ import {
   approveShiftTrade,
   approveVacation,
   closeShiftForTrading,
+  correctWorkingHours,
   deleteShift,
   deleteVacation,
   openShiftForTrading,
@@ -227,5 +228,16 @@ export function useCloseShiftForTrading() {
     refresh: 'after-settled',
     errorToast: true,
     before,
+  });
+}
+
+/** Its caller shows the outcome. */
+export function useCorrectWorkingHours() {
+  return useRegistrationAction({
+    action: 'correct-hours',
+    mutationFn: correctWorkingHours,
+    idOf: ({ shiftId }: { shiftId: number }) => shiftId,
+    refresh: 'after-success',
+    errorToast: false,
   });
 }

@@ -84,3 +84,17 @@ export async function closeShiftForTrading(id: number): Promise<void> {
 /** A decision on one applicant of a shift open for trading. */
 export type TradeDecision = { shiftId: number; userId: number };
 export type VacationDecision = { vacationId: number };
+
+/** The hours actually worked; null times take the planned ones back. */
+export type CorrectedWorkingHours = {
+  corrected_working_hours_start: number | null;
+  corrected_working_hours_end: number | null;
+  corrected_working_hours_note: string;
+};
+
+export async function correctWorkingHours({
+  shiftId,
+  ...body
+}: CorrectedWorkingHours & { shiftId: number }): Promise<void> {
+  await apiClient.patch(`/api/shifts/${shiftId}/corrected-working-hours`, body);
+}

@@ -422,7 +422,7 @@ export function ShiftDetail({ route, navigation }: ShiftDetailProps) {
   };
 
   return (
-    <View style={tw`flex-1 bg-white`}>
+    <View testID="shift_detail.screen" style={tw`flex-1 bg-white`}>
       <ScreenHeader safeArea exit="back" title={title} renderRight={moreButton} />
       {body}
       <ShiftDetailMoreSheet

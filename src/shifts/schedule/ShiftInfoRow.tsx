@@ -20,14 +20,8 @@ export type ShiftInfoRowProps = {
 
 /** One information row of the detail: icon in a circle, label, value and maybe a control. */
 export function ShiftInfoRow({ Icon, label, value, onPress, action, testID }: ShiftInfoRowProps) {
-  return (
-    <PressableOpacity
-      testID={testID}
-      disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
-      onPress={onPress}
-      style={tw`flex-row px-5 py-2.5`}
-    >
+  const content = (
+    <>
       <View
         style={[tw`items-center justify-center rounded-full bg-pearl`, { width: 48, height: 48 }]}
       >
@@ -42,6 +36,22 @@ export function ShiftInfoRow({ Icon, label, value, onPress, action, testID }: Sh
         )}
         {action ? <View style={tw`mt-2 flex-row`}>{action}</View> : null}
       </View>
+    </>
+  );
+  // A row without a press target stays a plain view, so that its own control is never inside
+  // a disabled pressable.
+  return onPress ? (
+    <PressableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={tw`flex-row px-5 py-2.5`}
+    >
+      {content}
     </PressableOpacity>
+  ) : (
+    <View testID={testID} style={tw`flex-row px-5 py-2.5`}>
+      {content}
+    </View>
   );
 }

@@ -107,7 +107,7 @@ export function Shifts({ navigation }: ShiftsProps) {
   ) : null;
 
   return (
-    <View style={tw`flex-1 bg-white`}>
+    <View testID="shifts.screen" style={tw`flex-1 bg-white`}>
       <ScreenHeader safeArea exit="back" title={t('shifts.title')} renderRight={rightButtons} />
       <ScrollView
         ref={pager}

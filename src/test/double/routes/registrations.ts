@@ -234,4 +234,15 @@ export const registrationsRoutes: Route[] = [
     auth: true,
     handler: action('vacation', 'delete', (record, req) => remove(req.workspace, record)),
   },
+  {
+    method: 'PATCH',
+    path: '/api/shifts/:id/corrected-working-hours',
+    auth: true,
+    handler: action('shift', 'manage_corrected_working_hours', (record, req) => {
+      const body = (req.body ?? {}) as Partial<SeedRegistration>;
+      record.corrected_working_hours_start = body.corrected_working_hours_start ?? null;
+      record.corrected_working_hours_end = body.corrected_working_hours_end ?? null;
+      record.corrected_working_hours_note = body.corrected_working_hours_note ?? null;
+    }),
+  },
 ];
