@@ -57,6 +57,11 @@ test.describe('schedule', () => {
       end: String(mondaySeconds(1) - 1),
       'units[]': ['10', '12'],
     });
+    // 400 ms after the first drawing, the list has scrolled to today's first header.
+    const today = new Date();
+    const todayHeader = `${today.toLocaleDateString('en-GB', { weekday: 'long' })}, ${today.getDate()} ${today.toLocaleDateString('en-GB', { month: 'short' })}`;
+    const header = dayView.getByTestId('shift_list.header').filter({ hasText: todayHeader });
+    await expect(header.first()).toBeInViewport();
     await page.screenshot({ path: `${SHOTS}/day-view.png` });
 
     // A swipe of the day slider to the next week loads that week from its Monday on.

@@ -35,6 +35,8 @@ export function Shifts({ navigation }: ShiftsProps) {
   const [date, setDate] = useState(() => new Date());
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [open, setOpen] = useState(false);
+  // Each page is given the pager's height, so that its list scrolls inside it.
+  const [pageHeight, setPageHeight] = useState(0);
   const pager = useRef<ScrollView>(null);
   const dayHandle = useRef<SliderHandle>(null);
   const myHandle = useRef<SliderHandle>(null);
@@ -115,10 +117,11 @@ export function Shifts({ navigation }: ShiftsProps) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         style={tw`flex-1`}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         {...settle}
       >
         {VIEWS.map((View_, index) => (
-          <View key={index} style={{ width }}>
+          <View key={index} style={{ width, height: pageHeight }}>
             <View_
               date={date}
               onDateChange={setDate}

@@ -4,7 +4,8 @@ type ScrollableList = { scrollToIndex: (params: { index: number; animated?: bool
 
 /**
  * Scrolls `list` to `index` once: as soon as the index is known and `allowed` holds, after
- * `delayMs`, with animation. `reset` lets the next qualifying change scroll again.
+ * `delayMs`, with animation. `reset` lets the next qualifying change scroll again. A later
+ * change of the inputs does not call off a scroll already on its way; leaving the screen does.
  */
 export function useScrollToInitialIndexOnce(
   index: number | undefined,
@@ -13,12 +14,15 @@ export function useScrollToInitialIndexOnce(
   delayMs: number,
 ) {
   const done = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     if (done.current || index === undefined || !allowed) return;
     done.current = true;
-    const timer = setTimeout(() => list.current?.scrollToIndex({ index, animated: true }), delayMs);
-    return () => clearTimeout(timer);
+    timer.current = setTimeout(() => {
+      void list.current?.scrollToIndex({ index, animated: true });
+    }, delayMs);
   }, [index, allowed, list, delayMs]);
+  useEffect(() => () => clearTimeout(timer.current), []);
   const reset = useCallback(() => {
     done.current = false;
   }, []);
