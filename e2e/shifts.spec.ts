@@ -160,6 +160,41 @@ test('a week that cannot be loaded shows the error line, and another try shows i
   await page.screenshot({ path: `${SHOTS}/day-view-hostile.png` });
 });
 
+test('the create sheet offers what the memberships allow and passes the shown day on', async ({
+  page,
+  openApp,
+}) => {
+  await signInAs(page);
+  await openApp();
+  await openAt(page, '/shifts');
+  const day = new Date(mondaySeconds(1) * 1000 + 2 * 24 * 3600 * 1000);
+  await page
+    .getByTestId('shift_date_slider')
+    .evaluate((slider) => slider.scrollBy({ left: slider.clientWidth }));
+  const label = day
+    .toLocaleDateString('en-GB', {
+      weekday: 'long',
+      day: 'numeric',
+      month: 'long',
+      year: 'numeric',
+    })
+    .replace(/,/g, '');
+  await page.getByRole('button', { name: label }).click();
+  await page.getByTestId('shifts.create').click();
+  // Mara plans Dispatch and enters vacations; she has nothing to request.
+  await expect(page.getByRole('button', { name: 'Create shift' })).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Create vacation' })).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Request vacation' })).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/create-sheet.png` });
+  await page.getByRole('button', { name: 'Create vacation' }).click();
+  const placeholder = page.getByTestId('placeholder.CreateOrEditVacation');
+  await expect(placeholder).toBeVisible();
+  const params = JSON.parse(
+    (await placeholder.getByTestId('placeholder.params').textContent()) ?? '',
+  );
+  expect(params).toEqual({ requestApproval: false, defaultDate: Math.floor(day.getTime() / 1000) });
+});
+
 test.describe('shift detail', () => {
   /** Friday evening's extra cover in Dispatch: open, nobody has applied. */
   const openShift = (server: RunningDouble) =>
