@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { RunningDouble } from '../double/server';
 import { fail } from '../src/test/double/respond';
@@ -31,6 +31,22 @@ function mondaySeconds(weeksAhead = 0): number {
   day.setHours(0, 0, 0, 0);
   day.setDate(day.getDate() - ((day.getDay() + 6) % 7) + 7 * weeksAhead);
   return Math.floor(day.getTime() / 1000);
+}
+
+/** The texts of the headers in `list` from top to bottom, each once (rows are recycled). */
+function headersOnScreen(list: Locator): Promise<string[]> {
+  return list
+    .getByTestId('shift_list.header')
+    .evaluateAll((headers) =>
+      headers
+        .map((header) => ({
+          text: header.textContent ?? '',
+          top: header.getBoundingClientRect().top,
+        }))
+        .sort((a, b) => a.top - b.top)
+        .map((header) => header.text),
+    )
+    .then((texts) => [...new Set(texts)]);
 }
 
 const registrationLists = async (double: DoubleClient) =>
@@ -96,16 +112,21 @@ test.describe('schedule', () => {
     await signInAs(page);
     await openApp();
     await openAt(page, '/shifts');
-    const dayHeaders = page.getByTestId('shifts.day_view').getByTestId('shift_list.header');
-    await expect(dayHeaders.nth(1)).toContainText('Dispatch');
-    await expect(dayHeaders.first()).toContainText('Drivers North');
+    // Within a day, the units come in membership order.
+    const dayView = page.getByTestId('shifts.day_view');
+    await expect(dayView.getByTestId('shift_list.header').first()).toBeVisible();
+    await expect
+      .poll(async () => {
+        const unique = await headersOnScreen(dayView);
+        const day = unique.find((text) => text.endsWith('Dispatch'))!.replace('Dispatch', '');
+        return unique.filter((text) => text.startsWith(day)).map((text) => text.slice(day.length));
+      })
+      .toEqual(['Drivers North', 'Dispatch']);
 
     await page.getByRole('tab', { name: 'My Shifts' }).click();
     const mine = page.getByTestId('shifts.my_shifts');
-    // The list also draws a copy of the header that sticks at its top: the first of each counts.
-    await expect
-      .poll(async () => [...new Set(await mine.getByTestId('shift_list.header').allInnerTexts())])
-      .toEqual(['Dispatch', 'Drivers North']);
+    // The list also draws a copy of the header that sticks at its top: each text counts once.
+    await expect.poll(() => headersOnScreen(mine)).toEqual(['Dispatch', 'Drivers North']);
     await expect(mine.getByTestId('shift_list.row').first()).toBeVisible();
     const myList = (await registrationLists(double)).at(-1)!;
     expect(myList.query).toMatchObject({ assignee_id: '5', start: String(mondaySeconds()) });
