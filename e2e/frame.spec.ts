@@ -56,7 +56,7 @@ test.describe('signed-in frame', () => {
       ['Shortcuts', 'home.quickLinks'],
       ['FAQ', 'placeholder.Faqs'],
       ['Files', 'placeholder.Documents'],
-      ['Schedule', 'placeholder.Shifts'],
+      ['Schedule', 'shifts.screen', undefined, 'Back', ['shifts.view_controls', 'All shifts']],
       ['Contacts', 'placeholder.Contacts'],
       ['Acme Academy', 'tarnwick.module', undefined, 'Close'],
       ['Drivers North', 'feed.screen', undefined, 'Back', ['group.header', 'Drivers North']],

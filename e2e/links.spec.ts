@@ -43,7 +43,8 @@ async function requested(double: DoubleClient, domain: string, path: string | Re
 
 /**
  * The screen `route` opened in `domain` with `params`: a post's detail shows that post, a
- * group's feed asks for that group and heads its list with it, other routes are placeholders.
+ * group's feed asks for that group and heads its list with it, a shift's detail asks for that
+ * shift, other routes are placeholders.
  */
 async function expectOpened(
   page: Page,
@@ -53,6 +54,14 @@ async function expectOpened(
   route: string,
   params: Record<string, unknown>,
 ) {
+  if (route === 'ShiftDetail') {
+    const screen = page.getByTestId('shift_detail.screen');
+    await expect(screen.getByTestId('shift_detail')).toBeVisible();
+    expect(await requested(double, domain, `/api/registrations/${String(params.shiftId)}`)).toBe(
+      true,
+    );
+    return screen;
+  }
   if (route === 'PostDetail') {
     const post = workspaceOf(server, domain).posts.find((p) => p.id === params.postId);
     if (!post?.title) throw new Error(`no post ${String(params.postId)} with a title in ${domain}`);
@@ -218,9 +227,10 @@ test.describe('links pressed in the app', () => {
     await expectHomeReady(page);
     await page.getByTestId('home.screen').getByRole('button', { name: 'Shortcuts' }).click();
     await page.getByRole('link', { name: 'Shift plan' }).click();
-    await expectPlaceholder(page, 'Shifts');
+    const schedule = page.getByTestId('shifts.screen');
+    await expect(schedule).toBeVisible();
 
-    await page.getByTestId('placeholder.Shifts').getByRole('button', { name: 'Back' }).click();
+    await schedule.getByRole('button', { name: 'Back' }).first().click();
     // Handed to the browser: it opens in a tab of its own, the app staying where it is.
     const opened = context.waitForEvent('request', (request) =>
       request.url().startsWith('https://timesheets.acme.example/login'),

@@ -20,6 +20,7 @@ run_stage "Typecheck (tsc --noEmit)" npx tsc --noEmit -p .
 run_stage "Lint (eslint)" npx eslint . --max-warnings 0
 run_stage "Format (prettier --check)" npx prettier --check . --log-level warn
 run_stage "Unit and component tests (jest)" npx jest --ci
+run_stage "Schedule date rules in other time zones" bash scripts/test-zones.sh
 
 BEFORE_BUILD=$FAILED
 FAILED=0

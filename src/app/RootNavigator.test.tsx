@@ -138,7 +138,8 @@ describe('RootNavigator', () => {
 
 type Table<ParamList> = { [Route in keyof ParamList]: ParamList[Route] };
 
-// The media viewer, the switching screen and the web views are built; their own tests open them.
+// The media viewer, the switching screen, the web views and the corrected hours are built; their
+// own tests open them.
 const rootRoutes: Omit<
   Table<RootStackParamList>,
   | 'Tabs'
@@ -151,6 +152,7 @@ const rootRoutes: Omit<
   | 'FullWebView'
   | 'CreatePost'
   | 'CreateOrEditConversation'
+  | 'CorrectWorkingHours'
 > = {
   YoutubePlayer: { videoId: 'dQw4w9WgXcQ' },
   VimeoPlayer: { videoId: '76979871', closeMediaViewerOnClose: true },
@@ -160,7 +162,6 @@ const rootRoutes: Omit<
   CreateShift: { defaultDate: 1_700_000_000 },
   EditShift: { shiftId: 3 },
   CreateOrEditVacation: { requestApproval: true },
-  CorrectWorkingHours: { shiftId: 3 },
   CreateUser: undefined,
   CreateUnit: undefined,
   CreateSupplier: undefined,
@@ -235,11 +236,11 @@ const manualRoutes: Table<ManualStackParamList> = {
   ManualChapters: { manualId: 1 },
   ManualChapter: { manualId: 1, chapterId: 2, subChapterId: 3 },
 };
-const shiftRoutes: Table<ShiftStackParamList> = {
-  Shifts: undefined,
-  ShiftPendingActions: { type: 'vacation_requests' },
-  ShiftDetail: { shiftId: 3 },
-};
+// Every screen of the schedule stack is built; their own tests open them.
+const shiftRoutes: Omit<
+  Table<ShiftStackParamList>,
+  'Shifts' | 'ShiftDetail' | 'ShiftPendingActions'
+> = {};
 
 type Opening = [route: string, params: object | undefined, open: (nav: AnyNavigation) => void];
 // The tables above check the params; the navigation calls below only replay them.

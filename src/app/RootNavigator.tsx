@@ -51,6 +51,10 @@ const ComposerScreen = lazyScreen(
   () => SCREEN_IMPORTS.feed().then((m) => m.ComposerScreen),
   'ComposerScreen',
 );
+const CorrectWorkingHours = lazyScreen(
+  () => SCREEN_IMPORTS.shifts().then((m) => m.CorrectWorkingHours),
+  'CorrectWorkingHours',
+);
 
 const CreateOrEditConversation = lazyScreen(
   () => SCREEN_IMPORTS.chat().then((m) => m.CreateOrEditConversation),
@@ -148,7 +152,7 @@ export function RootNavigator() {
           <Stack.Screen name="CreateShift" component={ClosingPlaceholder} />
           <Stack.Screen name="EditShift" component={ClosingPlaceholder} />
           <Stack.Screen name="CreateOrEditVacation" component={ClosingPlaceholder} />
-          <Stack.Screen name="CorrectWorkingHours" component={ClosingPlaceholder} />
+          <Stack.Screen name="CorrectWorkingHours" component={CorrectWorkingHours} />
           <Stack.Screen name="CreateUser" component={ClosingPlaceholder} />
           <Stack.Screen name="CreateUnit" component={ClosingPlaceholder} />
           <Stack.Screen name="CreateSupplier" component={ClosingPlaceholder} />

@@ -13,6 +13,7 @@ import type { MuteRule } from '@/core/notifications/mute';
 import type { Account } from '@/core/stores/authStore';
 import type { Comment } from '@/feed/comments/commentTree';
 import type { Content, EventDetails } from '@/feed/content';
+import type { Registration, RegistrationPermissions } from '@/shifts/api/types';
 
 import type { SeedAlert } from './double/seed/alerts';
 import type { SeedPost } from './double/seed/content';
@@ -383,4 +384,46 @@ export function makeComment(overrides: Partial<Comment> = {}): Comment {
 /** A reply to top-level comment `parentId` (default 1) on post 5. */
 export function makeReply(overrides: Partial<Comment> = {}): Comment {
   return makeComment({ id: 2, is_reply: true, parent_id: 1, ...overrides });
+}
+
+/** No rights at all; `granted` lists the ones the viewer has. */
+export function makeRegistrationPermissions(
+  granted: (keyof RegistrationPermissions)[] = [],
+): RegistrationPermissions {
+  const none: RegistrationPermissions = {
+    edit: false,
+    delete: false,
+    approve: false,
+    take: false,
+    request: false,
+    close: false,
+    apply: false,
+    manage_corrected_working_hours: false,
+  };
+  return { ...none, ...Object.fromEntries(granted.map((right) => [right, true])) };
+}
+
+/** Shift 1 of Dispatch (unit 10), assigned to user 5, 2024-03-13 08:00 to 16:00 UTC. */
+export function makeRegistration(overrides: Partial<Registration> = {}): Registration {
+  return {
+    id: 1,
+    type: 'shift',
+    start: 1710316800,
+    end: 1710345600,
+    unit_id: 10,
+    unit: { id: 10, name: 'Dispatch' },
+    assignee_id: 5,
+    assignee: { id: 5, name: 'Mara Lind', first_name: 'Mara', last_name: 'Lind', active: true },
+    applicants: [],
+    open_for_trade: false,
+    approved: false,
+    break: 30,
+    comment: null,
+    note: null,
+    corrected_working_hours_start: null,
+    corrected_working_hours_end: null,
+    corrected_working_hours_note: null,
+    permissions: makeRegistrationPermissions(),
+    ...overrides,
+  };
 }

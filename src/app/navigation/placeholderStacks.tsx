@@ -82,6 +82,15 @@ const ConversationVideos = lazyScreen(
   () => SCREEN_IMPORTS.chat().then((m) => m.ConversationVideos),
   'ConversationVideos',
 );
+const Shifts = lazyScreen(() => SCREEN_IMPORTS.shifts().then((m) => m.Shifts), 'Shifts');
+const ShiftDetail = lazyScreen(
+  () => SCREEN_IMPORTS.shifts().then((m) => m.ShiftDetail),
+  'ShiftDetail',
+);
+const ShiftPendingActions = lazyScreen(
+  () => SCREEN_IMPORTS.shifts().then((m) => m.ShiftPendingActions),
+  'ShiftPendingActions',
+);
 
 /** A post's detail and the lists that hang off it. */
 export const FeedNavigator = createPlaceholderStack<FeedStackParamList>(
@@ -129,6 +138,6 @@ export const ManualNavigator = createPlaceholderStack<ManualStackParamList>(
 
 /** The schedule. */
 export const ShiftNavigator = createPlaceholderStack<ShiftStackParamList>(
-  { Shifts: true, ShiftPendingActions: true, ShiftDetail: true },
+  { Shifts, ShiftPendingActions, ShiftDetail },
   'ShiftNavigator',
 );

@@ -20,6 +20,7 @@ export const SCREEN_IMPORTS = keepEachLoaded(
     quickLinks: () => import('@/home/quickLinks/QuickLinksScreen'),
     account: () => import('@/app/navigation/accountScreens'),
     chat: () => import('@/app/navigation/chatScreens'),
+    shifts: () => import('@/app/navigation/shiftScreens'),
   },
   // Posts and comments are rich text: their screens first draw with the renderer in, so that
   // nothing grows under a scroll position set on that first drawing (a comment opened by id).

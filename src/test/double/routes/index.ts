@@ -19,6 +19,7 @@ import { muteRoutes } from './mute';
 import { passwordRoutes } from './password';
 import { postActionsRoutes } from './postActions';
 import { quickLinksRoutes } from './quickLinks';
+import { registrationsRoutes } from './registrations';
 import { renewRoutes } from './renew';
 import { settingsRoutes } from './settings';
 import { ssoRoutes } from './sso';
@@ -60,6 +61,7 @@ export const routes: Route[] = [
   ...groupMembersRoutes,
   ...accountRoutes,
   ...chatRoutes,
+  ...registrationsRoutes,
 ];
 
 /** Hosts that are no workspace, each answering its own routes only. */

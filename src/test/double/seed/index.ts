@@ -24,6 +24,7 @@ import { type SeedMuteRule, seedMuteRules } from './mute';
 import { type SeedPasswordReset, seedPasswordResets } from './passwordResets';
 import { type SeedAccountData, seedAccountData } from './profiles';
 import { type SeedQuickLink, seedQuickLinks } from './quickLinks';
+import { type SeedRegistration, seedRegistrations } from './registrations';
 import { seedSettings } from './settings';
 import { type SeedSsoLogin, seedSsoLogins } from './sso';
 import { type SeedTwoFactorSetup, seedTwoFactorSetups } from './twoFactor';
@@ -89,6 +90,8 @@ export interface SeedWorkspace {
   account: SeedAccountData;
   /** Conversations and their messages. */
   chat: SeedChat;
+  /** Shifts and vacations around today (GET /api/registrations). */
+  registrations: SeedRegistration[];
 }
 
 export interface DoubleDb {
@@ -122,6 +125,7 @@ function seedWorkspace(domain: WorkspaceDomain): SeedWorkspace {
     posts: seedContent[domain](lastIds),
     account: seedAccountData[domain](lastIds),
     chat: seedChat[domain](lastIds),
+    registrations: seedRegistrations[domain](lastIds),
   };
 }
 

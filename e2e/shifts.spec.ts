@@ -1,0 +1,548 @@
+import type { Locator, Page } from '@playwright/test';
+
+import type { RunningDouble } from '../double/server';
+import { fail } from '../src/test/double/respond';
+import { registrationsRoutes } from '../src/test/double/routes/registrations';
+import type { SeedRegistration } from '../src/test/double/seed/registrations';
+import type { SignedInRequest } from '../src/test/double/types';
+import { type DoubleClient, expect, test } from './fixtures';
+import { signInAs } from './session';
+
+const ACME = 'acme.orim.app';
+const SHOTS = '/tmp/shifts-shots';
+
+const openAt = (page: Page, path: string) => page.goto(`${process.env.E2E_APP_URL}${path}`);
+
+function workspace(server: RunningDouble) {
+  const found = server.double.db.workspaces[ACME];
+  if (!found) throw new Error('no acme workspace');
+  return found;
+}
+
+function findRegistration(server: RunningDouble, test: (r: SeedRegistration) => boolean) {
+  const found = workspace(server).registrations.find(test);
+  if (!found) throw new Error('no such registration in the seed');
+  return found;
+}
+
+/** 00:00 of this week's Monday, local time, in Unix seconds. */
+function mondaySeconds(weeksAhead = 0): number {
+  const day = new Date();
+  day.setHours(0, 0, 0, 0);
+  day.setDate(day.getDate() - ((day.getDay() + 6) % 7) + 7 * weeksAhead);
+  return Math.floor(day.getTime() / 1000);
+}
+
+/** The texts of the headers in `list` from top to bottom, each once (rows are recycled). */
+function headersOnScreen(list: Locator): Promise<string[]> {
+  return list
+    .getByTestId('shift_list.header')
+    .evaluateAll((headers) =>
+      headers
+        .map((header) => ({
+          text: header.textContent ?? '',
+          top: header.getBoundingClientRect().top,
+        }))
+        .sort((a, b) => a.top - b.top)
+        .map((header) => header.text),
+    )
+    .then((texts) => [...new Set(texts)]);
+}
+
+const registrationLists = async (double: DoubleClient) =>
+  (await double.log()).filter((r) => r.method === 'GET' && r.path === '/api/registrations');
+
+const requestsTo = async (double: DoubleClient, method: string, path: string) =>
+  (await double.log()).filter((r) => r.method === method && r.path === path);
+
+test.describe('schedule', () => {
+  test('opens on this week in the day view and slides a week on', async ({
+    page,
+    openApp,
+    double,
+  }) => {
+    await signInAs(page);
+    await openApp();
+    await openAt(page, '/shifts');
+    const dayView = page.getByTestId('shifts.day_view');
+    await expect(dayView.getByTestId('shift_list.row').first()).toBeVisible();
+    const [first] = await registrationLists(double);
+    expect(first!.query).toEqual({
+      'relations[]': ['assignee', 'unit'],
+      start: String(mondaySeconds()),
+      end: String(mondaySeconds(1) - 1),
+      'units[]': ['10', '12'],
+    });
+    // 400 ms after the first drawing, the list has scrolled to today's first header.
+    const today = new Date();
+    const todayHeader = `${today.toLocaleDateString('en-GB', { weekday: 'long' })}, ${today.getDate()} ${today.toLocaleDateString('en-GB', { month: 'short' })}`;
+    const header = dayView.getByTestId('shift_list.header').filter({ hasText: todayHeader });
+    await expect(header.first()).toBeInViewport();
+    await page.screenshot({ path: `${SHOTS}/day-view.png` });
+
+    // A swipe of the day slider to the next week loads that week from its Monday on.
+    await page
+      .getByTestId('shift_date_slider')
+      .evaluate((slider) => slider.scrollBy({ left: slider.clientWidth }));
+    await expect
+      .poll(async () => (await registrationLists(double)).map((r) => r.query.start))
+      .toEqual([String(mondaySeconds()), String(mondaySeconds(1))]);
+    const next = new Date(mondaySeconds(1) * 1000);
+    const label = next
+      .toLocaleDateString('en-GB', {
+        weekday: 'long',
+        day: 'numeric',
+        month: 'long',
+        year: 'numeric',
+      })
+      .replace(/,/g, '');
+    await expect(page.getByTestId('shift_date_slider.selected')).toHaveAccessibleName(label);
+    await page.screenshot({ path: `${SHOTS}/day-view-next.png` });
+  });
+
+  test('my shifts lists the units by ascending id; the available view reads the same answer', async ({
+    page,
+    openApp,
+    double,
+    doubleServer,
+  }) => {
+    // Drivers North (12) becomes Mara's first membership.
+    const ws = workspace(doubleServer);
+    ws.units.memberships.sort((a, b) => b.unitId - a.unitId);
+    await signInAs(page);
+    await openApp();
+    await openAt(page, '/shifts');
+    // Within a day, the units come in membership order.
+    const dayView = page.getByTestId('shifts.day_view');
+    await expect(dayView.getByTestId('shift_list.header').first()).toBeVisible();
+    await expect
+      .poll(async () => {
+        const unique = await headersOnScreen(dayView);
+        const day = unique.find((text) => text.endsWith('Dispatch'))!.replace('Dispatch', '');
+        return unique.filter((text) => text.startsWith(day)).map((text) => text.slice(day.length));
+      })
+      .toEqual(['Drivers North', 'Dispatch']);
+
+    await page.getByRole('tab', { name: 'My Shifts' }).click();
+    const mine = page.getByTestId('shifts.my_shifts');
+    // The list also draws a copy of the header that sticks at its top: each text counts once.
+    await expect.poll(() => headersOnScreen(mine)).toEqual(['Dispatch', 'Drivers North']);
+    await expect(mine.getByTestId('shift_list.row').first()).toBeVisible();
+    const myList = (await registrationLists(double)).at(-1)!;
+    expect(myList.query).toMatchObject({ assignee_id: '5', start: String(mondaySeconds()) });
+    await page.screenshot({ path: `${SHOTS}/my-shifts.png` });
+
+    await page.getByRole('tab', { name: 'Available' }).click();
+    const available = page.getByTestId('shifts.available_view');
+    const open = ws.registrations.filter(
+      (r) => r.open_for_trade && r.start >= mondaySeconds() && r.start < mondaySeconds(1),
+    );
+    await expect(available.getByTestId('shift_list.row')).toHaveCount(open.length);
+    // Within a minute of the day view's answer, no new request for the same week.
+    expect(await registrationLists(double)).toHaveLength(2);
+    await page.screenshot({ path: `${SHOTS}/available.png` });
+  });
+});
+
+test('a week that cannot be loaded shows the error line, and another try shows it; names stay text', async ({
+  page,
+  openApp,
+  double,
+  doubleServer,
+}) => {
+  const aino = workspace(doubleServer).users.find((user) => user.id === 10)!;
+  aino.first_name = '<b>Aino</b>';
+  aino.last_name = '<img src=x onerror="window.__shiftHacked = true">';
+  // Refused until the retry; then the double's own answer.
+  let refuse = true;
+  const own = registrationsRoutes.find(
+    (r) => r.method === 'GET' && r.path === '/api/registrations',
+  )!;
+  double.override('GET', '/api/registrations', (req, db) =>
+    refuse ? fail(500, 'server_error') : own.handler(req as SignedInRequest, db),
+  );
+  await signInAs(page);
+  await openApp();
+  await openAt(page, '/shifts');
+  const dayView = page.getByTestId('shifts.day_view');
+  await expect(dayView.getByTestId('shifts.day_view.error')).toBeVisible();
+  await expect(dayView.getByTestId('shift_list.skeleton')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/day-view-error.png` });
+
+  refuse = false;
+  await dayView.getByRole('button', { name: 'Try again' }).click();
+  await expect(
+    dayView.getByText('<b>Aino</b> <img src=x onerror="window.__shiftHacked = true">').first(),
+  ).toBeVisible();
+  await expect(dayView.getByTestId('shifts.day_view.error')).toHaveCount(0);
+  expect(
+    await page.evaluate(() => (window as { __shiftHacked?: boolean }).__shiftHacked),
+  ).toBeUndefined();
+  await page.screenshot({ path: `${SHOTS}/day-view-hostile.png` });
+});
+
+test('the create sheet offers what the memberships allow and passes the shown day on', async ({
+  page,
+  openApp,
+}) => {
+  await signInAs(page);
+  await openApp();
+  await openAt(page, '/shifts');
+  const day = new Date(mondaySeconds(1) * 1000 + 2 * 24 * 3600 * 1000);
+  await page
+    .getByTestId('shift_date_slider')
+    .evaluate((slider) => slider.scrollBy({ left: slider.clientWidth }));
+  const label = day
+    .toLocaleDateString('en-GB', {
+      weekday: 'long',
+      day: 'numeric',
+      month: 'long',
+      year: 'numeric',
+    })
+    .replace(/,/g, '');
+  await page.getByRole('button', { name: label }).click();
+  await page.getByTestId('shifts.create').click();
+  // Mara plans Dispatch and enters vacations; she has nothing to request.
+  await expect(page.getByRole('button', { name: 'Create shift' })).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Create vacation' })).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Request vacation' })).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/create-sheet.png` });
+  await page.getByRole('button', { name: 'Create vacation' }).click();
+  const placeholder = page.getByTestId('placeholder.CreateOrEditVacation');
+  await expect(placeholder).toBeVisible();
+  const params = JSON.parse(
+    (await placeholder.getByTestId('placeholder.params').textContent()) ?? '',
+  );
+  expect(params).toEqual({ requestApproval: false, defaultDate: Math.floor(day.getTime() / 1000) });
+});
+
+test.describe('shift detail', () => {
+  /** Friday evening's extra cover in Dispatch: open, nobody has applied. */
+  const openShift = (server: RunningDouble) =>
+    findRegistration(
+      server,
+      (r) => r.open_for_trade && r.assignee_id === null && r.unit_id === 10 && r.comment !== null,
+    );
+
+  /** One of Mara's Dispatch mornings of next week, not offered for swapping. */
+  const ownFutureShift = (server: RunningDouble) =>
+    findRegistration(
+      server,
+      (r) =>
+        r.assignee_id === 5 &&
+        r.type === 'shift' &&
+        r.unit_id === 10 &&
+        r.start > mondaySeconds(1) &&
+        !r.open_for_trade,
+    );
+
+  test('applies for an open shift and withdraws: a double tap sends one request, the button is inert meanwhile', async ({
+    page,
+    openApp,
+    double,
+    doubleServer,
+  }) => {
+    const shift = openShift(doubleServer);
+    await signInAs(page);
+    await openApp();
+    await openAt(page, `/shifts/${shift.id}`);
+    await expect(page.getByTestId('shift.status')).toHaveText('Available');
+    const held = double.hold('POST', '/api/shifts/:id/apply');
+    await page.getByRole('button', { name: 'Apply for shift' }).dblclick();
+    await held.requested;
+    await expect(page.getByRole('button', { name: 'Loading...' })).toBeDisabled();
+    held.release();
+    await expect(page.getByRole('button', { name: 'Withdraw application' })).toBeVisible();
+    await expect(page.getByTestId('shift.status')).toHaveText('Applied');
+    expect(await requestsTo(double, 'POST', `/api/shifts/${shift.id}/apply`)).toHaveLength(1);
+    await expect(page.getByTestId('shift_detail.applicant')).toContainText('Mara Lind');
+    await page.screenshot({ path: `${SHOTS}/detail-applied.png` });
+
+    await page.getByRole('button', { name: 'Withdraw application' }).click();
+    await expect(page.getByRole('button', { name: 'Apply for shift' })).toBeVisible();
+    expect(await requestsTo(double, 'DELETE', `/api/shifts/${shift.id}/apply`)).toHaveLength(1);
+    expect(shift.applicant_ids).toEqual([]);
+  });
+
+  test('a refused application or take shows the toast and changes nothing', async ({
+    page,
+    openApp,
+    double,
+    doubleServer,
+  }) => {
+    const shift = openShift(doubleServer);
+    double.override('POST', '/api/shifts/:id/apply', () => fail(403, 'forbidden'));
+    double.override('POST', '/api/shifts/:id/take', () => fail(422, 'already_taken'));
+    await signInAs(page);
+    await openApp();
+    await openAt(page, `/shifts/${shift.id}`);
+    for (const action of ['Apply for shift', 'Take shift']) {
+      await page.getByRole('button', { name: action }).click();
+      await expect(page.getByText('An error occurred')).toBeVisible();
+      await expect(page.getByRole('button', { name: action })).toBeEnabled();
+    }
+    await expect(page.getByTestId('shift.status')).toHaveText('Available');
+    await expect(page.getByTestId('shift_detail.applicant')).toHaveCount(0);
+    expect([shift.applicant_ids, shift.assignee_id]).toEqual([[], null]);
+  });
+
+  test('offers her own shift for swapping, and approves a colleague who applied for a swap', async ({
+    page,
+    openApp,
+    double,
+    doubleServer,
+  }) => {
+    const own = ownFutureShift(doubleServer);
+    await signInAs(page);
+    await openApp();
+    await openAt(page, `/shifts/${own.id}`);
+    const trading = page.getByRole('switch', { name: 'Open for swapping with colleagues' });
+    await expect(trading).not.toBeChecked();
+    await trading.click();
+    await expect(page.getByTestId('shift.status')).toHaveText('Open for swapping');
+    await expect(trading).toBeChecked();
+    expect(await requestsTo(double, 'POST', `/api/shifts/${own.id}/request`)).toHaveLength(1);
+    await page.screenshot({ path: `${SHOTS}/detail-own-offered.png` });
+
+    // Aino's evening shift, which Emma and Zofia have asked to take over.
+    const swap = findRegistration(
+      doubleServer,
+      (r) => r.assignee_id === 10 && r.applicant_ids.length > 1,
+    );
+    await openAt(page, `/shifts/${swap.id}`);
+    const emma = page.getByTestId('shift_detail.applicant').filter({ hasText: 'Emma Johansson' });
+    await expect(emma).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/detail-swap.png` });
+    await emma.getByRole('button', { name: 'Approve shift swap' }).click();
+    await expect(page.getByText('Are you sure you want to approve this swap?')).toBeVisible();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByTestId('shift_detail.assignee')).toContainText('Emma Johansson');
+    await expect(page.getByTestId('shift_detail.applicant')).toHaveCount(0);
+    await expect(page.getByTestId('shift.status')).toHaveText('Assigned');
+    expect(await requestsTo(double, 'POST', `/api/shifts/${swap.id}/approve/30`)).toHaveLength(1);
+    expect(swap.assignee_id).toBe(30);
+  });
+
+  test('a refused offer for swapping shows the toast; the switch returns once the record is fetched again', async ({
+    page,
+    openApp,
+    double,
+    doubleServer,
+  }) => {
+    const own = ownFutureShift(doubleServer);
+    double.override('POST', '/api/shifts/:id/request', () => fail(403, 'forbidden'));
+    await signInAs(page);
+    await openApp();
+    await openAt(page, `/shifts/${own.id}`);
+    const trading = page.getByRole('switch', { name: 'Open for swapping with colleagues' });
+    await trading.click();
+    await expect(page.getByText('An error occurred')).toBeVisible();
+    await expect(trading).not.toBeChecked();
+    expect(own.open_for_trade).toBe(false);
+    expect(await requestsTo(double, 'GET', `/api/registrations/${own.id}`)).toHaveLength(2);
+  });
+
+  test('a shift that is gone shows not found with its header and way back; deleting one removes it', async ({
+    page,
+    openApp,
+    double,
+    doubleServer,
+  }) => {
+    await signInAs(page);
+    await openApp();
+    await openAt(page, '/shifts/999999');
+    await expect(page.getByTestId('shift_detail.not_found')).toBeVisible();
+    await expect(page.getByText('Shift', { exact: true })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/detail-not-found.png` });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('shifts.day_view')).toBeVisible();
+
+    const own = ownFutureShift(doubleServer);
+    await openAt(page, `/shifts/${own.id}`);
+    await page.getByRole('button', { name: 'Options' }).click();
+    await page.getByRole('button', { name: 'Delete' }).click();
+    await expect(page.getByText('Are you sure you want to delete this shift?')).toBeVisible();
+    await page.getByRole('button', { name: 'Delete' }).last().click();
+    await expect(page.getByText('The shift has been deleted')).toBeVisible();
+    await expect(page.getByTestId('shifts.day_view')).toBeVisible();
+    expect(await requestsTo(double, 'DELETE', `/api/shifts/${own.id}`)).toHaveLength(1);
+    expect(workspace(doubleServer).registrations.some((r) => r.id === own.id)).toBe(false);
+    await openAt(page, `/shifts/${own.id}`);
+    await expect(page.getByTestId('shift_detail.not_found')).toBeVisible();
+  });
+
+  test('shows markup in a comment and a note as text', async ({ page, openApp, doubleServer }) => {
+    const own = ownFutureShift(doubleServer);
+    own.comment = '<b>Bring</b> the keys <script>window.__shiftHacked = true</script>';
+    own.note = '<img src=x onerror="window.__shiftHacked = true">Call <i>Ops</i>';
+    await signInAs(page);
+    await openApp();
+    await openAt(page, `/shifts/${own.id}`);
+    await expect(page.getByTestId('shift_detail.comment')).toContainText(own.comment);
+    await expect(page.getByTestId('shift_detail.note')).toContainText(own.note);
+    expect(
+      await page.evaluate(() => (window as { __shiftHacked?: boolean }).__shiftHacked),
+    ).toBeUndefined();
+    await page.screenshot({ path: `${SHOTS}/detail-hostile.png` });
+  });
+
+  test('approves a vacation request, which then shows approved without the decision box', async ({
+    page,
+    openApp,
+    double,
+    doubleServer,
+  }) => {
+    const request = findRegistration(
+      doubleServer,
+      (r) => r.type === 'vacation' && r.assignee_id === 30,
+    );
+    await signInAs(page);
+    await openApp();
+    await openAt(page, `/shifts/${request.id}`);
+    await expect(page.getByTestId('shift.status')).toHaveText('Vacation requested');
+    await expect(page.getByTestId('shift_detail.note')).toContainText('Family wedding');
+    await page.screenshot({ path: `${SHOTS}/detail-vacation.png` });
+    await page.getByRole('button', { name: 'Approve', exact: true }).click();
+    await expect(page.getByText('The vacation has been approved')).toBeVisible();
+    await expect(page.getByTestId('shift.status')).toHaveText('Vacation approved');
+    await expect(page.getByTestId('shift_detail.vacation_approval')).toHaveCount(0);
+    expect(await requestsTo(double, 'POST', `/api/vacations/${request.id}/approve`)).toHaveLength(
+      1,
+    );
+  });
+});
+
+test.describe('pending actions', () => {
+  test('lists the month’s vacation requests to decide; an approved one leaves, a refused approval stays', async ({
+    page,
+    openApp,
+    double,
+    doubleServer,
+  }) => {
+    const emma = findRegistration(
+      doubleServer,
+      (r) => r.type === 'vacation' && r.assignee_id === 30,
+    );
+    const month = new Date(emma.start * 1000);
+    await signInAs(page);
+    await openApp();
+    await openAt(page, '/shifts');
+    await page.getByTestId('shifts.pending_actions').click();
+    const list = page.getByTestId('pending_actions.list');
+    const title = month.toLocaleDateString('en-GB', { month: 'long', year: 'numeric' });
+    if (month.getMonth() !== new Date().getMonth()) {
+      await page.getByRole('button', { name: title }).first().click();
+    }
+    await expect(list.getByTestId('pending_actions.row')).toHaveCount(1);
+    await expect(list.getByTestId('pending_actions.row')).toContainText('Emma Johansson');
+    const [request] = (await registrationLists(double)).filter((r) => r.query.pending === 'true');
+    expect(request!.query).toMatchObject({ registration_type: 'vacation', 'units[]': '10' });
+    await page.screenshot({ path: `${SHOTS}/pending-vacations.png` });
+
+    // Refused once, then the double's own answer.
+    let refuse = true;
+    const own = registrationsRoutes.find(
+      (r) => r.method === 'POST' && r.path === '/api/vacations/:id/approve',
+    )!;
+    double.override('POST', '/api/vacations/:id/approve', (req, db) =>
+      refuse ? fail(409, 'conflict') : own.handler(req as SignedInRequest, db),
+    );
+    await list.getByTestId('pending_actions.row').click();
+    await page.getByRole('button', { name: 'Approve', exact: true }).click();
+    await expect(page.getByText('Something unexpected went wrong')).toBeVisible();
+    await expect(page.getByTestId('shift.status')).toHaveText('Vacation requested');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(list.getByTestId('pending_actions.row')).toHaveCount(1);
+    expect(emma.approved).toBe(false);
+
+    refuse = false;
+    await list.getByTestId('pending_actions.row').click();
+    await page.getByRole('button', { name: 'Approve', exact: true }).click();
+    await expect(page.getByTestId('shift.status')).toHaveText('Vacation approved');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(list.getByText('No vacation requests for this month')).toBeVisible();
+    expect(emma.approved).toBe(true);
+  });
+
+  test('the swap requests tab lists shifts with applicants only', async ({
+    page,
+    openApp,
+    double,
+    doubleServer,
+  }) => {
+    const swap = findRegistration(
+      doubleServer,
+      (r) => r.assignee_id === 43 && r.applicant_ids.length > 0,
+    );
+    const month = new Date(swap.start * 1000);
+    await signInAs(page);
+    await openApp();
+    await openAt(page, '/pending-actions/shift_requests');
+    const title = month.toLocaleDateString('en-GB', { month: 'long', year: 'numeric' });
+    if (month.getMonth() !== new Date().getMonth()) {
+      await page.getByRole('button', { name: title }).first().click();
+    }
+    const rows = page.getByTestId('pending_actions.list').getByTestId('pending_actions.row');
+    await expect(rows.filter({ hasText: 'Liis Kask' })).toContainText('Rūta Jankauskienė');
+    const shown = workspace(doubleServer).registrations.filter(
+      (r) =>
+        r.open_for_trade &&
+        r.unit_id === 10 &&
+        r.applicant_ids.length > 0 &&
+        new Date(r.start * 1000).getMonth() === month.getMonth(),
+    );
+    await expect(rows).toHaveCount(shown.length);
+    const asked = (await registrationLists(double)).filter(
+      (r) => r.query.open_for_trade === 'true',
+    );
+    expect(asked[0]!.query).toMatchObject({ registration_type: 'shift', 'units[]': '10' });
+    await page.screenshot({ path: `${SHOTS}/pending-swaps.png` });
+  });
+});
+
+test.describe('corrected working hours', () => {
+  test('saves the planned hours as worked, then takes them back with a note', async ({
+    page,
+    openApp,
+    double,
+    doubleServer,
+  }) => {
+    const shift = findRegistration(
+      doubleServer,
+      (r) =>
+        r.assignee_id === 5 && r.unit_id === 10 && r.type === 'shift' && r.start > mondaySeconds(1),
+    );
+    await signInAs(page);
+    await openApp();
+    await openAt(page, `/shifts/${shift.id}`);
+    await page.getByRole('button', { name: 'Correct working hours' }).click();
+    const form = page.getByTestId('corrected_hours');
+    await expect(form.getByText('Actual start time')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/corrected-hours.png` });
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Working hours have been corrected')).toBeVisible();
+    const [first] = await requestsTo(
+      double,
+      'PATCH',
+      `/api/shifts/${shift.id}/corrected-working-hours`,
+    );
+    expect(first!.body).toEqual({
+      corrected_working_hours_start: shift.start,
+      corrected_working_hours_end: shift.end,
+      corrected_working_hours_note: '',
+    });
+    await expect(page.getByTestId('shift_detail.screen').getByText(/\(8 hours\)/)).toHaveCount(2);
+
+    await page.getByRole('button', { name: 'Correct working hours' }).click();
+    await form.getByText('Use planned hours').click();
+    await expect(form.getByText('Actual start time')).toHaveCount(0);
+    await form.getByTestId('corrected_hours.note').fill('<b>Planned</b> after all');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByTestId('shift_detail.screen').getByText(/\(8 hours\)/)).toHaveCount(1);
+    expect(shift).toMatchObject({
+      corrected_working_hours_start: null,
+      corrected_working_hours_end: null,
+      corrected_working_hours_note: '<b>Planned</b> after all',
+    });
+  });
+});

@@ -1,0 +1,74 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+
+import { useAccountScope } from '@/core/api/accountScope';
+import { type CallerQueryOptions } from '@/core/api/apiTypes';
+
+import { seedRegistrationDetails } from './cache';
+import { type RegistrationDetailKey, registrationKeys, type RegistrationListKey } from './keys';
+import { getRegistration, getRegistrations } from './requests';
+import { type Registration, type RegistrationFilters } from './types';
+
+// Neither query sets a freshness of its own: the screens choose theirs.
+export const registrationQueries = {
+  /**
+   * One window of registrations. Every record of the answer is also written to its detail
+   * entry (before any `select` of the caller), so a detail opened from a list shows at once.
+   */
+  list: (filters: RegistrationFilters, domain: string) =>
+    queryOptions({
+      queryKey: registrationKeys.listParams(filters, domain),
+      queryFn: async ({ queryKey: [, , listFilters, workspace], signal, client }) => {
+        const records = await getRegistrations(listFilters, signal);
+        seedRegistrationDetails(client, records, workspace);
+        return records;
+      },
+    }),
+  detail: (id: number, domain: string) =>
+    queryOptions({
+      queryKey: registrationKeys.detail(id, domain),
+      queryFn: ({ queryKey: [, , registrationId], signal }) =>
+        getRegistration(registrationId, signal),
+    }),
+};
+
+export type RegistrationsQueryOptions<TData> = CallerQueryOptions<
+  Registration[],
+  TData,
+  RegistrationListKey
+>;
+
+/** The registrations of one window and filter set, for the current workspace. */
+export function useRegistrations<TData = Registration[]>(
+  filters: RegistrationFilters,
+  options: RegistrationsQueryOptions<TData> = {},
+) {
+  const scope = useAccountScope();
+  const { enabled = true, select, ...rest } = options;
+  return useQuery({
+    ...registrationQueries.list(filters, scope.domain ?? ''),
+    ...rest,
+    select,
+    enabled: enabled && scope.enabled,
+  });
+}
+
+export type RegistrationQueryOptions<TData> = CallerQueryOptions<
+  Registration,
+  TData,
+  RegistrationDetailKey
+>;
+
+/** One shift or vacation by id. */
+export function useRegistration<TData = Registration>(
+  id: number,
+  options: RegistrationQueryOptions<TData> = {},
+) {
+  const scope = useAccountScope();
+  const { enabled = true, select, ...rest } = options;
+  return useQuery({
+    ...registrationQueries.detail(id, scope.domain ?? ''),
+    ...rest,
+    select,
+    enabled: enabled && scope.enabled,
+  });
+}

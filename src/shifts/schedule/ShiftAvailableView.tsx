@@ -1,0 +1,84 @@
+import { type ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback, useMemo } from 'react';
+
+import { useRegistrations } from '@/shifts/api/queries';
+import { type Registration } from '@/shifts/api/types';
+import { ShiftListHeaderItem } from '@/shifts/registrations/ShiftListHeaderItem';
+import { ShiftListItem } from '@/shifts/registrations/ShiftListItem';
+
+import { type DayListEntry, groupByDayAndUnit, isDayHeader, weekBounds } from './scheduleEntries';
+import { SCHEDULE_STALE_MS, type ScheduleViewProps } from './scheduleViewProps';
+import { ScheduleWeekList } from './ScheduleWeekList';
+import { ShiftWeekSlider } from './ShiftWeekSlider';
+import { useMemberUnits } from './useMemberUnits';
+
+const selectOpenShifts = (records: Registration[]) =>
+  records.filter((record) => record.type === 'shift' && record.open_for_trade);
+
+function entryKey(entry: DayListEntry): string {
+  return isDayHeader(entry) ? `header-${entry[0]}-${entry[1].id}` : `shift-${entry.id}`;
+}
+
+function ShiftAvailableViewBase({
+  date,
+  onDateChange,
+  navigation,
+  enabled,
+  handle,
+}: ScheduleViewProps) {
+  const memberUnits = useMemberUnits();
+  const week = weekBounds(date);
+  // The same filters as the day view's: both read one cached answer of the week.
+  const query = useRegistrations(
+    { start: week.start, end: week.end, units: memberUnits?.map((unit) => unit.id) ?? [] },
+    {
+      select: selectOpenShifts,
+      enabled: enabled && memberUnits !== undefined,
+      staleTime: SCHEDULE_STALE_MS,
+    },
+  );
+  const list = useMemo(
+    () =>
+      memberUnits && query.data
+        ? groupByDayAndUnit(query.data, memberUnits, week.start, {
+            unitOf: (record) => record.unit.id,
+            tag: 'shift',
+          })
+        : undefined,
+    [memberUnits, query.data, week.start],
+  );
+  const openDetail = useCallback(
+    (shift: Registration) => navigation.navigate('ShiftDetail', { shiftId: shift.id }),
+    [navigation],
+  );
+  const renderItem = useCallback<ListRenderItem<DayListEntry>>(
+    ({ item, index }) => {
+      if (isDayHeader(item)) return <ShiftListHeaderItem date={item[0]} unit={item[1]} />;
+      const before = list?.entries[index - 1];
+      return (
+        <ShiftListItem
+          shift={item}
+          onPress={openDetail}
+          separator={before !== undefined && !isDayHeader(before)}
+        />
+      );
+    },
+    [list, openDetail],
+  );
+  return (
+    <ScheduleWeekList
+      testID="shifts.available_view"
+      slider={<ShiftWeekSlider selectedDate={date} onDateChange={onDateChange} handle={handle} />}
+      entries={list?.entries}
+      stickyHeaderIndices={list?.stickyHeaderIndices ?? []}
+      renderItem={renderItem}
+      getItemType={(entry) => (isDayHeader(entry) ? 'header' : (entry.content_type ?? 'shift'))}
+      keyOf={entryKey}
+      query={query}
+      pullWithoutList
+    />
+  );
+}
+
+/** The shifts of the user's units open for trading in the week. */
+export const ShiftAvailableView = memo(ShiftAvailableViewBase);
