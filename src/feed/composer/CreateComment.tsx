@@ -115,6 +115,7 @@ export function CreateComment({
     focus,
     blur,
     setContent,
+    getContent,
     handleActionKey,
     mentions,
     selectMention,
@@ -200,11 +201,15 @@ export function CreateComment({
     if (sendingRef.current) return;
     sendingRef.current = true;
     setSending(true);
-    const { comment, attachments } = values;
+    const { attachments } = values;
+    let comment = values.comment;
     const editing = editingComment;
     const newTopLevel = editing === null && replyTo === null;
     let savedId: number | undefined;
     try {
+      // The last keystrokes may still be crossing the bridge: the page's own text wins.
+      comment = (await getContent()) ?? comment;
+      if (isEmptyDocument(comment) && attachments.length === 0) return;
       blur();
       const { addedAttachments, removedAttachments } = getAttachmentDifference<
         CommentAttachment,
@@ -253,6 +258,7 @@ export function CreateComment({
     values,
     editingComment,
     replyTo,
+    getContent,
     blur,
     update,
     create,
