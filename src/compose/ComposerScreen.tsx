@@ -1,5 +1,5 @@
+import { usePreventRemove } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, type FieldPath, type FieldPathValue, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -8,21 +8,25 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAccountScope } from '@/core/api/accountScope';
-import { apiClient } from '@/core/api/apiClient';
 import { groupQuerySettings, useGroup, useGroups } from '@/core/api/groups';
-import { uploadFile } from '@/core/api/uploads';
 import { useCurrentUser } from '@/core/api/users';
 import { useUserTypes } from '@/core/api/userTypes';
 import { colors } from '@/core/config/colors';
 import { type RootStackParamList } from '@/core/navigation/routes';
 import { showToast } from '@/core/platform/toast';
-import { type Content } from '@/feed/content';
+import { withValueAt } from '@/core/utils/withValueAt';
+import { newSaveSession, useSaveContent } from '@/feed/api/mutations';
+import { useContentDetail } from '@/feed/api/queries';
+import { type Content, isNotFoundError } from '@/feed/api/records';
 import { OrimSubmitButton } from '@/ui/buttons/OrimSubmitButton';
 import { useConfirm } from '@/ui/dialogs/useConfirm';
 import { Editor } from '@/ui/editor/Editor';
 import { EditorToolbar } from '@/ui/editor/EditorToolbar';
 import { isEmptyDocument, useEditor } from '@/ui/editor/useEditor';
+import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { FilePreviewItem } from '@/ui/files/FilePreviewItem';
+import { getAttachmentDifference } from '@/ui/files/fileTypes';
+import { isPickedAttachment } from '@/ui/files/storedAttachment';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { OrimTextInput } from '@/ui/inputs/OrimTextInput';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
@@ -31,6 +35,7 @@ import { DotLoaderBox } from '@/ui/loaders/DotLoaderBox';
 import { useSelectedUnitCount } from '@/ui/pickers/units/unitSelectorHooks';
 import { withUnitSelector } from '@/ui/pickers/units/UnitSelectorProvider';
 import { useUnitSelector } from '@/ui/pickers/units/unitSelectorStore';
+import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
 import { PostSharingSheet } from './audience/PostSharingSheet';
@@ -40,18 +45,23 @@ import { useSetupUnitSelectorSharing } from './audience/useSetupUnitSelectorShar
 import { AuthorRow } from './AuthorRow';
 import { PublishingIcon, RemoveIcon } from './composeIcons';
 import { availableOptionsOf, showsOptionsIndicator } from './composerOptions';
+import { buildContentPayload, isEmptyPost } from './contentPayload';
 import { PostEventAttachment } from './event/PostEventAttachment';
 import { PostEventSheet } from './event/PostEventSheet';
-import { clearPostDraft, loadPostDraft, savePostDraft } from './postDraft';
+import {
+  clearPostDraft,
+  type DraftProgress,
+  loadPostDraft,
+  loadPostDraftProgress,
+  savePostDraft,
+} from './postDraft';
 import {
   getInitialValues,
   Importance,
   type PostFormValues,
   TITLE_MAX_LENGTH,
-  type UploadProgress,
   usePostForm,
 } from './postForm';
-import { newSaveSession, saveContent, type SaveResult } from './saveContent';
 import { PostAttachmentSheet } from './sheets/PostAttachmentSheet';
 import { PostExitSheet } from './sheets/PostExitSheet';
 import { PostOptionsSheet } from './sheets/PostOptionsSheet';
@@ -70,32 +80,97 @@ const ATTACHMENT_LIST_MAX_HEIGHT = 112;
 const comparable = (values: PostFormValues) =>
   JSON.stringify({ ...values, body: isEmptyDocument(values.body) ? '' : values.body });
 
-/** `editing` as the route carries it: a post record. */
-const asContent = (record: unknown) => record as Content | undefined;
+/** `editing` as the route carries it: a post record (a reloaded address has none). */
+const asContent = (record: unknown) =>
+  record && typeof record === 'object' ? (record as Content) : undefined;
+
+/** A post id as the route carries it: a number, or its digits from the address. */
+function asPostId(value: unknown): number | undefined {
+  const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : undefined;
+}
+
+type ComposerParams = NonNullable<CreatePostScreenProps['route']['params']>;
+type PostComposerProps = CreatePostScreenProps & {
+  params: ComposerParams;
+  editing: Content | undefined;
+};
+
+/**
+ * The composer's route: a new post, or the post handed over for editing. After a reload only
+ * the post's id is left: the post is loaded by it first, or its not-found state is shown.
+ */
+function CreatePostScreen(props: CreatePostScreenProps) {
+  const { navigation, route } = props;
+  const { t } = useTranslation();
+  const params: ComposerParams = route.params ?? { type: 'normal' };
+  const passed = asContent(params.editing);
+  const editingId = passed ? undefined : asPostId(params.editingId);
+  const detail = useContentDetail(editingId ?? 0, { enabled: editingId !== undefined });
+
+  // The record is taken once: later changes of the route parameters do not reset the form.
+  const [opened, setOpened] = useState(passed);
+  if (!opened && editingId !== undefined && detail.data) setOpened(detail.data);
+
+  if (opened || editingId === undefined) {
+    return <PostComposer {...props} params={params} editing={opened} />;
+  }
+  return (
+    <View style={tw`flex-1 bg-white`} testID="composer">
+      <ScreenHeader safeArea exit="close" onBackPress={() => navigation.goBack()} />
+      <View style={tw`flex-1 items-center justify-center`}>
+        {!detail.isError ? (
+          <DotLoaderBox />
+        ) : isNotFoundError(detail.error) ||
+          (detail.error as { response?: { status?: number } }).response?.status === 403 ? (
+          <OrimText
+            variant="text-regular-base-coal"
+            style={tw`mx-10 text-center`}
+            testID="composer.not_found"
+          >
+            {t('content.not_found')}
+          </OrimText>
+        ) : (
+          <LoadErrorLine onRetry={() => void detail.refetch()} testID="composer.error" />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const progressOf = (session: { savedId?: number; uploaded: Set<number> }): DraftProgress =>
+  session.savedId !== undefined
+    ? { savedId: session.savedId, uploaded: [...session.uploaded] }
+    : { uploaded: [...session.uploaded] };
 
 /**
  * The one screen on which a post or an event is written or edited. It owns the form, draws the
  * author, audience, title, body and attachments, and keeps its sheets mounted for its whole life.
+ * It writes under the account it was opened with, and closes (the draft kept) when the current
+ * account changes.
  */
-function CreatePostScreen({ navigation, route }: CreatePostScreenProps) {
-  const params = route.params ?? { type: 'normal' as const };
+function PostComposer({ navigation, params, editing }: PostComposerProps) {
   const { t } = useTranslation();
-  const queryClient = useQueryClient();
   const confirm = useConfirm();
   const insets = useSafeAreaInsets();
   const scope = useAccountScope();
-  const { token, domain = '', userId } = scope;
 
-  // Computed once: later changes of the route parameters do not reset the form.
+  // Computed once: later changes of the route parameters or the account do not reset the form.
   const [setup] = useState(() => {
-    const editing = asContent(params.editing);
+    const { token, domain = '', userId } = scope;
+    const account = { userId, domain };
     const pristine = getInitialValues({ type: params.type, editing, token, domain });
-    const draft = editing ? undefined : loadPostDraft({ userId, domain }, params.type === 'event');
-    return { type: params.type, groupId: params.groupId, editing, pristine, draft };
+    const isEvent = params.type === 'event';
+    const draft = editing ? undefined : loadPostDraft(account, isEvent);
+    const progress = draft ? loadPostDraftProgress(account, isEvent) : { uploaded: [] };
+    return { type: params.type, groupId: params.groupId, pristine, draft, account, progress };
   });
-  const { type, groupId, editing, pristine, draft } = setup;
+  const { type, groupId, pristine, draft, account } = setup;
   const isEditing = !!editing;
-  const account = useMemo(() => ({ userId, domain }), [userId, domain]);
+  const [session] = useState(() => newSaveSession(setup.progress));
+  const { save, isPending: busy, uploadProgress } = useSaveContent(session);
+  // The screen's own ways out (saved, discarded, account changed) pass the removal guard.
+  const leaving = useRef(false);
 
   const form = usePostForm(() => draft ?? pristine);
   const startingBody = (draft ?? pristine).body;
@@ -108,11 +183,7 @@ function CreatePostScreen({ navigation, route }: CreatePostScreenProps) {
   const setDefault = useCallback(
     <N extends FieldPath<PostFormValues>>(name: N, value: FieldPathValue<PostFormValues, N>) => {
       setValue(name, value);
-      setBaseline((current) => {
-        const next = structuredCloneLike(current);
-        setPath(next as unknown as Record<string, unknown>, name, value);
-        return next;
-      });
+      setBaseline((current) => withValueAt(current, name, value));
     },
     [setValue],
   );
@@ -126,10 +197,6 @@ function CreatePostScreen({ navigation, route }: CreatePostScreenProps) {
     event: !!pristine.event && !editing,
     exit: false,
   });
-  const [uploadProgress, setUploadProgress] = useState<UploadProgress>({ count: 0, progress: [] });
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const session = useRef(newSaveSession());
 
   const {
     webViewRef,
@@ -139,6 +206,7 @@ function CreatePostScreen({ navigation, route }: CreatePostScreenProps) {
     mentions,
     sendToWebView,
     handleActionKey,
+    getContent,
     blur: blurEditor,
     focusGrabber,
   } = useEditor({ groupId: values.sharing.group?.id });
@@ -221,10 +289,22 @@ function CreatePostScreen({ navigation, route }: CreatePostScreenProps) {
   const dirty =
     comparable(values) !== comparable(compared) || values.attachments.length > 0 || hasEvent;
 
-  // The post being written is kept until it is saved or discarded.
+  // The post being written is kept until it is saved or discarded, under the account it is
+  // written for, with what an interrupted publish already saved.
   useEffect(() => {
-    if (!isEditing && dirty) savePostDraft(account, values);
-  }, [isEditing, dirty, account, values]);
+    if (!isEditing && dirty) savePostDraft(account, values, progressOf(session));
+  }, [isEditing, dirty, account, values, session]);
+
+  const leave = useCallback((go: () => void) => {
+    leaving.current = true;
+    go();
+  }, []);
+
+  // Another account became current: this screen's text belongs to the one it was opened with.
+  const accountChanged = scope.userId !== account.userId || (scope.domain ?? '') !== account.domain;
+  useEffect(() => {
+    if (accountChanged) leave(() => navigation.goBack());
+  }, [accountChanged, leave, navigation]);
 
   const openSheet = (name: SheetName) => {
     dismissEditor();
@@ -240,101 +320,102 @@ function CreatePostScreen({ navigation, route }: CreatePostScreenProps) {
     handleActionKey('close');
   };
 
-  const setBusyState = useCallback((next: boolean) => {
-    busyRef.current = next;
-    setBusy(next);
-  }, []);
-
-  const leave = useCallback(
-    (savedId: number, showProcessingToast: boolean) => {
-      const state = navigation.getState();
-      const below = state.routes[state.index - 1];
-      if (state.routes.length >= 2 && below?.name === 'FeedScreens') {
-        navigation.goBack();
-        return;
-      }
-      navigation.replace('FeedScreens', {
-        screen: 'PostDetail',
-        params: { postId: savedId, showProcessingToast },
-      });
-    },
-    [navigation],
+  const leaveFor = useCallback(
+    (savedId: number, showProcessingToast: boolean) =>
+      leave(() => {
+        const state = navigation.getState();
+        const below = state.routes[state.index - 1];
+        if (state.routes.length >= 2 && below?.name === 'FeedScreens') {
+          navigation.goBack();
+          return;
+        }
+        navigation.replace('FeedScreens', {
+          screen: 'PostDetail',
+          params: { postId: savedId, showProcessingToast },
+        });
+      }),
+    [navigation, leave],
   );
 
+  /** Saves the form; gives whether it left the composer, or null when it did not save. */
   const onSubmit = useCallback(
-    async (submitted: PostFormValues): Promise<SaveResult> => {
-      const result = await saveContent(submitted, {
-        client: apiClient,
-        queryClient,
-        domain,
-        editing,
+    async (submitted: PostFormValues): Promise<{ navigated: boolean } | null> => {
+      if (isEmptyPost(submitted)) {
+        setError('title', { type: 'required', message: t('content.form.errors.empty.body') });
+        return null;
+      }
+      if (!submitted.sharing.group && !submitted.sharing.ownerUnit) {
+        await confirm({
+          title: t('content.form.errors.empty.sharing.title'),
+          message: t('content.form.errors.empty.sharing.message'),
+          confirmText: t('general.ok'),
+          confirmVariant: 'secondary',
+          onlyConfirm: true,
+        });
+        return null;
+      }
+      const { addedAttachments, removedAttachments } = getAttachmentDifference(
+        submitted.attachments,
+        editing?.files ?? [],
+      );
+      const result = await save({
+        payload: buildContentPayload(submitted, 0),
+        editingId: editing?.id,
+        added: addedAttachments.filter(isPickedAttachment),
+        removed: removedAttachments,
         groupId,
-        session: session.current,
-        upload: uploadFile,
-        setUploadProgress,
-        setBusy: setBusyState,
-        setEmptyError: () =>
-          setError('title', { type: 'required', message: t('content.form.errors.empty.body') }),
-        alertNoAudience: () =>
-          confirm({
-            title: t('content.form.errors.empty.sharing.title'),
-            message: t('content.form.errors.empty.sharing.message'),
-            confirmText: t('general.ok'),
-            confirmVariant: 'secondary',
-            onlyConfirm: true,
-          }),
-        leave,
+        isEvent: !!submitted.event,
       });
-      if (result.completed && !isEditing) clearPostDraft(account);
-      return result;
+      if (!result) {
+        // A post created before the failure is continued by the next press, after a restart too.
+        if (!isEditing) savePostDraft(account, getValues(), progressOf(session));
+        return null;
+      }
+      if (!isEditing) clearPostDraft(account);
+      if (!isEditing && !submitted.publishing.published) return { navigated: false };
+      leaveFor(result.savedId, result.uploadedAny);
+      return { navigated: true };
     },
     [
-      queryClient,
-      domain,
       editing,
       groupId,
-      setBusyState,
+      save,
       setError,
       t,
       confirm,
-      leave,
+      leaveFor,
       isEditing,
       account,
+      getValues,
+      session,
     ],
   );
 
-  const running = useRef(false);
-  /** One sequence per press; a press while one runs does nothing. */
-  const runOnce = useCallback(async (task: () => Promise<unknown>) => {
-    if (running.current || busyRef.current) return;
-    running.current = true;
-    try {
-      await task();
-    } finally {
-      running.current = false;
-    }
-  }, []);
+  // The last keystrokes may still be crossing the bridge: the page's own text is saved.
+  const takeEditorBody = useCallback(async () => {
+    const body = await getContent();
+    if (body !== null) setValue('body', body);
+  }, [getContent, setValue]);
 
-  const submit = useCallback(
-    () => runOnce(() => handleSubmit((submitted) => onSubmit(submitted).then(() => undefined))()),
-    [runOnce, handleSubmit, onSubmit],
-  );
+  const submit = useCallback(async () => {
+    await takeEditorBody();
+    await handleSubmit(async (submitted) => {
+      await onSubmit(submitted);
+    })();
+  }, [takeEditorBody, handleSubmit, onSubmit]);
 
-  const saveAsDraft = useCallback(
-    () =>
-      runOnce(async () => {
-        if (!(await trigger())) return;
-        const result = await onSubmit({
-          ...getValues(),
-          publishing: { published: false, from: null, to: null },
-        });
-        if (!result.completed) return;
-        showToast({ kind: 'success', heading: 'content.form.exit.save_as_draft_succes' });
-        // An edited record has already left the composer: it must close exactly once.
-        if (!result.navigated) navigation.goBack();
-      }),
-    [runOnce, trigger, onSubmit, getValues, navigation],
-  );
+  const saveAsDraft = useCallback(async () => {
+    await takeEditorBody();
+    if (!(await trigger())) return;
+    const result = await onSubmit({
+      ...getValues(),
+      publishing: { published: false, from: null, to: null },
+    });
+    if (!result) return;
+    showToast({ kind: 'success', heading: 'content.form.exit.save_as_draft_succes' });
+    // An edited record has already left the composer: it must close exactly once.
+    if (!result.navigated) leave(() => navigation.goBack());
+  }, [takeEditorBody, trigger, onSubmit, getValues, leave, navigation]);
 
   const pressSubmit = () => {
     dismissEditor();
@@ -353,8 +434,18 @@ function CreatePostScreen({ navigation, route }: CreatePostScreenProps) {
 
   const discard = () => {
     if (!isEditing) clearPostDraft(account);
-    navigation.goBack();
+    leave(() => navigation.goBack());
   };
+
+  // A hardware back or a swipe while there are changes asks first, as the close button does.
+  usePreventRemove(dirty && !busy, ({ data }) => {
+    if (leaving.current) {
+      navigation.dispatch(data.action);
+      return;
+    }
+    dismissEditor();
+    setSheets((current) => ({ ...current, exit: true }));
+  });
 
   const published = values.publishing.published;
   const submitText = published
@@ -553,28 +644,6 @@ function SubmitButton({ text, loading, onPress }: SubmitButtonProps) {
       <OrimSubmitButton text={text} loading={loading} onPress={onPress} />
     </View>
   );
-}
-
-/** A copy of plain form values (dates stay dates). */
-function structuredCloneLike<T>(value: T): T {
-  if (value instanceof Date) return new Date(value.getTime()) as T;
-  if (Array.isArray(value)) return value.map(structuredCloneLike) as T;
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, entry]) => [key, structuredCloneLike(entry)]),
-    ) as T;
-  }
-  return value;
-}
-
-function setPath(target: Record<string, unknown>, path: string, value: unknown): void {
-  const parts = path.split('.');
-  let node = target;
-  for (const part of parts.slice(0, -1)) {
-    if (!node[part] || typeof node[part] !== 'object') node[part] = {};
-    node = node[part] as Record<string, unknown>;
-  }
-  node[parts[parts.length - 1] as string] = value;
 }
 
 export const ComposerScreen = withUnitSelector(CreatePostScreen);

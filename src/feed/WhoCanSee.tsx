@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { colors } from '@/core/config/colors';
 import { type ModalStackParamList } from '@/core/navigation/routes';
-import { useContentDetail } from '@/feed/content';
+import { useContentDetail } from '@/feed/api/queries';
 import { type AccessListData } from '@/ui/access/accessEntries';
 import { AccessList } from '@/ui/access/AccessList';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';

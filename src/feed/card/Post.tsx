@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { useCurrentUser } from '@/core/api/users';
 import { colors } from '@/core/config/colors';
 import { useUserId } from '@/core/stores/authStore';
-import { type Content } from '@/feed/content';
+import { type Content } from '@/feed/api/records';
 import { PostEvent } from '@/feed/events/PostEvent';
 import { PostHeader } from '@/feed/header/PostHeader';
 import { TextToSpeechButton } from '@/feed/readAloud/TextToSpeechButton';

@@ -1,5 +1,5 @@
 import type { User } from '@/core/api/users';
-import { bumpCount } from '@/feed/optimistic';
+import { bumpCount } from '@/feed/api/cache';
 import type { UploadedFile } from '@/ui/files/fileTypes';
 
 /** A comment on a post, as the server sends it and the cache keeps it. */

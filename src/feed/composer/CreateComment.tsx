@@ -13,6 +13,7 @@ import {
   removeUploadingFile,
   type UploadingFileKey,
 } from '@/core/stores/uploadingFileStore';
+import { type Content } from '@/feed/api/records';
 import { SendIcon } from '@/feed/comments/commentIcons';
 import {
   refreshComments,
@@ -21,7 +22,6 @@ import {
   useUpdateComment,
 } from '@/feed/comments/comments';
 import { type CommentSubset } from '@/feed/comments/commentTree';
-import { type Content } from '@/feed/content';
 import { XButton } from '@/ui/buttons/XButton';
 import { Editor } from '@/ui/editor/Editor';
 import { MentionList } from '@/ui/editor/MentionList';
@@ -29,18 +29,13 @@ import { TOOLBAR_ICONS } from '@/ui/editor/toolbarIcons';
 import { isEmptyDocument, useEditor } from '@/ui/editor/useEditor';
 import { getAttachmentDifference } from '@/ui/files/fileTypes';
 import { type PickedFile } from '@/ui/files/pickedFile';
+import { isPickedAttachment, toStoredAttachment } from '@/ui/files/storedAttachment';
 import { UploadFileSheet } from '@/ui/files/UploadFileSheet';
 import { AnimateHeight } from '@/ui/layout/AnimateHeight';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
-import {
-  type CommentAttachment,
-  type CommentFormValues,
-  getDefaultValues,
-  isPickedFile,
-  toStoredAttachment,
-} from './commentForm';
+import { type CommentAttachment, type CommentFormValues, getDefaultValues } from './commentForm';
 import { CreateCommentAttachments } from './CreateCommentAttachments';
 
 /** What the detail screen may do with the composer. */
@@ -215,7 +210,7 @@ export function CreateComment({
         CommentAttachment,
         CommentSubset['files'][number]
       >(attachments, editing?.files ?? []);
-      const added = addedAttachments.filter(isPickedFile);
+      const added = addedAttachments.filter(isPickedAttachment);
       const fileCount = added.length;
 
       if (editing) {

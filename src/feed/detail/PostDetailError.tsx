@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { colors } from '@/core/config/colors';
+import { BLOCKED_CONTENT_ERROR } from '@/feed/api/records';
 import { ErrorIcon } from '@/feed/comments/commentIcons';
-import { BLOCKED_CONTENT_ERROR } from '@/feed/content';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 

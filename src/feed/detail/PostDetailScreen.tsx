@@ -24,6 +24,7 @@ import { HOME_TAB_PARAMS, HOME_TAB_ROUTE } from '@/core/navigation/navigateHome'
 import { type FeedStackParamList, type RootStackParamList } from '@/core/navigation/routes';
 import { showToast } from '@/core/platform/toast';
 import { PostMoreSheet } from '@/feed/actions/PostMoreSheet';
+import { useContentDetail } from '@/feed/api/queries';
 import { Post } from '@/feed/card/Post';
 import { pushHomeScreen } from '@/feed/card/pushHomeScreen';
 import { CommentItem } from '@/feed/comments/CommentItem';
@@ -32,7 +33,6 @@ import { useContentComments } from '@/feed/comments/comments';
 import { type Comment, type CommentSubset, flattenComments } from '@/feed/comments/commentTree';
 import { useSeeComments } from '@/feed/comments/seenComments';
 import { CreateComment, type CreateCommentHandle } from '@/feed/composer/CreateComment';
-import { useContentDetail } from '@/feed/content';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { useAdjustedWindowDimensions } from '@/ui/layout/dimensions';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';

@@ -6,9 +6,9 @@ import { View } from 'react-native';
 import { type SceneRendererProps, TabBar, type TabBarProps, TabView } from 'react-native-tab-view';
 
 import { type FeedStackParamList } from '@/core/navigation/routes';
+import { useContentDetail } from '@/feed/api/queries';
 import { AcceptBadge } from '@/feed/badges/AcceptBadge';
 import { SeenBadge } from '@/feed/badges/SeenBadge';
-import { useContentDetail } from '@/feed/content';
 import {
   PEOPLE_TAB_BAR_STYLE,
   PEOPLE_TAB_INDICATOR_STYLE,

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { getUserDisplayName } from '@/core/api/users';
 import { colors } from '@/core/config/colors';
-import { type Content } from '@/feed/content';
+import { type Content } from '@/feed/api/records';
 import { PressableOpacity } from '@/ui/buttons/PressableOpacity';
 import { GroupIcon } from '@/ui/icons/GroupIcon';
 import { OptionsIcon } from '@/ui/icons/OptionsIcon';

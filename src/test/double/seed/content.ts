@@ -1,4 +1,4 @@
-import type { Content, EventDetails } from '@/feed/content';
+import type { Content, EventDetails } from '@/feed/api/records';
 import { makeSeedPost, makeUploadedFile } from '@/test/builders';
 import type { UploadedFile } from '@/ui/files/fileTypes';
 
