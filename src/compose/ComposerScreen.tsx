@@ -8,6 +8,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAccountScope } from '@/core/api/accountScope';
+import { isNotFoundOrForbidden } from '@/core/api/errors';
 import { groupQuerySettings, useGroup, useGroups } from '@/core/api/groups';
 import { useCurrentUser } from '@/core/api/users';
 import { useUserTypes } from '@/core/api/userTypes';
@@ -17,7 +18,7 @@ import { showToast } from '@/core/platform/toast';
 import { withValueAt } from '@/core/utils/withValueAt';
 import { newSaveSession, useSaveContent } from '@/feed/api/mutations';
 import { useContentDetail } from '@/feed/api/queries';
-import { type Content, isNotFoundError } from '@/feed/api/records';
+import { type Content } from '@/feed/api/records';
 import { OrimSubmitButton } from '@/ui/buttons/OrimSubmitButton';
 import { useConfirm } from '@/ui/dialogs/useConfirm';
 import { Editor } from '@/ui/editor/Editor';
@@ -121,8 +122,7 @@ function CreatePostScreen(props: CreatePostScreenProps) {
       <View style={tw`flex-1 items-center justify-center`}>
         {!detail.isError ? (
           <DotLoaderBox />
-        ) : isNotFoundError(detail.error) ||
-          (detail.error as { response?: { status?: number } }).response?.status === 403 ? (
+        ) : isNotFoundOrForbidden(detail.error) ? (
           <OrimText
             variant="text-regular-base-coal"
             style={tw`mx-10 text-center`}
