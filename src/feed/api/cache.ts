@@ -240,3 +240,37 @@ export async function refreshFeedsOfWorkspace(
     type: 'active',
   });
 }
+
+/** The feeds of the workspace that list the viewer's bookmarks (ids or pages). */
+function bookmarkedFeeds(family: readonly unknown[], domain: string) {
+  const workspace = ofWorkspace(family, domain);
+  return {
+    queryKey: family,
+    predicate: (query: { queryKey: readonly unknown[] }) =>
+      workspace.predicate(query) &&
+      (query.queryKey[3] as FeedParams | undefined)?.feedContentType === 'bookmarked',
+  };
+}
+
+/**
+ * After a bookmark was added or removed: a Bookmarked feed on screen gets its ids afresh and
+ * its first page rebuilt; one not on screen is dropped, so that its next visit loads it anew
+ * (its queries never refetch on mount by themselves).
+ */
+export async function refreshBookmarkedFeeds(
+  queryClient: QueryClient,
+  domain: string,
+): Promise<void> {
+  const idsFilter = bookmarkedFeeds(contentKeys.listIds(), domain);
+  const shown = queryClient
+    .getQueryCache()
+    .findAll({ ...bookmarkedFeeds(contentKeys.listContent(), domain), type: 'active' })
+    .map((query) => query.queryKey[3] as FeedParams);
+  queryClient.removeQueries({
+    ...bookmarkedFeeds(contentKeys.listContent(), domain),
+    type: 'inactive',
+  });
+  queryClient.removeQueries({ ...idsFilter, type: 'inactive' });
+  await queryClient.refetchQueries({ ...idsFilter, type: 'active' });
+  await Promise.all(shown.map((params) => rebuildFirstPage(queryClient, params, domain)));
+}

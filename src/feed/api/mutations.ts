@@ -30,6 +30,7 @@ import {
   patchRead,
   patchSeen,
   patchUnliked,
+  refreshBookmarkedFeeds,
   refreshContent,
   refreshFeedsOfWorkspace,
   restoreContent,
@@ -83,14 +84,19 @@ type ToggleSettings = {
   patch: (post: Content) => Content;
   /** The toast's line when the request fails. */
   failureLine: string;
+  /** After the server took the change. */
+  onDone?: (queryClient: QueryClient, domain: string) => Promise<void>;
 };
 
 function useOptimisticToggle(postId: number, settings: ToggleSettings) {
   const queryClient = useQueryClient();
   const { domain = '' } = useAccountScope();
-  const { functionName, request, patch, failureLine } = settings;
+  const { functionName, request, patch, failureLine, onDone } = settings;
   return useMutation<void, Error, void, Rollback>({
     mutationFn: () => request(postId),
+    onSuccess: () => {
+      void onDone?.(queryClient, domain).catch(() => undefined);
+    },
     onMutate: () => patchOptimistically(queryClient, postId, domain, patch),
     onError: (error, _variables, context) => {
       rollBack(queryClient, postId, domain, context);
@@ -131,6 +137,7 @@ export function useCreateBookmark(postId: number) {
     request: createBookmark,
     patch: patchBookmarked(true),
     failureLine: 'content.interactions.errors.bookmark',
+    onDone: refreshBookmarkedFeeds,
   });
 }
 
@@ -141,6 +148,7 @@ export function useRemoveBookmark(postId: number) {
     request: removeBookmark,
     patch: patchBookmarked(false),
     failureLine: 'content.interactions.errors.unbookmark',
+    onDone: refreshBookmarkedFeeds,
   });
 }
 
