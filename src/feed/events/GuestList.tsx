@@ -32,7 +32,8 @@ export function guestTabLabel(tab: Pick<RSVPTab, 'title' | 'count'>): string {
   return `${tab.title} (${tab.count})`;
 }
 
-const TAB_STYLE = { height: 50, width: 'auto', paddingHorizontal: 16 } as const;
+// Narrow enough that three tabs fit a phone in English; longer labels scroll.
+const TAB_STYLE = { height: 50, width: 'auto', paddingHorizontal: 8 } as const;
 
 function GuestTabBar(props: TabBarProps<RSVPTab>) {
   return (
