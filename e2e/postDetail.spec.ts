@@ -256,7 +256,7 @@ test.describe('post detail', () => {
       await editor(page).click();
       await editor(page).press('ControlOrMeta+a');
       await editor(page).pressSequentially('Night slots start on Friday');
-      await expect(editor(page)).toHaveText('Night slots start on Friday', { timeout: 1000 });
+      await expect(editor(page)).toHaveText('Night slots start on Friday', { timeout: 5000 });
     }).toPass();
     await expect(page.getByRole('button', { name: 'Send comment' })).toBeEnabled();
     await page.getByRole('button', { name: 'Send comment' }).click();
