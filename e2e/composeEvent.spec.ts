@@ -72,6 +72,20 @@ function dayAhead(days: number): string {
 }
 
 test.describe('events in the composer', () => {
+  test('typing a location and then pressing Repeat throws nothing in the browser', async ({
+    page,
+    openApp,
+    consoleErrors,
+  }) => {
+    await openEventComposer(page, openApp);
+    const sheet = page.getByTestId('event_sheet');
+    await sheet.getByTestId('event_sheet.location').fill('Depot north, gate 3');
+    await sheet.getByTestId('event_sheet.recurrence').click();
+    await expect(page.getByTestId('recurrence.type')).toBeVisible();
+    expect(consoleErrors.filter((text) => /currentlyFocusedInput/.test(text))).toEqual([]);
+    await expect(sheet.getByTestId('event_sheet.location')).toHaveValue('Depot north, gate 3');
+  });
+
   test('a weekly event on Monday and Wednesday ending after 5 times, in another zone', async ({
     page,
     openApp,

@@ -127,5 +127,11 @@ test.describe('events in the feed', () => {
     // The page slides in; the picture is of where it comes to rest.
     await page.waitForTimeout(500);
     await page.screenshot({ path: `${SHOTS_DIR}/guest-list-declined.png` });
+
+    // The third tab is whole at phone width, and pressing it shows its guests.
+    const awaiting = page.getByRole('tab', { name: 'Awaiting reply (16)' });
+    await expect(awaiting).toBeInViewport({ ratio: 0.99 });
+    await awaiting.click();
+    await expect(awaiting).toHaveAttribute('aria-selected', 'true');
   });
 });

@@ -1,5 +1,5 @@
 import type { RunningDouble } from '../double/server';
-import type { Content } from '../src/feed/content';
+import type { Content } from '../src/feed/api/records';
 import { usersRoutes } from '../src/test/double/routes/users';
 import { type SeedPost, seedPosts } from '../src/test/double/seed/content';
 import type { SignedInRequest } from '../src/test/double/types';

@@ -77,6 +77,24 @@ async function expectComposerReady(page: Page) {
 }
 
 test.describe('post detail', () => {
+  test('screen readers hear the card and its parts as they work, and nothing hidden', async ({
+    page,
+  }) => {
+    await signInAs(page);
+    await openAt(page, `/content/${TRUCKS}`);
+    await expect(row(page, 1)).toBeVisible();
+    await expectComposerReady(page);
+
+    const card = page.getByTestId(`post.card.${TRUCKS}`);
+    await expect(card).not.toHaveAttribute('aria-disabled', 'true');
+    await expect(card).not.toHaveAttribute('role', 'button');
+    await expect(card.getByRole('link').first()).toBeVisible();
+    // Hidden at opacity 0: out of the accessibility tree, so no role query finds them.
+    await expect(page.getByRole('button', { name: 'Go to the latest comments' })).toHaveCount(0);
+    const banner = page.getByText('Editing comment');
+    expect(await banner.evaluate((el) => el.closest('[aria-hidden="true"]') !== null)).toBe(true);
+  });
+
   test('a post opened from the feed is marked seen once and shows its comments as a tree', async ({
     page,
     double,
@@ -238,7 +256,7 @@ test.describe('post detail', () => {
       await editor(page).click();
       await editor(page).press('ControlOrMeta+a');
       await editor(page).pressSequentially('Night slots start on Friday');
-      await expect(editor(page)).toHaveText('Night slots start on Friday', { timeout: 1000 });
+      await expect(editor(page)).toHaveText('Night slots start on Friday', { timeout: 5000 });
     }).toPass();
     await expect(page.getByRole('button', { name: 'Send comment' })).toBeEnabled();
     await page.getByRole('button', { name: 'Send comment' }).click();

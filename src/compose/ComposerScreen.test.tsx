@@ -2,7 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
@@ -17,6 +17,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { ConfirmProvider } from '@/ui/dialogs/ConfirmProvider';
 
 import { ComposerScreen } from './ComposerScreen';
+import { loadPostDraft, savePostDraft } from './postDraft';
+import { getInitialValues } from './postForm';
 
 jest.mock('react-native-webview', () => {
   const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
@@ -42,9 +44,13 @@ function PostScreens() {
   return <Text>the post screens</Text>;
 }
 
+/** The stack the composer sits on, as a hardware back or a swipe acts on it. */
+let stack: NativeStackScreenProps<RootStackParamList, 'Tabs'>['navigation'] | undefined;
+
 function renderComposer(params: RootStackParamList['CreatePost'] = { type: 'normal' }) {
   // The composer opens above another screen, as it does from a feed.
   function Below({ navigation }: NativeStackScreenProps<RootStackParamList, 'Tabs'>) {
+    stack = navigation;
     const opened = useRef(false);
     useEffect(() => {
       if (opened.current) return;
@@ -196,5 +202,102 @@ describe('a draft', () => {
     renderComposer();
     await audienceReady();
     expect(screen.queryByDisplayValue('Thrown away')).toBeNull();
+  });
+});
+
+function ownPost() {
+  const [post] = seedPosts(acme(), 1, () => ({
+    authorId: 5,
+    title: 'Gate 3 closed',
+    visibility: {
+      ownerUnit: { id: 10, name: 'Dispatch', falldown: false },
+      units: [],
+      userTypes: [],
+    },
+  }));
+  return post!;
+}
+
+describe('a back gesture', () => {
+  it('while an edited post has changes shows the exit sheet and keeps the composer', async () => {
+    const post = ownPost();
+    renderComposer({ type: 'normal', editing: contentRecord(acme(), post, 5), editingId: post.id });
+    fireEvent.changeText(await screen.findByTestId('composer.title'), 'Gate 3 open again');
+    act(() => stack?.goBack());
+    const sheet = await screen.findByTestId('exit.sheet');
+    expect(sheet).toHaveTextContent(/Save changes/);
+    expect(isOnTop()).toBe(true);
+
+    fireEvent.press(screen.getByText('Discard changes'));
+    await waitFor(() => expect(isOnTop()).toBe(false));
+  });
+
+  it('leaves an untouched post at once', async () => {
+    const post = ownPost();
+    renderComposer({ type: 'normal', editing: contentRecord(acme(), post, 5) });
+    await screen.findByDisplayValue('Gate 3 closed');
+    act(() => stack?.goBack());
+    await waitFor(() => expect(isOnTop()).toBe(false));
+  });
+});
+
+describe('after a reload', () => {
+  it('loads the edited post by its id', async () => {
+    const post = ownPost();
+    renderComposer({ type: 'normal', editingId: post.id });
+    expect(await screen.findByDisplayValue('Gate 3 closed')).toBeOnTheScreen();
+    expect(screen.getByText('Update')).toBeOnTheScreen();
+  });
+
+  it('says a post that is gone is not found, and its close button leaves', async () => {
+    renderComposer({ type: 'normal', editingId: 999_999 });
+    expect(await screen.findByTestId('composer.not_found')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(isOnTop()).toBe(false));
+  });
+});
+
+describe('the account', () => {
+  it('stays the one the composer opened with: a switch closes it, the draft kept for that account', async () => {
+    const globex = makeAccount({ domain: 'globex.orim.app', userId: 5, siteName: 'Globex Retail' });
+    renderComposer();
+    await audienceReady();
+    fireEvent.changeText(screen.getByTestId('composer.title'), 'For Acme only');
+
+    // Signing in to another workspace makes it the current account.
+    act(() => useAuthStore.getState().login(globex));
+    await waitFor(() => expect(isOnTop()).toBe(false));
+    expect(loadPostDraft({ userId: 5, domain: ACME }, false)?.title).toBe('For Acme only');
+    expect(loadPostDraft({ userId: 5, domain: 'globex.orim.app' }, false)).toBeUndefined();
+  });
+});
+
+describe('a publish that stopped half-way', () => {
+  it('continues on the post it created, after a restart too: no second post', async () => {
+    const post = ownPost();
+    const account = { userId: 5, domain: ACME };
+    const values = {
+      ...getInitialValues({ type: 'normal' }),
+      title: 'Depot closed on Friday',
+      sharing: {
+        ownerUnit: { id: 10, name: 'Dispatch' },
+        units: [{ id: 10, falldown: true }],
+        userTypes: [],
+        users: {},
+        group: null,
+      },
+    };
+    savePostDraft(account, values, { savedId: post.id, uploaded: [] });
+    const posts = acme().posts.length;
+
+    renderComposer();
+    expect(await screen.findByDisplayValue('Depot closed on Friday')).toBeOnTheScreen();
+    fireEvent.press(await screen.findByText('Publish'));
+
+    await waitFor(() => expect(double.log.some((r) => r.method === 'PATCH')).toBe(true));
+    expect(double.log.find((r) => r.method === 'PATCH')?.path).toBe(`/api/content/${post.id}`);
+    expect(double.log.some((r) => r.method === 'POST' && r.path === '/api/content')).toBe(false);
+    expect(acme().posts).toHaveLength(posts);
+    await waitFor(() => expect(loadPostDraft(account, false)).toBeUndefined());
   });
 });

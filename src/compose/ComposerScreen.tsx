@@ -1,580 +1,74 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Controller, type FieldPath, type FieldPathValue, useWatch } from 'react-hook-form';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
-import { useAccountScope } from '@/core/api/accountScope';
-import { apiClient } from '@/core/api/apiClient';
-import { groupQuerySettings, useGroup, useGroups } from '@/core/api/groups';
-import { uploadFile } from '@/core/api/uploads';
-import { useCurrentUser } from '@/core/api/users';
-import { useUserTypes } from '@/core/api/userTypes';
-import { colors } from '@/core/config/colors';
+import { isNotFoundOrForbidden } from '@/core/api/errors';
 import { type RootStackParamList } from '@/core/navigation/routes';
-import { showToast } from '@/core/platform/toast';
-import { type Content } from '@/feed/content';
-import { OrimSubmitButton } from '@/ui/buttons/OrimSubmitButton';
-import { useConfirm } from '@/ui/dialogs/useConfirm';
-import { Editor } from '@/ui/editor/Editor';
-import { EditorToolbar } from '@/ui/editor/EditorToolbar';
-import { isEmptyDocument, useEditor } from '@/ui/editor/useEditor';
-import { FilePreviewItem } from '@/ui/files/FilePreviewItem';
+import { useContentDetail } from '@/feed/api/queries';
+import { type Content } from '@/feed/api/records';
+import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
-import { OrimTextInput } from '@/ui/inputs/OrimTextInput';
-import { MaxWidthView } from '@/ui/layout/MaxWidthView';
-import { OrimKeyboardAvoidingView } from '@/ui/layout/OrimKeyboardAvoidingView';
 import { DotLoaderBox } from '@/ui/loaders/DotLoaderBox';
-import { useSelectedUnitCount } from '@/ui/pickers/units/unitSelectorHooks';
 import { withUnitSelector } from '@/ui/pickers/units/UnitSelectorProvider';
-import { useUnitSelector } from '@/ui/pickers/units/unitSelectorStore';
+import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
-import { PostSharingSheet } from './audience/PostSharingSheet';
-import { describeSharing } from './audience/sharingDescription';
-import { availableOwnerUnitsOf } from './audience/sharingOptions';
-import { useSetupUnitSelectorSharing } from './audience/useSetupUnitSelectorSharing';
-import { AuthorRow } from './AuthorRow';
-import { PublishingIcon, RemoveIcon } from './composeIcons';
-import { availableOptionsOf, showsOptionsIndicator } from './composerOptions';
-import { PostEventAttachment } from './event/PostEventAttachment';
-import { PostEventSheet } from './event/PostEventSheet';
-import { clearPostDraft, loadPostDraft, savePostDraft } from './postDraft';
-import {
-  getInitialValues,
-  Importance,
-  type PostFormValues,
-  TITLE_MAX_LENGTH,
-  type UploadProgress,
-  usePostForm,
-} from './postForm';
-import { newSaveSession, saveContent, type SaveResult } from './saveContent';
-import { PostAttachmentSheet } from './sheets/PostAttachmentSheet';
-import { PostExitSheet } from './sheets/PostExitSheet';
-import { PostOptionsSheet } from './sheets/PostOptionsSheet';
-import { PostPublishingSheet } from './sheets/PostPublishingSheet';
-import { UploadingText } from './UploadingText';
+import { PostComposer } from './PostComposer';
 
 export type CreatePostScreenProps = NativeStackScreenProps<RootStackParamList, 'CreatePost'>;
 
-type SheetName = 'audience' | 'options' | 'attachments' | 'publishing' | 'event' | 'exit';
-type SheetFlags = Record<SheetName, boolean>;
+type ComposerParams = NonNullable<CreatePostScreenProps['route']['params']>;
 
-const REMOVE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
-const ATTACHMENT_LIST_MAX_HEIGHT = 112;
+/** `editing` as the route carries it: a post record (a reloaded address has none). */
+const asContent = (record: unknown) =>
+  record && typeof record === 'object' ? (record as Content) : undefined;
 
-/** Bodies the editor reports for an empty document count as empty. */
-const comparable = (values: PostFormValues) =>
-  JSON.stringify({ ...values, body: isEmptyDocument(values.body) ? '' : values.body });
-
-/** `editing` as the route carries it: a post record. */
-const asContent = (record: unknown) => record as Content | undefined;
+/** A post id as the route carries it: a number, or its digits from the address. */
+function asPostId(value: unknown): number | undefined {
+  const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : undefined;
+}
 
 /**
- * The one screen on which a post or an event is written or edited. It owns the form, draws the
- * author, audience, title, body and attachments, and keeps its sheets mounted for its whole life.
+ * The composer's route: a new post, or the post handed over for editing. After a reload only
+ * the post's id is left: the post is loaded by it first, or its not-found state is shown.
  */
-function CreatePostScreen({ navigation, route }: CreatePostScreenProps) {
-  const params = route.params ?? { type: 'normal' as const };
+function CreatePostScreen(props: CreatePostScreenProps) {
+  const { navigation, route } = props;
   const { t } = useTranslation();
-  const queryClient = useQueryClient();
-  const confirm = useConfirm();
-  const insets = useSafeAreaInsets();
-  const scope = useAccountScope();
-  const { token, domain = '', userId } = scope;
+  const params: ComposerParams = route.params ?? { type: 'normal' };
+  const passed = asContent(params.editing);
+  const editingId = passed ? undefined : asPostId(params.editingId);
+  const detail = useContentDetail(editingId ?? 0, { enabled: editingId !== undefined });
 
-  // Computed once: later changes of the route parameters do not reset the form.
-  const [setup] = useState(() => {
-    const editing = asContent(params.editing);
-    const pristine = getInitialValues({ type: params.type, editing, token, domain });
-    const draft = editing ? undefined : loadPostDraft({ userId, domain }, params.type === 'event');
-    return { type: params.type, groupId: params.groupId, editing, pristine, draft };
-  });
-  const { type, groupId, editing, pristine, draft } = setup;
-  const isEditing = !!editing;
-  const account = useMemo(() => ({ userId, domain }), [userId, domain]);
+  // The record is taken once: later changes of the route parameters do not reset the form.
+  const [opened, setOpened] = useState(passed);
+  if (!opened && editingId !== undefined && detail.data) setOpened(detail.data);
 
-  const form = usePostForm(() => draft ?? pristine);
-  const startingBody = (draft ?? pristine).body;
-  const { control, setValue, getValues, setError, handleSubmit, trigger } = form;
-  const values = useWatch({ control }) as PostFormValues;
-
-  // What the form is compared with to tell whether the user changed anything. Defaults that
-  // the screen itself fills in (audience, group comment default) move it along.
-  const [baseline, setBaseline] = useState(pristine);
-  const setDefault = useCallback(
-    <N extends FieldPath<PostFormValues>>(name: N, value: FieldPathValue<PostFormValues, N>) => {
-      setValue(name, value);
-      setBaseline((current) => {
-        const next = structuredCloneLike(current);
-        setPath(next as unknown as Record<string, unknown>, name, value);
-        return next;
-      });
-    },
-    [setValue],
-  );
-
-  const [sheets, setSheets] = useState<SheetFlags>({
-    audience: false,
-    options: false,
-    attachments: type === 'attachment',
-    publishing: false,
-    // A new event starts in its sheet.
-    event: !!pristine.event && !editing,
-    exit: false,
-  });
-  const [uploadProgress, setUploadProgress] = useState<UploadProgress>({ count: 0, progress: [] });
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const session = useRef(newSaveSession());
-
-  const {
-    webViewRef,
-    onMessage,
-    hasFocus: editorHasFocus,
-    toolbarState,
-    mentions,
-    sendToWebView,
-    handleActionKey,
-    blur: blurEditor,
-    focusGrabber,
-  } = useEditor({ groupId: values.sharing.group?.id });
-
-  const currentUserQuery = useCurrentUser();
-  const currentUser = currentUserQuery.data;
-  const groupsQuery = useGroups(groupQuerySettings(''));
-  const userTypesQuery = useUserTypes({ abilities: true });
-  const fromGroupQuery = useGroup(groupId);
-  const selectedGroupQuery = useGroup(values.sharing.group?.id, { staleTime: Infinity });
-  const treeLoading = useUnitSelector.use.isLoading();
-  const unitData = useUnitSelector.use.data();
-
-  const ability = type === 'event' ? 'calendar' : 'news';
-  const availableOwnerUnits = useMemo(
-    () => availableOwnerUnitsOf(currentUser, ability),
-    [currentUser, ability],
-  );
-
-  const hasEvent = !!values.event;
-  const selectedGroup = values.sharing.group ? selectedGroupQuery.data : null;
-  const availableOptions = useMemo(
-    () => availableOptionsOf(selectedGroup ?? null, hasEvent),
-    [selectedGroup, hasEvent],
-  );
-
-  const loading =
-    groupsQuery.isLoading ||
-    userTypesQuery.isLoading ||
-    fromGroupQuery.isLoading ||
-    currentUserQuery.isLoading ||
-    treeLoading;
-
-  const unitCount = useSelectedUnitCount(values.sharing.units);
-  const firstUnit = values.sharing.units[0];
-  const sharingDescription = describeSharing(t, {
-    loading,
-    groupName: values.sharing.group?.name,
-    unitCount,
-    firstUnitName: firstUnit ? unitData[firstUnit.id]?.name : undefined,
-    roleCount: values.sharing.userTypes.length,
-    userCount: Object.keys(values.sharing.users).length,
-  });
-
-  useSetupUnitSelectorSharing({
-    setOwnerUnit: (unit) => setDefault('sharing.ownerUnit', unit),
-    setUnits: (units) => setDefault('sharing.units', units),
-    availableOwnerUnits,
-    ownerUnit: values.sharing.ownerUnit,
-    units: values.sharing.units,
-    startWithAllSelected: !isEditing && !draft,
-  });
-
-  // A new post takes its group's comment default, also when the group's record changes.
-  const selectedGroupId = values.sharing.group?.id;
-  const groupDefault = selectedGroupId
-    ? selectedGroupQuery.data?.post_comments_enabled_default
-    : undefined;
-  const appliesGroupDefault = !isEditing && groupDefault !== undefined;
-  useEffect(() => {
-    if (appliesGroupDefault) setValue('comments', groupDefault);
-  }, [appliesGroupDefault, selectedGroupId, groupDefault, setValue]);
-
-  // An importance the options no longer offer falls back to Normal (not while the group loads).
-  const groupKnown = !selectedGroupId || !!selectedGroupQuery.data;
-  const offered = (importance: Importance) =>
-    !groupKnown || availableOptions.importance[importance];
-  useEffect(() => {
-    if (groupKnown && !availableOptions.importance[values.importance]) {
-      setValue('importance', Importance.Normal);
-    }
-  }, [groupKnown, availableOptions, values.importance, setValue]);
-
-  // What the screen sets by itself is no change of the user's.
-  const compared: PostFormValues = {
-    ...baseline,
-    comments: appliesGroupDefault ? (groupDefault as boolean) : baseline.comments,
-    importance: offered(baseline.importance) ? baseline.importance : Importance.Normal,
-  };
-  const dirty =
-    comparable(values) !== comparable(compared) || values.attachments.length > 0 || hasEvent;
-
-  // The post being written is kept until it is saved or discarded.
-  useEffect(() => {
-    if (!isEditing && dirty) savePostDraft(account, values);
-  }, [isEditing, dirty, account, values]);
-
-  const openSheet = (name: SheetName) => {
-    dismissEditor();
-    setSheets((current) => ({ ...current, [name]: true }));
-  };
-  const closeSheet = useCallback(
-    (name: SheetName) => setSheets((current) => ({ ...current, [name]: false })),
-    [],
-  );
-  const dismissEditor = () => {
-    blurEditor();
-    Keyboard.dismiss();
-    handleActionKey('close');
-  };
-
-  const setBusyState = useCallback((next: boolean) => {
-    busyRef.current = next;
-    setBusy(next);
-  }, []);
-
-  const leave = useCallback(
-    (savedId: number, showProcessingToast: boolean) => {
-      const state = navigation.getState();
-      const below = state.routes[state.index - 1];
-      if (state.routes.length >= 2 && below?.name === 'FeedScreens') {
-        navigation.goBack();
-        return;
-      }
-      navigation.replace('FeedScreens', {
-        screen: 'PostDetail',
-        params: { postId: savedId, showProcessingToast },
-      });
-    },
-    [navigation],
-  );
-
-  const onSubmit = useCallback(
-    async (submitted: PostFormValues): Promise<SaveResult> => {
-      const result = await saveContent(submitted, {
-        client: apiClient,
-        queryClient,
-        domain,
-        editing,
-        groupId,
-        session: session.current,
-        upload: uploadFile,
-        setUploadProgress,
-        setBusy: setBusyState,
-        setEmptyError: () =>
-          setError('title', { type: 'required', message: t('content.form.errors.empty.body') }),
-        alertNoAudience: () =>
-          confirm({
-            title: t('content.form.errors.empty.sharing.title'),
-            message: t('content.form.errors.empty.sharing.message'),
-            confirmText: t('general.ok'),
-            confirmVariant: 'secondary',
-            onlyConfirm: true,
-          }),
-        leave,
-      });
-      if (result.completed && !isEditing) clearPostDraft(account);
-      return result;
-    },
-    [
-      queryClient,
-      domain,
-      editing,
-      groupId,
-      setBusyState,
-      setError,
-      t,
-      confirm,
-      leave,
-      isEditing,
-      account,
-    ],
-  );
-
-  const running = useRef(false);
-  /** One sequence per press; a press while one runs does nothing. */
-  const runOnce = useCallback(async (task: () => Promise<unknown>) => {
-    if (running.current || busyRef.current) return;
-    running.current = true;
-    try {
-      await task();
-    } finally {
-      running.current = false;
-    }
-  }, []);
-
-  const submit = useCallback(
-    () => runOnce(() => handleSubmit((submitted) => onSubmit(submitted).then(() => undefined))()),
-    [runOnce, handleSubmit, onSubmit],
-  );
-
-  const saveAsDraft = useCallback(
-    () =>
-      runOnce(async () => {
-        if (!(await trigger())) return;
-        const result = await onSubmit({
-          ...getValues(),
-          publishing: { published: false, from: null, to: null },
-        });
-        if (!result.completed) return;
-        showToast({ kind: 'success', heading: 'content.form.exit.save_as_draft_succes' });
-        // An edited record has already left the composer: it must close exactly once.
-        if (!result.navigated) navigation.goBack();
-      }),
-    [runOnce, trigger, onSubmit, getValues, navigation],
-  );
-
-  const pressSubmit = () => {
-    dismissEditor();
-    if (getValues('publishing.published')) void submit();
-    else void saveAsDraft();
-  };
-
-  const handleExit = () => {
-    if (dirty) {
-      dismissEditor();
-      setSheets((current) => ({ ...current, exit: true }));
-      return;
-    }
-    navigation.goBack();
-  };
-
-  const discard = () => {
-    if (!isEditing) clearPostDraft(account);
-    navigation.goBack();
-  };
-
-  const published = values.publishing.published;
-  const submitText = published
-    ? isEditing
-      ? t('content.form.post.actions.update')
-      : t('content.form.post.actions.create')
-    : isEditing
-      ? t('content.form.post.actions.update_draft')
-      : t('content.form.post.actions.save_draft');
-  const audienceDisabled = loading || (isEditing && !!editing?.group);
-  const autoFocusTitle = type !== 'attachment' && !(type === 'event' && !isEditing);
-
+  if (opened || editingId === undefined) {
+    return <PostComposer {...props} params={params} editing={opened} />;
+  }
   return (
     <View style={tw`flex-1 bg-white`} testID="composer">
-      <ScreenHeader
-        safeArea
-        exit="close"
-        onBackPress={handleExit}
-        renderRight={(header) => (
-          <View style={tw`flex-row items-center gap-3`}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('content.form.publishing.modal.title')}
-              onPress={() => openSheet('publishing')}
-              testID="composer.publishing"
-            >
-              <PublishingIcon color={header.icons} />
-            </Pressable>
-            <SubmitButton text={submitText} loading={busy} onPress={pressSubmit} />
-          </View>
+      <ScreenHeader safeArea exit="close" onBackPress={() => navigation.goBack()} />
+      <View style={tw`flex-1 items-center justify-center`}>
+        {!detail.isError ? (
+          <DotLoaderBox />
+        ) : isNotFoundOrForbidden(detail.error) ? (
+          <OrimText
+            variant="text-regular-base-coal"
+            style={tw`mx-10 text-center`}
+            testID="composer.not_found"
+          >
+            {t('content.not_found')}
+          </OrimText>
+        ) : (
+          <LoadErrorLine onRetry={() => void detail.refetch()} testID="composer.error" />
         )}
-      />
-      <OrimKeyboardAvoidingView style={tw`flex-1`} behavior={undefined}>
-        <MaxWidthView style={[tw`flex-1`, { paddingBottom: insets.bottom }]}>
-          <AuthorRow
-            user={currentUser}
-            showOptions={showsOptionsIndicator(availableOptions)}
-            availableOptions={availableOptions}
-            values={values}
-            onOptionsPress={() => openSheet('options')}
-            sharingDescription={sharingDescription}
-            audienceDisabled={audienceDisabled}
-            onAudiencePress={() => openSheet('audience')}
-          />
-          <Controller
-            control={control}
-            name="title"
-            rules={{
-              maxLength: {
-                value: TITLE_MAX_LENGTH,
-                message: t('content.form.errors.title_too_long'),
-              },
-            }}
-            render={({ field, fieldState }) => (
-              <OrimTextInput
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                autoFocus={autoFocusTitle}
-                placeholder={t('content.form.title_placeholder')}
-                error={fieldState.error?.message ?? null}
-                containerClassName="px-5"
-                textClassName="border-0 text-[20px] font-bold"
-                testID="composer.title"
-              />
-            )}
-          />
-          <View style={tw`flex-1 px-5`} testID="composer.body">
-            <Editor
-              ref={webViewRef}
-              editorType="post"
-              placeholder={t('content.form.body_placeholder')}
-              startingContent={startingBody}
-              onMessage={onMessage}
-              onContentUpdate={(html) => setValue('body', html)}
-              hasFocus={editorHasFocus}
-            />
-          </View>
-          <PostEventAttachment form={form} onPress={() => openSheet('event')} />
-          {values.attachments.length > 0 ? (
-            <ScrollView style={{ maxHeight: ATTACHMENT_LIST_MAX_HEIGHT }} testID="composer.files">
-              {values.attachments.map((file) => (
-                <FilePreviewItem
-                  key={file.id}
-                  file={file}
-                  containerClassName="px-5"
-                  rightIcon={
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel={t('general.delete')}
-                      hitSlop={REMOVE_HIT_SLOP}
-                      onPress={() =>
-                        setValue(
-                          'attachments',
-                          getValues('attachments').filter((entry) => entry.id !== file.id),
-                        )
-                      }
-                    >
-                      <RemoveIcon color={colors.lead.DEFAULT} />
-                    </Pressable>
-                  }
-                />
-              ))}
-            </ScrollView>
-          ) : null}
-          <EditorToolbar
-            editorHasFocus={editorHasFocus}
-            activeItems={toolbarState}
-            onPress={handleActionKey}
-            mentions={mentions}
-            sendToWebView={sendToWebView}
-            showAttachIcon
-            onPressAttachButton={() => openSheet('attachments')}
-          />
-          {focusGrabber}
-        </MaxWidthView>
-      </OrimKeyboardAvoidingView>
-
-      <PostSharingSheet
-        open={sheets.audience}
-        onClose={() => closeSheet('audience')}
-        editing={isEditing}
-        groupId={groupId}
-        type={type === 'event' ? 'calendar' : 'news'}
-        availableOwnerUnits={availableOwnerUnits}
-        sharingDescription={sharingDescription}
-        form={form}
-        setDefault={setDefault}
-        currentUserQuery={currentUserQuery}
-        fromGroupQuery={fromGroupQuery}
-        userTypesQuery={userTypesQuery}
-        restoredDraft={!!draft}
-      />
-      <PostOptionsSheet
-        form={form}
-        open={sheets.options}
-        onClose={() => closeSheet('options')}
-        availableOptions={availableOptions}
-      />
-      <PostPublishingSheet
-        form={form}
-        open={sheets.publishing}
-        onClose={() => closeSheet('publishing')}
-      />
-      <PostAttachmentSheet
-        form={form}
-        open={sheets.attachments}
-        onClose={() => closeSheet('attachments')}
-      />
-      <PostEventSheet
-        form={form}
-        open={sheets.event}
-        onClose={() => closeSheet('event')}
-        onSaveButtonPressed={(event) => setValue('event', event)}
-      />
-      <PostExitSheet
-        editing={isEditing}
-        open={sheets.exit}
-        onClose={() => closeSheet('exit')}
-        onSave={() => {
-          closeSheet('exit');
-          void submit();
-        }}
-        onSaveAsDraft={() => {
-          closeSheet('exit');
-          void saveAsDraft();
-        }}
-        onDiscard={discard}
-      />
-
-      {busy ? (
-        <Animated.View
-          entering={FadeIn}
-          exiting={FadeOut}
-          style={tw`absolute inset-0 items-center justify-center bg-black/50`}
-          testID="composer.busy"
-        >
-          <DotLoaderBox
-            BottomComponent={
-              uploadProgress.count > 0
-                ? () => <UploadingText progress={uploadProgress} />
-                : undefined
-            }
-          />
-        </Animated.View>
-      ) : null}
+      </View>
     </View>
   );
-}
-
-type SubmitButtonProps = { text: string; loading: boolean; onPress: () => void };
-
-function SubmitButton({ text, loading, onPress }: SubmitButtonProps) {
-  return (
-    <View testID="composer.submit">
-      <OrimSubmitButton text={text} loading={loading} onPress={onPress} />
-    </View>
-  );
-}
-
-/** A copy of plain form values (dates stay dates). */
-function structuredCloneLike<T>(value: T): T {
-  if (value instanceof Date) return new Date(value.getTime()) as T;
-  if (Array.isArray(value)) return value.map(structuredCloneLike) as T;
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, entry]) => [key, structuredCloneLike(entry)]),
-    ) as T;
-  }
-  return value;
-}
-
-function setPath(target: Record<string, unknown>, path: string, value: unknown): void {
-  const parts = path.split('.');
-  let node = target;
-  for (const part of parts.slice(0, -1)) {
-    if (!node[part] || typeof node[part] !== 'object') node[part] = {};
-    node = node[part] as Record<string, unknown>;
-  }
-  node[parts[parts.length - 1] as string] = value;
 }
 
 export const ComposerScreen = withUnitSelector(CreatePostScreen);

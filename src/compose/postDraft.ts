@@ -12,18 +12,58 @@ const DRAFT_VERSION = 1;
 
 export type DraftAccount = { userId?: number | null; domain?: string | null };
 
-type StoredDraft = { version: number; isEvent: boolean; values: PostFormValues };
+/**
+ * What a publish that stopped half-way already did: the post it created and the files it
+ * uploaded. A later publish continues on that post instead of creating a second one.
+ */
+export type DraftProgress = { savedId?: number; uploaded: number[] };
+
+type StoredDraft = {
+  version: number;
+  isEvent: boolean;
+  values: PostFormValues;
+  savedId?: number;
+  uploaded?: number[];
+};
 
 function draftKey(account: DraftAccount): string | null {
   if (account.userId == null || !account.domain) return null;
   return kvKeyForDomain(`${DRAFT_KEY}_${account.userId}`, account.domain);
 }
 
-export function savePostDraft(account: DraftAccount, values: PostFormValues): void {
+export function savePostDraft(
+  account: DraftAccount,
+  values: PostFormValues,
+  progress: DraftProgress = { uploaded: [] },
+): void {
   const key = draftKey(account);
   if (!key) return;
-  const stored: StoredDraft = { version: DRAFT_VERSION, isEvent: !!values.event, values };
+  const stored: StoredDraft = {
+    version: DRAFT_VERSION,
+    isEvent: !!values.event,
+    values,
+    ...(progress.savedId !== undefined ? { savedId: progress.savedId } : {}),
+    ...(progress.uploaded.length > 0 ? { uploaded: progress.uploaded } : {}),
+  };
   setKVObject(key, stored);
+}
+
+function readStored(account: DraftAccount, isEvent: boolean): StoredDraft | undefined {
+  const key = draftKey(account);
+  if (!key) return undefined;
+  const stored = getKVObject<StoredDraft>(key);
+  if (!stored || stored.version !== DRAFT_VERSION || stored.isEvent !== isEvent) return undefined;
+  return stored;
+}
+
+/** The kept draft's progress: the post already created for it, the files already uploaded. */
+export function loadPostDraftProgress(account: DraftAccount, isEvent: boolean): DraftProgress {
+  const stored = readStored(account, isEvent);
+  const savedId = typeof stored?.savedId === 'number' ? stored.savedId : undefined;
+  const uploaded = Array.isArray(stored?.uploaded)
+    ? stored.uploaded.filter((id): id is number => typeof id === 'number')
+    : [];
+  return savedId !== undefined ? { savedId, uploaded } : { uploaded };
 }
 
 export function clearPostDraft(account: DraftAccount): void {
@@ -40,10 +80,8 @@ const survivesReload = (file: ComposerAttachment) =>
 
 /** The kept draft of a new post (or event, by `isEvent`), with its dates read back. */
 export function loadPostDraft(account: DraftAccount, isEvent: boolean): PostFormValues | undefined {
-  const key = draftKey(account);
-  if (!key) return undefined;
-  const stored = getKVObject<StoredDraft>(key);
-  if (!stored || stored.version !== DRAFT_VERSION || stored.isEvent !== isEvent) return undefined;
+  const stored = readStored(account, isEvent);
+  if (!stored) return undefined;
   const { values } = stored;
   const event = values.event;
   return {

@@ -1,14 +1,6 @@
-import { type Content } from '@/feed/content';
-import { makeUploadedFile } from '@/test/builders';
+import { type Content } from '@/feed/api/records';
 
-import {
-  convertToImportance,
-  getInitialValues,
-  Importance,
-  nextFullHour,
-  thumbnailWithToken,
-  toStoredAttachment,
-} from './postForm';
+import { convertToImportance, getInitialValues, Importance, nextFullHour } from './postForm';
 
 const record = (overrides: Partial<Content>) =>
   ({
@@ -105,38 +97,4 @@ it('starts a new event at the next full hour, for one hour', () => {
   expect(nextFullHour(new Date(2027, 0, 1, 14, 0))).toEqual(new Date(2027, 0, 1, 15, 0));
   const { event } = getInitialValues({ type: 'event', now: new Date(2027, 0, 1, 14, 20) });
   expect(event?.end).toEqual(new Date(2027, 0, 1, 16, 0));
-});
-
-describe('thumbnails of stored files', () => {
-  it.each([
-    ['https://acme.orim.app/files/1/thumb', 'https://acme.orim.app/files/1/thumb?token=tok'],
-    ['https://cdn.example.com/files/1/thumb', 'https://cdn.example.com/files/1/thumb'],
-    ['https://acme.orim.app.evil.test/x', 'https://acme.orim.app.evil.test/x'],
-  ])('%s gets the token only on the workspace host', (address, expected) => {
-    expect(thumbnailWithToken(address, 'tok', 'acme.orim.app')).toBe(expected);
-  });
-
-  it('takes an image thumbnail and a video screenshot, nothing for other files', () => {
-    const image = makeUploadedFile({
-      type: 'image',
-      versions: { thumbnail: 'https://acme.orim.app/t/1' },
-    });
-    const video = makeUploadedFile({
-      type: 'video',
-      screenshot: { versions: { thumbnail: 'https://acme.orim.app/t/2' } },
-    });
-    const pdf = makeUploadedFile({ type: 'file', mime: 'application/pdf' });
-    expect(toStoredAttachment(image, 'tok', 'acme.orim.app').thumbnailUrl).toBe(
-      'https://acme.orim.app/t/1?token=tok',
-    );
-    expect(toStoredAttachment(video, 'tok', 'acme.orim.app')).toMatchObject({
-      thumbnailUrl: 'https://acme.orim.app/t/2?token=tok',
-      assetType: 'video',
-      uri: null,
-    });
-    expect(toStoredAttachment(pdf, 'tok', 'acme.orim.app')).toMatchObject({
-      thumbnailUrl: undefined,
-      content_type: 'application/pdf',
-    });
-  });
 });

@@ -1,14 +1,14 @@
 import { type Dispatch, type SetStateAction, useState } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 
-import type { AssetType, PickedFile, UploadedFile } from '@/core/api/fileRecords';
 import { type GroupRecord } from '@/core/api/groups';
 import { type SelectedUnit } from '@/core/api/units';
 import { type User } from '@/core/api/users';
 import { dayjs } from '@/core/config/dayjs';
-import { type Content, parseMentions, type RecurrenceRule } from '@/feed/content';
-import { fileToAssetType, isImageFile, isVideoFile } from '@/ui/files/fileTypes';
-import { addDownloadToken } from '@/ui/files/openFiles';
+import { type Content, type RecurrenceRule } from '@/feed/api/records';
+import { type FormAttachment, toStoredAttachment } from '@/ui/files/storedAttachment';
+
+import { parseMentions } from './editorMentions';
 
 // ---------------------------------------------------------------------------------------------
 // Records
@@ -47,16 +47,8 @@ export type EventFormValues = {
   location: string;
 };
 
-/** A stored file of the edited record: already on the server, so never uploaded again. */
-export type StoredAttachment = UploadedFile & {
-  content_type: string;
-  uri: null;
-  assetType: AssetType;
-  thumbnailUrl?: string;
-};
-
 /** A row of the attachment list: picked on the phone (has a local `uri`) or stored. */
-export type ComposerAttachment = PickedFile | StoredAttachment;
+export type ComposerAttachment = FormAttachment;
 
 /** A unit record as the audience keeps it; the default owner unit also carries `parent_id`. */
 export type OwnerUnit = { id: number; name: string; parent_id?: number | null };
@@ -130,51 +122,6 @@ export function convertToImportance(record: ImportanceSource): Importance {
   if (record.confirm?.enabled) return Importance.RequestConfirmation;
   if (record.important) return Importance.Highlighted;
   return Importance.Normal;
-}
-
-/**
- * The token goes onto a thumbnail address only when the picture lies on the workspace's own
- * host: any other host would receive the user's credentials.
- */
-export function thumbnailWithToken(
-  address: string | undefined,
-  token: string | undefined,
-  domain: string | undefined,
-): string | undefined {
-  if (!address) return undefined;
-  let host: string;
-  try {
-    host = new URL(address).hostname.toLowerCase();
-  } catch {
-    return address;
-  }
-  const workspaceHost = domain?.toLowerCase().replace(/:\d+$/, '');
-  if (!workspaceHost || host !== workspaceHost) return address;
-  return addDownloadToken(address, token, domain);
-}
-
-/** A stored file of the edited record as a form row. */
-export function toStoredAttachment(
-  file: UploadedFile,
-  token: string | undefined,
-  domain: string | undefined,
-): StoredAttachment {
-  let thumbnail: string | undefined;
-  if (isImageFile(file)) thumbnail = file.versions?.thumbnail;
-  else if (isVideoFile(file) && file.screenshot) thumbnail = file.screenshot.versions?.thumbnail;
-  return {
-    ...file,
-    content_type: file.mime,
-    uri: null,
-    assetType: fileToAssetType(file),
-    id: file.id,
-    thumbnailUrl: thumbnailWithToken(thumbnail, token, domain),
-  };
-}
-
-/** A picked file still to upload. */
-export function isPickedAttachment(entry: ComposerAttachment): entry is PickedFile {
-  return typeof entry.uri === 'string' && entry.uri !== '';
 }
 
 function fromUnixSeconds(seconds: number | null | undefined): Date | null {

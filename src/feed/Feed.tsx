@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { useAccountScope } from '@/core/api/accountScope';
+import { isNotFoundOrForbidden } from '@/core/api/errors';
 import { useGroup, useGroups } from '@/core/api/groups';
 import { useSettings } from '@/core/api/settings';
 import { useCurrentUser } from '@/core/api/users';
@@ -23,12 +24,14 @@ import { type HomeStackParamList } from '@/core/navigation/routes';
 import { useControlPushNotificationDisplay } from '@/core/notifications/foregroundNotifications';
 import { feedDisplayFilter } from '@/core/notifications/pushDisplayFilters';
 import { PostMoreSheet } from '@/feed/actions/PostMoreSheet';
-import { getCachedContent } from '@/feed/content';
-import { type FeedContentType, useFeed } from '@/feed/feedLoading';
+import { getCachedContent } from '@/feed/api/cache';
+import { useSeeContent, useSeeContentMention } from '@/feed/api/mutations';
+import { useFeed } from '@/feed/api/queries';
+import { type FeedContentType } from '@/feed/api/records';
 import { GroupHeader } from '@/feed/group/GroupHeader';
 import { GroupHeaderSkeleton } from '@/feed/group/GroupHeaderSkeleton';
 import { GroupScreenHeader } from '@/feed/group/GroupScreenHeader';
-import { useSeeContent, useSeeContentMention } from '@/feed/seen';
+import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { SearchIcon } from '@/ui/icons/SearchIcon';
 import { useAdjustedWindowDimensions } from '@/ui/layout/dimensions';
@@ -165,9 +168,13 @@ export function Feed({ route, navigation }: FeedProps) {
 
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = content;
   const contentRefetching = content.isRefetching;
+  // After a failed page only the error line's retry asks again: scrolling must not loop on it.
+  const nextPageFailed = content.isFetchNextPageError;
   const onEndReached = useCallback(() => {
-    if (ids.length > 0 && !isFetchingNextPage && !contentRefetching) void fetchNextPage();
-  }, [ids.length, isFetchingNextPage, contentRefetching, fetchNextPage]);
+    if (ids.length > 0 && !isFetchingNextPage && !contentRefetching && !nextPageFailed) {
+      void fetchNextPage();
+    }
+  }, [ids.length, isFetchingNextPage, contentRefetching, nextPageFailed, fetchNextPage]);
 
   const refetchIds = feedIds.refetch;
   const refetchContent = content.refetch;
@@ -244,7 +251,9 @@ export function Feed({ route, navigation }: FeedProps) {
   ) : (
     <FeedMessage text={t('feed.empty')} />
   );
-  const listFooter = hasNextPage ? (
+  const listFooter = nextPageFailed ? (
+    <LoadErrorLine onRetry={() => void fetchNextPage()} testID="feed.nextPage.error" />
+  ) : hasNextPage ? (
     <ActivityIndicator
       size="large"
       color={colors.lead.DEFAULT}
@@ -285,6 +294,16 @@ export function Feed({ route, navigation }: FeedProps) {
       />
     );
 
+  if (kind === 'group' && group.isError && !isNotFoundOrForbidden(group.error)) {
+    return (
+      <View testID="feed.screen" style={tw`flex-1 bg-white`}>
+        <ScreenHeader safeArea exit="back" title={t('feed.title')} />
+        <View style={tw`flex-1 items-center justify-center px-5`}>
+          <LoadErrorLine onRetry={() => void group.refetch()} testID="feed.group.error" />
+        </View>
+      </View>
+    );
+  }
   if (kind === 'group' && (group.isError || notMember)) {
     return (
       <View testID="feed.screen" style={tw`flex-1 bg-white`}>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { type FeedContentType } from '@/feed/feedLoading';
+import { type FeedContentType } from '@/feed/api/records';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { FeedFilters, type FeedFiltersProps } from './FeedFilters';

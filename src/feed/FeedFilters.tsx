@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { type FeedContentType } from '@/feed/feedLoading';
+import { type FeedContentType } from '@/feed/api/records';
 import { FilterButton } from '@/ui/buttons/FilterButton';
 import { ModalSheet } from '@/ui/sheets/ModalSheet';
 import { tw } from '@/ui/theme/tw';

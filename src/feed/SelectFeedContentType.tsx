@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { type FeedContentType } from '@/feed/feedLoading';
+import { type FeedContentType } from '@/feed/api/records';
 import { ModalSelectList } from '@/ui/sheets/ModalSelectList';
 
 import { FEED_CONTENT_TYPE_LABELS } from './feedContentTypeLabels';

@@ -1,7 +1,9 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { i18n } from '@/core/config/i18n';
 import { useBlockedContentStore } from '@/feed/blockedContentStore';
 import { makeAccount, makeSeedPost, makeUser } from '@/test/builders';
+import { fail } from '@/test/double/respond';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -59,21 +61,32 @@ describe('WhoCanSee', () => {
   });
 
   it.each([
-    ['that no longer exists', () => (double.db.workspaces[ACME]!.posts = [])],
+    ['that no longer exists', 'content.not_found', () => (double.db.workspaces[ACME]!.posts = [])],
     [
       'that the user blocked',
+      'content.block.content_message',
       () => {
         double.db.workspaces[ACME]!.posts = [makeSeedPost({ id: 43 })];
         useBlockedContentStore.getState().addContent({ userId: 5, domain: ACME }, 43);
       },
     ],
-  ])('stays empty, without a header, for a post %s', async (_case, arrange) => {
+  ])('says why, under its header, for a post %s', async (_case, key, arrange) => {
     arrange();
     renderScreen(43);
-    await waitFor(() =>
-      expect(double.log.some((r) => r.path === '/api/content/collection/43')).toBe(true),
-    );
-    expect(screen.queryByText('Who can see this')).toBeNull();
-    expect(screen.queryByTestId('feed.whoCanSee')).toBeNull();
+    expect(await screen.findByText('Who can see this')).toBeOnTheScreen();
+    expect(screen.getByText(i18n.t(key))).toBeOnTheScreen();
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+
+  it('shows the error line when the post fails to load; its retry shows the audience', async () => {
+    double.db.workspaces[ACME]!.posts = [makeSeedPost({ id: 44, authorId: 6 })];
+    double.override('GET', '/api/content/collection/:ids', () => fail(503, 'unavailable'));
+    renderScreen(44);
+    expect(await screen.findByText('This could not be loaded.')).toBeOnTheScreen();
+    expect(screen.getByText('Who can see this')).toBeOnTheScreen();
+    double.reset();
+    double.db.workspaces[ACME]!.posts = [makeSeedPost({ id: 44, authorId: 6 })];
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Jon Okafor')).toBeOnTheScreen();
   });
 });

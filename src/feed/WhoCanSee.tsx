@@ -5,7 +5,8 @@ import { View } from 'react-native';
 
 import { colors } from '@/core/config/colors';
 import { type ModalStackParamList } from '@/core/navigation/routes';
-import { useContentDetail } from '@/feed/content';
+import { useContentDetail } from '@/feed/api/queries';
+import { PostDetailError } from '@/feed/detail/PostDetailError';
 import { type AccessListData } from '@/ui/access/accessEntries';
 import { AccessList } from '@/ui/access/AccessList';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
@@ -16,7 +17,8 @@ export type WhoCanSeeProps = NativeStackScreenProps<ModalStackParamList, 'WhoCan
 /** The audience of one post: its author, and the units, roles and people it is shared with. */
 export function WhoCanSee({ route }: WhoCanSeeProps) {
   const { t } = useTranslation();
-  const { data: post } = useContentDetail(route.params.postId);
+  const postQuery = useContentDetail(route.params.postId);
+  const post = postQuery.data;
 
   const access = useMemo<AccessListData | undefined>(
     () =>
@@ -34,7 +36,15 @@ export function WhoCanSee({ route }: WhoCanSeeProps) {
     [post],
   );
 
-  // Loading, missing or blocked: the sheet stays empty, without even its header.
+  if (postQuery.isError && !post) {
+    return (
+      <View testID="feed.whoCanSee" style={{ flex: 1, backgroundColor: colors.white.DEFAULT }}>
+        <ScreenHeader title={t('content.who_can_see.title')} exit="close" />
+        <PostDetailError error={postQuery.error} onRetry={() => void postQuery.refetch()} />
+      </View>
+    );
+  }
+  // While it loads the sheet stays empty, without even its header.
   if (!access) return null;
   return (
     <View testID="feed.whoCanSee" style={{ flex: 1, backgroundColor: colors.white.DEFAULT }}>

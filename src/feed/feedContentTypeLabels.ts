@@ -1,4 +1,4 @@
-import { type FeedContentType } from '@/feed/feedLoading';
+import { type FeedContentType } from '@/feed/api/records';
 
 /** The label key of each feed type a chip or the type sheet names. */
 export const FEED_CONTENT_TYPE_LABELS: Readonly<Record<FeedContentType, string>> = {

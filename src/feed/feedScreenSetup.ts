@@ -1,5 +1,5 @@
 import { type HomeStackParamList } from '@/core/navigation/routes';
-import { type FeedContentType, type FeedParams } from '@/feed/feedLoading';
+import { type FeedContentType, type FeedParams } from '@/feed/api/records';
 
 export type FeedKind = 'user' | 'group' | 'global';
 

@@ -2,7 +2,7 @@ import { type QueryClient } from '@tanstack/react-query';
 
 import { type HomeStackParamList } from '@/core/navigation/routes';
 
-import { feedQueries } from './feedLoading';
+import { feedQueries } from './api/queries';
 import { feedScreenSetup, initialFeedContentType } from './feedScreenSetup';
 
 export type PrefetchFeedScope = { userId: number | undefined; domain: string };

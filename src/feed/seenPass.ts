@@ -1,4 +1,4 @@
-import { type Content } from '@/feed/content';
+import { type Content } from '@/feed/api/records';
 
 type SeenFields = Pick<Content, 'seen_by_user' | 'actively_requires_action' | 'has_unseen_mention'>;
 

@@ -11,8 +11,8 @@ import type { LoginIntegration, WorkspaceModules, WorkspaceSettings } from '@/co
 import type { CurrentUser, UnitAbilities, User } from '@/core/api/users';
 import type { MuteRule } from '@/core/notifications/mute';
 import type { Account } from '@/core/stores/authStore';
+import type { Content, EventDetails } from '@/feed/api/records';
 import type { Comment } from '@/feed/comments/commentTree';
-import type { Content, EventDetails } from '@/feed/content';
 import type { Registration, RegistrationPermissions } from '@/shifts/api/types';
 
 import type { SeedAlert } from './double/seed/alerts';

@@ -13,7 +13,7 @@ import { AutomaticTranslationLanguages, Languages } from '@/core/config/language
 import { type AccountStackParamList } from '@/core/navigation/routes';
 import { showToast } from '@/core/platform/toast';
 import { useUserId } from '@/core/stores/authStore';
-import { contentKeys } from '@/feed/content';
+import { contentKeys } from '@/feed/api/keys';
 import { MarkupText } from '@/i18n/MarkupText';
 import { OrimSubmitButton } from '@/ui/buttons/OrimSubmitButton';
 import { Checkbox } from '@/ui/forms/Checkbox';

@@ -34,3 +34,9 @@ export function isApiValidationError(error: unknown): error is ApiError<ApiValid
   const body = bodyOf(error);
   return body !== null && 'errors' in body && isAxiosError(error) && error.response?.status === 422;
 }
+
+/** The server said the thing is gone or out of the user's reach (404 or 403). */
+export function isNotFoundOrForbidden(error: unknown): boolean {
+  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+  return status === 404 || status === 403;
+}

@@ -5,7 +5,7 @@ import {
   type QueryKey,
   type QueryObserverResult,
 } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 const DEFAULT_MAX_AGE_MS = 10_000;
 
@@ -38,10 +38,14 @@ export function useFocusNotifyOnChangeProps(
   notifyOnChangeProps?: FieldsOrGetter,
 ): () => ResultField[] | 'all' {
   const focusedRef = useRef(true);
+  // Changes while hidden were not drawn: coming back draws the results as they are now.
+  const [, setShownAgain] = useState(0);
 
   useFocusEffect(
     useCallback(() => {
+      const wasHidden = !focusedRef.current;
       focusedRef.current = true;
+      if (wasHidden) setShownAgain((count) => count + 1);
       return () => {
         focusedRef.current = false;
       };

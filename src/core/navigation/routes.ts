@@ -195,8 +195,14 @@ export type RootStackParamList = {
   CreateOrEditGroup: { editing?: GroupParam } | undefined;
   CreateOrEditFaq: { editing?: FaqParam } | undefined;
   /** The frame's initial params give `type` "normal" when the composer is opened without any. */
+  /** `editingId` names the edited post too, so that the composer opens it again after a reload. */
   CreatePost:
-    | { type: 'normal' | 'event' | 'attachment'; groupId?: number; editing?: ContentParam }
+    | {
+        type: 'normal' | 'event' | 'attachment';
+        groupId?: number;
+        editing?: ContentParam;
+        editingId?: number;
+      }
     | undefined;
   CreateOrEditConversation: { conversationId?: number } | undefined;
   /** `defaultDate` in Unix seconds. */

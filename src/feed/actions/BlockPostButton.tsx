@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { useAccountScope } from '@/core/api/accountScope';
 import { colors } from '@/core/config/colors';
 import { showToast } from '@/core/platform/toast';
+import { type Content } from '@/feed/api/records';
 import { useBlockedContentStore } from '@/feed/blockedContentStore';
-import { type Content } from '@/feed/content';
 import { BottomSheetButton } from '@/ui/sheets/BottomSheetButton';
 
 import { BlockIcon } from './actionIcons';

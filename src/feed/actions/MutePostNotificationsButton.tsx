@@ -4,7 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { useAccountScope } from '@/core/api/accountScope';
 import { colors } from '@/core/config/colors';
 import { useAddMuteRule, useRemoveMuteRule } from '@/core/notifications/mute';
-import { type Content, contentKeys, updateContentInCache } from '@/feed/content';
+import { updateContentInCache } from '@/feed/api/cache';
+import { contentKeys } from '@/feed/api/keys';
+import { type Content } from '@/feed/api/records';
 import { BottomSheetButton } from '@/ui/sheets/BottomSheetButton';
 
 import { BellIcon, BellOffIcon } from './actionIcons';

@@ -14,9 +14,17 @@ import { useCopyToClipboard } from '@/core/hooks/useCopyToClipboard';
 import { type RootStackParamList } from '@/core/navigation/routes';
 import { showToast } from '@/core/platform/toast';
 import { runWithOutcomeToast } from '@/feed/actionOutcome';
+import { postWebAddress } from '@/feed/actions/postWebAddress';
+import { removeContentFromCache } from '@/feed/api/cache';
+import {
+  useCreateBookmark,
+  useDeleteContent,
+  useRemoveBookmark,
+  useRepublishContent,
+} from '@/feed/api/mutations';
+import { useContentDetail } from '@/feed/api/queries';
+import { type Content } from '@/feed/api/records';
 import { type PostDisplay } from '@/feed/card/Post';
-import { type Content, useContentDetail } from '@/feed/content';
-import { useCreateBookmark, useRemoveBookmark } from '@/feed/interactions';
 import { BookmarkIcon, EyeIcon } from '@/feed/stats/statsIcons';
 import { useConfirm } from '@/ui/dialogs/useConfirm';
 import { stripTags } from '@/ui/richText/stripTags';
@@ -34,12 +42,6 @@ import {
 } from './actionIcons';
 import { BlockPostButton } from './BlockPostButton';
 import { MutePostNotificationsButton } from './MutePostNotificationsButton';
-import {
-  postWebAddress,
-  removeContentFromCache,
-  useDeleteContent,
-  useRepublishContent,
-} from './postActions';
 import { SheetCancelButton } from './SheetCancelButton';
 
 export type PostMoreSheetProps = {
@@ -102,6 +104,7 @@ export function PostMoreSheet({ postId, onClose, display }: PostMoreSheetProps) 
         type: editing.content_type === 'event' ? 'event' : 'normal',
         groupId: editing.group?.id,
         editing,
+        editingId: editing.id,
       });
     }, EDIT_DELAY_MS);
   };

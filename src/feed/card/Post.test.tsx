@@ -4,7 +4,7 @@ import { Profiler } from 'react';
 import { Text } from 'react-native';
 
 import { type RootStackParamList } from '@/core/navigation/routes';
-import { contentKeys } from '@/feed/content';
+import { contentKeys } from '@/feed/api/keys';
 import { makeAccount, makePost, makeUploadedFile } from '@/test/builders';
 import { createTestQueryClient } from '@/test/createTestQueryClient';
 import { renderWithProviders } from '@/test/renderWithProviders';

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { useCurrentUser } from '@/core/api/users';
 import { colors } from '@/core/config/colors';
 import { useUserId } from '@/core/stores/authStore';
-import { type Content } from '@/feed/content';
+import { type Content } from '@/feed/api/records';
 import { PostEvent } from '@/feed/events/PostEvent';
 import { PostHeader } from '@/feed/header/PostHeader';
 import { TextToSpeechButton } from '@/feed/readAloud/TextToSpeechButton';
@@ -71,10 +71,19 @@ function PostBase({
   // Authors are not asked to confirm reading their own posts.
   const asksViewerToConfirm = !!post.confirm?.enabled && post.author?.id !== viewerId;
 
+  // Only a card of a list opens its post; on the post's own screen it is a plain container,
+  // never announced as a disabled button while its author, options and likes work.
+  const pressable = isList && !!onGoToPost;
+  const Card = pressable ? Pressable : View;
   return (
-    <Pressable
-      disabled={!isList || !onGoToPost}
-      onPress={openPost}
+    <Card
+      {...(pressable
+        ? {
+            onPress: openPost,
+            accessibilityRole: 'button' as const,
+            accessibilityLabel: title ?? undefined,
+          }
+        : {})}
       testID={`post.card.${id}`}
       style={[
         tw`bg-white border-b`,
@@ -137,7 +146,7 @@ function PostBase({
         }
       />
       <View style={tw`h-4`} />
-    </Pressable>
+    </Card>
   );
 }
 

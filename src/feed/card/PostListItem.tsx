@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { useContentDetail } from '@/feed/content';
+import { useContentDetail } from '@/feed/api/queries';
 
 import { Post, type PostProps } from './Post';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useCurrentUser } from '@/core/api/users';
-import { type Content } from '@/feed/content';
+import { type Content } from '@/feed/api/records';
 
 export type ContentTranslation = {
   title: string | null;

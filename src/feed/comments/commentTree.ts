@@ -1,6 +1,6 @@
 import type { UploadedFile } from '@/core/api/fileRecords';
 import type { User } from '@/core/api/users';
-import { bumpCount } from '@/feed/optimistic';
+import { bumpCount } from '@/feed/api/cache';
 
 /** A comment on a post, as the server sends it and the cache keeps it. */
 export type Comment = {

@@ -4,7 +4,7 @@ import { type ReactNode } from 'react';
 
 import { userKeys } from '@/core/api/users';
 import { useAuthStore } from '@/core/stores/authStore';
-import { contentKeys } from '@/feed/content';
+import { contentKeys } from '@/feed/api/keys';
 import { makeAccount, makeComment, makeCurrentUser, makePost, makeReply } from '@/test/builders';
 import { createTestQueryClient } from '@/test/createTestQueryClient';
 import { fail } from '@/test/double/respond';

@@ -10,8 +10,8 @@ import { useAccountScope } from '@/core/api/accountScope';
 import { apiClient } from '@/core/api/apiClient';
 import { type CallerQueryOptions } from '@/core/api/apiTypes';
 import { type CurrentUser, useCurrentUser, userKeys } from '@/core/api/users';
-import { contentKeys, updateContentInCache } from '@/feed/content';
-import { bumpCount } from '@/feed/optimistic';
+import { bumpCount, updateContentInCache } from '@/feed/api/cache';
+import { contentKeys } from '@/feed/api/keys';
 import { genNumId } from '@/ui/files/pickedFile';
 
 import {

@@ -22,13 +22,14 @@ jest.mock('@/core/api/sentry', () => ({
 
 // The sheet's pickers are the phone's: a stand-in hands over the files a test puts here.
 const mockPicked: { files: PickedFile[] } = { files: [] };
+const mockPageMessages: string[] = [];
 // The page's handle: what the composer sends it is recorded, nothing more.
 jest.mock('react-native-webview', () => {
   const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   const WebView = forwardRef((props: object, ref: unknown) => {
     useImperativeHandle(ref, () => ({
-      postMessage: jest.fn(),
+      postMessage: (text: string) => mockPageMessages.push(text),
       requestFocus: jest.fn(),
       reload: jest.fn(),
     }));
@@ -67,6 +68,7 @@ beforeEach(() => {
   jest.mocked(showToast).mockClear();
   useUploadingFileStore.getState().reset();
   mockPicked.files = [];
+  mockPageMessages.length = 0;
 });
 
 function setup(props: Partial<CreateCommentProps> = {}) {
@@ -83,14 +85,15 @@ function setup(props: Partial<CreateCommentProps> = {}) {
     />,
     { account: makeAccount() },
   );
-  const type = (html: string) =>
+  const fromPage = (message: object) =>
     void act(() =>
       screen.UNSAFE_getByType(WebView).props.onMessage({
-        nativeEvent: { data: JSON.stringify({ type: 'content-update', data: html }) },
+        nativeEvent: { data: JSON.stringify(message) },
       }),
     );
+  const type = (html: string) => fromPage({ type: 'content-update', data: html });
   const send = () => fireEvent.press(screen.getByLabelText('Send comment'));
-  return { ...utils, onCommentSaved, type, send };
+  return { ...utils, onCommentSaved, fromPage, type, send };
 }
 
 const writes = () =>
@@ -114,6 +117,28 @@ it('is inert while a send runs: a double tap makes one comment', async () => {
   // Text only: no upload is asked for.
   await waitFor(() => expect(screen.getByLabelText('Send comment')).toBeDisabled());
   expect(writes()).toEqual([`POST /api/content/${POST_ID}/comments`]);
+});
+
+it('sends the text the page holds, even when its last update has not arrived yet', async () => {
+  const { fromPage, type, send } = setup();
+  fromPage({ type: 'ready' });
+  type('<p>Night slots are</p>');
+  send();
+  const asked = await waitFor(() => {
+    const request = mockPageMessages
+      .map((text) => JSON.parse(text) as { type: string; data?: unknown })
+      .find((message) => message.type === 'request-content');
+    expect(request).toBeDefined();
+    return request as { data: number };
+  });
+  expect(writes()).toEqual([]);
+  // The page answers with what it holds: the keystrokes after the last update are in it.
+  fromPage({ type: 'content', data: { id: asked.data, html: '<p>Night slots start</p>' } });
+  await waitFor(() => expect(writes()).toEqual([`POST /api/content/${POST_ID}/comments`]));
+  expect(double.log.find((r) => r.method === 'POST')?.body).toEqual({
+    comment: '<p>Night slots start</p>',
+    fileCount: 0,
+  });
 });
 
 it('sends nothing while the editor is empty and there are no files', () => {

@@ -14,6 +14,7 @@ import {
   removeUploadingFile,
   type UploadingFileKey,
 } from '@/core/stores/uploadingFileStore';
+import { type Content } from '@/feed/api/records';
 import { SendIcon } from '@/feed/comments/commentIcons';
 import {
   refreshComments,
@@ -22,25 +23,19 @@ import {
   useUpdateComment,
 } from '@/feed/comments/comments';
 import { type CommentSubset } from '@/feed/comments/commentTree';
-import { type Content } from '@/feed/content';
 import { XButton } from '@/ui/buttons/XButton';
 import { Editor } from '@/ui/editor/Editor';
 import { MentionList } from '@/ui/editor/MentionList';
 import { TOOLBAR_ICONS } from '@/ui/editor/toolbarIcons';
 import { isEmptyDocument, useEditor } from '@/ui/editor/useEditor';
 import { getAttachmentDifference } from '@/ui/files/fileTypes';
+import { isPickedAttachment, toStoredAttachment } from '@/ui/files/storedAttachment';
 import { UploadFileSheet } from '@/ui/files/UploadFileSheet';
 import { AnimateHeight } from '@/ui/layout/AnimateHeight';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
-import {
-  type CommentAttachment,
-  type CommentFormValues,
-  getDefaultValues,
-  isPickedFile,
-  toStoredAttachment,
-} from './commentForm';
+import { type CommentAttachment, type CommentFormValues, getDefaultValues } from './commentForm';
 import { CreateCommentAttachments } from './CreateCommentAttachments';
 
 /** What the detail screen may do with the composer. */
@@ -115,6 +110,7 @@ export function CreateComment({
     focus,
     blur,
     setContent,
+    getContent,
     handleActionKey,
     mentions,
     selectMention,
@@ -200,17 +196,21 @@ export function CreateComment({
     if (sendingRef.current) return;
     sendingRef.current = true;
     setSending(true);
-    const { comment, attachments } = values;
+    const { attachments } = values;
+    let comment = values.comment;
     const editing = editingComment;
     const newTopLevel = editing === null && replyTo === null;
     let savedId: number | undefined;
     try {
+      // The last keystrokes may still be crossing the bridge: the page's own text wins.
+      comment = (await getContent()) ?? comment;
+      if (isEmptyDocument(comment) && attachments.length === 0) return;
       blur();
       const { addedAttachments, removedAttachments } = getAttachmentDifference<
         CommentAttachment,
         CommentSubset['files'][number]
       >(attachments, editing?.files ?? []);
-      const added = addedAttachments.filter(isPickedFile);
+      const added = addedAttachments.filter(isPickedAttachment);
       const fileCount = added.length;
 
       if (editing) {
@@ -253,6 +253,7 @@ export function CreateComment({
     values,
     editingComment,
     replyTo,
+    getContent,
     blur,
     update,
     create,

@@ -1,7 +1,13 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { interpolate, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, {
+  interpolate,
+  type SharedValue,
+  useAnimatedReaction,
+  useAnimatedStyle,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { colors } from '@/core/config/colors';
 import { ArrowDownIcon } from '@/feed/comments/commentIcons';
@@ -22,6 +28,14 @@ function AnimatedGoToBottomButtonBase({
   style,
 }: AnimatedGoToBottomButtonProps) {
   const { t } = useTranslation();
+  // While it is faded out, screen readers and presses pass it by.
+  const [shown, setShown] = useState(false);
+  useAnimatedReaction(
+    () => animation.value > 0.5,
+    (next, previous) => {
+      if (next !== previous) scheduleOnRN(setShown, next);
+    },
+  );
   const animatedStyle = useAnimatedStyle(() => {
     const v = animation.value;
     const shift = interpolate(v, [0, 1], [100, 0]);
@@ -36,7 +50,14 @@ function AnimatedGoToBottomButtonBase({
   });
   return (
     <Animated.View
-      style={[tw`absolute bottom-5 right-5`, animatedStyle, style]}
+      style={[
+        tw`absolute bottom-5 right-5`,
+        { pointerEvents: shown ? 'auto' : 'none' },
+        animatedStyle,
+        style,
+      ]}
+      aria-hidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
       testID="post_detail.go_to_bottom"
     >
       <Pressable

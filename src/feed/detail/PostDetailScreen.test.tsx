@@ -63,7 +63,7 @@ it('marks an unseen post seen once, however often its record changes', async () 
 it.each([
   ['a deleted post', 404, 'The page you are trying to access is no longer available'],
   ['a forbidden post', 403, 'The page you are trying to access is no longer available'],
-  ['a failure', 500, 'Something unexpected went wrong'],
+  ['a failure, which can be tried again', 500, 'This could not be loaded.'],
 ])('shows why %s cannot be shown, without composer', async (_name, status, text) => {
   double.override('GET', '/api/content/collection/:ids', () => ({
     status,

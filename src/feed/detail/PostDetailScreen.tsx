@@ -24,6 +24,7 @@ import { HOME_TAB_PARAMS, HOME_TAB_ROUTE } from '@/core/navigation/navigateHome'
 import { type FeedStackParamList, type RootStackParamList } from '@/core/navigation/routes';
 import { showToast } from '@/core/platform/toast';
 import { PostMoreSheet } from '@/feed/actions/PostMoreSheet';
+import { useContentDetail } from '@/feed/api/queries';
 import { Post } from '@/feed/card/Post';
 import { pushHomeScreen } from '@/feed/card/pushHomeScreen';
 import { CommentItem } from '@/feed/comments/CommentItem';
@@ -32,7 +33,7 @@ import { useContentComments } from '@/feed/comments/comments';
 import { type Comment, type CommentSubset, flattenComments } from '@/feed/comments/commentTree';
 import { useSeeComments } from '@/feed/comments/seenComments';
 import { CreateComment, type CreateCommentHandle } from '@/feed/composer/CreateComment';
-import { useContentDetail } from '@/feed/content';
+import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { useAdjustedWindowDimensions } from '@/ui/layout/dimensions';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
@@ -258,7 +259,7 @@ export function PostDetailScreen({ route, navigation }: PostDetailScreenProps) {
   const failed = postQuery.isError;
   let body;
   if (failed) {
-    body = <PostDetailError error={postQuery.error} />;
+    body = <PostDetailError error={postQuery.error} onRetry={() => void postQuery.refetch()} />;
   } else if (postQuery.isPending) {
     body = <FullScreenActivityIndicator />;
   } else {
@@ -272,7 +273,14 @@ export function PostDetailScreen({ route, navigation }: PostDetailScreenProps) {
           renderItem={renderItem}
           ListHeaderComponent={header}
           ListEmptyComponent={
-            commentsQuery.data ? null : <FullScreenActivityIndicator style={tw`mt-20`} />
+            commentsQuery.data ? null : commentsQuery.isError ? (
+              <LoadErrorLine
+                onRetry={() => void commentsQuery.refetch()}
+                testID="post_detail.comments_error"
+              />
+            ) : (
+              <FullScreenActivityIndicator style={tw`mt-20`} />
+            )
           }
           onLayout={() => setLaidOut(true)}
           onScroll={onScroll}

@@ -7,9 +7,9 @@ import { useControlPushNotificationDisplay } from '@/core/notifications/foregrou
 import { postDisplayFilter } from '@/core/notifications/pushDisplayFilters';
 import { showToast } from '@/core/platform/toast';
 import { useEventBus } from '@/core/stores/eventBus';
+import { useSeeContent, useSeeContentMention } from '@/feed/api/mutations';
+import { type Content } from '@/feed/api/records';
 import { commentsKey } from '@/feed/comments/comments';
-import { type Content } from '@/feed/content';
-import { useSeeContent, useSeeContentMention } from '@/feed/seen';
 
 /** Realtime events after which the open post's comments are refreshed. */
 export const COMMENT_EVENTS = [

@@ -6,7 +6,8 @@ import { TabView } from 'react-native-tab-view';
 
 import { type RootStackParamList } from '@/core/navigation/routes';
 import { useAuthStore } from '@/core/stores/authStore';
-import { type Content, contentKeys } from '@/feed/content';
+import { contentKeys } from '@/feed/api/keys';
+import { type Content } from '@/feed/api/records';
 import { makeAccount } from '@/test/builders';
 import { json } from '@/test/double/respond';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';

@@ -6,9 +6,9 @@ import { View } from 'react-native';
 import { type SceneRendererProps, TabBar, type TabBarProps, TabView } from 'react-native-tab-view';
 
 import { type FeedStackParamList } from '@/core/navigation/routes';
+import { useContentDetail } from '@/feed/api/queries';
 import { AcceptBadge } from '@/feed/badges/AcceptBadge';
 import { SeenBadge } from '@/feed/badges/SeenBadge';
-import { useContentDetail } from '@/feed/content';
 import {
   PEOPLE_TAB_BAR_STYLE,
   PEOPLE_TAB_INDICATOR_STYLE,
@@ -32,7 +32,8 @@ export function guestTabLabel(tab: Pick<RSVPTab, 'title' | 'count'>): string {
   return `${tab.title} (${tab.count})`;
 }
 
-const TAB_STYLE = { height: 50, width: 'auto', paddingHorizontal: 16 } as const;
+// Narrow enough that three tabs fit a phone in English; longer labels scroll.
+const TAB_STYLE = { height: 50, width: 'auto', paddingHorizontal: 8 } as const;
 
 function GuestTabBar(props: TabBarProps<RSVPTab>) {
   return (

@@ -4,7 +4,9 @@ import * as Haptics from 'expo-haptics';
 import { Linking } from 'react-native';
 
 import { showToast } from '@/core/platform/toast';
-import { type Content, contentKeys, type EventDetails, useContentDetail } from '@/feed/content';
+import { contentKeys } from '@/feed/api/keys';
+import { useContentDetail } from '@/feed/api/queries';
+import { type Content, type EventDetails } from '@/feed/api/records';
 import { makeAccount, makeEventDetails, makePost } from '@/test/builders';
 import { createTestQueryClient } from '@/test/createTestQueryClient';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';

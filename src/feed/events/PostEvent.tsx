@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { colors } from '@/core/config/colors';
-import { type EventDetails } from '@/feed/content';
+import { type EventDetails } from '@/feed/api/records';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 

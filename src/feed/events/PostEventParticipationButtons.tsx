@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { type EventDetails } from '@/feed/content';
+import { type EventDetails } from '@/feed/api/records';
 import { OrimButton, type OrimButtonVariant } from '@/ui/buttons/OrimButton';
 import { tw } from '@/ui/theme/tw';
 

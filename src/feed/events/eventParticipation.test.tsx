@@ -4,7 +4,8 @@ import { type ReactNode } from 'react';
 
 import { notificationKeys } from '@/core/notifications/notifications';
 import { useAuthStore } from '@/core/stores/authStore';
-import { calendarKeys, type Content, contentKeys, type EventDetails } from '@/feed/content';
+import { calendarKeys, contentKeys } from '@/feed/api/keys';
+import { type Content, type EventDetails } from '@/feed/api/records';
 import { makeAccount, makePost } from '@/test/builders';
 import { createTestQueryClient } from '@/test/createTestQueryClient';
 import { contentRecord } from '@/test/double/routes/content';

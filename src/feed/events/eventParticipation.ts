@@ -17,13 +17,14 @@ import {
   updateNotification,
 } from '@/core/notifications/notifications';
 import { useUserId } from '@/core/stores/authStore';
-import { calendarKeys, type Content, contentKeys } from '@/feed/content';
 import {
   bumpCount,
   patchContentOptimistically,
   refreshContent,
   restoreContent,
-} from '@/feed/optimistic';
+} from '@/feed/api/cache';
+import { calendarKeys, contentKeys } from '@/feed/api/keys';
+import { type Content } from '@/feed/api/records';
 
 import { RSVP } from './rsvp';
 

@@ -1,5 +1,5 @@
 import { i18n } from '@/core/config/i18n';
-import { type RecurrenceRule } from '@/feed/content';
+import { type RecurrenceRule } from '@/feed/api/records';
 
 import {
   formatRecurrence,

@@ -1,7 +1,7 @@
 import { type TFunction } from 'i18next';
 
 import { dayjs } from '@/core/config/dayjs';
-import { type RecurrenceRule } from '@/feed/content';
+import { type RecurrenceRule } from '@/feed/api/records';
 
 /** Only the translation call this module makes, so tests and callers can pass any `t`. */
 type Translate = TFunction | ((key: string, options?: Record<string, unknown>) => string);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { dayjs } from '@/core/config/dayjs';
-import { type Content } from '@/feed/content';
+import { type Content } from '@/feed/api/records';
 import { makePost, makeUser } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
 

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { getUserDisplayName } from '@/core/api/users';
 import { colors } from '@/core/config/colors';
-import { type Content } from '@/feed/content';
+import { type Content } from '@/feed/api/records';
 import { PressableOpacity } from '@/ui/buttons/PressableOpacity';
 import { GroupIcon } from '@/ui/icons/GroupIcon';
 import { OptionsIcon } from '@/ui/icons/OptionsIcon';
@@ -69,7 +69,12 @@ function PostHeaderBase({ post, onGoToUser, onGoToGroup, onOpenSheet }: PostHead
       </Pressable>
       <View style={tw`flex-1 ml-3`}>
         <View style={tw`flex-row items-center`}>
-          <Pressable onPress={goToUser} disabled={!active} style={tw`shrink`}>
+          <Pressable
+            onPress={goToUser}
+            disabled={!active}
+            accessibilityRole={active ? 'link' : undefined}
+            style={tw`shrink`}
+          >
             <OrimText variant="heading-bold-base-coal" numberOfLines={1}>
               {name}
             </OrimText>

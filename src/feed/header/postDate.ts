@@ -1,7 +1,7 @@
 import { type TFunction } from 'i18next';
 
 import { dayjs } from '@/core/config/dayjs';
-import { type Content } from '@/feed/content';
+import { type Content } from '@/feed/api/records';
 
 /**
  * When a post came out, in the date library's current locale: "Today at 14:05" on the phone's

@@ -1,4 +1,4 @@
-import { type Content } from '@/feed/content';
+import { type Content } from '@/feed/api/records';
 
 /** The state chip a post header shows: a key of "post.tags", or none. */
 export type PostStateTag = 'processing' | 'unpublished' | 'scheduled' | null;

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { contentKeys } from '@/feed/content';
+import { contentKeys } from '@/feed/api/keys';
 import { makeAccount, makePost } from '@/test/builders';
 import { createTestQueryClient } from '@/test/createTestQueryClient';
 import { json } from '@/test/double/respond';

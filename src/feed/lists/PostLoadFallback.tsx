@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { BLOCKED_CONTENT_ERROR, isNotFoundError } from '@/feed/content';
+import { BLOCKED_CONTENT_ERROR, isNotFoundError } from '@/feed/api/records';
 import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { FullScreenActivityIndicator } from '@/ui/loaders/FullScreenActivityIndicator';
 import { OrimText } from '@/ui/text/OrimText';

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { type Content, contentKeys } from '@/feed/content';
+import { contentKeys } from '@/feed/api/keys';
+import { type Content } from '@/feed/api/records';
 import { makeAccount, makePost } from '@/test/builders';
 import { createTestQueryClient } from '@/test/createTestQueryClient';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';

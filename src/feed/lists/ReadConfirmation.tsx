@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { type FeedStackParamList } from '@/core/navigation/routes';
+import { useContentDetail } from '@/feed/api/queries';
 import { AcceptBadge } from '@/feed/badges/AcceptBadge';
 import { SeenBadge } from '@/feed/badges/SeenBadge';
-import { useContentDetail } from '@/feed/content';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
 import { tw } from '@/ui/theme/tw';

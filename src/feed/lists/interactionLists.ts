@@ -4,7 +4,7 @@ import { useAccountScope } from '@/core/api/accountScope';
 import { apiClient } from '@/core/api/apiClient';
 import { type ApiPage } from '@/core/api/apiTypes';
 import { type User } from '@/core/api/users';
-import { contentKeys } from '@/feed/content';
+import { contentKeys } from '@/feed/api/keys';
 
 /**
  * The people behind a post's likes, views and read confirmations, and behind a comment's likes:

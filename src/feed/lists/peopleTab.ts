@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 
-import { type Content } from '@/feed/content';
+import { type Content } from '@/feed/api/records';
 
 /** What a tab page of a post's people lists gets from its screen. */
 export type PeopleTabRecord = {

@@ -1,5 +1,5 @@
-import { type Content } from '@/feed/content';
-import { bumpCount } from '@/feed/optimistic';
+import { bumpCount } from '@/feed/api/cache';
+import { type Content } from '@/feed/api/records';
 
 import { withDefault } from './interactionLists';
 

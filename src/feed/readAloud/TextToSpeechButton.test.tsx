@@ -5,7 +5,7 @@ import { Button } from 'react-native';
 
 import { finishLastSound, loadedSounds } from '@/core/platform/audioPlayer.mock';
 import { captureException } from '@/core/platform/crashReporter';
-import { type Content } from '@/feed/content';
+import { type Content } from '@/feed/api/records';
 import { makeAccount, makePost, makeSeedPost } from '@/test/builders';
 import { SPOKEN_POST_URL } from '@/test/double/seed/postActions';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';

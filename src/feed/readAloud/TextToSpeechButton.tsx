@@ -4,7 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { type CurrentUser } from '@/core/api/users';
 import { colors } from '@/core/config/colors';
-import { type Content } from '@/feed/content';
+import { type Content } from '@/feed/api/records';
 import { OrimButton } from '@/ui/buttons/OrimButton';
 import { PauseIcon } from '@/ui/icons/PauseIcon';
 import { PlayIcon } from '@/ui/icons/PlayIcon';

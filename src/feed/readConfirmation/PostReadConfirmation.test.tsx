@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { contentKeys } from '@/feed/api/keys';
+import { useContentDetail } from '@/feed/api/queries';
+import { type Content } from '@/feed/api/records';
 import { Post } from '@/feed/card/Post';
-import { type Content, contentKeys, useContentDetail } from '@/feed/content';
 import { makeAccount, makePost } from '@/test/builders';
 import { createTestQueryClient } from '@/test/createTestQueryClient';
 import { json } from '@/test/double/respond';

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { useReadContent } from '@/feed/api/mutations';
+import { type Content } from '@/feed/api/records';
 import { AcceptBadge } from '@/feed/badges/AcceptBadge';
-import { type Content } from '@/feed/content';
-import { useReadContent } from '@/feed/interactions';
 import { OrimButton } from '@/ui/buttons/OrimButton';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';

@@ -2,7 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
 import { showToast } from '@/core/platform/toast';
-import { type Content, contentKeys, useContentDetail } from '@/feed/content';
+import { contentKeys } from '@/feed/api/keys';
+import { useContentDetail } from '@/feed/api/queries';
+import { type Content } from '@/feed/api/records';
 import { makeAccount, makePost } from '@/test/builders';
 import { createTestQueryClient } from '@/test/createTestQueryClient';
 import { json } from '@/test/double/respond';

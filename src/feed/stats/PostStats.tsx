@@ -8,11 +8,11 @@ import { sendErrorToSentry } from '@/core/api/sentry';
 import { colors } from '@/core/config/colors';
 import { IS_IOS, OpacityLayoutAnimation } from '@/core/config/constants';
 import { type FeedStackParamList } from '@/core/navigation/routes';
+import { useLikeContent, useRemoveBookmark, useRemoveLikeContent } from '@/feed/api/mutations';
+import { type Content } from '@/feed/api/records';
 import { AcceptBadge } from '@/feed/badges/AcceptBadge';
 import { LikeBadge } from '@/feed/badges/LikeBadge';
 import { SeenBadge } from '@/feed/badges/SeenBadge';
-import { type Content } from '@/feed/content';
-import { useLikeContent, useRemoveBookmark, useRemoveLikeContent } from '@/feed/interactions';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 

@@ -34,6 +34,8 @@ export type PageMessage =
   | { type: 'hide-mentions' }
   | { type: 'update-active-states'; data: ToolbarState }
   | { type: 'update-height'; data: number }
+  /** The answer to "request-content": the document as it stands, with the request's number. */
+  | { type: 'content'; data: { id: number; html: string } }
   | { type: 'console'; data: { type: ConsoleLevel; log: unknown[] } };
 
 /** Orders of the app. */
@@ -42,7 +44,9 @@ export type AppMessage =
   | { type: 'blur' }
   | { type: 'toolbar-item-pressed'; data: ToolbarKey }
   | { type: 'content-update'; data: string }
-  | { type: 'mention-selected'; data: User };
+  | { type: 'mention-selected'; data: User }
+  /** Asks for the document as it stands; the page answers with "content" and the same number. */
+  | { type: 'request-content'; data: number };
 
 /** One message between the app and the editor page, sent as JSON text either way. */
 export type EditorBridgeMessage = PageMessage | AppMessage;

@@ -23,10 +23,18 @@ import { useMentions } from './useMentions';
 const TYPING_WINDOW_MS = 150;
 /** Held this long, the focus is the user's: a closing keyboard then ends it. */
 const HELD_FOCUS_MS = 500;
+/** A page that has not answered a content request by then is taken as gone. */
+const CONTENT_REPLY_MS = 2000;
 
 /** The empty document, as the page reports it, and the empty text. */
 export function isEmptyDocument(html: string): boolean {
   return html === '' || html === '<p></p>';
+}
+
+function toContentReply(data: unknown): { id: number; html: string } | null {
+  if (!data || typeof data !== 'object') return null;
+  const { id, html } = data as Record<string, unknown>;
+  return typeof id === 'number' && typeof html === 'string' ? { id, html } : null;
 }
 
 function toToolbarState(data: unknown): ToolbarState | null {
@@ -52,6 +60,9 @@ export function useEditor({ groupId }: UseEditorOptions = {}) {
   const focusPending = useRef(false);
   const heldFocus = useDebounceRef(hasFocus, HELD_FOCUS_MS);
   const { mentions, onQueryChange, onHide } = useMentions({ groupId });
+  const pageReady = useRef(false);
+  const nextRequestId = useRef(0);
+  const contentRequests = useRef(new Map<number, (html: string | null) => void>());
 
   const sendToWebView = useCallback(
     (message: EditorBridgeMessage) => postToPage(webViewRef, message),
@@ -63,6 +74,18 @@ export function useEditor({ groupId }: UseEditorOptions = {}) {
       const message = parseBridgeMessage(event.nativeEvent.data);
       if (!message) return;
       switch (message.type) {
+        case 'ready':
+          pageReady.current = true;
+          break;
+        case 'content': {
+          const reply = toContentReply(message.data);
+          const resolve = reply ? contentRequests.current.get(reply.id) : undefined;
+          if (reply && resolve) {
+            contentRequests.current.delete(reply.id);
+            resolve(reply.html);
+          }
+          break;
+        }
         case 'focus':
           setHasFocus(true);
           break;
@@ -122,6 +145,28 @@ export function useEditor({ groupId }: UseEditorOptions = {}) {
     (html: string) => sendToWebView({ type: 'content-update', data: html }),
     [sendToWebView],
   );
+  /**
+   * The document as the page holds it now. The page's content updates cross the bridge
+   * asynchronously, so a form value can lag behind the last keystroke; the page answers this
+   * request only after every update it sent before. Null while no page has loaded or when it
+   * does not answer in time: the caller then goes on with the last update it received.
+   */
+  const getContent = useCallback((): Promise<string | null> => {
+    if (!pageReady.current || !webViewRef.current) return Promise.resolve(null);
+    nextRequestId.current += 1;
+    const id = nextRequestId.current;
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        contentRequests.current.delete(id);
+        resolve(null);
+      }, CONTENT_REPLY_MS);
+      contentRequests.current.set(id, (html) => {
+        clearTimeout(timer);
+        resolve(html);
+      });
+      sendToWebView({ type: 'request-content', data: id });
+    });
+  }, [sendToWebView]);
   const handleActionKey = useCallback(
     (key: ToolbarKey) => sendToWebView({ type: 'toolbar-item-pressed', data: key }),
     [sendToWebView],
@@ -175,6 +220,7 @@ export function useEditor({ groupId }: UseEditorOptions = {}) {
     focus,
     blur,
     setContent,
+    getContent,
     selectMention,
     focusGrabber,
   };

@@ -1,6 +1,13 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
-import { Pressable, TextInput, type TextInputProps, type TextStyle, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+} from 'react-native';
 
 import { colors } from '@/core/config/colors';
 import { IS_ANDROID } from '@/core/config/constants';
@@ -44,7 +51,9 @@ export function OrimTextInput(props: OrimTextInputProps) {
   } = props;
   const [focused, setFocused] = useState(false);
   const hasError = !!error;
-  const Input = bottomSheet ? BottomSheetTextInput : TextInput;
+  // The sheet's input keeps the phone keyboard in step with the sheet; its blur handler calls a
+  // text-input API the browser build lacks, so the browser takes the plain input.
+  const Input = bottomSheet && Platform.OS !== 'web' ? BottomSheetTextInput : TextInput;
 
   const borderColor = hasError
     ? colors.red.DEFAULT

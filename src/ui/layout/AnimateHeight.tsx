@@ -52,7 +52,12 @@ function AnimateHeightBase({
   const innerStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
   return (
-    <Animated.View style={[{ overflow: 'hidden' }, style, outerStyle]}>
+    <Animated.View
+      // Collapsed, its content is out of reach: no screen reader, tab or press finds it.
+      style={[{ overflow: 'hidden', pointerEvents: hide ? 'none' : 'auto' }, style, outerStyle]}
+      aria-hidden={hide}
+      importantForAccessibility={hide ? 'no-hide-descendants' : 'auto'}
+    >
       <Animated.View
         style={[{ position: 'absolute', top: 0, left: 0, right: 0 }, innerStyle]}
         onLayout={onLayout}

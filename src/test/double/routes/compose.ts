@@ -1,4 +1,4 @@
-import type { EventDetails, RecurrenceRule } from '@/feed/content';
+import type { EventDetails, RecurrenceRule } from '@/feed/api/records';
 import { makeSeedPost } from '@/test/builders';
 
 import { fail, notFound, ok } from '../respond';

@@ -1,4 +1,4 @@
-import type { Content } from '@/feed/content';
+import type { Content } from '@/feed/api/records';
 
 import { json, notFound } from '../respond';
 import type { SeedPost } from '../seed/content';

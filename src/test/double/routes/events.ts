@@ -1,4 +1,4 @@
-import type { EventParticipant } from '@/feed/content';
+import type { EventParticipant } from '@/feed/api/records';
 
 import { queryValue } from '../request';
 import { fail, notFound, pagedList } from '../respond';

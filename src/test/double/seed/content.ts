@@ -1,5 +1,5 @@
 import type { UploadedFile } from '@/core/api/fileRecords';
-import type { Content, EventDetails } from '@/feed/content';
+import type { Content, EventDetails } from '@/feed/api/records';
 import { makeSeedPost, makeUploadedFile } from '@/test/builders';
 
 import { type LastIds, nextId } from './ids';

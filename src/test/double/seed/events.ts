@@ -1,4 +1,4 @@
-import type { EventDetails, EventParticipant } from '@/feed/content';
+import type { EventDetails, EventParticipant } from '@/feed/api/records';
 import { makeSeedPost } from '@/test/builders';
 
 import type { SeedPost } from './content';

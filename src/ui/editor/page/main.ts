@@ -270,6 +270,12 @@ function onAppMessage(event: Event): void {
     case 'mention-selected':
       selectMention(message.data);
       break;
+    case 'request-content':
+      // Sent after every "content-update" already on its way, so the app reads the newest text.
+      if (typeof message.data === 'number') {
+        send({ type: 'content', data: { id: message.data, html: editor.getHTML() } });
+      }
+      break;
     default:
       break;
   }

@@ -5,23 +5,22 @@ import { type ReactNode } from 'react';
 import { notificationKeys } from '@/core/notifications/notifications';
 import { showToast } from '@/core/platform/toast';
 import { useAuthStore } from '@/core/stores/authStore';
-import { makeAccount, makePost } from '@/test/builders';
-import { createTestQueryClient } from '@/test/createTestQueryClient';
-import { json } from '@/test/double/respond';
-import { type HttpMethod } from '@/test/double/types';
-import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
-
-import { type Content, contentKeys, useContentDetail } from './content';
+import { patchLiked, patchRead, patchUnliked } from '@/feed/api/cache';
+import { contentKeys } from '@/feed/api/keys';
 import {
-  patchLiked,
-  patchRead,
-  patchUnliked,
   useCreateBookmark,
   useLikeContent,
   useReadContent,
   useRemoveBookmark,
   useRemoveLikeContent,
-} from './interactions';
+} from '@/feed/api/mutations';
+import { useContentDetail } from '@/feed/api/queries';
+import { type Content } from '@/feed/api/records';
+import { makeAccount, makePost } from '@/test/builders';
+import { createTestQueryClient } from '@/test/createTestQueryClient';
+import { json } from '@/test/double/respond';
+import { type HttpMethod } from '@/test/double/types';
+import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
 
 const ACME = 'acme.orim.app';
 const double = mountWorkspaceDouble();

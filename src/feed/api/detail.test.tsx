@@ -4,19 +4,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import { useAuthStore } from '@/core/stores/authStore';
+import { contentKeys } from '@/feed/api/keys';
+import { useContentDetail } from '@/feed/api/queries';
+import { BLOCKED_CONTENT_ERROR, isNotFoundError } from '@/feed/api/records';
+import { useBlockedContentStore } from '@/feed/blockedContentStore';
 import { makeAccount } from '@/test/builders';
 import { createTestQueryClient } from '@/test/createTestQueryClient';
 import { json } from '@/test/double/respond';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
-
-import { useBlockedContentStore } from './blockedContentStore';
-import {
-  BLOCKED_CONTENT_ERROR,
-  contentKeys,
-  isNotFoundError,
-  parseMentions,
-  useContentDetail,
-} from './content';
 
 const ACME = 'acme.orim.app';
 const GLOBEX = 'globex.orim.app';
@@ -36,21 +31,7 @@ function renderQuery<T>(hook: () => T, queryClient = createTestQueryClient()) {
   return { queryClient, ...renderHook(hook, { wrapper }) };
 }
 
-describe('contentKeys', () => {
-  it('keeps everything of one post below its detail key, the domain last', () => {
-    expect(contentKeys.detail(5, ACME)).toEqual(['content', 'detail', 5, ACME]);
-    expect(contentKeys.commentLikes(5, 9, ACME)).toEqual([
-      'content',
-      'detail',
-      5,
-      'comments',
-      9,
-      'likes',
-      ACME,
-    ]);
-    expect(contentKeys.read(5, 20, ACME)).toEqual(['content', 'detail', 5, 'read', 20, ACME]);
-  });
-
+describe('the post keys', () => {
   it('invalidating detail(5) reaches its record, comments and likes, not those of post 50', async () => {
     const queryClient = createTestQueryClient();
     const keys = [
@@ -155,41 +136,5 @@ describe('blocked content store', () => {
         version: 1,
       }),
     );
-  });
-});
-
-describe('parseMentions', () => {
-  const marked = (id: number, label: string) =>
-    `data-mention-id="${id}" data-type="mention" class="mention" data-label="${label}"`;
-
-  it.each([
-    ['a body without mentions, unchanged', '<p>Hello <b>all</b></p>', '<p>Hello <b>all</b></p>'],
-    [
-      'a mention, its label without the at sign',
-      '<p>Hi <span data-mention-id="7">@Ines Varga</span>!</p>',
-      `<p>Hi <span ${marked(7, 'Ines Varga')}>@Ines Varga</span>!</p>`,
-    ],
-    [
-      'the same user twice, each rewritten once, both with the first label',
-      '<span data-mention-id="7">@Ines</span> and <span data-mention-id="7">@I. V.</span>',
-      `<span ${marked(7, 'Ines')}>@Ines</span> and <span ${marked(7, 'Ines')}>@I. V.</span>`,
-    ],
-    [
-      'an attribute not directly followed by its text: an empty label',
-      '<span data-mention-id="7" title="x">@Ines</span>',
-      `<span ${marked(7, '')} title="x">@Ines</span>`,
-    ],
-    [
-      'an id that is not all digits, untouched',
-      '<span data-mention-id="7a">@Ines</span>',
-      '<span data-mention-id="7a">@Ines</span>',
-    ],
-    [
-      'a quote in the name, kept inside the attribute',
-      '<span data-mention-id="7">@Ines "Nessie" Varga</span>',
-      `<span ${marked(7, 'Ines &quot;Nessie&quot; Varga')}>@Ines "Nessie" Varga</span>`,
-    ],
-  ])('%s', (_case, input, output) => {
-    expect(parseMentions(input)).toBe(output);
   });
 });

@@ -4,13 +4,15 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import { useAuthStore } from '@/core/stores/authStore';
+import { hasDifference } from '@/feed/api/cache';
+import { contentKeys } from '@/feed/api/keys';
+import { useFeed } from '@/feed/api/queries';
+import { type FeedParams } from '@/feed/api/records';
+import { feedIdsPath } from '@/feed/api/requests';
 import { makeAccount } from '@/test/builders';
 import { createTestQueryClient } from '@/test/createTestQueryClient';
 import { seedPosts } from '@/test/double/seed/content';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
-
-import { contentKeys } from './content';
-import { feedIdsPath, type FeedParams, hasDifference, useFeed } from './feedLoading';
 
 const ACME = 'acme.orim.app';
 const GLOBAL: FeedParams = { entity: 'global', feedContentType: 'feed' };

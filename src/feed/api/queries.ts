@@ -1,5 +1,4 @@
 import {
-  type InfiniteData,
   infiniteQueryOptions,
   type QueryClient,
   queryOptions,
@@ -12,89 +11,47 @@ import {
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAccountScope } from '@/core/api/accountScope';
-import { apiClient } from '@/core/api/apiClient';
+import { type CallerQueryOptions } from '@/core/api/apiTypes';
 import { useFocusNotifyOnChangeProps } from '@/core/api/queryUtils';
+import { useIsContentBlocked } from '@/feed/blockedContentStore';
 
-import { contentKeys, fetchContentCollection } from './content';
+import {
+  FEED_PAGE_SIZE,
+  fetchContentCollection,
+  hasDifference,
+  keepFirstPage,
+  rebuildFirstPage,
+} from './cache';
+import { type ContentDetailKey, contentKeys } from './keys';
+import {
+  BLOCKED_CONTENT_ERROR,
+  type Content,
+  ContentNotFoundError,
+  type FeedPage,
+  type FeedPageParam,
+  type FeedPages,
+  type FeedParams,
+} from './records';
+import { getContentCollection, getFeedIds } from './requests';
 
-/** The filter of a feed; it goes into the ids address as it is. */
-export type FeedContentType =
-  'feed' | 'organization' | 'scheduled' | 'draft' | 'highlighted' | 'bookmarked' | 'all';
-
-/** Names one feed: the workspace's, a group's (`entityId` the group) or a user's posts. */
-export type FeedParams = {
-  entity: 'global' | 'group' | 'user';
-  /** The group id or user id; absent for the global feed. */
-  entityId?: number;
-  feedContentType: FeedContentType;
-};
-
-/** One page of a feed: the ids it shows, and the ids of the list that follow them. */
-export type FeedPage = { ids: number[]; nextPageParam: number[] };
-
-/** Null for the first page (read from the cached ids list), else the ids still to page in. */
-export type FeedPageParam = number[] | null;
-
-export type FeedPages = InfiniteData<FeedPage, FeedPageParam>;
-
-/** The ids answer of every feed. */
-type FeedIdsAnswer = { ids: number[] };
-
-type HttpClient = typeof apiClient;
-
-export const FEED_PAGE_SIZE = 10;
-
-// ---------------------------------------------------------------------------------------------
-// Requests
-
-/** The address of a feed's id list. */
-export function feedIdsPath({ entity, entityId, feedContentType }: FeedParams): string {
-  const type = encodeURIComponent(feedContentType);
-  const id = encodeURIComponent(String(entityId ?? ''));
-  switch (entity) {
-    case 'group':
-      return `/api/content/group/${id}/${type}/publish`;
-    case 'user':
-      return `/api/content/user/${id}/${type}`;
-    default:
-      return `/api/content/global/${type}/publish`;
-  }
-}
-
-type IdsKey = ReturnType<typeof contentKeys.listInfiniteIds>;
-type PagesKey = ReturnType<typeof contentKeys.listInfiniteContent>;
-
-/** The query function of a feed's ids entry: `FeedParams` at key position 3. */
-export function getListInfiniteIdsQueryFn(client: HttpClient) {
-  return async ({ queryKey, signal }: { queryKey: IdsKey; signal?: AbortSignal }) => {
-    const { data } = await client.get<FeedIdsAnswer>(feedIdsPath(queryKey[3]), { signal });
-    return data.ids;
-  };
-}
+const DETAIL_STALE_MS = 5_000;
 
 /**
- * The query function of a feed's pages: 10 ids of the page's parameter (the cached ids list for
- * the first page) in one collection request, each record into its own `detail` entry.
+ * One post: fresh for 5 s, never collected. The post id is read at position 2 of the key; a
+ * null answer for the id fails with `ContentNotFoundError`.
  */
-export function getListInfiniteContentQueryFn(client: HttpClient, queryClient: QueryClient) {
-  return async ({
-    queryKey,
-    pageParam,
-    signal,
-  }: {
-    queryKey: PagesKey;
-    pageParam: FeedPageParam;
-    signal?: AbortSignal;
-  }): Promise<FeedPage> => {
-    const [, , , params, domain] = queryKey;
-    const list =
-      pageParam ?? queryClient.getQueryData<number[]>(contentKeys.listInfiniteIds(params, domain));
-    if (!list) throw new Error('No ids');
-    const ids = list.slice(0, FEED_PAGE_SIZE);
-    if (ids.length === 0) return { ids: [], nextPageParam: [] };
-    await fetchContentCollection(client, queryClient, ids, domain, signal);
-    return { ids, nextPageParam: list.slice(FEED_PAGE_SIZE) };
-  };
+export function contentDetailQueryOptions(id: number, domain: string) {
+  return queryOptions({
+    queryKey: contentKeys.detail(id, domain) as ContentDetailKey,
+    queryFn: async ({ queryKey, signal }): Promise<Content> => {
+      const postId = queryKey[2];
+      const record = (await getContentCollection([postId], signal))[String(postId)];
+      if (!record) throw new ContentNotFoundError();
+      return record;
+    },
+    staleTime: DETAIL_STALE_MS,
+    gcTime: Infinity,
+  });
 }
 
 export const feedQueries = {
@@ -102,18 +59,32 @@ export const feedQueries = {
   ids: (params: FeedParams, domain: string) =>
     queryOptions({
       queryKey: contentKeys.listInfiniteIds(params, domain),
-      queryFn: getListInfiniteIdsQueryFn(apiClient),
+      queryFn: ({ queryKey, signal }) => getFeedIds(queryKey[3], signal),
       staleTime: Infinity,
       gcTime: Infinity,
       refetchOnWindowFocus: 'always',
       refetchOnMount: false,
       refetchOnReconnect: false,
     }),
-  /** The loaded pages; refetched only when asked, dropped 5 minutes after the last observer. */
+  /**
+   * The loaded pages, 10 ids of the page's parameter (the cached ids list for the first page)
+   * in one collection request, each record into its own `detail` entry. Refetched only when
+   * asked, dropped 5 minutes after the last observer.
+   */
   content: (params: FeedParams, domain: string, queryClient: QueryClient) =>
     infiniteQueryOptions({
       queryKey: contentKeys.listInfiniteContent(params, domain),
-      queryFn: getListInfiniteContentQueryFn(apiClient, queryClient),
+      queryFn: async ({ queryKey, pageParam, signal }): Promise<FeedPage> => {
+        const [, , , feed, workspace] = queryKey;
+        const list =
+          pageParam ??
+          queryClient.getQueryData<number[]>(contentKeys.listInfiniteIds(feed, workspace));
+        if (!list) throw new Error('No ids');
+        const ids = list.slice(0, FEED_PAGE_SIZE);
+        if (ids.length === 0) return { ids: [], nextPageParam: [] };
+        await fetchContentCollection(queryClient, ids, workspace, signal);
+        return { ids, nextPageParam: list.slice(FEED_PAGE_SIZE) };
+      },
       initialPageParam: null as FeedPageParam,
       getNextPageParam: (last: FeedPage) =>
         last.nextPageParam.length > 0 ? last.nextPageParam : undefined,
@@ -125,52 +96,49 @@ export const feedQueries = {
     }),
 };
 
-// ---------------------------------------------------------------------------------------------
-// Helpers
-
-/** True when some id of `b` is missing from `a`; order and ids only `a` holds do not count. */
-export function hasDifference(a: readonly number[], b: readonly number[]): boolean {
-  const inA = new Set(a);
-  return b.some((id) => !inA.has(id));
-}
+export type ContentDetailOptions<TData> = CallerQueryOptions<Content, TData, ContentDetailKey>;
 
 /**
- * Rebuilds a feed's first page from its cached id list: fetches, in one request, the records
- * of the first 10 ids that are missing or were invalidated, makes that page the only one and
- * writes the list back so it is newer than the pages. Gives the first 10 ids, or undefined when
- * no id list is cached. A failed request rejects and leaves the pages as they were.
+ * One post, from its `detail` entry. A post the current account blocked is fetched and cached as
+ * usual, but reaches the caller as an error (`BLOCKED_CONTENT_ERROR`) without data, so every
+ * card and screen hides it at once and shows it again on unblocking without a request.
  */
-export async function rebuildFirstPage(
-  queryClient: QueryClient,
-  params: FeedParams,
-  domain: string,
-): Promise<number[] | undefined> {
-  const idsKey = contentKeys.listInfiniteIds(params, domain);
-  const ids = queryClient.getQueryData<number[]>(idsKey);
-  if (!ids) return undefined;
-  const first = ids.slice(0, FEED_PAGE_SIZE);
-  const missing = first.filter((id) => {
-    const state = queryClient.getQueryState(contentKeys.detail(id, domain));
-    return !state || state.data === undefined || state.isInvalidated;
+export function useContentDetail<TData = Content>(
+  id: number,
+  options: ContentDetailOptions<TData> = {},
+): UseQueryResult<TData, Error> {
+  const scope = useAccountScope();
+  const { enabled = true, ...rest } = options;
+  const { queryKey, queryFn, staleTime, gcTime } = contentDetailQueryOptions(
+    id,
+    scope.domain ?? '',
+  );
+  const query = useQuery({
+    queryKey,
+    queryFn,
+    staleTime,
+    gcTime,
+    ...rest,
+    enabled: enabled && scope.enabled,
   });
-  if (missing.length > 0) await fetchContentCollection(apiClient, queryClient, missing, domain);
-  queryClient.setQueryData<FeedPages>(contentKeys.listInfiniteContent(params, domain), {
-    pages: [{ ids: first, nextPageParam: ids.slice(FEED_PAGE_SIZE) }],
-    pageParams: [null],
-  });
-  queryClient.setQueryData<number[]>(idsKey, ids);
-  return first;
-}
-
-/** Cuts a feed's cached pages down to the first one (nothing when none is cached). */
-export function keepFirstPage(queryClient: QueryClient, params: FeedParams, domain: string): void {
-  queryClient.setQueryData<FeedPages>(contentKeys.listInfiniteContent(params, domain), (data) =>
-    data ? { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) } : data,
+  const blocked = useIsContentBlocked(scope, id);
+  return useMemo(
+    () =>
+      blocked
+        ? ({
+            ...query,
+            data: undefined,
+            error: BLOCKED_CONTENT_ERROR,
+            isError: true,
+            isSuccess: false,
+            isLoadingError: false,
+            isRefetchError: true,
+            status: 'error',
+          } as UseQueryResult<TData, Error>)
+        : query,
+    [blocked, query],
   );
 }
-
-// ---------------------------------------------------------------------------------------------
-// The feed
 
 export type FeedContentResult = Omit<
   UseInfiniteQueryResult<FeedPages, Error>,

@@ -10,13 +10,13 @@ import {
   getDisplayedNotifications,
 } from '@/core/platform/localNotifications';
 import { useAuthStore } from '@/core/stores/authStore';
+import { contentKeys } from '@/feed/api/keys';
+import { useSeeContent, useSeeContentMention } from '@/feed/api/mutations';
+import { type Content } from '@/feed/api/records';
 import { makeAccount, makeCounters, makePost } from '@/test/builders';
 import { createTestQueryClient } from '@/test/createTestQueryClient';
 import { fail } from '@/test/double/respond';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
-
-import { type Content, contentKeys } from './content';
-import { useSeeContent, useSeeContentMention } from './seen';
 
 jest.mock('@/core/api/sentry', () => ({
   ...jest.requireActual('@/core/api/sentry'),
