@@ -9,6 +9,7 @@ import { countersRoutes } from './counters';
 import { devicesRoutes } from './devices';
 import { eventsRoutes } from './events';
 import { filesRoutes } from './files';
+import { foldersRoutes } from './folders';
 import { groupMembersRoutes } from './groupMembers';
 import { groupsRoutes } from './groups';
 import { integrationsRoutes, TARNWICK_HOST, tarnwickRoutes } from './integrations';
@@ -56,6 +57,7 @@ export const routes: Route[] = [
   ...interactionsRoutes,
   ...postActionsRoutes,
   ...groupMembersRoutes,
+  ...foldersRoutes,
 ];
 
 /** Hosts that are no workspace, each answering its own routes only. */

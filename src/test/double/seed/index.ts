@@ -16,6 +16,7 @@ import { type SeedComment, seedComments } from './comments';
 import { seedContent, type SeedPost } from './content';
 import { type SeedCounters, seedCounters } from './counters';
 import { seedEventGuests } from './events';
+import { type SeedFolders, seedFolders } from './folders';
 import { type SeedGroup, seedGroups } from './groups';
 import type { LastIds } from './ids';
 import { seedInteractions } from './interactions';
@@ -78,6 +79,8 @@ export interface SeedWorkspace {
   comments: SeedComment[];
   /** Posts and events, oldest first (ids rise with time); feeds list the newest first. */
   posts: SeedPost[];
+  /** Folders with their rights, and the documents in them (GET /api/folders). */
+  folders: SeedFolders;
 }
 
 export interface DoubleDb {
@@ -108,6 +111,7 @@ function seedWorkspace(domain: WorkspaceDomain): SeedWorkspace {
     twoFactorSetups: seedTwoFactorSetups[domain](lastIds),
     comments: seedComments[domain](lastIds),
     posts: seedContent[domain](lastIds),
+    folders: seedFolders[domain](lastIds),
   };
 }
 
