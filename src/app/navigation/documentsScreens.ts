@@ -1,0 +1,3 @@
+// The documents area: the root, a folder, the folder editor and the folder's access list.
+export { DocumentsScreen } from '@/documents/DocumentsScreen';
+export { FolderScreen } from '@/documents/FolderScreen';
