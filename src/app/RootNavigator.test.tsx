@@ -138,7 +138,8 @@ describe('RootNavigator', () => {
 
 type Table<ParamList> = { [Route in keyof ParamList]: ParamList[Route] };
 
-// The media viewer, the switching screen and the web views are built; their own tests open them.
+// The media viewer and players, the switching screen and the web views are built; their own
+// tests open them.
 const rootRoutes: Omit<
   Table<RootStackParamList>,
   | 'Tabs'
@@ -150,9 +151,9 @@ const rootRoutes: Omit<
   | 'TarnwickModule'
   | 'FullWebView'
   | 'CreatePost'
+  | 'YoutubePlayer'
+  | 'VimeoPlayer'
 > = {
-  YoutubePlayer: { videoId: 'dQw4w9WgXcQ' },
-  VimeoPlayer: { videoId: '76979871', closeMediaViewerOnClose: true },
   GlobalSearch: undefined,
   CreateOrEditGroup: undefined,
   CreateOrEditFaq: { editing: { id: 4 } },
@@ -179,9 +180,9 @@ const homeRoutes: Omit<
   | 'UnitDetail'
   | 'UserDetail'
   | 'Feed'
+  | 'Documents'
+  | 'Folder'
 > = {
-  Documents: undefined,
-  Folder: { folderId: 2, folderTitle: 'Handbooks' },
   Faqs: undefined,
   FaqDetail: { faqId: 1 },
   Contacts: undefined,

@@ -13,4 +13,5 @@ export const SCREEN_IMPORTS = {
   directory: () => import('@/app/navigation/directoryScreens'),
   quickLinks: () => import('@/home/quickLinks/QuickLinksScreen'),
   documents: () => import('@/app/navigation/documentsScreens'),
+  media: () => import('@/app/navigation/mediaScreens'),
 };
