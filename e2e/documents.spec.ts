@@ -124,3 +124,132 @@ test.describe('media viewer', () => {
     expect(streams.length).toBeGreaterThan(0);
   });
 });
+
+test.describe('folder editor, access and uploads', () => {
+  test('creates a folder shared with a role for upload; an empty name sends nothing', async ({
+    page,
+    openApp,
+    double,
+    doubleServer,
+  }) => {
+    const driver = acmeOf(doubleServer).userTypes.find((role) => role.name === 'Driver')!;
+    await openDocuments(page, openApp);
+    await page.getByTestId('documents.create_folder').click();
+    const editor = page.getByTestId('folder_editor.screen');
+    await expect(editor).toBeVisible();
+
+    await editor.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('A folder name is required')).toBeVisible();
+
+    await page.getByTestId('folder_editor.name').fill('Night shift notes');
+    await editor.getByText('Roles', { exact: true }).click();
+    await page.getByText('Driver', { exact: true }).click();
+    await page.getByRole('button', { name: 'Select' }).click();
+    await page.getByTestId(`folder_editor.role_rights.${driver.id}.write`).click();
+    await saveScreen(page, 'folder-editor');
+    await editor.getByRole('button', { name: 'Save' }).click();
+
+    await expect(page.getByText('Night shift notes').last()).toBeVisible();
+    const posts = (await double.log()).filter(
+      (r) => r.method === 'POST' && r.path === '/api/folders',
+    );
+    expect(posts).toHaveLength(1);
+    expect(posts[0]!.body).toEqual({
+      name: 'Night shift notes',
+      sharing: { shares: { read: [], write: [], manage: [] } },
+      visibility: {
+        units: [],
+        units_falldown: [],
+        userTypes: { read: [], write: [driver.id], manage: [] },
+      },
+    });
+  });
+
+  test('lists who can see a folder, with hostile names as text', async ({
+    page,
+    openApp,
+    doubleServer,
+  }) => {
+    const acme = acmeOf(doubleServer);
+    const hostile = '<b>Kim</b> <img src=x onerror="window.__pwned=1">';
+    const owner = acme.users.find((user) => user.id === 7)!;
+    owner.name = hostile;
+    owner.first_name = '<b>Kim</b>';
+    owner.last_name = '<img src=x onerror="window.__pwned=1">';
+    const safety = acme.folders.folders.find((f) => f.name === 'Safety & procedures')!;
+    await openDocuments(page, openApp);
+    await page.getByTestId(`documents.row.folder.${safety.id}.more`).click();
+    await page.getByText('Access', { exact: true }).click();
+
+    const access = page.getByTestId('folder_access.screen');
+    await expect(access).toBeVisible();
+    await expect(access.getByText(hostile)).toBeVisible();
+    await expect(access.getByText('Dispatch').or(access.getByText('Transport'))).toBeVisible();
+    await saveScreen(page, 'folder-access');
+    expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
+  });
+
+  test('an upload shows its row; a refused transfer takes the row away with the error toast', async ({
+    page,
+    openApp,
+    double,
+    doubleServer,
+  }) => {
+    const acme = acmeOf(doubleServer);
+    const handbook = acme.folders.folders.find((f) => f.name === 'Drivers’ handbook')!;
+    await openDocuments(page, openApp);
+    await folderRow(page, handbook.id).click();
+
+    const pick = async (name: string) => {
+      await page.getByTestId('folder.more').click();
+      await page.getByText('Add files').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByText('File Explorer').click();
+      await (
+        await chooser
+      ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4 ${name}`) });
+    };
+
+    const finalise = double.hold('POST', '/api/file/:file/finalise');
+    await pick('Route changes.pdf');
+    await expect(page.getByText(/^(Uploading|Processing)/)).toBeVisible();
+    await saveScreen(page, 'folder-uploading');
+    finalise.release();
+    await expect(documentRow(page, acme.lastIds.files!)).toContainText('Route changes.pdf');
+    await expect(page.getByText(/^(Uploading|Processing)/)).toBeHidden();
+
+    // A refused registration: the row goes, with the toast, instead of waiting for ever.
+    double.override('POST', '/api/upload', () => ({ status: 500, body: { message: 'down' } }));
+    await pick('Broken scan.pdf');
+    await expect(page.getByText('Error uploading file')).toBeVisible();
+    await expect(page.getByText('Broken scan.pdf could not be uploaded')).toBeVisible();
+    await expect(page.getByText(/^(Uploading|Processing)/)).toBeHidden();
+  });
+
+  test('a folder that cannot be loaded says so and loads again on retry', async ({
+    page,
+    openApp,
+    double,
+    doubleServer,
+  }) => {
+    const handbook = acmeOf(doubleServer).folders.folders.find(
+      (f) => f.name === 'Drivers’ handbook',
+    )!;
+    await openDocuments(page, openApp);
+    double.override('GET', '/api/folders/:id/documents', () => ({
+      status: 500,
+      body: { message: 'down' },
+    }));
+    await folderRow(page, handbook.id).click();
+    const error = page.getByTestId('folder.list_error');
+    await expect(error).toBeVisible();
+    await saveScreen(page, 'folder-load-error');
+    double.override('GET', '/api/folders/:id/documents', () => ({
+      status: 200,
+      body: { data: [], meta: { current_page: 1, last_page: 1, total: 0 } },
+    }));
+    await error.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByText('No files have been uploaded yet.').last()).toBeVisible();
+    await expect(error).toBeHidden();
+  });
+});

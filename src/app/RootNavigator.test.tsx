@@ -214,10 +214,11 @@ const chatRoutes: Table<ChatStackParamList> = {
   ConversationImages: { conversationId: 8 },
   ConversationVideos: { conversationId: 8 },
 };
-// Who can see a post is built; its own test opens it.
-const modalRoutes: Omit<Table<ModalStackParamList>, 'WhoCanSee'> = {
-  CreateOrEditFolder: { parentFolder: null },
-  FolderAccess: { folderId: 2 },
+// Who can see a post and the folder forms are built; their own tests open them.
+const modalRoutes: Omit<
+  Table<ModalStackParamList>,
+  'WhoCanSee' | 'CreateOrEditFolder' | 'FolderAccess'
+> = {
   FaqAccess: { faqId: 1 },
   SupplierAccess: { supplierId: 2 },
 };

@@ -10,6 +10,14 @@ import { SCREEN_IMPORTS } from './screenImports';
 const Stack = createNativeStackNavigator<ModalStackParamList>();
 
 const WhoCanSee = lazyScreen(() => SCREEN_IMPORTS.feed().then((m) => m.WhoCanSee), 'WhoCanSee');
+const CreateOrEditFolderScreen = lazyScreen(
+  () => SCREEN_IMPORTS.documents().then((m) => m.CreateOrEditFolderScreen),
+  'CreateOrEditFolderScreen',
+);
+const FolderAccessScreen = lazyScreen(
+  () => SCREEN_IMPORTS.documents().then((m) => m.FolderAccessScreen),
+  'FolderAccessScreen',
+);
 
 /** In a sheet every placeholder closes rather than goes back. */
 function ModalPlaceholder() {
@@ -23,8 +31,8 @@ function ModalPlaceholder() {
 export function ModalNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, orientation }}>
-      <Stack.Screen name="CreateOrEditFolder" component={ModalPlaceholder} />
-      <Stack.Screen name="FolderAccess" component={ModalPlaceholder} />
+      <Stack.Screen name="CreateOrEditFolder" component={CreateOrEditFolderScreen} />
+      <Stack.Screen name="FolderAccess" component={FolderAccessScreen} />
       <Stack.Screen name="WhoCanSee" component={WhoCanSee} />
       <Stack.Screen name="FaqAccess" component={ModalPlaceholder} />
       <Stack.Screen name="SupplierAccess" component={ModalPlaceholder} />
