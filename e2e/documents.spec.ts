@@ -253,3 +253,41 @@ test.describe('folder editor, access and uploads', () => {
     await expect(error).toBeHidden();
   });
 });
+
+test('a linked video whose id is malformed opens a player page with nothing in it', async ({
+  page,
+  openApp,
+  doubleServer,
+}) => {
+  const acme = acmeOf(doubleServer);
+  const management = acme.folders.folders.find((f) => f.name === 'Management')!;
+  const id = 9_001;
+  acme.folders.documents.push({
+    id,
+    title: 'Briefing (video)',
+    folder: management.id,
+    date: Math.floor(Date.now() / 1000),
+    file: {
+      id,
+      name: '"><script>window.__pwned=1</script>',
+      mime: 'video/youtube',
+      type: 'video',
+      extension: 'youtube',
+      size: 0,
+      source: '',
+    },
+  });
+  await openDocuments(page, openApp);
+  await folderRow(page, management.id).click();
+  await documentRow(page, id).click();
+
+  const player = page.getByTestId('youtube_player.screen');
+  await expect(player).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await saveScreen(page, 'youtube-player-malformed');
+  // The only file: closing the player closes the viewer with it.
+  await player.getByTestId('screen_header.exit').click();
+  await expect(page.getByTestId('media_viewer.screen')).toBeHidden();
+  await expect(page.getByText('Budget 2027.xlsx').last()).toBeVisible();
+  expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
+});
