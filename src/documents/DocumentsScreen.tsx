@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,7 +7,7 @@ import { RefreshControl, View } from 'react-native';
 
 import { colors } from '@/core/config/colors';
 import { usePreventFlickering } from '@/core/hooks/usePreventFlickering';
-import { HOME_TAB_PARAMS, HOME_TAB_ROUTE } from '@/core/navigation/navigateHome';
+import { type HomeStackParamList } from '@/core/navigation/routes';
 import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { SearchIcon } from '@/ui/icons/SearchIcon';
@@ -30,10 +31,12 @@ import { uniqueRows } from './components/uniqueRows';
 import { FolderPlusIcon } from './documentIcons';
 import { FOLDER_SEARCH_PARAMS } from './folderNavigation';
 
+export type DocumentsScreenProps = NativeStackScreenProps<HomeStackParamList, 'Documents'>;
+
 const keyExtractor = (item: FolderRecord) => `folder-${item.id}`;
 
 /** The top-level folders, with "shared with me" first. */
-export function DocumentsScreen() {
+export function DocumentsScreen({ navigation: stack }: DocumentsScreenProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const folders = useFolders();
@@ -96,7 +99,7 @@ export function DocumentsScreen() {
         safeArea
         exit="back"
         // The root is entered from home, and always leaves to it.
-        onBackPress={() => navigation.navigate(HOME_TAB_ROUTE, HOME_TAB_PARAMS)}
+        onBackPress={() => stack.popTo('Home')}
         title={t('files.title')}
         defaultRightWidth={64}
         renderRight={(header) => (
