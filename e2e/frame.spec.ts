@@ -64,7 +64,7 @@ test.describe('signed-in frame', () => {
       ['Contacts', 'placeholder.Contacts'],
       ['Acme Academy', 'tarnwick.module', undefined, 'Close'],
       ['Drivers North', 'feed.screen', undefined, 'Back', ['group.header', 'Drivers North']],
-      ['All groups', 'placeholder.AllGroups', { tab: 'my' }],
+      ['All groups', 'groups.all'],
       ['My account', 'placeholder.Account', { userId: 6 }],
       ['Search', 'placeholder.GlobalSearch', undefined, 'Close'],
     ];

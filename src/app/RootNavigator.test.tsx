@@ -229,8 +229,8 @@ const accountRoutes: Omit<Table<AccountStackParamList>, 'TwoFactorGoogle' | 'Two
   BlockedContent: undefined,
   SwitchAccount: undefined,
 };
-const groupRoutes: Table<GroupStackParamList> = {
-  AllGroups: { tab: 'available' },
+// The group list is built; its own tests open it.
+const groupRoutes: Omit<Table<GroupStackParamList>, 'AllGroups'> = {
   GroupInfo: { groupId: 12 },
   GroupMembers: { groupId: 12 },
   GroupDocuments: { groupId: 12 },

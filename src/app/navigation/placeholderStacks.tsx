@@ -67,6 +67,10 @@ const CommentLikeList = lazyScreen(
   () => SCREEN_IMPORTS.feed().then((m) => m.CommentLikeList),
   'CommentLikeList',
 );
+const AllGroupsScreen = lazyScreen(
+  () => SCREEN_IMPORTS.groups().then((m) => m.AllGroupsScreen),
+  'AllGroupsScreen',
+);
 const TwoFactorGoogle = lazyScreen(
   () => SCREEN_IMPORTS.twoFactor().then((m) => m.TwoFactorGoogle),
   'TwoFactorGoogle',
@@ -117,7 +121,7 @@ export const AccountNavigator = createPlaceholderStack<AccountStackParamList>(
 /** The group list and a group's screens. */
 export const GroupNavigator = createPlaceholderStack<GroupStackParamList>(
   {
-    AllGroups: true,
+    AllGroups: AllGroupsScreen,
     GroupInfo: true,
     GroupMembers: true,
     GroupDocuments: true,

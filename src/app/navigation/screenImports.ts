@@ -14,4 +14,5 @@ export const SCREEN_IMPORTS = {
   quickLinks: () => import('@/home/quickLinks/QuickLinksScreen'),
   documents: () => import('@/app/navigation/documentsScreens'),
   media: () => import('@/app/navigation/mediaScreens'),
+  groups: () => import('@/app/navigation/groupScreens'),
 };

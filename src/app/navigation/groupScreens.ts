@@ -1,0 +1,2 @@
+// The groups area: the list of groups.
+export { AllGroupsScreen } from '@/groups/AllGroupsScreen';
