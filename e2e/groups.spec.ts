@@ -52,4 +52,37 @@ test.describe('group list', () => {
     ]);
     expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
   });
+
+  test("a group's page joins it and makes way for its feed; a member sees the count", async ({
+    page,
+    openApp,
+    double,
+    doubleServer,
+  }) => {
+    const acme = acmeOf(doubleServer);
+    const club = acme.groups.find((group) => group.name === 'Social club')!;
+    club.description = 'Quiz nights, <i>five-a-side</i> and the summer barbecue.';
+    await signInAs(page);
+    await openApp();
+    await expectHomeReady(page);
+    await page
+      .getByTestId('home.screen')
+      .getByRole('button', { name: 'All groups', exact: true })
+      .click();
+    await page.getByTestId('groups.all').getByText('Discover').click();
+    await page.getByText('Social club').click();
+
+    const info = page.getByTestId('groups.info');
+    await expect(info.getByText(club.description)).toBeVisible();
+    await expect(info.getByText(/members?$/)).toBeHidden();
+    await saveScreen(page, 'group-info');
+    await info.getByTestId('groups.info.join').click();
+    await page.getByTestId('confirm.card').getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByTestId('feed.screen')).toBeVisible();
+    expect(
+      (await double.log()).some(
+        (r) => r.method === 'POST' && r.path === `/api/groups/${club.id}/members`,
+      ),
+    ).toBe(true);
+  });
 });

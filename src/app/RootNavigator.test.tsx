@@ -229,9 +229,8 @@ const accountRoutes: Omit<Table<AccountStackParamList>, 'TwoFactorGoogle' | 'Two
   BlockedContent: undefined,
   SwitchAccount: undefined,
 };
-// The group list is built; its own tests open it.
-const groupRoutes: Omit<Table<GroupStackParamList>, 'AllGroups'> = {
-  GroupInfo: { groupId: 12 },
+// The group list and a group's page are built; their own tests open them.
+const groupRoutes: Omit<Table<GroupStackParamList>, 'AllGroups' | 'GroupInfo'> = {
   GroupMembers: { groupId: 12 },
   GroupDocuments: { groupId: 12 },
   GroupImages: { groupId: 12 },

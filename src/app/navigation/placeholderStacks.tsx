@@ -71,6 +71,10 @@ const AllGroupsScreen = lazyScreen(
   () => SCREEN_IMPORTS.groups().then((m) => m.AllGroupsScreen),
   'AllGroupsScreen',
 );
+const GroupInfoScreen = lazyScreen(
+  () => SCREEN_IMPORTS.groups().then((m) => m.GroupInfoScreen),
+  'GroupInfoScreen',
+);
 const TwoFactorGoogle = lazyScreen(
   () => SCREEN_IMPORTS.twoFactor().then((m) => m.TwoFactorGoogle),
   'TwoFactorGoogle',
@@ -122,7 +126,7 @@ export const AccountNavigator = createPlaceholderStack<AccountStackParamList>(
 export const GroupNavigator = createPlaceholderStack<GroupStackParamList>(
   {
     AllGroups: AllGroupsScreen,
-    GroupInfo: true,
+    GroupInfo: GroupInfoScreen,
     GroupMembers: true,
     GroupDocuments: true,
     GroupImages: true,
