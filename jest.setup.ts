@@ -71,6 +71,10 @@ jest.mock('@/core/platform/appIcon', () => ({
 
 // File viewer: a documents directory in memory; downloads answer 200 unless a test says otherwise.
 jest.mock('@/core/platform/fileViewer', () => require('@/core/platform/fileViewer.mock'));
+// Photo library: saving succeeds unless a test says otherwise.
+jest.mock('@/core/platform/mediaLibrary', () => require('@/core/platform/mediaLibrary.mock'));
+// Video playback: a player in memory whose events the tests send.
+jest.mock('expo-video', () => require('@/test/expoVideoMock'));
 
 // Video thumbnails: a picture of 320 × 180 beside the video unless a test answers it itself.
 jest.mock('@/core/platform/videoThumbnail', () => ({

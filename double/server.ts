@@ -59,7 +59,8 @@ function send(res: ServerResponse, answer: DoubleResponse, headers: Record<strin
     ...headers,
     ...own,
   });
-  res.end(bodyText(answer));
+  // Media files (a video clip) go out as their bytes.
+  res.end(answer.body instanceof Uint8Array ? answer.body : bodyText(answer));
 }
 
 export interface RunningDouble {

@@ -138,8 +138,8 @@ describe('RootNavigator', () => {
 
 type Table<ParamList> = { [Route in keyof ParamList]: ParamList[Route] };
 
-// The media viewer, the switching screen, the web views and the corrected hours are built; their
-// own tests open them.
+// The media viewer and players, the switching screen, the web views and the corrected hours are
+// built; their own tests open them.
 const rootRoutes: Omit<
   Table<RootStackParamList>,
   | 'Tabs'
@@ -153,9 +153,9 @@ const rootRoutes: Omit<
   | 'CreatePost'
   | 'CreateOrEditConversation'
   | 'CorrectWorkingHours'
+  | 'YoutubePlayer'
+  | 'VimeoPlayer'
 > = {
-  YoutubePlayer: { videoId: 'dQw4w9WgXcQ' },
-  VimeoPlayer: { videoId: '76979871', closeMediaViewerOnClose: true },
   GlobalSearch: undefined,
   CreateOrEditGroup: undefined,
   CreateOrEditFaq: { editing: { id: 4 } },
@@ -180,9 +180,9 @@ const homeRoutes: Omit<
   | 'UnitDetail'
   | 'UserDetail'
   | 'Feed'
+  | 'Documents'
+  | 'Folder'
 > = {
-  Documents: undefined,
-  Folder: { folderId: 2, folderTitle: 'Handbooks' },
   Faqs: undefined,
   FaqDetail: { faqId: 1 },
   Contacts: undefined,
@@ -214,18 +214,18 @@ const chatRoutes: Omit<
   ConversationSettings: { conversationId: 8 },
   ConversationParticipants: { conversationId: 8 },
 };
-// Who can see a post is built; its own test opens it.
-const modalRoutes: Omit<Table<ModalStackParamList>, 'WhoCanSee'> = {
-  CreateOrEditFolder: { parentFolder: null },
-  FolderAccess: { folderId: 2 },
+// Who can see a post and the folder forms are built; their own tests open them.
+const modalRoutes: Omit<
+  Table<ModalStackParamList>,
+  'WhoCanSee' | 'CreateOrEditFolder' | 'FolderAccess'
+> = {
   FaqAccess: { faqId: 1 },
   SupplierAccess: { supplierId: 2 },
 };
 // Every account screen is built; their own tests open them.
 const accountRoutes: Omit<Table<AccountStackParamList>, keyof AccountStackParamList> = {};
-const groupRoutes: Table<GroupStackParamList> = {
-  AllGroups: { tab: 'available' },
-  GroupInfo: { groupId: 12 },
+// The group list and a group's page are built; their own tests open them.
+const groupRoutes: Omit<Table<GroupStackParamList>, 'AllGroups' | 'GroupInfo'> = {
   GroupMembers: { groupId: 12 },
   GroupDocuments: { groupId: 12 },
   GroupImages: { groupId: 12 },

@@ -40,8 +40,16 @@ const TarnwickModule = lazyScreen(
   'TarnwickModule',
 );
 const MediaViewerScreen = lazyScreen(
-  () => SCREEN_IMPORTS.feed().then((m) => m.MediaViewerScreen),
+  () => SCREEN_IMPORTS.media().then((m) => m.MediaViewerScreen),
   'MediaViewerScreen',
+);
+const YoutubePlayerScreen = lazyScreen(
+  () => SCREEN_IMPORTS.media().then((m) => m.YoutubePlayerScreen),
+  'YoutubePlayerScreen',
+);
+const VimeoPlayerScreen = lazyScreen(
+  () => SCREEN_IMPORTS.media().then((m) => m.VimeoPlayerScreen),
+  'VimeoPlayerScreen',
 );
 const FullWebView = lazyScreen(
   () => SCREEN_IMPORTS.web().then((m) => m.FullWebView),
@@ -118,8 +126,8 @@ export function RootNavigator() {
             component={MediaViewerScreen}
             options={{ contentStyle: { backgroundColor: colors.black.DEFAULT } }}
           />
-          <Stack.Screen name="YoutubePlayer" component={ClosingPlaceholder} />
-          <Stack.Screen name="VimeoPlayer" component={ClosingPlaceholder} />
+          <Stack.Screen name="YoutubePlayer" component={YoutubePlayerScreen} />
+          <Stack.Screen name="VimeoPlayer" component={VimeoPlayerScreen} />
         </Stack.Group>
         <Stack.Group screenOptions={{ presentation: 'modal' }}>
           <Stack.Screen name="FullWebView" component={FullWebView} />

@@ -26,6 +26,15 @@ const UserDetailScreen = lazyScreen(
   'UserDetailScreen',
 );
 
+const DocumentsScreen = lazyScreen(
+  () => SCREEN_IMPORTS.documents().then((m) => m.DocumentsScreen),
+  'DocumentsScreen',
+);
+const FolderScreen = lazyScreen(
+  () => SCREEN_IMPORTS.documents().then((m) => m.FolderScreen),
+  'FolderScreen',
+);
+
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 /**
@@ -43,8 +52,8 @@ export function HomeNavigator() {
       <Stack.Screen name="AccountScreens" component={AccountNavigator} />
       <Stack.Screen name="Feed" component={Feed} />
       <Stack.Screen name="ShiftScreens" component={ShiftNavigator} />
-      <Stack.Screen name="Documents" component={PlaceholderScreen} />
-      <Stack.Screen name="Folder" component={PlaceholderScreen} />
+      <Stack.Screen name="Documents" component={DocumentsScreen} />
+      <Stack.Screen name="Folder" component={FolderScreen} />
       <Stack.Screen name="GroupScreens" component={GroupNavigator} />
       <Stack.Screen name="QuickLinks" component={QuickLinksScreen} />
       <Stack.Screen name="Faqs" component={PlaceholderScreen} />

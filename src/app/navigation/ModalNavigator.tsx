@@ -11,6 +11,14 @@ import { screenLayout } from './screenLayout';
 const Stack = createNativeStackNavigator<ModalStackParamList>();
 
 const WhoCanSee = lazyScreen(() => SCREEN_IMPORTS.feed().then((m) => m.WhoCanSee), 'WhoCanSee');
+const CreateOrEditFolderScreen = lazyScreen(
+  () => SCREEN_IMPORTS.documents().then((m) => m.CreateOrEditFolderScreen),
+  'CreateOrEditFolderScreen',
+);
+const FolderAccessScreen = lazyScreen(
+  () => SCREEN_IMPORTS.documents().then((m) => m.FolderAccessScreen),
+  'FolderAccessScreen',
+);
 
 /** In a sheet every placeholder closes rather than goes back. */
 function ModalPlaceholder() {
@@ -27,8 +35,8 @@ export function ModalNavigator() {
       screenOptions={{ headerShown: false, orientation }}
       screenLayout={screenLayout}
     >
-      <Stack.Screen name="CreateOrEditFolder" component={ModalPlaceholder} />
-      <Stack.Screen name="FolderAccess" component={ModalPlaceholder} />
+      <Stack.Screen name="CreateOrEditFolder" component={CreateOrEditFolderScreen} />
+      <Stack.Screen name="FolderAccess" component={FolderAccessScreen} />
       <Stack.Screen name="WhoCanSee" component={WhoCanSee} />
       <Stack.Screen name="FaqAccess" component={ModalPlaceholder} />
       <Stack.Screen name="SupplierAccess" component={ModalPlaceholder} />

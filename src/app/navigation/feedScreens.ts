@@ -1,7 +1,6 @@
-// The feed, a post's detail with its lists, the composer and the media viewer: one file, as
-// they share the post card, the attachments and the editor.
+// The feed, a post's detail with its lists and the composer: one file, as they share the post
+// card, the attachments and the editor.
 export { ComposerScreen } from '@/compose/ComposerScreen';
-export { MediaViewerScreen } from '@/documents/MediaViewerScreen';
 export { PostDetailScreen } from '@/feed/detail/PostDetailScreen';
 export { GuestList } from '@/feed/events/GuestList';
 export { Feed } from '@/feed/Feed';

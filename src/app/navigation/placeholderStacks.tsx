@@ -66,6 +66,14 @@ const CommentLikeList = lazyScreen(
   () => SCREEN_IMPORTS.feed().then((m) => m.CommentLikeList),
   'CommentLikeList',
 );
+const AllGroupsScreen = lazyScreen(
+  () => SCREEN_IMPORTS.groups().then((m) => m.AllGroupsScreen),
+  'AllGroupsScreen',
+);
+const GroupInfoScreen = lazyScreen(
+  () => SCREEN_IMPORTS.groups().then((m) => m.GroupInfoScreen),
+  'GroupInfoScreen',
+);
 const Conversation = lazyScreen(
   () => SCREEN_IMPORTS.chat().then((m) => m.Conversation),
   'Conversation',
@@ -120,8 +128,8 @@ export const ChatNavigator = createPlaceholderStack<ChatStackParamList>(
 /** The group list and a group's screens. */
 export const GroupNavigator = createPlaceholderStack<GroupStackParamList>(
   {
-    AllGroups: true,
-    GroupInfo: true,
+    AllGroups: AllGroupsScreen,
+    GroupInfo: GroupInfoScreen,
     GroupMembers: true,
     GroupDocuments: true,
     GroupImages: true,

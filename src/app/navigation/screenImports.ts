@@ -21,6 +21,9 @@ export const SCREEN_IMPORTS = keepEachLoaded(
     account: () => import('@/app/navigation/accountScreens'),
     chat: () => import('@/app/navigation/chatScreens'),
     shifts: () => import('@/app/navigation/shiftScreens'),
+    documents: () => import('@/app/navigation/documentsScreens'),
+    media: () => import('@/app/navigation/mediaScreens'),
+    groups: () => import('@/app/navigation/groupScreens'),
   },
   // Posts and comments are rich text: their screens first draw with the renderer in, so that
   // nothing grows under a scroll position set on that first drawing (a comment opened by id).

@@ -65,10 +65,21 @@ function one(req: SignedInRequest) {
   return ok(groupRecord(group, req.user.id, req.workspace.muteRules[req.user.id]));
 }
 
+/** The viewer joins a public group; a private one is joined only by invitation. */
+function join(req: SignedInRequest) {
+  const group = req.workspace.groups.find((g) => String(g.id) === req.params.id);
+  if (!group) return notFound();
+  if (group.type === 'private' && !group.members[req.user.id]) return fail(403, 'forbidden');
+  group.members[req.user.id] ??= 'member';
+  return { status: 204 };
+}
+
 export const groupsRoutes: Route[] = [
   // `sort` "activity" or "name", `mode` "my", "available" or "can_publish", `page`, `limit`.
   { method: 'GET', path: '/api/groups', auth: true, handler: list },
   // The same list, of the groups whose name holds the text of the last segment.
   { method: 'GET', path: '/api/groups/search/:query', auth: true, handler: list },
   { method: 'GET', path: '/api/groups/:id', auth: true, handler: one },
+  // Without a body: the viewer joins.
+  { method: 'POST', path: '/api/groups/:id/members', auth: true, handler: join },
 ];

@@ -11,6 +11,7 @@ import { countersRoutes } from './counters';
 import { devicesRoutes } from './devices';
 import { eventsRoutes } from './events';
 import { filesRoutes } from './files';
+import { foldersRoutes } from './folders';
 import { groupMembersRoutes } from './groupMembers';
 import { groupsRoutes } from './groups';
 import { integrationsRoutes, TARNWICK_HOST, tarnwickRoutes } from './integrations';
@@ -62,6 +63,7 @@ export const routes: Route[] = [
   ...accountRoutes,
   ...chatRoutes,
   ...registrationsRoutes,
+  ...foldersRoutes,
 ];
 
 /** Hosts that are no workspace, each answering its own routes only. */

@@ -17,6 +17,7 @@ import { type SeedComment, seedComments } from './comments';
 import { seedContent, type SeedPost } from './content';
 import { type SeedCounters, seedCounters } from './counters';
 import { seedEventGuests } from './events';
+import { type SeedFolders, seedFolders } from './folders';
 import { type SeedGroup, seedGroups } from './groups';
 import type { LastIds } from './ids';
 import { seedInteractions } from './interactions';
@@ -92,6 +93,8 @@ export interface SeedWorkspace {
   chat: SeedChat;
   /** Shifts and vacations around today (GET /api/registrations). */
   registrations: SeedRegistration[];
+  /** Folders with their rights, and the documents in them (GET /api/folders). */
+  folders: SeedFolders;
 }
 
 export interface DoubleDb {
@@ -126,6 +129,7 @@ function seedWorkspace(domain: WorkspaceDomain): SeedWorkspace {
     account: seedAccountData[domain](lastIds),
     chat: seedChat[domain](lastIds),
     registrations: seedRegistrations[domain](lastIds),
+    folders: seedFolders[domain](lastIds),
   };
 }
 

@@ -1,0 +1,293 @@
+import type { Page } from '@playwright/test';
+
+import { acmeOf } from './feedSteps';
+import { expect, test } from './fixtures';
+import { saveScreen } from './screens';
+import { expectHomeReady, signInAs } from './session';
+
+/** Signed in as the demo user, from home's "Files" tile to the documents root. */
+async function openDocuments(page: Page, openApp: () => Promise<void>) {
+  await signInAs(page);
+  await openApp();
+  await expectHomeReady(page);
+  await page.getByTestId('home.tiles').getByRole('button', { name: 'Files' }).click();
+  await expect(page.getByTestId('documents.screen')).toBeVisible();
+}
+
+/** Resolves once two pictures of the page in a row are alike: no slide or fade is running. */
+async function untilStill(page: Page) {
+  await expect
+    .poll(async () => {
+      const one = await page.screenshot();
+      const two = await page.screenshot();
+      return one.equals(two);
+    })
+    .toBe(true);
+}
+
+const folderRow = (page: Page, id: number) => page.getByTestId(`documents.row.folder.${id}`);
+export const documentRow = (page: Page, id: number) =>
+  page.getByTestId(`documents.row.document.${id}`);
+
+test.describe('documents', () => {
+  test('browses from the root into a sub-folder and back by the header', async ({
+    page,
+    openApp,
+    double,
+    doubleServer,
+  }) => {
+    const acme = acmeOf(doubleServer);
+    const safety = acme.folders.folders.find((f) => f.name === 'Safety & procedures')!;
+    const drills = acme.folders.folders.find((f) => f.name === 'Fire drills')!;
+    await openDocuments(page, openApp);
+
+    await expect(folderRow(page, -1)).toContainText('Shared with me');
+    // The folder with markup in its name shows it as text.
+    await expect(page.getByText('<img src=x onerror="window.__pwned=1"> Plans')).toBeVisible();
+    await saveScreen(page, 'documents-root');
+
+    await folderRow(page, safety.id).click();
+    await expect(page.getByTestId('folder.screen')).toBeVisible();
+    await expect(folderRow(page, drills.id)).toBeVisible();
+    await expect(page.getByText('Evacuation plan.pdf')).toBeVisible();
+    await saveScreen(page, 'documents-folder');
+
+    await folderRow(page, drills.id).click();
+    await expect(page.getByText('Drill report March.pdf')).toBeVisible();
+    // Back from a sub-folder replaces it with its parent; back from the top level, the root.
+    // The screens below stay in the stack, hidden: only the one on top counts.
+    await page.getByTestId('screen_header.exit').last().click();
+    await expect(page.getByText('Evacuation plan.pdf').last()).toBeVisible();
+    await page.getByTestId('screen_header.exit').last().click();
+    await expect(folderRow(page, -1).last()).toBeVisible();
+
+    const asked = (await double.log()).map((r) => `${r.method} ${r.path}`);
+    expect(asked).toContain(`GET /api/folders/${drills.id}/documents`);
+    expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
+  });
+});
+
+test.describe('media viewer', () => {
+  test('opens a picture of a folder, swipes to the next and back, and a video plays', async ({
+    page,
+    openApp,
+    double,
+    doubleServer,
+  }) => {
+    const acme = acmeOf(doubleServer);
+    const handbook = acme.folders.folders.find((f) => f.name === 'Drivers’ handbook')!;
+    const picture = acme.folders.documents.find((d) => d.title === 'Trailer coupling.jpg')!;
+    const video = acme.folders.documents.find((d) => d.title === 'Loading bay walkthrough.webm')!;
+    await openDocuments(page, openApp);
+    await folderRow(page, handbook.id).click();
+    await documentRow(page, picture.id).click();
+
+    const viewer = page.getByTestId('media_viewer.screen');
+    await expect(viewer).toBeVisible();
+    const counter = page.getByTestId('media_viewer.counter');
+    await expect(counter).toHaveText(/^\d of 4$/);
+    const first = await counter.textContent();
+    await saveScreen(page, 'media-viewer-picture');
+
+    const box = (await viewer.boundingBox())!;
+    // A finger's swipe across the page, as the phone's touch screen reports it.
+    const cdp = await page.context().newCDPSession(page);
+    const swipe = async (from: number, to: number) => {
+      const y = box.y + box.height / 2;
+      const at = (share: number) => [{ x: box.x + box.width * share, y }];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+      for (let step = 1; step <= 10; step += 1) {
+        const share = from + ((to - from) * step) / 10;
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(share) });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await swipe(0.8, 0.1);
+    await expect(counter).not.toHaveText(first!);
+    // The page glides into place before the next swipe can take hold.
+    await untilStill(page);
+    await swipe(0.1, 0.8);
+    await expect(counter).toHaveText(first!);
+    await page.getByTestId('media_viewer.close').click();
+    await expect(viewer).toBeHidden();
+
+    await documentRow(page, video.id).click();
+    await expect(page.getByTestId('media_viewer.video')).toBeVisible();
+    await expect(page.getByTestId('media_viewer.elapsed')).not.toHaveText('00:00', {
+      timeout: 15_000,
+    });
+    await expect(page.getByTestId('media_viewer.duration')).toHaveText('00:04');
+    await saveScreen(page, 'media-viewer-video');
+    const streams = (await double.log()).filter(
+      (r) => r.path === `/files/videos/${video.id}/stream`,
+    );
+    expect(streams.length).toBeGreaterThan(0);
+  });
+});
+
+test.describe('folder editor, access and uploads', () => {
+  test('creates a folder shared with a role for upload; an empty name sends nothing', async ({
+    page,
+    openApp,
+    double,
+    doubleServer,
+  }) => {
+    const driver = acmeOf(doubleServer).userTypes.find((role) => role.name === 'Driver')!;
+    await openDocuments(page, openApp);
+    await page.getByTestId('documents.create_folder').click();
+    const editor = page.getByTestId('folder_editor.screen');
+    await expect(editor).toBeVisible();
+
+    await editor.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('A folder name is required')).toBeVisible();
+
+    await page.getByTestId('folder_editor.name').fill('Night shift notes');
+    await editor.getByText('Roles', { exact: true }).click();
+    await page.getByText('Driver', { exact: true }).click();
+    await page.getByRole('button', { name: 'Select' }).click();
+    await page.getByTestId(`folder_editor.role_rights.${driver.id}.write`).click();
+    await saveScreen(page, 'folder-editor');
+    await editor.getByRole('button', { name: 'Save' }).click();
+
+    await expect(page.getByText('Night shift notes').last()).toBeVisible();
+    const posts = (await double.log()).filter(
+      (r) => r.method === 'POST' && r.path === '/api/folders',
+    );
+    expect(posts).toHaveLength(1);
+    expect(posts[0]!.body).toEqual({
+      name: 'Night shift notes',
+      sharing: { shares: { read: [], write: [], manage: [] } },
+      visibility: {
+        units: [],
+        units_falldown: [],
+        userTypes: { read: [], write: [driver.id], manage: [] },
+      },
+    });
+  });
+
+  test('lists who can see a folder, with hostile names as text', async ({
+    page,
+    openApp,
+    doubleServer,
+  }) => {
+    const acme = acmeOf(doubleServer);
+    const hostile = '<b>Kim</b> <img src=x onerror="window.__pwned=1">';
+    const owner = acme.users.find((user) => user.id === 7)!;
+    owner.name = hostile;
+    owner.first_name = '<b>Kim</b>';
+    owner.last_name = '<img src=x onerror="window.__pwned=1">';
+    const safety = acme.folders.folders.find((f) => f.name === 'Safety & procedures')!;
+    await openDocuments(page, openApp);
+    await page.getByTestId(`documents.row.folder.${safety.id}.more`).click();
+    await page.getByText('Access', { exact: true }).click();
+
+    const access = page.getByTestId('folder_access.screen');
+    await expect(access).toBeVisible();
+    await expect(access.getByText(hostile)).toBeVisible();
+    await expect(access.getByText('Dispatch').or(access.getByText('Transport'))).toBeVisible();
+    await saveScreen(page, 'folder-access');
+    expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
+  });
+
+  test('an upload shows its row; a refused transfer takes the row away with the error toast', async ({
+    page,
+    openApp,
+    double,
+    doubleServer,
+  }) => {
+    const acme = acmeOf(doubleServer);
+    const handbook = acme.folders.folders.find((f) => f.name === 'Drivers’ handbook')!;
+    await openDocuments(page, openApp);
+    await folderRow(page, handbook.id).click();
+
+    const pick = async (name: string) => {
+      await page.getByTestId('folder.more').click();
+      await page.getByText('Add files').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByText('File Explorer').click();
+      await (
+        await chooser
+      ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4 ${name}`) });
+    };
+
+    const finalise = double.hold('POST', '/api/file/:file/finalise');
+    await pick('Route changes.pdf');
+    await expect(page.getByText(/^(Uploading|Processing)/)).toBeVisible();
+    await saveScreen(page, 'folder-uploading');
+    finalise.release();
+    await expect(documentRow(page, acme.lastIds.files!)).toContainText('Route changes.pdf');
+    await expect(page.getByText(/^(Uploading|Processing)/)).toBeHidden();
+
+    // A refused registration: the row goes, with the toast, instead of waiting for ever.
+    double.override('POST', '/api/upload', () => ({ status: 500, body: { message: 'down' } }));
+    await pick('Broken scan.pdf');
+    await expect(page.getByText('Error uploading file')).toBeVisible();
+    await expect(page.getByText('Broken scan.pdf could not be uploaded')).toBeVisible();
+    await expect(page.getByText(/^(Uploading|Processing)/)).toBeHidden();
+  });
+
+  test('a folder that cannot be loaded says so and loads again on retry', async ({
+    page,
+    openApp,
+    double,
+    doubleServer,
+  }) => {
+    const handbook = acmeOf(doubleServer).folders.folders.find(
+      (f) => f.name === 'Drivers’ handbook',
+    )!;
+    await openDocuments(page, openApp);
+    double.override('GET', '/api/folders/:id/documents', () => ({
+      status: 500,
+      body: { message: 'down' },
+    }));
+    await folderRow(page, handbook.id).click();
+    const error = page.getByTestId('folder.list_error');
+    await expect(error).toBeVisible();
+    await saveScreen(page, 'folder-load-error');
+    double.override('GET', '/api/folders/:id/documents', () => ({
+      status: 200,
+      body: { data: [], meta: { current_page: 1, last_page: 1, total: 0 } },
+    }));
+    await error.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByText('No files have been uploaded yet.').last()).toBeVisible();
+    await expect(error).toBeHidden();
+  });
+});
+
+test('a linked video whose id is malformed opens a player page with nothing in it', async ({
+  page,
+  openApp,
+  doubleServer,
+}) => {
+  const acme = acmeOf(doubleServer);
+  const management = acme.folders.folders.find((f) => f.name === 'Management')!;
+  const id = 9_001;
+  acme.folders.documents.push({
+    id,
+    title: 'Briefing (video)',
+    folder: management.id,
+    date: Math.floor(Date.now() / 1000),
+    file: {
+      id,
+      name: '"><script>window.__pwned=1</script>',
+      mime: 'video/youtube',
+      type: 'video',
+      extension: 'youtube',
+      size: 0,
+      source: '',
+    },
+  });
+  await openDocuments(page, openApp);
+  await folderRow(page, management.id).click();
+  await documentRow(page, id).click();
+
+  const player = page.getByTestId('youtube_player.screen');
+  await expect(player).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await saveScreen(page, 'youtube-player-malformed');
+  // The only file: closing the player closes the viewer with it.
+  await player.getByTestId('screen_header.exit').click();
+  await expect(page.getByTestId('media_viewer.screen')).toBeHidden();
+  await expect(page.getByText('Budget 2027.xlsx').last()).toBeVisible();
+  expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
+});

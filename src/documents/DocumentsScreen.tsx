@@ -1,0 +1,196 @@
+import { useNavigation } from '@react-navigation/native';
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { RefreshControl, View } from 'react-native';
+
+import { colors } from '@/core/config/colors';
+import { usePreventFlickering } from '@/core/hooks/usePreventFlickering';
+import { type HomeStackParamList } from '@/core/navigation/routes';
+import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
+import { ScreenHeader } from '@/ui/headers/ScreenHeader';
+import { SearchIcon } from '@/ui/icons/SearchIcon';
+import { MaxWidthView } from '@/ui/layout/MaxWidthView';
+import { ListEmpty } from '@/ui/lists/ListEmpty';
+import { ListFooter } from '@/ui/lists/ListFooter';
+import { tw } from '@/ui/theme/tw';
+
+import { useFolders } from './api/queries';
+import {
+  type FolderDocument,
+  folderHasShares,
+  type FolderRecord,
+  SHARED_WITH_ME_FOLDER_ID,
+} from './api/types';
+import { DeleteFolderModal } from './components/DeleteFolderModal';
+import { DocumentListItem } from './components/DocumentListItem';
+import { DocumentMoreBottomSheet } from './components/DocumentMoreBottomSheet';
+import { HeaderIconButton } from './components/HeaderIconButton';
+import { uniqueRows } from './components/uniqueRows';
+import { FolderPlusIcon } from './documentIcons';
+import { FOLDER_SEARCH_PARAMS } from './folderNavigation';
+
+export type DocumentsScreenProps = NativeStackScreenProps<HomeStackParamList, 'Documents'>;
+
+const keyExtractor = (item: FolderRecord) => `folder-${item.id}`;
+
+/** The top-level folders, with "shared with me" first. */
+export function DocumentsScreen({ navigation: stack }: DocumentsScreenProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const folders = useFolders();
+  const [moreFolder, setMoreFolder] = useState<FolderRecord | null>(null);
+  const [deleting, setDeleting] = useState<FolderRecord | null>(null);
+  const { refreshing, handleRefresh } = usePreventFlickering(
+    folders.isRefetching && !folders.isFetchingNextPage,
+    folders.refetch,
+  );
+
+  const sharedWithMe = useMemo<FolderRecord>(
+    () => ({
+      id: SHARED_WITH_ME_FOLDER_ID,
+      name: t('files.shared_with_me'),
+      content_type: 'folder',
+      permissions: { add: false, edit: false, delete: false },
+    }),
+    [t],
+  );
+  const rows = useMemo(
+    () => (folders.data ? [sharedWithMe, ...uniqueRows(folders.data)] : []),
+    [folders.data, sharedWithMe],
+  );
+
+  const openFolder = useCallback(
+    (item: FolderRecord | FolderDocument) => {
+      const folder = item as FolderRecord;
+      navigation.navigate('Tabs', {
+        screen: 'HomeScreens',
+        params: { screen: 'Folder', params: { folderId: folder.id, folderTitle: folder.name } },
+      });
+    },
+    [navigation],
+  );
+  const openMore = useCallback((item: FolderRecord | FolderDocument) => {
+    setMoreFolder(item as FolderRecord);
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item }: { item: FolderRecord }) => (
+      <DocumentListItem
+        item={item}
+        onPressItem={openFolder}
+        onPressMore={openMore}
+        showMore={item.id !== SHARED_WITH_ME_FOLDER_ID && folderHasShares(item)}
+      />
+    ),
+    [openFolder, openMore],
+  );
+
+  const closeMore = () => setMoreFolder(null);
+  const retry = () =>
+    void (folders.isFetchNextPageError ? folders.fetchNextPage() : folders.refetch());
+  // A failed first page leaves no rows; a failed later page or refresh keeps what has loaded.
+  const failed = folders.isError;
+
+  return (
+    <View testID="documents.screen" style={tw`flex-1 bg-white`}>
+      <ScreenHeader
+        safeArea
+        exit="back"
+        // The root is entered from home, and always leaves to it.
+        onBackPress={() => stack.popTo('Home')}
+        title={t('files.title')}
+        defaultRightWidth={64}
+        renderRight={(header) => (
+          <>
+            <HeaderIconButton
+              Icon={SearchIcon}
+              color={header.icons}
+              label={t('search.placeholder')}
+              onPress={() => navigation.navigate('GlobalSearch', FOLDER_SEARCH_PARAMS)}
+              testID="documents.search"
+            />
+            <HeaderIconButton
+              Icon={FolderPlusIcon}
+              color={header.icons}
+              label={t('files.folder.create.title')}
+              onPress={() =>
+                navigation.navigate('ModalScreens', {
+                  screen: 'CreateOrEditFolder',
+                  params: { parentFolder: null },
+                })
+              }
+              testID="documents.create_folder"
+            />
+          </>
+        )}
+      />
+      <MaxWidthView style={tw`flex-1`}>
+        <FlashList
+          data={rows}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          onEndReached={() => {
+            if (folders.hasNextPage && !folders.isFetching && !failed) void folders.fetchNextPage();
+          }}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={handleRefresh}
+              tintColor={colors.iron.DEFAULT}
+            />
+          }
+          ListEmptyComponent={
+            failed ? (
+              <LoadErrorLine onRetry={retry} testID="documents.load_error" />
+            ) : (
+              <ListEmpty showLoading={folders.isLoading} noResultsText={t('files.no_results')} />
+            )
+          }
+          ListFooterComponent={
+            failed && rows.length > 0 ? (
+              <LoadErrorLine onRetry={retry} testID="documents.load_error" />
+            ) : (
+              <ListFooter
+                isFetchingNextPage={folders.isFetchingNextPage}
+                showNoMore={rows.length > 0 && !folders.hasNextPage && !folders.isFetching}
+                noMoreText={t('general.lists.no_more')}
+              />
+            )
+          }
+        />
+      </MaxWidthView>
+      <DocumentMoreBottomSheet
+        open={!!moreFolder}
+        onClose={closeMore}
+        showEdit={!!moreFolder?.permissions.edit}
+        showAccess={!!moreFolder && folderHasShares(moreFolder)}
+        showDelete={!!moreFolder?.permissions.delete}
+        onEditPressed={() => {
+          const folder = moreFolder;
+          closeMore();
+          if (!folder) return;
+          navigation.navigate('ModalScreens', {
+            screen: 'CreateOrEditFolder',
+            params: { parentFolder: null, folderId: folder.id },
+          });
+        }}
+        onAccessPressed={() => {
+          const folder = moreFolder;
+          closeMore();
+          if (!folder) return;
+          navigation.navigate('ModalScreens', {
+            screen: 'FolderAccess',
+            params: { folderId: folder.id },
+          });
+        }}
+        onDeletePressed={() => {
+          setDeleting(moreFolder);
+          closeMore();
+        }}
+      />
+      <DeleteFolderModal folder={deleting} open={!!deleting} onClose={() => setDeleting(null)} />
+    </View>
+  );
+}

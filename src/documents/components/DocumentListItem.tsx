@@ -1,0 +1,91 @@
+import { memo } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import { colors } from '@/core/config/colors';
+import { dayjs } from '@/core/config/dayjs';
+import { OptionsIcon } from '@/ui/icons/OptionsIcon';
+import { FileThumbnail } from '@/ui/images/thumbnails/FileThumbnail';
+import { FolderThumbnail } from '@/ui/images/thumbnails/FolderThumbnail';
+import { OrimText } from '@/ui/text/OrimText';
+import { tw } from '@/ui/theme/tw';
+
+import { type FolderDocument, type FolderRecord, isFolder } from '../api/types';
+import { EyeOffIcon } from '../documentIcons';
+
+export type DocumentListItemProps = {
+  item: FolderRecord | FolderDocument;
+  onPressItem: (item: FolderRecord | FolderDocument) => void;
+  onPressMore: (item: FolderRecord | FolderDocument) => void;
+  showMore: boolean;
+  isSelected?: boolean;
+};
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** Unix seconds in the short localized date form. */
+const shortDate = (seconds: number) => dayjs.unix(seconds).format('L');
+
+function DocumentListItemBase({
+  item,
+  onPressItem,
+  onPressMore,
+  showMore,
+  isSelected = false,
+}: DocumentListItemProps) {
+  const folder = isFolder(item) ? item : null;
+  const title = folder ? folder.name : (item as FolderDocument).title;
+  const date = folder
+    ? folder.publish
+      ? shortDate(folder.publish.updated_at)
+      : null
+    : shortDate((item as FolderDocument).date);
+  const testID = `documents.row.${item.content_type}.${item.id}`;
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => onPressItem(item)}
+      testID={testID}
+      style={[
+        tw`flex-row items-center px-5 py-2`,
+        { minHeight: 62 },
+        isSelected ? { backgroundColor: colors.blue.lightest } : null,
+      ]}
+    >
+      {folder ? (
+        <View style={tw`h-12 w-12 items-center justify-center`}>
+          <FolderThumbnail />
+          {folder.publish ? null : (
+            <View style={tw`absolute inset-0 items-center justify-center pt-1`}>
+              <EyeOffIcon size={16} color={colors.white.DEFAULT} />
+            </View>
+          )}
+        </View>
+      ) : (
+        <FileThumbnail extension={(item as FolderDocument).file?.extension} />
+      )}
+      <View style={tw`ml-3 flex-1`}>
+        <OrimText variant="heading-bold-base-coal" numberOfLines={folder ? undefined : 1}>
+          {title}
+        </OrimText>
+        {date ? <OrimText variant="text-regular-base-lead">{date}</OrimText> : null}
+      </View>
+      {showMore ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          hitSlop={HIT_SLOP}
+          onPress={() => onPressMore(item)}
+          testID={`${testID}.more`}
+          style={tw`ml-2`}
+        >
+          <OptionsIcon size={24} color={colors.lead.DEFAULT} />
+        </TouchableOpacity>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+/** One row of a folder or document list. */
+export const DocumentListItem = memo(DocumentListItemBase);
