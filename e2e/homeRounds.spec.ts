@@ -12,19 +12,19 @@ const ENTRIES: [name: string, screen: string, exit: 'Back' | 'Close'][] = [
   ['Manuals', 'placeholder.Manuals', 'Back'],
   ['Shortcuts', 'home.quickLinks', 'Back'],
   ['FAQ', 'placeholder.Faqs', 'Back'],
-  ['Files', 'placeholder.Documents', 'Back'],
-  ['Schedule', 'placeholder.Shifts', 'Back'],
+  ['Files', 'documents.screen', 'Back'],
+  ['Schedule', 'shifts.screen', 'Back'],
   ['Contacts', 'placeholder.Contacts', 'Back'],
   ['Acme Academy', 'tarnwick.module', 'Close'],
   ['Drivers North', 'feed.screen', 'Back'],
-  ['All groups', 'placeholder.AllGroups', 'Back'],
-  ['My account', 'placeholder.Account', 'Back'],
+  ['All groups', 'groups.all', 'Back'],
+  ['My account', 'account.hub', 'Back'],
   ['Search', 'placeholder.GlobalSearch', 'Close'],
 ];
 
 const TABS: [name: string, screen: string][] = [
   ['Notifications', 'placeholder.Notifications'],
-  ['Chat', 'placeholder.Chat'],
+  ['Chat', 'chat.screen'],
 ];
 
 test.describe('home, there and back again', () => {
