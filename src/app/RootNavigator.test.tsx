@@ -179,11 +179,11 @@ const homeRoutes: Omit<
   | 'UnitDetail'
   | 'UserDetail'
   | 'Feed'
+  | 'Faqs'
+  | 'FaqDetail'
 > = {
   Documents: undefined,
   Folder: { folderId: 2, folderTitle: 'Handbooks' },
-  Faqs: undefined,
-  FaqDetail: { faqId: 1 },
   Contacts: undefined,
   EditUnit: { unitId: 1 },
   EditUnitInvoiceAddress: { unitId: 1 },
@@ -213,11 +213,10 @@ const chatRoutes: Table<ChatStackParamList> = {
   ConversationImages: { conversationId: 8 },
   ConversationVideos: { conversationId: 8 },
 };
-// Who can see a post is built; its own test opens it.
-const modalRoutes: Omit<Table<ModalStackParamList>, 'WhoCanSee'> = {
+// Who can see a post and a FAQ are built; their own tests open them.
+const modalRoutes: Omit<Table<ModalStackParamList>, 'WhoCanSee' | 'FaqAccess'> = {
   CreateOrEditFolder: { parentFolder: null },
   FolderAccess: { folderId: 2 },
-  FaqAccess: { faqId: 1 },
   SupplierAccess: { supplierId: 2 },
 };
 // The two-factor set-up screens are built; the hub's placeholder leads to them.

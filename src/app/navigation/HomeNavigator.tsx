@@ -30,6 +30,9 @@ const UserDetailScreen = lazyScreen(
   'UserDetailScreen',
 );
 
+const Faqs = lazyScreen(() => SCREEN_IMPORTS.faqs().then((m) => m.Faqs), 'Faqs');
+const FaqDetail = lazyScreen(() => SCREEN_IMPORTS.faqs().then((m) => m.FaqDetail), 'FaqDetail');
+
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 /**
@@ -51,8 +54,8 @@ export function HomeNavigator() {
       <Stack.Screen name="Folder" component={PlaceholderScreen} />
       <Stack.Screen name="GroupScreens" component={GroupNavigator} />
       <Stack.Screen name="QuickLinks" component={QuickLinksScreen} />
-      <Stack.Screen name="Faqs" component={PlaceholderScreen} />
-      <Stack.Screen name="FaqDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="Faqs" component={Faqs} />
+      <Stack.Screen name="FaqDetail" component={FaqDetail} />
       <Stack.Screen name="Contacts" component={PlaceholderScreen} />
       <Stack.Screen name="EditUnit" component={PlaceholderScreen} />
       <Stack.Screen name="EditUnitInvoiceAddress" component={PlaceholderScreen} />

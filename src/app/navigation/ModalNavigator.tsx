@@ -11,6 +11,7 @@ import { screenLayout } from './screenLayout';
 const Stack = createNativeStackNavigator<ModalStackParamList>();
 
 const WhoCanSee = lazyScreen(() => SCREEN_IMPORTS.feed().then((m) => m.WhoCanSee), 'WhoCanSee');
+const FaqAccess = lazyScreen(() => SCREEN_IMPORTS.faqs().then((m) => m.FaqAccess), 'FaqAccess');
 
 /** In a sheet every placeholder closes rather than goes back. */
 function ModalPlaceholder() {
@@ -30,7 +31,7 @@ export function ModalNavigator() {
       <Stack.Screen name="CreateOrEditFolder" component={ModalPlaceholder} />
       <Stack.Screen name="FolderAccess" component={ModalPlaceholder} />
       <Stack.Screen name="WhoCanSee" component={WhoCanSee} />
-      <Stack.Screen name="FaqAccess" component={ModalPlaceholder} />
+      <Stack.Screen name="FaqAccess" component={FaqAccess} />
       <Stack.Screen name="SupplierAccess" component={ModalPlaceholder} />
     </Stack.Navigator>
   );

@@ -12,4 +12,5 @@ export const SCREEN_IMPORTS = {
   web: () => import('@/app/navigation/webScreens'),
   directory: () => import('@/app/navigation/directoryScreens'),
   quickLinks: () => import('@/home/quickLinks/QuickLinksScreen'),
+  faqs: () => import('@/app/navigation/faqScreens'),
 };

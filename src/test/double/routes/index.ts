@@ -8,6 +8,7 @@ import { contentRoutes } from './content';
 import { countersRoutes } from './counters';
 import { devicesRoutes } from './devices';
 import { eventsRoutes } from './events';
+import { faqsRoutes } from './faqs';
 import { filesRoutes } from './files';
 import { groupMembersRoutes } from './groupMembers';
 import { groupsRoutes } from './groups';
@@ -56,6 +57,7 @@ export const routes: Route[] = [
   ...interactionsRoutes,
   ...postActionsRoutes,
   ...groupMembersRoutes,
+  ...faqsRoutes,
 ];
 
 /** Hosts that are no workspace, each answering its own routes only. */

@@ -16,6 +16,7 @@ import { type SeedComment, seedComments } from './comments';
 import { seedContent, type SeedPost } from './content';
 import { type SeedCounters, seedCounters } from './counters';
 import { seedEventGuests } from './events';
+import { type SeedFaqs, seedFaqs } from './faqs';
 import { type SeedGroup, seedGroups } from './groups';
 import type { LastIds } from './ids';
 import { seedInteractions } from './interactions';
@@ -83,6 +84,8 @@ export interface SeedWorkspace {
   comments: SeedComment[];
   /** Posts and events, oldest first (ids rise with time); feeds list the newest first. */
   posts: SeedPost[];
+  /** FAQ categories, FAQs and who may write them (/api/faq). */
+  faqs: SeedFaqs;
 }
 
 export interface DoubleDb {
@@ -114,6 +117,7 @@ function seedWorkspace(domain: WorkspaceDomain): SeedWorkspace {
     twoFactorSetups: seedTwoFactorSetups[domain](lastIds),
     comments: seedComments[domain](lastIds),
     posts: seedContent[domain](lastIds),
+    faqs: seedFaqs[domain](lastIds),
   };
 }
 

@@ -1,0 +1,4 @@
+// The FAQ screens: they share the FAQ resource module.
+export { FaqAccess } from '@/knowledge/faqs/FaqAccess';
+export { FaqDetail } from '@/knowledge/faqs/FaqDetailScreen';
+export { Faqs } from '@/knowledge/faqs/FaqsScreen';
