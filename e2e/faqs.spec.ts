@@ -114,4 +114,80 @@ test.describe('FAQs', () => {
     await page.getByRole('button', { name: 'Yes' }).click();
     await expect(page.getByText('Something unexpected went wrong').first()).toBeVisible();
   });
+
+  test('creates a FAQ with a category, an audience and a file; a failed save keeps the form', async ({
+    page,
+    double,
+  }) => {
+    await signInAs(page);
+    await openAt(page, '/faq');
+    await page.getByTestId('faq.create').click();
+    const editor = page.getByTestId('faq.editor');
+    await expect(editor.getByTestId('faq.editor.audience')).toContainText('Shared with');
+    await editor.getByTestId('faq.editor.question').fill('Can I swap a shift?');
+    const answer = editor
+      .getByTestId('faq.editor.answer')
+      .frameLocator('iframe')
+      .locator('.ProseMirror');
+    await answer.click();
+    await answer.pressSequentially('Yes, in the schedule.');
+    await editor.getByTestId('faq.editor.category').click();
+    await page.getByRole('button', { name: 'Pay & benefits' }).last().click();
+    await expect(editor.getByTestId('faq.editor.category')).toContainText('Pay & benefits');
+    await page.getByRole('button', { name: 'Attachment' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('File Explorer').click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'Swap form.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4'),
+    });
+    await expect(editor.getByTestId('faq.editor.files').getByText('Swap form.pdf')).toBeVisible();
+    await shot(page, 'faq-editor');
+
+    double.override('POST', '/api/faq', () => fail(500, 'Server Error'));
+    await editor.getByTestId('faq.editor.save').click();
+    await expect(page.getByText('Something unexpected went wrong').first()).toBeVisible();
+    await expect(editor.getByTestId('faq.editor.question')).toHaveValue('Can I swap a shift?');
+    await double.reset();
+
+    await editor.getByTestId('faq.editor.save').click();
+    const detail = page.getByTestId('faq.detail');
+    await expect(detail.getByText('Can I swap a shift?')).toBeVisible();
+    await expect(detail.getByText('PAY & BENEFITS')).toBeVisible();
+    const log = await double.log();
+    const created = log.find((r) => r.method === 'POST' && r.path === '/api/faq');
+    expect(created?.body).toMatchObject({
+      question: 'Can I swap a shift?',
+      categories: [2],
+      owner_unit: 10,
+      visibility: { units: [10], units_falldown: [10] },
+    });
+    expect(log.some((r) => r.method === 'POST' && r.path === '/api/upload')).toBe(true);
+  });
+
+  test('editing a FAQ without an owner unit sends none and keeps its units', async ({
+    page,
+    double,
+  }) => {
+    await signInAs(page);
+    await openAt(page, '/faq');
+    await page.getByText('How do I reset my password?').click();
+    await page.getByTestId('faq.detail.more').click();
+    await page.getByTestId('faq.actions').getByText('Edit FAQ').click();
+    const editor = page.getByTestId('faq.editor');
+    await expect(editor.getByTestId('faq.editor.question')).toHaveValue(
+      'How do I reset my password?',
+    );
+    await expect(editor.getByTestId('faq.editor.audience')).toContainText('Shared with');
+    await editor.getByTestId('faq.editor.save').click();
+    await expect(
+      page.getByTestId('faq.detail').getByText('How do I reset my password?'),
+    ).toBeVisible();
+    const edited = (await double.log()).find((r) => r.method === 'PATCH');
+    expect(edited?.body).not.toHaveProperty('owner_unit');
+    expect(edited?.body).toMatchObject({ visibility: { units: [1], units_falldown: [1] } });
+  });
 });

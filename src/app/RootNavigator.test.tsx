@@ -150,12 +150,12 @@ const rootRoutes: Omit<
   | 'TarnwickModule'
   | 'FullWebView'
   | 'CreatePost'
+  | 'CreateOrEditFaq'
 > = {
   YoutubePlayer: { videoId: 'dQw4w9WgXcQ' },
   VimeoPlayer: { videoId: '76979871', closeMediaViewerOnClose: true },
   GlobalSearch: undefined,
   CreateOrEditGroup: undefined,
-  CreateOrEditFaq: { editing: { id: 4 } },
   CreateOrEditConversation: { conversationId: 8 },
   CreateShift: { defaultDate: 1_700_000_000 },
   EditShift: { shiftId: 3 },

@@ -52,6 +52,11 @@ const ComposerScreen = lazyScreen(
   'ComposerScreen',
 );
 
+const CreateOrEditFaq = lazyScreen(
+  () => SCREEN_IMPORTS.faqs().then((m) => m.CreateOrEditFaq),
+  'CreateOrEditFaq',
+);
+
 const CREATE_POST_DEFAULTS = { type: 'normal' } as const;
 
 /**
@@ -133,7 +138,7 @@ export function RootNavigator() {
           }}
         >
           <Stack.Screen name="CreateOrEditGroup" component={ClosingPlaceholder} />
-          <Stack.Screen name="CreateOrEditFaq" component={ClosingPlaceholder} />
+          <Stack.Screen name="CreateOrEditFaq" component={CreateOrEditFaq} />
           <Stack.Screen
             name="CreatePost"
             component={ComposerScreen}

@@ -14,6 +14,7 @@ import { groupMembersRoutes } from './groupMembers';
 import { groupsRoutes } from './groups';
 import { integrationsRoutes, TARNWICK_HOST, tarnwickRoutes } from './integrations';
 import { interactionsRoutes } from './interactions';
+import { manualsRoutes } from './manuals';
 import { muteRoutes } from './mute';
 import { passwordRoutes } from './password';
 import { postActionsRoutes } from './postActions';
@@ -58,6 +59,7 @@ export const routes: Route[] = [
   ...postActionsRoutes,
   ...groupMembersRoutes,
   ...faqsRoutes,
+  ...manualsRoutes,
 ];
 
 /** Hosts that are no workspace, each answering its own routes only. */

@@ -1,7 +1,7 @@
 import type { UploadedFile } from '@/core/api/fileRecords';
 import { makeUploadedFile } from '@/test/builders';
 
-import { type LastIds,nextId } from './ids';
+import { type LastIds, nextId } from './ids';
 import type { ResourceSeed } from './index';
 
 export interface SeedFaqCategory {

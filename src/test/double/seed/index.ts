@@ -20,6 +20,7 @@ import { type SeedFaqs, seedFaqs } from './faqs';
 import { type SeedGroup, seedGroups } from './groups';
 import type { LastIds } from './ids';
 import { seedInteractions } from './interactions';
+import { type SeedManuals, seedManuals } from './manuals';
 import { type SeedMuteRule, seedMuteRules } from './mute';
 import { type SeedPasswordReset, seedPasswordResets } from './passwordResets';
 import { type SeedQuickLink, seedQuickLinks } from './quickLinks';
@@ -86,6 +87,8 @@ export interface SeedWorkspace {
   posts: SeedPost[];
   /** FAQ categories, FAQs and who may write them (/api/faq). */
   faqs: SeedFaqs;
+  /** Manual categories and manuals with their chapter trees (/api/manuals). */
+  manuals: SeedManuals;
 }
 
 export interface DoubleDb {
@@ -118,6 +121,7 @@ function seedWorkspace(domain: WorkspaceDomain): SeedWorkspace {
     comments: seedComments[domain](lastIds),
     posts: seedContent[domain](lastIds),
     faqs: seedFaqs[domain](lastIds),
+    manuals: seedManuals[domain](lastIds),
   };
 }
 
