@@ -5,12 +5,7 @@ import { type HomeStackParamList } from '@/core/navigation/routes';
 import { HomeScreen } from '@/home/HomeScreen';
 
 import { lazyScreen } from './lazyScreen';
-import {
-  AccountNavigator,
-  GroupNavigator,
-  ManualNavigator,
-  ShiftNavigator,
-} from './placeholderStacks';
+import { AccountNavigator, GroupNavigator, ShiftNavigator } from './placeholderStacks';
 import { SCREEN_IMPORTS } from './screenImports';
 import { screenLayout } from './screenLayout';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
@@ -32,6 +27,12 @@ const UserDetailScreen = lazyScreen(
 
 const Faqs = lazyScreen(() => SCREEN_IMPORTS.faqs().then((m) => m.Faqs), 'Faqs');
 const FaqDetail = lazyScreen(() => SCREEN_IMPORTS.faqs().then((m) => m.FaqDetail), 'FaqDetail');
+
+// The manual stack loads with its first screen; it passes `screenLayout` on to its screens.
+const ManualNavigator = lazyScreen(
+  () => SCREEN_IMPORTS.manuals().then((m) => m.ManualNavigator),
+  'ManualNavigator',
+);
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

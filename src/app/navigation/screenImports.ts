@@ -13,4 +13,5 @@ export const SCREEN_IMPORTS = {
   directory: () => import('@/app/navigation/directoryScreens'),
   quickLinks: () => import('@/home/quickLinks/QuickLinksScreen'),
   faqs: () => import('@/app/navigation/faqScreens'),
+  manuals: () => import('@/knowledge/manuals/ManualNavigator'),
 };
