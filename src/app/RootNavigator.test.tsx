@@ -151,10 +151,10 @@ const rootRoutes: Omit<
   | 'FullWebView'
   | 'CreatePost'
   | 'CreateOrEditFaq'
+  | 'GlobalSearch'
 > = {
   YoutubePlayer: { videoId: 'dQw4w9WgXcQ' },
   VimeoPlayer: { videoId: '76979871', closeMediaViewerOnClose: true },
-  GlobalSearch: undefined,
   CreateOrEditGroup: undefined,
   CreateOrEditConversation: { conversationId: 8 },
   CreateShift: { defaultDate: 1_700_000_000 },

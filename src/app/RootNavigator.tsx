@@ -57,6 +57,11 @@ const CreateOrEditFaq = lazyScreen(
   'CreateOrEditFaq',
 );
 
+const GlobalSearch = lazyScreen(
+  () => SCREEN_IMPORTS.search().then((m) => m.GlobalSearch),
+  'GlobalSearch',
+);
+
 const CREATE_POST_DEFAULTS = { type: 'normal' } as const;
 
 /**
@@ -119,7 +124,7 @@ export function RootNavigator() {
         </Stack.Group>
         <Stack.Group screenOptions={{ presentation: 'modal' }}>
           <Stack.Screen name="FullWebView" component={FullWebView} />
-          <Stack.Screen name="GlobalSearch" component={ClosingPlaceholder} />
+          <Stack.Screen name="GlobalSearch" component={GlobalSearch} />
           <Stack.Screen
             name="ModalScreens"
             component={ModalNavigator}

@@ -14,4 +14,5 @@ export const SCREEN_IMPORTS = {
   quickLinks: () => import('@/home/quickLinks/QuickLinksScreen'),
   faqs: () => import('@/app/navigation/faqScreens'),
   manuals: () => import('@/knowledge/manuals/ManualNavigator'),
+  search: () => import('@/knowledge/search/GlobalSearch'),
 };

@@ -20,6 +20,7 @@ import { passwordRoutes } from './password';
 import { postActionsRoutes } from './postActions';
 import { quickLinksRoutes } from './quickLinks';
 import { renewRoutes } from './renew';
+import { SEARCH_HOSTS, searchRoutes, searchServiceRoutes } from './search';
 import { settingsRoutes } from './settings';
 import { ssoRoutes } from './sso';
 import { twoFactorRoutes } from './twoFactor';
@@ -60,6 +61,7 @@ export const routes: Route[] = [
   ...groupMembersRoutes,
   ...faqsRoutes,
   ...manualsRoutes,
+  ...searchRoutes,
 ];
 
 /** Hosts that are no workspace, each answering its own routes only. */
@@ -67,4 +69,5 @@ export const serviceRoutes: Record<string, ServiceRoute[]> = {
   [CENTRAL_LINK_HOST]: centralLinkRoutes,
   [STORAGE_HOST]: storageRoutes,
   [TARNWICK_HOST]: tarnwickRoutes,
+  ...Object.fromEntries(SEARCH_HOSTS.map((host) => [host, searchServiceRoutes])),
 };
