@@ -52,9 +52,9 @@ test.describe('signed-in frame', () => {
     ][] = [
       ['News', 'feed.screen', undefined, 'Back', ['feed.createPost', 'Write a post']],
       ['Calendar', 'placeholder.Calendar'],
-      ['Manuals', 'placeholder.Manuals'],
+      ['Manuals', 'manual.list'],
       ['Shortcuts', 'home.quickLinks'],
-      ['FAQ', 'placeholder.Faqs'],
+      ['FAQ', 'faq.list'],
       ['Files', 'placeholder.Documents'],
       ['Schedule', 'placeholder.Shifts'],
       ['Contacts', 'placeholder.Contacts'],
@@ -62,7 +62,7 @@ test.describe('signed-in frame', () => {
       ['Drivers North', 'feed.screen', undefined, 'Back', ['group.header', 'Drivers North']],
       ['All groups', 'placeholder.AllGroups', { tab: 'my' }],
       ['My account', 'placeholder.Account', { userId: 6 }],
-      ['Search', 'placeholder.GlobalSearch', undefined, 'Close'],
+      ['Search', 'search', undefined, 'Cancel'],
     ];
     for (const [name, screen, params, exit = 'Back', shows] of entries) {
       await page.getByTestId('home.screen').getByRole('button', { name, exact: true }).click();
