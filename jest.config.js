@@ -8,6 +8,6 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|expo-[^/]*|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|@sentry/react-native|@sentry/.*|@notifee/.*|@gorhom/.*|@shopify/flash-list|nitro-core|react-native-.*|twrnc|i18next|react-i18next|immer)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|expo-[^/]*|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|@sentry/react-native|@sentry/.*|@notifee/.*|@gorhom/.*|@shopify/flash-list|nitro-core|react-native-.*|twrnc|i18next|react-i18next|immer|algoliasearch|@algolia/.*|instantsearch.js|react-instantsearch-core)/)',
   ],
 };

@@ -52,9 +52,9 @@ test.describe('signed-in frame', () => {
     ][] = [
       ['News', 'feed.screen', undefined, 'Back', ['feed.createPost', 'Write a post']],
       ['Calendar', 'placeholder.Calendar'],
-      ['Manuals', 'placeholder.Manuals'],
+      ['Manuals', 'manual.list'],
       ['Shortcuts', 'home.quickLinks'],
-      ['FAQ', 'placeholder.Faqs'],
+      ['FAQ', 'faq.list'],
       [
         'Files',
         'documents.screen',
@@ -68,7 +68,7 @@ test.describe('signed-in frame', () => {
       ['Drivers North', 'feed.screen', undefined, 'Back', ['group.header', 'Drivers North']],
       ['All groups', 'groups.all'],
       ['My account', 'account.hub', undefined, 'Back', ['screen_header.bar', 'My account']],
-      ['Search', 'placeholder.GlobalSearch', undefined, 'Close'],
+      ['Search', 'search', undefined, 'Cancel'],
     ];
     for (const [name, screen, params, exit = 'Back', shows] of entries) {
       await page.getByTestId('home.screen').getByRole('button', { name, exact: true }).click();

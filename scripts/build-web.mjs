@@ -44,6 +44,10 @@ const env = {
   EXPO_PUBLIC_CENTRAL_LINK_HOST:
     process.env.EXPO_PUBLIC_CENTRAL_LINK_HOST ||
     (demo ? `link.demo.localhost:${process.env.DOUBLE_PORT || 4010}` : ''),
+  // The demo's search goes to the double too.
+  EXPO_PUBLIC_SEARCH_HOST:
+    process.env.EXPO_PUBLIC_SEARCH_HOST ||
+    (demo ? `search.demo.localhost:${process.env.DOUBLE_PORT || 4010}` : ''),
 };
 
 // The editor page is a generated module the bundle imports; build it from its source first.

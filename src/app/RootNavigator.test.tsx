@@ -155,10 +155,10 @@ const rootRoutes: Omit<
   | 'CorrectWorkingHours'
   | 'YoutubePlayer'
   | 'VimeoPlayer'
+  | 'CreateOrEditFaq'
+  | 'GlobalSearch'
 > = {
-  GlobalSearch: undefined,
   CreateOrEditGroup: undefined,
-  CreateOrEditFaq: { editing: { id: 4 } },
   CreateShift: { defaultDate: 1_700_000_000 },
   EditShift: { shiftId: 3 },
   CreateOrEditVacation: { requestApproval: true },
@@ -182,9 +182,9 @@ const homeRoutes: Omit<
   | 'Feed'
   | 'Documents'
   | 'Folder'
+  | 'Faqs'
+  | 'FaqDetail'
 > = {
-  Faqs: undefined,
-  FaqDetail: { faqId: 1 },
   Contacts: undefined,
   EditUnit: { unitId: 1 },
   EditUnitInvoiceAddress: { unitId: 1 },
@@ -214,12 +214,11 @@ const chatRoutes: Omit<
   ConversationSettings: { conversationId: 8 },
   ConversationParticipants: { conversationId: 8 },
 };
-// Who can see a post and the folder forms are built; their own tests open them.
+// Who can see a post, the folder forms and a FAQ's access are built; their own tests open them.
 const modalRoutes: Omit<
   Table<ModalStackParamList>,
-  'WhoCanSee' | 'CreateOrEditFolder' | 'FolderAccess'
+  'WhoCanSee' | 'CreateOrEditFolder' | 'FolderAccess' | 'FaqAccess'
 > = {
-  FaqAccess: { faqId: 1 },
   SupplierAccess: { supplierId: 2 },
 };
 // Every account screen is built; their own tests open them.
@@ -231,11 +230,11 @@ const groupRoutes: Omit<Table<GroupStackParamList>, 'AllGroups' | 'GroupInfo'> =
   GroupImages: { groupId: 12 },
   GroupVideos: { groupId: 12 },
 };
-const manualRoutes: Table<ManualStackParamList> = {
-  Manuals: undefined,
-  ManualChapters: { manualId: 1 },
-  ManualChapter: { manualId: 1, chapterId: 2, subChapterId: 3 },
-};
+// The manual stack is built; its own tests open its screens.
+const manualRoutes: Omit<
+  Table<ManualStackParamList>,
+  'Manuals' | 'ManualChapters' | 'ManualChapter'
+> = {};
 // Every screen of the schedule stack is built; their own tests open them.
 const shiftRoutes: Omit<
   Table<ShiftStackParamList>,

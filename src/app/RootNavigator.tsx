@@ -69,6 +69,16 @@ const CreateOrEditConversation = lazyScreen(
   'CreateOrEditConversation',
 );
 
+const CreateOrEditFaq = lazyScreen(
+  () => SCREEN_IMPORTS.faqs().then((m) => m.CreateOrEditFaq),
+  'CreateOrEditFaq',
+);
+
+const GlobalSearch = lazyScreen(
+  () => SCREEN_IMPORTS.search().then((m) => m.GlobalSearch),
+  'GlobalSearch',
+);
+
 const CREATE_POST_DEFAULTS = { type: 'normal' } as const;
 
 /**
@@ -131,7 +141,7 @@ export function RootNavigator() {
         </Stack.Group>
         <Stack.Group screenOptions={{ presentation: 'modal' }}>
           <Stack.Screen name="FullWebView" component={FullWebView} />
-          <Stack.Screen name="GlobalSearch" component={ClosingPlaceholder} />
+          <Stack.Screen name="GlobalSearch" component={GlobalSearch} />
           <Stack.Screen
             name="ModalScreens"
             component={ModalNavigator}
@@ -150,7 +160,7 @@ export function RootNavigator() {
           }}
         >
           <Stack.Screen name="CreateOrEditGroup" component={ClosingPlaceholder} />
-          <Stack.Screen name="CreateOrEditFaq" component={ClosingPlaceholder} />
+          <Stack.Screen name="CreateOrEditFaq" component={CreateOrEditFaq} />
           <Stack.Screen
             name="CreatePost"
             component={ComposerScreen}

@@ -6,7 +6,7 @@ import { type HomeStackParamList } from '@/core/navigation/routes';
 import { HomeScreen } from '@/home/HomeScreen';
 
 import { lazyScreen } from './lazyScreen';
-import { GroupNavigator, ManualNavigator, ShiftNavigator } from './placeholderStacks';
+import { GroupNavigator, ShiftNavigator } from './placeholderStacks';
 import { SCREEN_IMPORTS } from './screenImports';
 import { screenLayout } from './screenLayout';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
@@ -34,6 +34,14 @@ const FolderScreen = lazyScreen(
   () => SCREEN_IMPORTS.documents().then((m) => m.FolderScreen),
   'FolderScreen',
 );
+const Faqs = lazyScreen(() => SCREEN_IMPORTS.faqs().then((m) => m.Faqs), 'Faqs');
+const FaqDetail = lazyScreen(() => SCREEN_IMPORTS.faqs().then((m) => m.FaqDetail), 'FaqDetail');
+
+// The manual stack loads with its first screen; it passes `screenLayout` on to its screens.
+const ManualNavigator = lazyScreen(
+  () => SCREEN_IMPORTS.manuals().then((m) => m.ManualNavigator),
+  'ManualNavigator',
+);
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -56,8 +64,8 @@ export function HomeNavigator() {
       <Stack.Screen name="Folder" component={FolderScreen} />
       <Stack.Screen name="GroupScreens" component={GroupNavigator} />
       <Stack.Screen name="QuickLinks" component={QuickLinksScreen} />
-      <Stack.Screen name="Faqs" component={PlaceholderScreen} />
-      <Stack.Screen name="FaqDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="Faqs" component={Faqs} />
+      <Stack.Screen name="FaqDetail" component={FaqDetail} />
       <Stack.Screen name="Contacts" component={PlaceholderScreen} />
       <Stack.Screen name="EditUnit" component={PlaceholderScreen} />
       <Stack.Screen name="EditUnitInvoiceAddress" component={PlaceholderScreen} />

@@ -19,6 +19,7 @@ const FolderAccessScreen = lazyScreen(
   () => SCREEN_IMPORTS.documents().then((m) => m.FolderAccessScreen),
   'FolderAccessScreen',
 );
+const FaqAccess = lazyScreen(() => SCREEN_IMPORTS.faqs().then((m) => m.FaqAccess), 'FaqAccess');
 
 /** In a sheet every placeholder closes rather than goes back. */
 function ModalPlaceholder() {
@@ -38,7 +39,7 @@ export function ModalNavigator() {
       <Stack.Screen name="CreateOrEditFolder" component={CreateOrEditFolderScreen} />
       <Stack.Screen name="FolderAccess" component={FolderAccessScreen} />
       <Stack.Screen name="WhoCanSee" component={WhoCanSee} />
-      <Stack.Screen name="FaqAccess" component={ModalPlaceholder} />
+      <Stack.Screen name="FaqAccess" component={FaqAccess} />
       <Stack.Screen name="SupplierAccess" component={ModalPlaceholder} />
     </Stack.Navigator>
   );

@@ -7,7 +7,6 @@ import {
   type ChatStackParamList,
   type FeedStackParamList,
   type GroupStackParamList,
-  type ManualStackParamList,
   type ShiftStackParamList,
 } from '@/core/navigation/routes';
 
@@ -136,12 +135,6 @@ export const GroupNavigator = createPlaceholderStack<GroupStackParamList>(
     GroupVideos: true,
   },
   'GroupNavigator',
-);
-
-/** The manuals and their chapters. */
-export const ManualNavigator = createPlaceholderStack<ManualStackParamList>(
-  { Manuals: true, ManualChapters: true, ManualChapter: true },
-  'ManualNavigator',
 );
 
 /** The schedule. */

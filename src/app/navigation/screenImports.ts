@@ -24,6 +24,9 @@ export const SCREEN_IMPORTS = keepEachLoaded(
     documents: () => import('@/app/navigation/documentsScreens'),
     media: () => import('@/app/navigation/mediaScreens'),
     groups: () => import('@/app/navigation/groupScreens'),
+    faqs: () => import('@/app/navigation/faqScreens'),
+    manuals: () => import('@/knowledge/manuals/ManualNavigator'),
+    search: () => import('@/knowledge/search/GlobalSearch'),
   },
   // Posts and comments are rich text: their screens first draw with the renderer in, so that
   // nothing grows under a scroll position set on that first drawing (a comment opened by id).

@@ -55,6 +55,12 @@ export const buildSettings = {
    */
   HOME_ORDER_SITE: (process.env.EXPO_PUBLIC_HOME_ORDER_SITE ?? '').trim(),
   HOME_ORDER: (process.env.EXPO_PUBLIC_HOME_ORDER ?? '').trim(),
+  /**
+   * Development aid: the host (with port) that answers the hosted search service's queries in
+   * place of its own hosts, the workspace double in demo builds. Empty in shipped builds: the
+   * service's own hosts.
+   */
+  SEARCH_HOST: (process.env.EXPO_PUBLIC_SEARCH_HOST ?? '').trim().toLowerCase(),
   /** The product's data-processing agreement: the terms of a workspace that names none. */
   DPA_URL: process.env.EXPO_PUBLIC_DPA_URL || `https://${PRODUCT_DOMAIN_VALUE}/dpa`,
   /** The help centre's page about the app, opened from the account's help screen. */

@@ -110,9 +110,15 @@ export type GroupStackParamList = {
 /** The manuals; opens on `Manuals`. */
 export type ManualStackParamList = {
   Manuals: undefined;
-  ManualChapters: { manualId: number };
-  /** Opened at the sub-chapter when one is given. */
-  ManualChapter: { manualId: number; chapterId: number; subChapterId?: number };
+  /** The title shows until the manual has loaded. */
+  ManualChapters: { manualId: number; manualTitle?: string };
+  /** Opened at the sub-chapter when one is given; chapter 0 is the introduction. */
+  ManualChapter: {
+    manualId: number;
+    chapterId: number;
+    subChapterId?: number;
+    chapterTitle?: string;
+  };
 };
 
 /** The schedule; opens on `Shifts`. */

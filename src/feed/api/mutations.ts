@@ -285,6 +285,14 @@ export function useDeleteContent() {
   return useMutation({ mutationFn: deleteContent });
 }
 
+/** Detaches a stored file from a post or a FAQ (both are content to the server). */
+export function useRemoveFileFromContent() {
+  return useMutation({
+    mutationFn: ({ contentId, fileId }: { contentId: number; fileId: number }) =>
+      removeFileFromContent(contentId, fileId),
+  });
+}
+
 // ---------------------------------------------------------------------------------------------
 // Saving a post
 

@@ -7,6 +7,7 @@ import { nextId } from '../seed/ids';
 import type { SeedWorkspace } from '../seed/index';
 import type { DoubleResponse, Route, SignedInRequest } from '../types';
 import { contentRecord } from './content';
+import { removeFaqFile } from './faqs';
 
 const TITLE_MAX_LENGTH = 191;
 const nowS = () => Math.floor(Date.now() / 1000);
@@ -181,6 +182,8 @@ function updateContent(req: SignedInRequest): DoubleResponse {
 }
 
 function removeFile(req: SignedInRequest): DoubleResponse {
+  const faqAnswer = removeFaqFile(req);
+  if (faqAnswer) return faqAnswer;
   const post = findOwnPost(req);
   if (!('authorId' in post)) return post;
   const before = post.files.length;

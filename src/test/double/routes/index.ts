@@ -10,18 +10,21 @@ import { contentRoutes } from './content';
 import { countersRoutes } from './counters';
 import { devicesRoutes } from './devices';
 import { eventsRoutes } from './events';
+import { faqsRoutes } from './faqs';
 import { filesRoutes } from './files';
 import { foldersRoutes } from './folders';
 import { groupMembersRoutes } from './groupMembers';
 import { groupsRoutes } from './groups';
 import { integrationsRoutes, TARNWICK_HOST, tarnwickRoutes } from './integrations';
 import { interactionsRoutes } from './interactions';
+import { manualsRoutes } from './manuals';
 import { muteRoutes } from './mute';
 import { passwordRoutes } from './password';
 import { postActionsRoutes } from './postActions';
 import { quickLinksRoutes } from './quickLinks';
 import { registrationsRoutes } from './registrations';
 import { renewRoutes } from './renew';
+import { SEARCH_HOSTS, searchRoutes, searchServiceRoutes } from './search';
 import { settingsRoutes } from './settings';
 import { ssoRoutes } from './sso';
 import { twoFactorRoutes } from './twoFactor';
@@ -64,6 +67,9 @@ export const routes: Route[] = [
   ...chatRoutes,
   ...registrationsRoutes,
   ...foldersRoutes,
+  ...faqsRoutes,
+  ...manualsRoutes,
+  ...searchRoutes,
 ];
 
 /** Hosts that are no workspace, each answering its own routes only. */
@@ -71,4 +77,5 @@ export const serviceRoutes: Record<string, ServiceRoute[]> = {
   [CENTRAL_LINK_HOST]: centralLinkRoutes,
   [STORAGE_HOST]: storageRoutes,
   [TARNWICK_HOST]: tarnwickRoutes,
+  ...Object.fromEntries(SEARCH_HOSTS.map((host) => [host, searchServiceRoutes])),
 };

@@ -17,10 +17,12 @@ import { type SeedComment, seedComments } from './comments';
 import { seedContent, type SeedPost } from './content';
 import { type SeedCounters, seedCounters } from './counters';
 import { seedEventGuests } from './events';
+import { type SeedFaqs, seedFaqs } from './faqs';
 import { type SeedFolders, seedFolders } from './folders';
 import { type SeedGroup, seedGroups } from './groups';
 import type { LastIds } from './ids';
 import { seedInteractions } from './interactions';
+import { type SeedManuals, seedManuals } from './manuals';
 import { type SeedMuteRule, seedMuteRules } from './mute';
 import { type SeedPasswordReset, seedPasswordResets } from './passwordResets';
 import { type SeedAccountData, seedAccountData } from './profiles';
@@ -95,6 +97,10 @@ export interface SeedWorkspace {
   registrations: SeedRegistration[];
   /** Folders with their rights, and the documents in them (GET /api/folders). */
   folders: SeedFolders;
+  /** FAQ categories, FAQs and who may write them (/api/faq). */
+  faqs: SeedFaqs;
+  /** Manual categories and manuals with their chapter trees (/api/manuals). */
+  manuals: SeedManuals;
 }
 
 export interface DoubleDb {
@@ -130,6 +136,8 @@ function seedWorkspace(domain: WorkspaceDomain): SeedWorkspace {
     chat: seedChat[domain](lastIds),
     registrations: seedRegistrations[domain](lastIds),
     folders: seedFolders[domain](lastIds),
+    faqs: seedFaqs[domain](lastIds),
+    manuals: seedManuals[domain](lastIds),
   };
 }
 

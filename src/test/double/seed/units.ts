@@ -115,6 +115,7 @@ export const seedUnits: ResourceSeed<SeedUnits> = {
           abilities: unitAbilities([
             'news',
             'calendar',
+            'faq',
             'schedule',
             'vacation_own',
             'vacation_unit',

@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test';
+
+import { fail } from '../src/test/double/respond';
+import type { SeedWorkspace } from '../src/test/double/seed';
+import { expect, test } from './fixtures';
+import { signInAs } from './session';
+
+const openAt = (page: Page, path: string) => page.goto(`${process.env.E2E_APP_URL}${path}`);
+
+async function shot(page: Page, name: string) {
+  await page.screenshot({ path: `artifacts/knowledge/${name}.png`, fullPage: true });
+}
+
+test.describe('manuals', () => {
+  test('grid, chapter tree, a chapter with its sections, the next chapter and the drawer', async ({
+    page,
+    double,
+  }) => {
+    await signInAs(page);
+    await openAt(page, '/manuals');
+    const grid = page.getByTestId('manual.list');
+    await expect(grid.getByText('Driver safety handbook')).toBeVisible();
+    await grid.getByText('Onboarding').click();
+    await expect(grid.getByText('Driver safety handbook')).toBeHidden();
+    await expect(grid.getByText('Welcome to Acme')).toBeVisible();
+    const filtered = (await double.log()).filter((r) => r.path === '/api/manuals');
+    expect(filtered.at(-1)?.query).toMatchObject({ page: '1', limit: '30', categories: '2' });
+    await grid.getByText('Onboarding').click();
+    await shot(page, 'manual-grid');
+
+    await grid.getByText('Driver safety handbook').click();
+    const tree = page.getByTestId('manual.chapters');
+    await expect(tree.getByText('Introduction')).toBeVisible();
+    await tree
+      .getByTestId(/manual\.chapter\.toggle\./)
+      .first()
+      .click();
+    await expect(tree.getByText('Tyres and lights')).toBeVisible();
+    await shot(page, 'manual-chapters');
+
+    await tree.getByText('Before the trip').click();
+    const reader = page.getByTestId('manual.reader');
+    await expect(reader.getByText('Check the vehicle')).toBeVisible();
+    await expect(reader.getByText('Winter tyres')).toBeVisible();
+    await expect(reader.getByText('Vehicle checklist.pdf')).toBeVisible();
+    await shot(page, 'manual-reader');
+
+    await reader.getByRole('button', { name: 'Next chapter' }).click();
+    await expect(reader.getByText('take a break every 4.5 hours')).toBeVisible();
+
+    await reader.getByTestId('manual.reader.drawer').click();
+    const drawer = page.getByTestId('manual.drawer');
+    await expect(drawer.getByText('After an accident')).toBeVisible();
+    await shot(page, 'manual-drawer');
+    await drawer.getByText('After an accident').click();
+    await expect(reader.getByText('call 112 when anybody is hurt')).toBeVisible();
+    expect(
+      (await double.log()).some(
+        (r) => r.path.startsWith('/api/chapters/') && r.path.endsWith('/tree'),
+      ),
+    ).toBe(true);
+  });
+
+  test('hostile chapter text is cleaned; a failed chapter list offers another try', async ({
+    page,
+    double,
+  }) => {
+    let failing = true;
+    double.override('GET', '/api/manuals/:id/chapters', (req) => {
+      if (failing) return fail(500, 'Server Error');
+      const workspace = req.workspace as SeedWorkspace;
+      const chapter = workspace.manuals.manuals[0]!.chapters[1]!;
+      chapter.title = '<b>On</b> the road <script>window.__hacked=1</script>';
+      chapter.paragraphs[0]!.text =
+        '<p>Drive safe.</p><script>window.__hacked=1</script><img src=x onerror="window.__hacked=1"><a href="javascript:window.__hacked=1">bad link</a>';
+      return {
+        status: 200,
+        body: {
+          data: workspace.manuals.manuals[0]!.chapters.map((c) => ({
+            id: c.id,
+            title: c.title,
+            level: 0,
+            chapters: [],
+          })),
+        },
+      };
+    });
+    await signInAs(page);
+    await openAt(page, '/manuals/1');
+    await expect(page.getByTestId('manual.chapters.error')).toBeVisible();
+    failing = false;
+    await page.getByTestId('manual.chapters.error').getByRole('button').click();
+    await page.getByText('<b>On</b> the road <script>window.__hacked=1</script>').click();
+    const reader = page.getByTestId('manual.reader');
+    await expect(reader.getByText('Drive safe.')).toBeVisible();
+    await expect(reader.getByText('bad link')).toBeVisible();
+    await expect(reader.getByRole('link', { name: 'bad link' })).toHaveCount(0);
+    expect(await page.evaluate(() => (window as { __hacked?: number }).__hacked)).toBeUndefined();
+    await shot(page, 'manual-hostile');
+  });
+});
