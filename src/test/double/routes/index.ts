@@ -5,6 +5,7 @@ import { CENTRAL_LINK_HOST, centralLinkRoutes } from './centralLink';
 import { commentsRoutes } from './comments';
 import { composeRoutes } from './compose';
 import { contentRoutes } from './content';
+import { conversationStartRoutes } from './conversationStart';
 import { countersRoutes } from './counters';
 import { devicesRoutes } from './devices';
 import { eventsRoutes } from './events';
@@ -20,6 +21,7 @@ import { quickLinksRoutes } from './quickLinks';
 import { renewRoutes } from './renew';
 import { settingsRoutes } from './settings';
 import { ssoRoutes } from './sso';
+import { suppliersRoutes } from './suppliers';
 import { twoFactorRoutes } from './twoFactor';
 import { unitsRoutes } from './units';
 import { STORAGE_HOST, storageRoutes, uploadsRoutes } from './uploads';
@@ -56,6 +58,8 @@ export const routes: Route[] = [
   ...interactionsRoutes,
   ...postActionsRoutes,
   ...groupMembersRoutes,
+  ...suppliersRoutes,
+  ...conversationStartRoutes,
 ];
 
 /** Hosts that are no workspace, each answering its own routes only. */

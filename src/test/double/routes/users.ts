@@ -1,8 +1,8 @@
-import { json, notFound, ok, pagedList } from '../respond';
+import { fail, json, notFound, ok, pagedList } from '../respond';
 import type { SeedUser } from '../seed/users';
 import type { Route, SignedInRequest } from '../types';
 import { twoFactorBlock } from './twoFactor';
-import { memberUnitsOf } from './units';
+import { membershipsOf, memberUnitsOf, unitAndBelow } from './units';
 
 /** A user as lists and search hits carry it (never the seed's password or e-mail address). */
 export function listUser(user: SeedUser) {
@@ -30,6 +30,40 @@ function ids(value: string | string[] | undefined): number[] | undefined {
   return text ? text.split(',').map(Number) : undefined;
 }
 
+/** The department of the user's own unit, as list rows of GET /api/users carry it. */
+function departmentOf(req: SignedInRequest, user: SeedUser) {
+  const departmentId = req.workspace.profiles.byUser[user.id]?.departmentId;
+  if (!departmentId) return user.department;
+  const unit = req.workspace.units.units.find((candidate) =>
+    candidate.departments.some((department) => department.id === departmentId),
+  );
+  return unit?.departments.find((department) => department.id === departmentId) ?? null;
+}
+
+/**
+ * The people filters of the directory: `units` (with `units_falldown`: and every unit below),
+ * `userTypes` (a role in any membership) and `specialties`.
+ */
+function matchesFilters(req: SignedInRequest, user: SeedUser): boolean {
+  const { workspace } = req;
+  const units = ids(req.query.units);
+  const falldown = ids(req.query.units_falldown) ?? [];
+  const roles = ids(req.query.userTypes);
+  const specialties = ids(req.query.specialties);
+  const memberships = membershipsOf(workspace, user.id);
+  if (units) {
+    const reach = units.flatMap((id) =>
+      falldown.includes(id) ? unitAndBelow(workspace.units.units, id) : [id],
+    );
+    if (!memberships.some((membership) => reach.includes(membership.unitId))) return false;
+  }
+  if (roles && !memberships.some((m) => m.userTypeIds.some((role) => roles.includes(role)))) {
+    return false;
+  }
+  const held = workspace.profiles.byUser[user.id]?.specialtyIds ?? [];
+  return !specialties || specialties.some((id) => held.includes(id));
+}
+
 function search(req: SignedInRequest) {
   const keyword = first(req.query.keyword)?.toLowerCase();
   const only = ids(req.query.users);
@@ -37,10 +71,40 @@ function search(req: SignedInRequest) {
     (user) =>
       (!keyword || user.name.toLowerCase().includes(keyword)) &&
       (!only || only.includes(user.id)) &&
-      !(first(req.query.excludeSelf) === '1' && user.id === req.user.id),
+      !(first(req.query.excludeSelf) === '1' && user.id === req.user.id) &&
+      matchesFilters(req, user),
   );
   return pagedList(req.query, hits, 20, listUser);
 }
+
+// GET /api/users: `unit` (its members; with `all` 1 also those of the units below), by
+// department name and then by name, as the server sorts them.
+function list(req: SignedInRequest) {
+  const unitId = Number(first(req.query.unit));
+  const reach = unitId
+    ? first(req.query.all) === '1'
+      ? unitAndBelow(req.workspace.units.units, unitId)
+      : [unitId]
+    : undefined;
+  const rows = req.workspace.users
+    .filter(
+      (user) =>
+        !reach ||
+        membershipsOf(req.workspace, user.id).some((membership) =>
+          reach.includes(membership.unitId),
+        ),
+    )
+    .map((user) => ({ ...listUser(user), department: departmentOf(req, user) }))
+    .sort(
+      (a, b) =>
+        (a.department?.name ?? '').localeCompare(b.department?.name ?? '') ||
+        a.name.localeCompare(b.name),
+    );
+  return pagedList(req.query, rows, 20);
+}
+
+/** Mara Lind (user 5) runs the directory of her workspace: she may add and change records. */
+const isDirectoryAdmin = (userId: number) => userId === 5;
 
 export const usersRoutes: Route[] = [
   {
@@ -52,7 +116,13 @@ export const usersRoutes: Route[] = [
         ...listUser(user),
         email: user.email,
         settings,
-        abilities: { user: false, units: false, supplier: false, calendar: true, faq: false },
+        abilities: {
+          user: isDirectoryAdmin(user.id),
+          units: isDirectoryAdmin(user.id),
+          supplier: isDirectoryAdmin(user.id),
+          calendar: true,
+          faq: false,
+        },
         memberUnits: memberUnitsOf(workspace, user.id),
         userTypes: [],
         memberGroups: [],
@@ -71,6 +141,20 @@ export const usersRoutes: Route[] = [
     },
   },
   { method: 'GET', path: '/api/users/search', auth: true, handler: search },
+  { method: 'GET', path: '/api/users', auth: true, handler: list },
+  {
+    method: 'GET',
+    path: '/api/users/specialties',
+    auth: true,
+    handler: (req) => ok(req.workspace.profiles.specialties),
+  },
+  {
+    method: 'POST',
+    path: '/api/users/welcome',
+    auth: true,
+    handler: (req) =>
+      isDirectoryAdmin(req.user.id) ? json(204, undefined) : fail(403, 'forbidden'),
+  },
   {
     method: 'GET',
     path: '/api/users/:id',
@@ -78,23 +162,30 @@ export const usersRoutes: Route[] = [
     handler: (req) => {
       const user = req.workspace.users.find((u) => String(u.id) === req.params.id);
       if (!user) return notFound();
+      const profile = req.workspace.profiles.byUser[user.id];
       return ok({
         ...listUser(user),
+        department: departmentOf(req, user),
         email: user.email,
         show_email: true,
-        phone: null,
-        show_phone: false,
-        alt_phone: null,
-        show_alt_phone: false,
-        country: null,
+        phone: profile?.phone ?? null,
+        show_phone: true,
+        alt_phone: profile?.alt_phone ?? null,
+        show_alt_phone: true,
+        country: profile?.country ?? null,
         birthday: null,
-        description: null,
-        quote: null,
-        specialties: [],
+        description: profile?.description ?? null,
+        quote: profile?.quote ?? null,
+        specialties: req.workspace.profiles.specialties.filter((specialty) =>
+          profile?.specialtyIds.includes(specialty.id),
+        ),
         memberUnits: memberUnitsOf(req.workspace, user.id),
         settings: { ...settings, birthdays_optout: false, show_birthdays: true },
         twoFactor: twoFactorBlock(req.workspace.twoFactorSetups, user, user.id === req.user.id),
-        permissions: { edit: user.id === req.user.id, delete: false },
+        permissions: {
+          edit: user.id === req.user.id || isDirectoryAdmin(req.user.id),
+          delete: user.id !== req.user.id && isDirectoryAdmin(req.user.id),
+        },
       });
     },
   },

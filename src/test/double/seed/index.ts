@@ -21,9 +21,11 @@ import type { LastIds } from './ids';
 import { seedInteractions } from './interactions';
 import { type SeedMuteRule, seedMuteRules } from './mute';
 import { type SeedPasswordReset, seedPasswordResets } from './passwordResets';
+import { type SeedProfiles, seedProfiles } from './profiles';
 import { type SeedQuickLink, seedQuickLinks } from './quickLinks';
 import { seedSettings } from './settings';
 import { type SeedSsoLogin, seedSsoLogins } from './sso';
+import { type SeedSuppliers, seedSuppliers } from './suppliers';
 import { type SeedTwoFactorSetup, seedTwoFactorSetups } from './twoFactor';
 import { type SeedUnits, seedUnits } from './units';
 import { type SeedUpload, seedUploads } from './uploads';
@@ -78,6 +80,10 @@ export interface SeedWorkspace {
   comments: SeedComment[];
   /** Posts and events, oldest first (ids rise with time); feeds list the newest first. */
   posts: SeedPost[];
+  /** The specialties, and what each user's full record adds (GET /api/users/{id}). */
+  profiles: SeedProfiles;
+  /** Suppliers and their categories (GET /api/suppliers). */
+  suppliers: SeedSuppliers;
 }
 
 export interface DoubleDb {
@@ -90,7 +96,7 @@ export interface DoubleDb {
 function seedWorkspace(domain: WorkspaceDomain): SeedWorkspace {
   const lastIds: LastIds = {};
   // Fields are made in this order: a resource that refers to another comes after it.
-  return {
+  const workspace = {
     domain,
     lastIds,
     settings: seedSettings[domain](lastIds),
@@ -108,6 +114,11 @@ function seedWorkspace(domain: WorkspaceDomain): SeedWorkspace {
     twoFactorSetups: seedTwoFactorSetups[domain](lastIds),
     comments: seedComments[domain](lastIds),
     posts: seedContent[domain](lastIds),
+  };
+  return {
+    ...workspace,
+    profiles: seedProfiles[domain](lastIds)(workspace.users, workspace.units),
+    suppliers: seedSuppliers[domain](lastIds),
   };
 }
 
