@@ -1,3 +1,6 @@
-// A unit's and a person's detail: they share the detail summary.
-export { UnitDetailScreen } from '@/directory/UnitDetailScreen';
-export { UserDetailScreen } from '@/directory/UserDetailScreen';
+// The directory's screens: they share its lists, rows and detail-page parts.
+export { Contacts } from '@/directory/Contacts';
+export { SupplierDetail } from '@/directory/suppliers/SupplierDetail';
+export { UnitDetail } from '@/directory/units/UnitDetail';
+export { UnitUsers } from '@/directory/units/UnitUsers';
+export { UserDetail } from '@/directory/users/UserDetail';

@@ -34,3 +34,9 @@ export function isApiValidationError(error: unknown): error is ApiError<ApiValid
   const body = bodyOf(error);
   return body !== null && 'errors' in body && isAxiosError(error) && error.response?.status === 422;
 }
+
+/** The answer said the record is gone (404) or hidden from this user (403). */
+export function isNotFoundError(error: unknown): boolean {
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  return status === 404 || status === 403;
+}

@@ -1,0 +1,238 @@
+import type { Page } from '@playwright/test';
+
+import type { RunningDouble } from '../double/server';
+import type { SeedWorkspace } from '../src/test/double/seed';
+import type { LoggedRequest } from '../src/test/double/types';
+import { expect, test } from './fixtures';
+import { saveScreen } from './screens';
+import { signInAs } from './session';
+
+const ACME = 'acme.orim.app';
+
+const openAt = (page: Page, path: string) => page.goto(`${process.env.E2E_APP_URL}${path}`);
+
+function acme(server: RunningDouble): SeedWorkspace {
+  const found = server.double.db.workspaces[ACME];
+  if (!found) throw new Error('no acme workspace');
+  return found;
+}
+
+const requestsTo = (log: LoggedRequest[], path: string | RegExp) =>
+  log.filter((request) =>
+    typeof path === 'string' ? request.path === path : path.test(request.path),
+  );
+
+/**
+ * The addresses the page asked to go to outside the app: the browser build hands "tel:" to the
+ * window's location, which the browser passes to the phone's dialler without a request.
+ */
+async function watchNavigations(page: Page) {
+  const session = await page.context().newCDPSession(page);
+  const urls: string[] = [];
+  session.on('Page.frameRequestedNavigation', (event) => urls.push(event.url));
+  await session.send('Page.enable');
+  return () => urls.filter((url) => url.startsWith('tel:'));
+}
+
+/** Keeps what the app hands to the browser's opener instead of opening it. */
+async function catchOpened(page: Page) {
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (window as { opened?: string[] }).opened = opened;
+    window.open = (url) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as { opened?: string[] }).opened ?? []);
+}
+
+test.describe('the directory', () => {
+  test.beforeEach(async ({ page }) => {
+    await signInAs(page);
+  });
+
+  test('searches people once per pause and sends the search with the chosen filters', async ({
+    page,
+    double,
+    doubleServer,
+  }) => {
+    await openAt(page, '/contacts');
+    const list = page.getByTestId('contacts.people_list');
+    await expect(list.getByRole('button', { name: 'Aino Virtanen' })).toBeVisible();
+
+    await page.getByTestId('search_screen_header.search').click();
+    await page.getByPlaceholder('Search for users').pressSequentially('lind', { delay: 60 });
+    await expect(list.getByRole('button', { name: 'Mara Lind' })).toBeVisible();
+    await expect(list.getByRole('button', { name: 'Aino Virtanen' })).toHaveCount(0);
+    const typed = requestsTo(await double.log(), '/api/users/search').map((r) => r.query.keyword);
+    // The letters came faster than the pause: one search for the whole word.
+    expect(typed).toEqual([undefined, 'lind']);
+
+    await page.getByTestId('contacts.filter_toggle').click();
+    await page.getByTestId('contacts.filters.specialties').click();
+    await page.getByRole('button', { name: 'Route planning' }).click();
+    await page.getByTestId('contacts.filters.units').click();
+    await page.getByRole('checkbox', { name: 'Acme Logistics' }).click();
+    await page.getByRole('button', { name: 'Select', exact: true }).click();
+    await expect(page.getByTestId('contacts.filters.units')).not.toHaveText('All units');
+    await saveScreen(page, 'directory-people-filtered');
+
+    const routePlanning = acme(doubleServer).profiles.specialties.find(
+      (specialty) => specialty.name === 'Route planning',
+    )!.id;
+    await expect
+      .poll(async () => requestsTo(await double.log(), '/api/users/search').at(-1)?.query)
+      .toMatchObject({ keyword: 'lind', specialties: String(routePlanning), units: '1' });
+  });
+
+  test('a failed page offers another try instead of claiming nothing was found', async ({
+    page,
+    double,
+  }) => {
+    double.override('GET', '/api/units', () => ({ status: 500, body: { message: 'boom' } }));
+    await openAt(page, '/contacts/units');
+    await expect(page.getByText('This could not be loaded.')).toBeVisible();
+    await expect(page.getByText('No units found')).toHaveCount(0);
+    await saveScreen(page, 'directory-units-failed');
+    await double.reset();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('button', { name: 'Dispatch', exact: true })).toBeVisible();
+    await saveScreen(page, 'directory-units');
+  });
+
+  test('a profile calls, mails and starts a chat; its texts stay text', async ({
+    page,
+    double,
+    doubleServer,
+  }) => {
+    const aino = acme(doubleServer).users.find((user) => user.name === 'Aino Virtanen')!;
+    const phone = acme(doubleServer).profiles.byUser[aino.id]!.phone!;
+    await openAt(page, `/contacts/users/${String(aino.id)}`);
+    const profile = page.getByTestId('user_detail');
+    await expect(profile.getByText('Contact information')).toBeVisible();
+    await expect(profile.getByText('Dispatcher', { exact: true })).toBeVisible();
+    await saveScreen(page, 'directory-profile');
+
+    const opened = await catchOpened(page);
+    const dialled = await watchNavigations(page);
+    await profile.getByRole('button', { name: 'Call' }).click();
+    await profile.getByRole('button', { name: 'Email' }).click();
+    await expect.poll(dialled).toEqual([`tel:${phone.replace(/\s/g, '')}`]);
+    await expect.poll(opened).toEqual([`mailto:${aino.email}`]);
+
+    await page.getByTestId('user_detail.chat').click();
+    await expect
+      .poll(async () =>
+        requestsTo(await double.log(), '/api/conversations/create').map((r) => r.body),
+      )
+      .toEqual([{ recipients: [aino.id] }]);
+  });
+
+  test('the own profile leads to the account and shows markup in its story as text', async ({
+    page,
+  }) => {
+    await openAt(page, '/contacts/users/5');
+    const profile = page.getByTestId('user_detail');
+    await expect(profile.getByRole('button', { name: 'Edit profile' })).toBeVisible();
+    await expect(profile.getByRole('button', { name: 'Call' })).toHaveCount(0);
+    await expect(
+      profile.getByText('Ask me about <b>winter tyres</b> & chains.', { exact: false }),
+    ).toBeVisible();
+    await expect(profile.getByText('Dispatch', { exact: true })).toBeVisible();
+    await saveScreen(page, 'directory-own-profile');
+  });
+
+  test('a profile that fails to load offers another try; a missing one says so', async ({
+    page,
+    double,
+  }) => {
+    double.override('GET', '/api/users/:id', () => ({ status: 500, body: { message: 'boom' } }));
+    await openAt(page, '/contacts/users/10');
+    await expect(page.getByTestId('record_page.error')).toBeVisible();
+    await double.reset();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByText('Contact information')).toBeVisible();
+
+    await openAt(page, '/contacts/users/9999');
+    await expect(page.getByTestId('record_page.not_found')).toBeVisible();
+  });
+
+  test('a unit shows its addresses and opening hours from midnight, calls and lists its users', async ({
+    page,
+    double,
+  }) => {
+    await openAt(page, '/contacts/units/10');
+    const unit = page.getByTestId('unit_detail');
+    const hours = unit.getByTestId('unit_opening_hours');
+    await expect(hours.getByText('Saturday')).toBeVisible();
+    await expect(hours.getByText('0:00 - 12:00')).toBeVisible();
+    // Tuesday's times come as numbers; Sunday has none and is left out.
+    await expect(hours.getByText('6:00 - 22:00')).toHaveCount(6 - 1);
+    await expect(hours.getByText('Sunday')).toHaveCount(0);
+    await expect(
+      unit.getByTestId('unit_address.delivery').getByText('Terminalveien 4'),
+    ).toBeVisible();
+    await expect(unit.getByText('Elin Sandberg')).toBeVisible();
+    await saveScreen(page, 'directory-unit');
+
+    const dialled = await watchNavigations(page);
+    await page.getByTestId('unit_detail.call').click();
+    await expect.poll(dialled).toEqual(['tel:+4763801010']);
+
+    await page.getByTestId('unit_detail.users').click();
+    const users = page.getByTestId('unit_users');
+    await expect(users.getByText('Day shift').first()).toBeVisible();
+    await expect(users.getByText('No department')).toBeVisible();
+    expect(requestsTo(await double.log(), '/api/users').at(-1)?.query).toEqual({
+      page: '1',
+      limit: '25',
+      unit: '10',
+      all: '1',
+    });
+    await saveScreen(page, 'directory-unit-users');
+  });
+
+  test('a supplier lists its numbers; a web shop that is no web address opens nothing', async ({
+    page,
+    doubleServer,
+  }) => {
+    const suppliers = acme(doubleServer).suppliers.suppliers;
+    const nordic = suppliers.find((supplier) => supplier.name === 'Nordic Truck Parts')!;
+    const shady = suppliers.find((supplier) => supplier.name.includes('Shady'))!;
+
+    await openAt(page, `/contacts/suppliers/${String(nordic.id)}`);
+    const page1 = page.getByTestId('supplier_detail');
+    await expect(page1.getByText('Framework agreement 2026–2028.', { exact: false })).toBeVisible();
+    await expect(page1.getByText('Skype', { exact: true })).toHaveCount(2);
+    await saveScreen(page, 'directory-supplier');
+    const opened = await catchOpened(page);
+    await page.getByTestId('supplier_detail.webshop').click();
+    await expect.poll(opened).toEqual(['https://shop.nordic-truck-parts.example/acme']);
+    await page.getByTestId('supplier_detail.call').click();
+    await expect(page.getByRole('button', { name: 'Mobile: +47 481 22 333' })).toBeInViewport();
+
+    await openAt(page, `/contacts/suppliers/${String(shady.id)}`);
+    await expect(page.getByText('<b>Shady</b> Deals <script>alert(1)</script>')).toBeVisible();
+    await expect(page.getByText('<img src=x onerror=alert(1)>')).toBeVisible();
+    const openedShady = await catchOpened(page);
+    await page.getByTestId('supplier_detail.webshop').click();
+    await expect(page.getByText('The link could not be opened')).toBeVisible();
+    expect(await openedShady()).toEqual([]);
+    await saveScreen(page, 'directory-supplier-hostile');
+  });
+
+  test('the suppliers tab filters by category', async ({ page, double, doubleServer }) => {
+    await openAt(page, '/contacts/suppliers');
+    await expect(page.getByRole('button', { name: 'Arctic Workwear' })).toBeVisible();
+    await page.getByTestId('contacts.filter_toggle').click();
+    await page.getByTestId('contacts.filters.categories').click();
+    await page.getByRole('button', { name: 'Workwear', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Nordic Truck Parts' })).toHaveCount(0);
+    const workwear = acme(doubleServer).suppliers.categories.find((c) => c.name === 'Workwear')!;
+    expect(requestsTo(await double.log(), '/api/suppliers').at(-1)?.query).toMatchObject({
+      category: String(workwear.id),
+    });
+    await saveScreen(page, 'directory-suppliers');
+  });
+});
