@@ -178,25 +178,25 @@ const homeRoutes: Omit<
   | 'ManualScreens'
   | 'UnitDetail'
   | 'UserDetail'
+  | 'Contacts'
+  | 'UnitUsers'
+  | 'SupplierDetail'
   | 'Feed'
 > = {
   Documents: undefined,
   Folder: { folderId: 2, folderTitle: 'Handbooks' },
   Faqs: undefined,
   FaqDetail: { faqId: 1 },
-  Contacts: undefined,
   EditUnit: { unitId: 1 },
   EditUnitInvoiceAddress: { unitId: 1 },
   EditUnitDeliveryAddress: { unitId: 1 },
   EditUnitOpeningHours: { unitId: 1 },
-  UnitUsers: { unitId: 1 },
   EditSupplier: { supplierId: 2 },
   EditSupplierTerms: { supplierId: 2 },
   EditSupplierFiles: { supplierId: 2 },
   EditSupplierCategorisation: { supplierId: 2 },
   ManageSupplierContacts: { supplierId: 2 },
   CreateOrEditSupplierContact: { supplierId: 2 },
-  SupplierDetail: { supplierId: 2 },
   Calendar: undefined,
 };
 
@@ -301,6 +301,9 @@ describe('every route', () => {
   it.each([
     ['UnitDetail', { unitId: 24 }, 'Oslo terminal'],
     ['UserDetail', { userId: 6 }, 'Jon Okafor'],
+    ['Contacts', undefined, 'Aino Virtanen'],
+    ['UnitUsers', { unitId: 10 }, 'Aino Virtanen'],
+    ['SupplierDetail', { supplierId: 1 }, 'Nordic Truck Parts'],
   ])('%s shows its record', async (route, params, name) => {
     const { navigation } = await renderFrame();
     act(() => (navigation as unknown as AnyNavigation).navigate('Tabs', inHome(route, params)));
