@@ -236,3 +236,71 @@ test.describe('the directory', () => {
     await saveScreen(page, 'directory-suppliers');
   });
 });
+
+test.describe('the unit editors', () => {
+  test.beforeEach(async ({ page }) => {
+    await signInAs(page);
+  });
+
+  test('the opening hours go out in the wire form: 8:30 as "830", a cleared day as ""', async ({
+    page,
+    double,
+  }) => {
+    await openAt(page, '/contacts/units/10');
+    await page.getByTestId('unit_detail.more').click();
+    await page.getByRole('button', { name: 'Edit opening hours' }).click();
+    const editor = page.getByTestId('edit_opening_hours');
+    await expect(editor.getByTestId('opening_hours.saturday.start')).toHaveText('00:00');
+
+    const pick = async (field: string, hour: string, minute: string) => {
+      await editor.getByTestId(field).click();
+      await page.getByRole('button', { name: `h ${hour}`, exact: true }).click();
+      await page.getByRole('button', { name: `min ${minute}`, exact: true }).click();
+      await page.keyboard.press('Escape');
+      await page.mouse.click(200, 60);
+      await expect(editor.getByTestId(field)).toHaveText(`${hour}:${minute}`);
+    };
+    await pick('opening_hours.monday.start', '08', '30');
+    await pick('opening_hours.monday.end', '17', '00');
+    await editor.getByTestId('opening_hours.saturday.clear').click();
+    await saveScreen(page, 'directory-opening-hours');
+
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Opening hours updated')).toBeVisible();
+    const [patch] = requestsTo(await double.log(), '/api/units/10').filter(
+      (request) => request.method === 'PATCH',
+    );
+    expect(patch?.body).toEqual({
+      opening_hours: {
+        office_hours: [
+          { day: '1', starthours: '830', endhours: '1700' },
+          { day: '2', starthours: '600', endhours: '2200' },
+          { day: '3', starthours: '600', endhours: '2200' },
+          { day: '4', starthours: '600', endhours: '2200' },
+          { day: '5', starthours: '600', endhours: '2200' },
+          { day: '6', starthours: '', endhours: '' },
+        ],
+      },
+    });
+  });
+
+  test('a day with an opening time only is refused under that day', async ({ page, double }) => {
+    await openAt(page, '/contacts/units/10');
+    await page.getByTestId('unit_detail.more').click();
+    await page.getByRole('button', { name: 'Edit opening hours' }).click();
+    const editor = page.getByTestId('edit_opening_hours');
+    await editor.getByTestId('opening_hours.sunday.start').click();
+    await page.getByRole('button', { name: 'h 09', exact: true }).click();
+    await saveScreen(page, 'directory-time-wheel');
+    await page.mouse.click(200, 60);
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(
+      editor
+        .getByTestId('opening_hours.sunday')
+        .getByText('Days with opening time must also have closing time'),
+    ).toBeVisible();
+    expect(
+      requestsTo(await double.log(), '/api/units/10').filter((r) => r.method === 'PATCH'),
+    ).toEqual([]);
+  });
+});

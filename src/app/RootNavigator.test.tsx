@@ -181,6 +181,7 @@ const homeRoutes: Omit<
   | 'Contacts'
   | 'UnitUsers'
   | 'SupplierDetail'
+  | 'EditUnitOpeningHours'
   | 'Feed'
 > = {
   Documents: undefined,
@@ -190,7 +191,6 @@ const homeRoutes: Omit<
   EditUnit: { unitId: 1 },
   EditUnitInvoiceAddress: { unitId: 1 },
   EditUnitDeliveryAddress: { unitId: 1 },
-  EditUnitOpeningHours: { unitId: 1 },
   EditSupplier: { supplierId: 2 },
   EditSupplierTerms: { supplierId: 2 },
   EditSupplierFiles: { supplierId: 2 },

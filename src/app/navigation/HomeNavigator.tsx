@@ -33,6 +33,10 @@ const SupplierDetail = lazyScreen(
   () => SCREEN_IMPORTS.directory().then((m) => m.SupplierDetail),
   'SupplierDetail',
 );
+const EditUnitOpeningHours = lazyScreen(
+  () => SCREEN_IMPORTS.directory().then((m) => m.EditUnitOpeningHours),
+  'EditUnitOpeningHours',
+);
 const UserDetail = lazyScreen(
   () => SCREEN_IMPORTS.directory().then((m) => m.UserDetail),
   'UserDetail',
@@ -61,7 +65,7 @@ export function HomeNavigator() {
       <Stack.Screen name="EditUnit" component={PlaceholderScreen} />
       <Stack.Screen name="EditUnitInvoiceAddress" component={PlaceholderScreen} />
       <Stack.Screen name="EditUnitDeliveryAddress" component={PlaceholderScreen} />
-      <Stack.Screen name="EditUnitOpeningHours" component={PlaceholderScreen} />
+      <Stack.Screen name="EditUnitOpeningHours" component={EditUnitOpeningHours} />
       <Stack.Screen name="UnitDetail" component={UnitDetail} />
       <Stack.Screen name="UnitUsers" component={UnitUsers} />
       <Stack.Screen name="EditSupplier" component={PlaceholderScreen} />

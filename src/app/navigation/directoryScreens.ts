@@ -1,6 +1,7 @@
 // The directory's screens: they share its lists, rows and detail-page parts.
 export { Contacts } from '@/directory/Contacts';
 export { SupplierDetail } from '@/directory/suppliers/SupplierDetail';
+export { EditUnitOpeningHours } from '@/directory/units/EditUnitOpeningHours';
 export { UnitDetail } from '@/directory/units/UnitDetail';
 export { UnitUsers } from '@/directory/units/UnitUsers';
 export { UserDetail } from '@/directory/users/UserDetail';
