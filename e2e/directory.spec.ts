@@ -303,4 +303,58 @@ test.describe('the unit editors', () => {
       requestsTo(await double.log(), '/api/units/10').filter((r) => r.method === 'PATCH'),
     ).toEqual([]);
   });
+
+  test('the delivery address checks its e-mail, then saves the address and the contact person', async ({
+    page,
+    double,
+    doubleServer,
+  }) => {
+    const dispatch = acme(doubleServer).units.units.find((unit) => unit.id === 10)!;
+    await openAt(page, '/contacts/units/10');
+    await page.getByTestId('unit_detail.more').click();
+    await page.getByRole('button', { name: 'Edit delivery address' }).click();
+    const editor = page.getByTestId('edit_delivery_address');
+    await expect(editor.getByTestId('address_form.comments')).toHaveValue(
+      'Ring the bell at gate 3.',
+    );
+    await expect(editor.getByTestId('address_form.street')).toHaveCount(0);
+
+    await editor.getByRole('checkbox', { name: 'Use the company address' }).click();
+    await editor.getByTestId('address_form.street').fill('Lagerveien 9');
+    await editor.getByTestId('address_form.email').fill('goods@acme');
+    await editor.getByTestId('address_form.contactName').fill('<b>Ola</b> Nordmann');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(editor.getByText('Please enter a valid email address')).toBeVisible();
+    await editor.getByTestId('address_form.email').fill('goods@acme.example');
+    await expect(editor.getByText('Please enter a valid email address')).toHaveCount(0);
+    await saveScreen(page, 'directory-delivery-address');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Delivery address updated')).toBeVisible();
+
+    const patches = requestsTo(await double.log(), /^\/api\/units\/10\//).filter(
+      (request) => request.method === 'PATCH',
+    );
+    expect(patches.map((request) => [request.path, request.body])).toEqual([
+      [
+        `/api/units/10/addresses/${String(dispatch.addresses.delivery.id)}`,
+        {
+          use_company_address: false,
+          street: 'Lagerveien 9',
+          postal_code: null,
+          city: null,
+          country: null,
+          phone: null,
+          email: 'goods@acme.example',
+          comments: 'Ring the bell at gate 3.',
+          registration_number: null,
+          vat_number: null,
+          company: null,
+          street_additional: null,
+        },
+      ],
+      ['/api/units/10/contact', { name: '<b>Ola</b> Nordmann', phone: '+47 912 34 567' }],
+    ]);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('unit_detail').getByText('<b>Ola</b> Nordmann')).toBeVisible();
+  });
 });

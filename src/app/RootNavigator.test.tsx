@@ -182,6 +182,8 @@ const homeRoutes: Omit<
   | 'UnitUsers'
   | 'SupplierDetail'
   | 'EditUnitOpeningHours'
+  | 'EditUnitInvoiceAddress'
+  | 'EditUnitDeliveryAddress'
   | 'Feed'
 > = {
   Documents: undefined,
@@ -189,8 +191,6 @@ const homeRoutes: Omit<
   Faqs: undefined,
   FaqDetail: { faqId: 1 },
   EditUnit: { unitId: 1 },
-  EditUnitInvoiceAddress: { unitId: 1 },
-  EditUnitDeliveryAddress: { unitId: 1 },
   EditSupplier: { supplierId: 2 },
   EditSupplierTerms: { supplierId: 2 },
   EditSupplierFiles: { supplierId: 2 },

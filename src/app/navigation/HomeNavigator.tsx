@@ -37,6 +37,14 @@ const EditUnitOpeningHours = lazyScreen(
   () => SCREEN_IMPORTS.directory().then((m) => m.EditUnitOpeningHours),
   'EditUnitOpeningHours',
 );
+const EditUnitDeliveryAddress = lazyScreen(
+  () => SCREEN_IMPORTS.directory().then((m) => m.EditUnitDeliveryAddress),
+  'EditUnitDeliveryAddress',
+);
+const EditUnitInvoiceAddress = lazyScreen(
+  () => SCREEN_IMPORTS.directory().then((m) => m.EditUnitInvoiceAddress),
+  'EditUnitInvoiceAddress',
+);
 const UserDetail = lazyScreen(
   () => SCREEN_IMPORTS.directory().then((m) => m.UserDetail),
   'UserDetail',
@@ -63,8 +71,8 @@ export function HomeNavigator() {
       <Stack.Screen name="FaqDetail" component={PlaceholderScreen} />
       <Stack.Screen name="Contacts" component={Contacts} />
       <Stack.Screen name="EditUnit" component={PlaceholderScreen} />
-      <Stack.Screen name="EditUnitInvoiceAddress" component={PlaceholderScreen} />
-      <Stack.Screen name="EditUnitDeliveryAddress" component={PlaceholderScreen} />
+      <Stack.Screen name="EditUnitInvoiceAddress" component={EditUnitInvoiceAddress} />
+      <Stack.Screen name="EditUnitDeliveryAddress" component={EditUnitDeliveryAddress} />
       <Stack.Screen name="EditUnitOpeningHours" component={EditUnitOpeningHours} />
       <Stack.Screen name="UnitDetail" component={UnitDetail} />
       <Stack.Screen name="UnitUsers" component={UnitUsers} />

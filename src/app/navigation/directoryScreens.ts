@@ -1,6 +1,8 @@
 // The directory's screens: they share its lists, rows and detail-page parts.
 export { Contacts } from '@/directory/Contacts';
 export { SupplierDetail } from '@/directory/suppliers/SupplierDetail';
+export { EditUnitDeliveryAddress } from '@/directory/units/EditUnitDeliveryAddress';
+export { EditUnitInvoiceAddress } from '@/directory/units/EditUnitInvoiceAddress';
 export { EditUnitOpeningHours } from '@/directory/units/EditUnitOpeningHours';
 export { UnitDetail } from '@/directory/units/UnitDetail';
 export { UnitUsers } from '@/directory/units/UnitUsers';

@@ -345,6 +345,20 @@ export function useDeleteUnitImage() {
   });
 }
 
+export type UnitContactUpdate = { unitId: number; name: string; phone: string };
+
+export async function patchUnitContact({ unitId, name, phone }: UnitContactUpdate): Promise<void> {
+  await apiClient.patch(`/api/units/${encodeURIComponent(String(unitId))}/contact`, {
+    name,
+    phone,
+  });
+}
+
+/** Saves a unit's contact person; the caller refreshes what it shows. */
+export function useUpdateUnitContact() {
+  return useMutation({ mutationFn: patchUnitContact });
+}
+
 /** Deletes a unit; the caller refreshes the unit data. */
 export function useDeleteUnit() {
   return useMutation({ mutationFn: deleteUnit });

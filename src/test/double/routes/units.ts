@@ -204,6 +204,22 @@ export const unitsRoutes: Route[] = [
     },
   },
   {
+    method: 'PATCH',
+    path: '/api/units/:id/contact',
+    auth: true,
+    handler: (req) => {
+      const unit = findUnit(req);
+      if (!unit) return notFound();
+      if (!unit.editors.includes(req.user.id)) return fail(403, 'forbidden');
+      const { name, phone } = (req.body ?? {}) as { name?: unknown; phone?: unknown };
+      unit.contact = {
+        name: typeof name === 'string' ? name : null,
+        phone: typeof phone === 'string' ? phone : null,
+      };
+      return json(204, undefined);
+    },
+  },
+  {
     method: 'DELETE',
     path: '/api/units/:id/image',
     auth: true,
