@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { RunningDouble } from '../double/server';
+import { makeAccount } from '../src/test/builders';
 import type { SeedWorkspace } from '../src/test/double/seed';
 import type { LoggedRequest } from '../src/test/double/types';
 import { expect, test } from './fixtures';
@@ -356,5 +357,93 @@ test.describe('the unit editors', () => {
     ]);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('unit_detail').getByText('<b>Ola</b> Nordmann')).toBeVisible();
+  });
+});
+
+test.describe('the supplier editors', () => {
+  const nordicOf = (server: RunningDouble) =>
+    acme(server).suppliers.suppliers.find((supplier) => supplier.name === 'Nordic Truck Parts')!;
+  const patchesOf = (log: LoggedRequest[], id: number) =>
+    requestsTo(log, `/api/suppliers/${String(id)}`).filter((request) => request.method === 'PATCH');
+
+  test('the terms send only the payment details and the agreement, emptied ones as null', async ({
+    page,
+    double,
+    doubleServer,
+  }) => {
+    await signInAs(page);
+    const nordic = nordicOf(doubleServer);
+    await openAt(page, `/contacts/suppliers/${String(nordic.id)}`);
+    await page.getByTestId('supplier_detail.more').click();
+    await page.getByRole('button', { name: 'Edit terms' }).click();
+    const editor = page.getByTestId('edit_supplier_terms');
+    await expect(editor.getByTestId('terms_form.bank')).toHaveValue('DNB');
+    await editor.getByTestId('terms_form.bank').fill('');
+    await editor.getByTestId('terms_form.agreement').fill('New agreement <script>x</script>');
+    await saveScreen(page, 'directory-supplier-terms');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Supplier updated')).toBeVisible();
+    expect(patchesOf(await double.log(), nordic.id).map((request) => request.body)).toEqual([
+      {
+        payment: {
+          account_number: '1503 22 45678',
+          bank: null,
+          bic: 'DNBANOKKXXX',
+          branch: 'Oslo sentrum',
+          eban: 'NO93 1503 2245 678',
+          delivery: 'DAP our terminals, next working day',
+          payment: '30 days net\nReminder fee after 14 days',
+        },
+        agreement: 'New agreement <script>x</script>',
+      },
+    ]);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText('New agreement <script>x</script>')).toBeVisible();
+  });
+
+  test('the categorisation sends the categories and the audience; a failed save keeps the form', async ({
+    page,
+    double,
+    doubleServer,
+  }) => {
+    await signInAs(page);
+    const nordic = nordicOf(doubleServer);
+    const ids = (names: string[]) =>
+      acme(doubleServer)
+        .suppliers.categories.filter((category) => names.includes(category.name))
+        .map((category) => category.id);
+    await openAt(page, `/contacts/suppliers/${String(nordic.id)}`);
+    await page.getByTestId('supplier_detail.more').click();
+    await page.getByRole('button', { name: 'Edit categorisation' }).click();
+    const editor = page.getByTestId('edit_supplier_categorisation');
+    await expect(editor.getByText('Vehicles & parts & Fuel & charging')).toBeVisible();
+    await editor.getByText('Vehicles & parts & Fuel & charging').click();
+    await page.getByRole('checkbox', { name: 'Fuel & charging' }).click();
+    await page.getByRole('button', { name: 'Select', exact: true }).click();
+    await saveScreen(page, 'directory-supplier-categorisation');
+
+    double.override('PATCH', '/api/suppliers/:id', () => ({
+      status: 500,
+      body: { message: 'no' },
+    }));
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Something unexpected went wrong')).toBeVisible();
+    await double.reset();
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Catagorisation updated')).toBeVisible();
+    expect(patchesOf(await double.log(), nordic.id).map((request) => request.body)).toEqual([
+      {
+        categories: ids(['Vehicles & parts']),
+        visibility: { units: [2, 17], units_falldown: [2], userTypes: [3] },
+      },
+    ]);
+  });
+
+  test('a user without rights on a supplier sees no menu', async ({ page, doubleServer }) => {
+    await signInAs(page, [makeAccount({ userId: 6, email: 'jon.okafor@acme.example' })]);
+    const nordic = nordicOf(doubleServer);
+    await openAt(page, `/contacts/suppliers/${String(nordic.id)}`);
+    await expect(page.getByTestId('supplier_detail').getByText('Nordic Truck Parts')).toBeVisible();
+    await expect(page.getByTestId('supplier_detail.more')).toHaveCount(0);
   });
 });

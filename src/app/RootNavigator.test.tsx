@@ -184,6 +184,8 @@ const homeRoutes: Omit<
   | 'EditUnitOpeningHours'
   | 'EditUnitInvoiceAddress'
   | 'EditUnitDeliveryAddress'
+  | 'EditSupplierTerms'
+  | 'EditSupplierCategorisation'
   | 'Feed'
 > = {
   Documents: undefined,
@@ -192,9 +194,7 @@ const homeRoutes: Omit<
   FaqDetail: { faqId: 1 },
   EditUnit: { unitId: 1 },
   EditSupplier: { supplierId: 2 },
-  EditSupplierTerms: { supplierId: 2 },
   EditSupplierFiles: { supplierId: 2 },
-  EditSupplierCategorisation: { supplierId: 2 },
   ManageSupplierContacts: { supplierId: 2 },
   CreateOrEditSupplierContact: { supplierId: 2 },
   Calendar: undefined,

@@ -45,6 +45,14 @@ const EditUnitInvoiceAddress = lazyScreen(
   () => SCREEN_IMPORTS.directory().then((m) => m.EditUnitInvoiceAddress),
   'EditUnitInvoiceAddress',
 );
+const EditSupplierTerms = lazyScreen(
+  () => SCREEN_IMPORTS.directory().then((m) => m.EditSupplierTerms),
+  'EditSupplierTerms',
+);
+const EditSupplierCategorisation = lazyScreen(
+  () => SCREEN_IMPORTS.directory().then((m) => m.EditSupplierCategorisation),
+  'EditSupplierCategorisation',
+);
 const UserDetail = lazyScreen(
   () => SCREEN_IMPORTS.directory().then((m) => m.UserDetail),
   'UserDetail',
@@ -77,9 +85,9 @@ export function HomeNavigator() {
       <Stack.Screen name="UnitDetail" component={UnitDetail} />
       <Stack.Screen name="UnitUsers" component={UnitUsers} />
       <Stack.Screen name="EditSupplier" component={PlaceholderScreen} />
-      <Stack.Screen name="EditSupplierTerms" component={PlaceholderScreen} />
+      <Stack.Screen name="EditSupplierTerms" component={EditSupplierTerms} />
       <Stack.Screen name="EditSupplierFiles" component={PlaceholderScreen} />
-      <Stack.Screen name="EditSupplierCategorisation" component={PlaceholderScreen} />
+      <Stack.Screen name="EditSupplierCategorisation" component={EditSupplierCategorisation} />
       <Stack.Screen name="ManageSupplierContacts" component={PlaceholderScreen} />
       <Stack.Screen name="CreateOrEditSupplierContact" component={PlaceholderScreen} />
       <Stack.Screen name="SupplierDetail" component={SupplierDetail} />

@@ -1,5 +1,7 @@
 // The directory's screens: they share its lists, rows and detail-page parts.
 export { Contacts } from '@/directory/Contacts';
+export { EditSupplierCategorisation } from '@/directory/suppliers/EditSupplierCategorisation';
+export { EditSupplierTerms } from '@/directory/suppliers/EditSupplierTerms';
 export { SupplierDetail } from '@/directory/suppliers/SupplierDetail';
 export { EditUnitDeliveryAddress } from '@/directory/units/EditUnitDeliveryAddress';
 export { EditUnitInvoiceAddress } from '@/directory/units/EditUnitInvoiceAddress';

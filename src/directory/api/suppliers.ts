@@ -147,6 +147,12 @@ export async function createSupplier(body: SupplierCreateBody): Promise<Supplier
   return response.data.data;
 }
 
+export type SupplierUpdate = { id: number } & Record<string, unknown>;
+
+export async function patchSupplier({ id, ...fields }: SupplierUpdate): Promise<void> {
+  await apiClient.patch(path(id), fields);
+}
+
 export async function deleteSupplier(id: number): Promise<void> {
   await apiClient.delete(path(id));
 }
@@ -237,6 +243,11 @@ export function useSuppliers(params: SupplierListParams, options: SuppliersQuery
 
 // ---------------------------------------------------------------------------------------------
 // Mutations
+
+/** Saves fields of a supplier; the caller refreshes what it shows. */
+export function useUpdateSupplier() {
+  return useMutation({ mutationFn: patchSupplier });
+}
 
 /** Creates a supplier; the caller refreshes the lists. */
 export function useCreateSupplier() {

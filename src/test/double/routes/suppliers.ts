@@ -20,8 +20,9 @@ function permissionsOf(req: SignedInRequest, supplier: SeedSupplier) {
 }
 
 function record(req: SignedInRequest, supplier: SeedSupplier) {
-  const { categoryIds: _categories, ownerUnitId, ...fields } = supplier;
-  const owner = req.workspace.units.units.find((unit) => unit.id === ownerUnitId);
+  const { categoryIds: _categories, ownerUnitId, audience, ...fields } = supplier;
+  const { units } = req.workspace.units;
+  const owner = units.find((unit) => unit.id === ownerUnitId);
   return {
     ...fields,
     categories: categoriesOf(req, supplier),
@@ -29,8 +30,15 @@ function record(req: SignedInRequest, supplier: SeedSupplier) {
       ownerUnit: owner
         ? { id: owner.id, name: owner.name, image: owner.image, unit_type: 'unit' }
         : null,
-      units: [],
-      userTypes: [],
+      units: audience.units.flatMap(({ id, falldown }) => {
+        const unit = units.find((candidate) => candidate.id === id);
+        return unit
+          ? [{ id, name: unit.name, image: unit.image, unit_type: 'unit', falldown }]
+          : [];
+      }),
+      userTypes: req.workspace.userTypes
+        .filter((role) => audience.userTypeIds.includes(role.id))
+        .map(({ id, name }) => ({ id, name, reference: `role-${String(id)}`, stats: {} })),
     },
     permissions: permissionsOf(req, supplier),
   };
@@ -68,6 +76,38 @@ export const suppliersRoutes: Route[] = [
     handler: (req) => {
       const supplier = findSupplier(req);
       return supplier ? ok(record(req, supplier)) : notFound();
+    },
+  },
+  {
+    // The fields sent replace the stored ones; the audience is kept as the double has it.
+    method: 'PATCH',
+    path: '/api/suppliers/:id',
+    auth: true,
+    handler: (req) => {
+      const supplier = findSupplier(req);
+      if (!supplier) return notFound();
+      if (!permissionsOf(req, supplier).edit) return fail(403, 'forbidden');
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      if (Array.isArray(body.categories)) supplier.categoryIds = body.categories.map(Number);
+      if (typeof body.payment === 'object' && body.payment !== null) {
+        supplier.payment = body.payment as SeedSupplier['payment'];
+      }
+      if ('agreement' in body) {
+        supplier.agreement = typeof body.agreement === 'string' ? body.agreement : null;
+      }
+      if (typeof body.name === 'string') supplier.name = body.name;
+      const visibility = body.visibility as
+        { units?: number[]; units_falldown?: number[]; userTypes?: number[] } | undefined;
+      if (visibility?.units) {
+        supplier.audience = {
+          units: visibility.units.map((id) => ({
+            id,
+            falldown: (visibility.units_falldown ?? []).includes(id),
+          })),
+          userTypeIds: visibility.userTypes ?? [],
+        };
+      }
+      return json(204, undefined);
     },
   },
   {

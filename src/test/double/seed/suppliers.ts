@@ -28,6 +28,8 @@ export interface SeedSupplier {
   files: UploadedFile[];
   /** The unit that owns the supplier; its editors may edit and delete it. */
   ownerUnitId: number;
+  /** Who may see the supplier: units (with falldown: and all below) and role ids. */
+  audience: { units: { id: number; falldown: boolean }[]; userTypeIds: number[] };
 }
 
 export interface SeedSuppliers {
@@ -121,6 +123,7 @@ function acmeSuppliers(ids: LastIds): SeedSuppliers {
     contacts: [],
     files: [],
     ownerUnitId: 1,
+    audience: { units: [{ id: 1, falldown: true }], userTypeIds: [] },
     ...fields,
   });
 
@@ -172,6 +175,13 @@ function acmeSuppliers(ids: LastIds): SeedSuppliers {
         document('Framework agreement.docx', 'application/msword'),
       ],
       ownerUnitId: 10,
+      audience: {
+        units: [
+          { id: 2, falldown: true },
+          { id: 17, falldown: false },
+        ],
+        userTypeIds: [3],
+      },
     }),
     supplier({
       // Outside text from the server: it must show as text, and the shop opens nothing.
@@ -236,6 +246,7 @@ export const seedSuppliers: ResourceSeed<SeedSuppliers> = {
         contacts: [],
         files: [],
         ownerUnitId: 1,
+        audience: { units: [], userTypeIds: [] },
       },
     ],
   }),
