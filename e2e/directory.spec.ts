@@ -446,4 +446,43 @@ test.describe('the supplier editors', () => {
     await expect(page.getByTestId('supplier_detail').getByText('Nordic Truck Parts')).toBeVisible();
     await expect(page.getByTestId('supplier_detail.more')).toHaveCount(0);
   });
+
+  test('adds a contact person with the fields typed only; one without a name needs one', async ({
+    page,
+    double,
+    doubleServer,
+  }) => {
+    await signInAs(page);
+    const nordic = nordicOf(doubleServer);
+    await openAt(page, `/contacts/suppliers/${String(nordic.id)}`);
+    await page.getByTestId('supplier_detail.more').click();
+    await page.getByRole('button', { name: 'Manage contacts' }).click();
+    const list = page.getByTestId('manage_supplier_contacts');
+    await expect(list.getByRole('button', { name: 'Kari Nordahl' })).toBeVisible();
+    await saveScreen(page, 'directory-supplier-contacts');
+
+    await list.getByRole('button', { name: 'Unnamed' }).click();
+    const form = page.getByTestId('supplier_contact_form');
+    await expect(form.getByTestId('contact_form.skype')).toHaveValue('ntp.support');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(form.getByText('This field is required')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await list.getByRole('button', { name: 'Add contact' }).click();
+    await form.getByTestId('contact_form.name').fill('Siri <i>Holm</i>');
+    await form.getByTestId('contact_form.mobile').fill('+47 977 11 222');
+    await saveScreen(page, 'directory-supplier-contact-form');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Contact created')).toBeVisible();
+    await expect(list.getByRole('button', { name: 'Siri <i>Holm</i>' })).toBeVisible();
+    const posts = requestsTo(
+      await double.log(),
+      `/api/suppliers/${String(nordic.id)}/contacts`,
+    ).filter((request) => request.method === 'POST');
+    expect(posts.map((request) => request.body)).toEqual([
+      { isNew: false, name: 'Siri <i>Holm</i>', mobile: '+47 977 11 222' },
+    ]);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('supplier_detail').getByText('Siri <i>Holm</i>')).toBeVisible();
+  });
 });

@@ -186,6 +186,8 @@ const homeRoutes: Omit<
   | 'EditUnitDeliveryAddress'
   | 'EditSupplierTerms'
   | 'EditSupplierCategorisation'
+  | 'ManageSupplierContacts'
+  | 'CreateOrEditSupplierContact'
   | 'Feed'
 > = {
   Documents: undefined,
@@ -195,8 +197,6 @@ const homeRoutes: Omit<
   EditUnit: { unitId: 1 },
   EditSupplier: { supplierId: 2 },
   EditSupplierFiles: { supplierId: 2 },
-  ManageSupplierContacts: { supplierId: 2 },
-  CreateOrEditSupplierContact: { supplierId: 2 },
   Calendar: undefined,
 };
 

@@ -53,6 +53,14 @@ const EditSupplierCategorisation = lazyScreen(
   () => SCREEN_IMPORTS.directory().then((m) => m.EditSupplierCategorisation),
   'EditSupplierCategorisation',
 );
+const ManageSupplierContacts = lazyScreen(
+  () => SCREEN_IMPORTS.directory().then((m) => m.ManageSupplierContacts),
+  'ManageSupplierContacts',
+);
+const CreateOrEditSupplierContact = lazyScreen(
+  () => SCREEN_IMPORTS.directory().then((m) => m.CreateOrEditSupplierContact),
+  'CreateOrEditSupplierContact',
+);
 const UserDetail = lazyScreen(
   () => SCREEN_IMPORTS.directory().then((m) => m.UserDetail),
   'UserDetail',
@@ -88,8 +96,8 @@ export function HomeNavigator() {
       <Stack.Screen name="EditSupplierTerms" component={EditSupplierTerms} />
       <Stack.Screen name="EditSupplierFiles" component={PlaceholderScreen} />
       <Stack.Screen name="EditSupplierCategorisation" component={EditSupplierCategorisation} />
-      <Stack.Screen name="ManageSupplierContacts" component={PlaceholderScreen} />
-      <Stack.Screen name="CreateOrEditSupplierContact" component={PlaceholderScreen} />
+      <Stack.Screen name="ManageSupplierContacts" component={ManageSupplierContacts} />
+      <Stack.Screen name="CreateOrEditSupplierContact" component={CreateOrEditSupplierContact} />
       <Stack.Screen name="SupplierDetail" component={SupplierDetail} />
       <Stack.Screen name="UserDetail" component={UserDetail} />
       <Stack.Screen name="Calendar" component={PlaceholderScreen} />

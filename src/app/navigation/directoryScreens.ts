@@ -1,7 +1,9 @@
 // The directory's screens: they share its lists, rows and detail-page parts.
 export { Contacts } from '@/directory/Contacts';
+export { CreateOrEditSupplierContact } from '@/directory/suppliers/CreateOrEditSupplierContact';
 export { EditSupplierCategorisation } from '@/directory/suppliers/EditSupplierCategorisation';
 export { EditSupplierTerms } from '@/directory/suppliers/EditSupplierTerms';
+export { ManageSupplierContacts } from '@/directory/suppliers/ManageSupplierContacts';
 export { SupplierDetail } from '@/directory/suppliers/SupplierDetail';
 export { EditUnitDeliveryAddress } from '@/directory/units/EditUnitDeliveryAddress';
 export { EditUnitInvoiceAddress } from '@/directory/units/EditUnitInvoiceAddress';

@@ -249,6 +249,62 @@ export function useUpdateSupplier() {
   return useMutation({ mutationFn: patchSupplier });
 }
 
+export type SupplierContactFields = Partial<Omit<SupplierContact, 'id'>>;
+
+const contactsPath = (supplierId: number) => `${path(supplierId)}/contacts`;
+
+/**
+ * The contact-person changes: each refreshes the supplier and settles only once that refresh
+ * is over, so that the list and page underneath show the change when the editor goes back.
+ */
+function useContactMutation<Variables extends { supplierId: number }, Result>(
+  request: (variables: Variables) => Promise<Result>,
+) {
+  const queryClient = useQueryClient();
+  const { domain = '' } = useAccountScope();
+  return useMutation({
+    mutationFn: request,
+    onSuccess: (_result, { supplierId }) =>
+      queryClient.invalidateQueries({ queryKey: supplierKeys.detail(supplierId, domain) }),
+  });
+}
+
+export function useCreateSupplierContact() {
+  return useContactMutation(
+    async ({
+      supplierId,
+      ...body
+    }: { supplierId: number; isNew: false } & SupplierContactFields) => {
+      const response = await apiClient.post<ApiEnvelope<SupplierContact>>(
+        contactsPath(supplierId),
+        body,
+      );
+      return response.data.data;
+    },
+  );
+}
+
+export function useUpdateSupplierContact() {
+  return useContactMutation(
+    async ({ supplierId, ...body }: { supplierId: number } & SupplierContact) => {
+      await apiClient.patch(
+        `${contactsPath(supplierId)}/${encodeURIComponent(String(body.id))}`,
+        body,
+      );
+    },
+  );
+}
+
+export function useDeleteSupplierContact() {
+  return useContactMutation(
+    async ({ supplierId, contactId }: { supplierId: number; contactId: number }) => {
+      await apiClient.delete(
+        `${contactsPath(supplierId)}/${encodeURIComponent(String(contactId))}`,
+      );
+    },
+  );
+}
+
 /** Creates a supplier; the caller refreshes the lists. */
 export function useCreateSupplier() {
   return useMutation({ mutationFn: createSupplier });

@@ -1,5 +1,6 @@
 import { queryValue } from '../request';
 import { fail, json, notFound, ok, pagedList } from '../respond';
+import { nextId } from '../seed/ids';
 import type { SeedSupplier } from '../seed/suppliers';
 import type { Route, SignedInRequest } from '../types';
 import { usersOfUnit } from './units';
@@ -61,7 +62,66 @@ function list(req: SignedInRequest) {
   }));
 }
 
+const CONTACT_FIELDS = ['name', 'title', 'email', 'phone', 'mobile', 'skype'] as const;
+
+/** The contact fields of a body: texts and null, nothing else. */
+function contactFields(body: unknown) {
+  const source = (body ?? {}) as Record<string, unknown>;
+  return Object.fromEntries(
+    CONTACT_FIELDS.filter((field) => field in source).map((field) => {
+      const value = source[field];
+      return [field, typeof value === 'string' ? value : null];
+    }),
+  );
+}
+
+function editable(req: SignedInRequest) {
+  const supplier = findSupplier(req);
+  if (!supplier) return { answer: notFound() };
+  if (!permissionsOf(req, supplier).edit) return { answer: fail(403, 'forbidden') };
+  return { supplier };
+}
+
 export const suppliersRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/api/suppliers/:id/contacts',
+    auth: true,
+    handler: (req) => {
+      const { supplier, answer } = editable(req);
+      if (!supplier) return answer;
+      const fields = contactFields(req.body);
+      if (!fields.name) return fail(422, 'name_required');
+      const contact = { id: nextId(req.workspace.lastIds, 'supplierContacts'), ...fields };
+      supplier.contacts.push(contact);
+      return ok(contact, 201);
+    },
+  },
+  {
+    method: 'PATCH',
+    path: '/api/suppliers/:id/contacts/:contactId',
+    auth: true,
+    handler: (req) => {
+      const { supplier, answer } = editable(req);
+      if (!supplier) return answer;
+      const contact = supplier.contacts.find((c) => String(c.id) === req.params.contactId);
+      if (!contact) return notFound();
+      Object.assign(contact, contactFields(req.body));
+      return json(204, undefined);
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/api/suppliers/:id/contacts/:contactId',
+    auth: true,
+    handler: (req) => {
+      const { supplier, answer } = editable(req);
+      if (!supplier) return answer;
+      const before = supplier.contacts.length;
+      supplier.contacts = supplier.contacts.filter((c) => String(c.id) !== req.params.contactId);
+      return supplier.contacts.length < before ? json(204, undefined) : notFound();
+    },
+  },
   { method: 'GET', path: '/api/suppliers', auth: true, handler: list },
   {
     method: 'GET',
