@@ -485,4 +485,23 @@ test.describe('the supplier editors', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('supplier_detail').getByText('Siri <i>Holm</i>')).toBeVisible();
   });
+
+  test('who can see a supplier: its owner unit, the units and roles; a unit opens its page', async ({
+    page,
+    doubleServer,
+  }) => {
+    await signInAs(page);
+    const nordic = nordicOf(doubleServer);
+    await openAt(page, `/contacts/suppliers/${String(nordic.id)}`);
+    await page.getByTestId('supplier_detail.more').click();
+    await page.getByRole('button', { name: 'Who can see this supplier?' }).click();
+    const access = page.getByTestId('supplier_access');
+    await expect(access.getByText('Created by')).toBeVisible();
+    await expect(access.getByRole('button', { name: 'Dispatch' })).toBeVisible();
+    await expect(access.getByText('Units', { exact: true })).toBeVisible();
+    await expect(access.getByText('Including all subunits', { exact: false })).toHaveCount(1);
+    await saveScreen(page, 'directory-supplier-access');
+    await access.getByRole('button', { name: 'Finance' }).click();
+    await expect(page.getByTestId('unit_detail').getByText('Finance').first()).toBeVisible();
+  });
 });

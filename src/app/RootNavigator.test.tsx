@@ -214,11 +214,10 @@ const chatRoutes: Table<ChatStackParamList> = {
   ConversationVideos: { conversationId: 8 },
 };
 // Who can see a post is built; its own test opens it.
-const modalRoutes: Omit<Table<ModalStackParamList>, 'WhoCanSee'> = {
+const modalRoutes: Omit<Table<ModalStackParamList>, 'WhoCanSee' | 'SupplierAccess'> = {
   CreateOrEditFolder: { parentFolder: null },
   FolderAccess: { folderId: 2 },
   FaqAccess: { faqId: 1 },
-  SupplierAccess: { supplierId: 2 },
 };
 // The two-factor set-up screens are built; the hub's placeholder leads to them.
 const accountRoutes: Omit<Table<AccountStackParamList>, 'TwoFactorGoogle' | 'TwoFactorSMS'> = {

@@ -10,6 +10,10 @@ import { SCREEN_IMPORTS } from './screenImports';
 const Stack = createNativeStackNavigator<ModalStackParamList>();
 
 const WhoCanSee = lazyScreen(() => SCREEN_IMPORTS.feed().then((m) => m.WhoCanSee), 'WhoCanSee');
+const SupplierAccess = lazyScreen(
+  () => SCREEN_IMPORTS.directory().then((m) => m.SupplierAccess),
+  'SupplierAccess',
+);
 
 /** In a sheet every placeholder closes rather than goes back. */
 function ModalPlaceholder() {
@@ -27,7 +31,7 @@ export function ModalNavigator() {
       <Stack.Screen name="FolderAccess" component={ModalPlaceholder} />
       <Stack.Screen name="WhoCanSee" component={WhoCanSee} />
       <Stack.Screen name="FaqAccess" component={ModalPlaceholder} />
-      <Stack.Screen name="SupplierAccess" component={ModalPlaceholder} />
+      <Stack.Screen name="SupplierAccess" component={SupplierAccess} />
     </Stack.Navigator>
   );
 }

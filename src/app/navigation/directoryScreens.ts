@@ -4,6 +4,7 @@ export { CreateOrEditSupplierContact } from '@/directory/suppliers/CreateOrEditS
 export { EditSupplierCategorisation } from '@/directory/suppliers/EditSupplierCategorisation';
 export { EditSupplierTerms } from '@/directory/suppliers/EditSupplierTerms';
 export { ManageSupplierContacts } from '@/directory/suppliers/ManageSupplierContacts';
+export { SupplierAccess } from '@/directory/suppliers/SupplierAccess';
 export { SupplierDetail } from '@/directory/suppliers/SupplierDetail';
 export { EditUnitDeliveryAddress } from '@/directory/units/EditUnitDeliveryAddress';
 export { EditUnitInvoiceAddress } from '@/directory/units/EditUnitInvoiceAddress';

@@ -18,6 +18,7 @@ import {
   type QueryKeyFactory,
 } from '@/core/api/apiTypes';
 import { normaliseDomain } from '@/core/api/domain';
+import { type BrandingImage } from '@/core/api/settings';
 import { type Address, nextPageOf, type Visibility } from '@/core/api/units';
 import { type UploadedFile } from '@/ui/files/fileTypes';
 
@@ -48,7 +49,7 @@ export type SupplierPayment = {
   delivery?: string | null;
 };
 
-type VisibilityUnit = { id: number; name: string; image?: unknown; unit_type: 'unit' };
+type VisibilityUnit = { id: number; name: string; image?: BrandingImage | null; unit_type: 'unit' };
 
 export type SupplierVisibility = {
   ownerUnit?: VisibilityUnit | null;
