@@ -363,6 +363,14 @@ test.describe('the unit editors', () => {
 test.describe('the supplier editors', () => {
   const nordicOf = (server: RunningDouble) =>
     acme(server).suppliers.suppliers.find((supplier) => supplier.name === 'Nordic Truck Parts')!;
+  /** Opens Nordic Truck Parts, then the entry `entry` of its menu. */
+  const openNordicMenu = async (page: Page, server: RunningDouble, entry: string) => {
+    const nordic = nordicOf(server);
+    await openAt(page, `/contacts/suppliers/${String(nordic.id)}`);
+    await page.getByTestId('supplier_detail.more').click();
+    await page.getByRole('button', { name: entry }).click();
+    return nordic;
+  };
   const patchesOf = (log: LoggedRequest[], id: number) =>
     requestsTo(log, `/api/suppliers/${String(id)}`).filter((request) => request.method === 'PATCH');
 
@@ -372,10 +380,7 @@ test.describe('the supplier editors', () => {
     doubleServer,
   }) => {
     await signInAs(page);
-    const nordic = nordicOf(doubleServer);
-    await openAt(page, `/contacts/suppliers/${String(nordic.id)}`);
-    await page.getByTestId('supplier_detail.more').click();
-    await page.getByRole('button', { name: 'Edit terms' }).click();
+    const nordic = await openNordicMenu(page, doubleServer, 'Edit terms');
     const editor = page.getByTestId('edit_supplier_terms');
     await expect(editor.getByTestId('terms_form.bank')).toHaveValue('DNB');
     await editor.getByTestId('terms_form.bank').fill('');
@@ -407,14 +412,11 @@ test.describe('the supplier editors', () => {
     doubleServer,
   }) => {
     await signInAs(page);
-    const nordic = nordicOf(doubleServer);
     const ids = (names: string[]) =>
       acme(doubleServer)
         .suppliers.categories.filter((category) => names.includes(category.name))
         .map((category) => category.id);
-    await openAt(page, `/contacts/suppliers/${String(nordic.id)}`);
-    await page.getByTestId('supplier_detail.more').click();
-    await page.getByRole('button', { name: 'Edit categorisation' }).click();
+    const nordic = await openNordicMenu(page, doubleServer, 'Edit categorisation');
     const editor = page.getByTestId('edit_supplier_categorisation');
     await expect(editor.getByText('Vehicles & parts & Fuel & charging')).toBeVisible();
     await editor.getByText('Vehicles & parts & Fuel & charging').click();
@@ -453,10 +455,7 @@ test.describe('the supplier editors', () => {
     doubleServer,
   }) => {
     await signInAs(page);
-    const nordic = nordicOf(doubleServer);
-    await openAt(page, `/contacts/suppliers/${String(nordic.id)}`);
-    await page.getByTestId('supplier_detail.more').click();
-    await page.getByRole('button', { name: 'Manage contacts' }).click();
+    const nordic = await openNordicMenu(page, doubleServer, 'Manage contacts');
     const list = page.getByTestId('manage_supplier_contacts');
     await expect(list.getByRole('button', { name: 'Kari Nordahl' })).toBeVisible();
     await saveScreen(page, 'directory-supplier-contacts');
@@ -491,10 +490,7 @@ test.describe('the supplier editors', () => {
     doubleServer,
   }) => {
     await signInAs(page);
-    const nordic = nordicOf(doubleServer);
-    await openAt(page, `/contacts/suppliers/${String(nordic.id)}`);
-    await page.getByTestId('supplier_detail.more').click();
-    await page.getByRole('button', { name: 'Who can see this supplier?' }).click();
+    await openNordicMenu(page, doubleServer, 'Who can see this supplier?');
     const access = page.getByTestId('supplier_access');
     await expect(access.getByText('Created by')).toBeVisible();
     await expect(access.getByRole('button', { name: 'Dispatch' })).toBeVisible();

@@ -85,6 +85,29 @@ const noPayment = (): SupplierPayment => ({
   delivery: null,
 });
 
+/** A supplier with nothing but `fields` filled in, owned by the top unit and seen by nobody. */
+function makeSupplier(
+  ids: LastIds,
+  fields: Partial<SeedSupplier> & { name: string },
+): SeedSupplier {
+  return {
+    id: nextId(ids, 'suppliers'),
+    image: null,
+    description: null,
+    agreement: null,
+    categoryIds: [],
+    payment: noPayment(),
+    webpage: { url: null },
+    webshop: { url: null },
+    address: null,
+    contacts: [],
+    files: [],
+    ownerUnitId: 1,
+    audience: { units: [], userTypeIds: [] },
+    ...fields,
+  };
+}
+
 function acmeSuppliers(ids: LastIds): SeedSuppliers {
   const domain = 'acme.orim.app';
   const categories = ACME_CATEGORIES.map((name) => ({
@@ -110,22 +133,11 @@ function acmeSuppliers(ids: LastIds): SeedSuppliers {
       source: `https://${domain}/files/${id}/download`,
     };
   };
-  const supplier = (fields: Partial<SeedSupplier> & { name: string }): SeedSupplier => ({
-    id: nextId(ids, 'suppliers'),
-    image: null,
-    description: null,
-    agreement: null,
-    categoryIds: [],
-    payment: noPayment(),
-    webpage: { url: null },
-    webshop: { url: null },
-    address: null,
-    contacts: [],
-    files: [],
-    ownerUnitId: 1,
-    audience: { units: [{ id: 1, falldown: true }], userTypeIds: [] },
-    ...fields,
-  });
+  const supplier = (fields: Partial<SeedSupplier> & { name: string }) =>
+    makeSupplier(ids, {
+      audience: { units: [{ id: 1, falldown: true }], userTypeIds: [] },
+      ...fields,
+    });
 
   const detailed = [
     supplier({
@@ -231,24 +243,7 @@ export const seedSuppliers: ResourceSeed<SeedSuppliers> = {
   // Globex keeps no categories: its suppliers tab has no filter toggle.
   'globex.orim.app': (ids) => ({
     categories: [],
-    suppliers: [
-      {
-        id: nextId(ids, 'suppliers'),
-        name: 'Globex Office Supplies',
-        image: null,
-        description: null,
-        agreement: null,
-        categoryIds: [],
-        payment: noPayment(),
-        webpage: { url: null },
-        webshop: { url: null },
-        address: null,
-        contacts: [],
-        files: [],
-        ownerUnitId: 1,
-        audience: { units: [], userTypeIds: [] },
-      },
-    ],
+    suppliers: [makeSupplier(ids, { name: 'Globex Office Supplies' })],
   }),
   'birchwood.orim.app': () => ({ categories: [], suppliers: [] }),
 };
