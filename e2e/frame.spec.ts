@@ -55,7 +55,7 @@ test.describe('signed-in frame', () => {
       ['FAQ', 'placeholder.Faqs'],
       ['Files', 'placeholder.Documents'],
       ['Schedule', 'placeholder.Shifts'],
-      ['Contacts', 'placeholder.Contacts'],
+      ['Contacts', 'contacts.screen', undefined, 'Back', ['contacts.people_list', 'Aino Virtanen']],
       ['Acme Academy', 'tarnwick.module', undefined, 'Close'],
       ['Drivers North', 'feed.screen', undefined, 'Back', ['group.header', 'Drivers North']],
       ['All groups', 'placeholder.AllGroups', { tab: 'my' }],

@@ -103,7 +103,7 @@ export function Contacts({ navigation, route }: ContactsProps) {
 
   const { List } = tab;
   return (
-    <OrimKeyboardAvoidingView style={tw`flex-1 bg-white`}>
+    <OrimKeyboardAvoidingView testID="contacts.screen" style={tw`flex-1 bg-white`}>
       <SearchScreenHeader
         safeArea
         exit="back"
