@@ -500,4 +500,27 @@ test.describe('the supplier editors', () => {
     await access.getByRole('button', { name: 'Finance' }).click();
     await expect(page.getByTestId('unit_detail').getByText('Finance').first()).toBeVisible();
   });
+
+  test('creates a unit under a chosen parent and opens its page', async ({ page, double }) => {
+    await signInAs(page);
+    await openAt(page, '/contacts/units');
+    await page.getByTestId('contacts.create').click();
+    const form = page.getByTestId('create_unit');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(form.getByText('This field is required')).toHaveCount(2);
+    await form.getByTestId('create_unit.name').fill('Night <b>desk</b>');
+    await form.getByRole('button', { name: 'Parent unit' }).click();
+    await page.getByRole('checkbox', { name: 'Acme Freight Services' }).click();
+    await saveScreen(page, 'directory-create-unit');
+    await page.keyboard.press('Escape');
+    await page.mouse.click(200, 60);
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(
+      page.getByTestId('unit_detail').getByText('Night <b>desk</b>').first(),
+    ).toBeVisible();
+    const posts = requestsTo(await double.log(), '/api/units/').filter((r) => r.method === 'POST');
+    expect(posts.map((request) => request.body)).toEqual([
+      { name: 'Night <b>desk</b>', parent: 9 },
+    ]);
+  });
 });

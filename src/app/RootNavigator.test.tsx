@@ -150,6 +150,7 @@ const rootRoutes: Omit<
   | 'TarnwickModule'
   | 'FullWebView'
   | 'CreatePost'
+  | 'CreateUnit'
 > = {
   YoutubePlayer: { videoId: 'dQw4w9WgXcQ' },
   VimeoPlayer: { videoId: '76979871', closeMediaViewerOnClose: true },
@@ -162,7 +163,6 @@ const rootRoutes: Omit<
   CreateOrEditVacation: { requestApproval: true },
   CorrectWorkingHours: { shiftId: 3 },
   CreateUser: undefined,
-  CreateUnit: undefined,
   CreateSupplier: undefined,
   DeleteUser: { userId: 9 },
 };

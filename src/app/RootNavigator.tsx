@@ -51,6 +51,10 @@ const ComposerScreen = lazyScreen(
   'ComposerScreen',
 );
 
+const CreateUnit = lazyScreen(
+  () => SCREEN_IMPORTS.directory().then((m) => m.CreateUnit),
+  'CreateUnit',
+);
 const CREATE_POST_DEFAULTS = { type: 'normal' } as const;
 
 /**
@@ -140,7 +144,7 @@ export function RootNavigator() {
           <Stack.Screen name="CreateOrEditVacation" component={ClosingPlaceholder} />
           <Stack.Screen name="CorrectWorkingHours" component={ClosingPlaceholder} />
           <Stack.Screen name="CreateUser" component={ClosingPlaceholder} />
-          <Stack.Screen name="CreateUnit" component={ClosingPlaceholder} />
+          <Stack.Screen name="CreateUnit" component={CreateUnit} />
           <Stack.Screen name="CreateSupplier" component={ClosingPlaceholder} />
           <Stack.Screen name="DeleteUser" component={ClosingPlaceholder} />
         </Stack.Group>

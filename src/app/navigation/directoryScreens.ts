@@ -6,6 +6,7 @@ export { EditSupplierTerms } from '@/directory/suppliers/EditSupplierTerms';
 export { ManageSupplierContacts } from '@/directory/suppliers/ManageSupplierContacts';
 export { SupplierAccess } from '@/directory/suppliers/SupplierAccess';
 export { SupplierDetail } from '@/directory/suppliers/SupplierDetail';
+export { CreateUnit } from '@/directory/units/CreateUnit';
 export { EditUnitDeliveryAddress } from '@/directory/units/EditUnitDeliveryAddress';
 export { EditUnitInvoiceAddress } from '@/directory/units/EditUnitInvoiceAddress';
 export { EditUnitOpeningHours } from '@/directory/units/EditUnitOpeningHours';

@@ -359,6 +359,17 @@ export function useUpdateUnitContact() {
   return useMutation({ mutationFn: patchUnitContact });
 }
 
+export async function postUnit(body: { name: string; parent: number }): Promise<Unit> {
+  // The server's address of unit creation ends with a slash.
+  const response = await apiClient.post<ApiEnvelope<Unit>>('/api/units/', body);
+  return response.data.data;
+}
+
+/** Creates a unit under a parent; no cache entry changes. */
+export function useCreateUnit() {
+  return useMutation({ mutationFn: postUnit });
+}
+
 /** Deletes a unit; the caller refreshes the unit data. */
 export function useDeleteUnit() {
   return useMutation({ mutationFn: deleteUnit });

@@ -1,7 +1,8 @@
 import { queryValue } from '../request';
 import { fail, json, notFound, ok, pagedList } from '../respond';
 import type { SeedWorkspace } from '../seed';
-import { type SeedUnit, unitAbilities } from '../seed/units';
+import { nextId } from '../seed/ids';
+import { emptyAddress, type SeedUnit, unitAbilities } from '../seed/units';
 import type { Route, SignedInRequest } from '../types';
 
 type TreeNode = {
@@ -201,6 +202,40 @@ export const unitsRoutes: Route[] = [
       const { id: _id, ...fields } = (req.body ?? {}) as Record<string, unknown>;
       Object.assign(address, fields);
       return json(204, undefined);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/units/',
+    auth: true,
+    handler: (req) => {
+      const { name, parent } = (req.body ?? {}) as { name?: unknown; parent?: unknown };
+      const { units } = req.workspace.units;
+      if (typeof name !== 'string' || !name) return fail(422, 'name_required');
+      const above = units.find((unit) => unit.id === Number(parent));
+      if (!above) return fail(422, 'parent_required');
+      const ids = req.workspace.lastIds;
+      const unit: SeedUnit = {
+        id: nextId(ids, 'units'),
+        name,
+        parent_id: above.id,
+        image: null,
+        description: null,
+        featureIds: [],
+        departments: [],
+        addresses: {
+          company: emptyAddress(ids),
+          delivery: emptyAddress(ids),
+          invoicing: emptyAddress(ids),
+        },
+        contact: { name: null, phone: null },
+        opening_hours: { office_hours: [] },
+        editors: [req.user.id],
+        deleters: [req.user.id],
+      };
+      // Listed after its parent's other children.
+      units.push(unit);
+      return ok(unitRecord(req, unit), 201);
     },
   },
   {
