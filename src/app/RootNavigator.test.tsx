@@ -153,6 +153,7 @@ const rootRoutes: Omit<
   | 'CreatePost'
   | 'CreateOrEditConversation'
   | 'CorrectWorkingHours'
+  | 'CreateUnit'
 > = {
   YoutubePlayer: { videoId: 'dQw4w9WgXcQ' },
   VimeoPlayer: { videoId: '76979871', closeMediaViewerOnClose: true },
@@ -163,7 +164,6 @@ const rootRoutes: Omit<
   EditShift: { shiftId: 3 },
   CreateOrEditVacation: { requestApproval: true },
   CreateUser: undefined,
-  CreateUnit: undefined,
   CreateSupplier: undefined,
   DeleteUser: { userId: 9 },
 };
@@ -179,25 +179,25 @@ const homeRoutes: Omit<
   | 'ManualScreens'
   | 'UnitDetail'
   | 'UserDetail'
+  | 'Contacts'
+  | 'UnitUsers'
+  | 'SupplierDetail'
+  | 'EditUnitOpeningHours'
+  | 'EditUnitInvoiceAddress'
+  | 'EditUnitDeliveryAddress'
+  | 'EditSupplierTerms'
+  | 'EditSupplierCategorisation'
+  | 'ManageSupplierContacts'
+  | 'CreateOrEditSupplierContact'
   | 'Feed'
 > = {
   Documents: undefined,
   Folder: { folderId: 2, folderTitle: 'Handbooks' },
   Faqs: undefined,
   FaqDetail: { faqId: 1 },
-  Contacts: undefined,
   EditUnit: { unitId: 1 },
-  EditUnitInvoiceAddress: { unitId: 1 },
-  EditUnitDeliveryAddress: { unitId: 1 },
-  EditUnitOpeningHours: { unitId: 1 },
-  UnitUsers: { unitId: 1 },
   EditSupplier: { supplierId: 2 },
-  EditSupplierTerms: { supplierId: 2 },
   EditSupplierFiles: { supplierId: 2 },
-  EditSupplierCategorisation: { supplierId: 2 },
-  ManageSupplierContacts: { supplierId: 2 },
-  CreateOrEditSupplierContact: { supplierId: 2 },
-  SupplierDetail: { supplierId: 2 },
   Calendar: undefined,
 };
 
@@ -215,11 +215,10 @@ const chatRoutes: Omit<
   ConversationParticipants: { conversationId: 8 },
 };
 // Who can see a post is built; its own test opens it.
-const modalRoutes: Omit<Table<ModalStackParamList>, 'WhoCanSee'> = {
+const modalRoutes: Omit<Table<ModalStackParamList>, 'WhoCanSee' | 'SupplierAccess'> = {
   CreateOrEditFolder: { parentFolder: null },
   FolderAccess: { folderId: 2 },
   FaqAccess: { faqId: 1 },
-  SupplierAccess: { supplierId: 2 },
 };
 // Every account screen is built; their own tests open them.
 const accountRoutes: Omit<Table<AccountStackParamList>, keyof AccountStackParamList> = {};
@@ -297,6 +296,9 @@ describe('every route', () => {
   it.each([
     ['UnitDetail', { unitId: 24 }, 'Oslo terminal'],
     ['UserDetail', { userId: 6 }, 'Jon Okafor'],
+    ['Contacts', undefined, 'Aino Virtanen'],
+    ['UnitUsers', { unitId: 10 }, 'Aino Virtanen'],
+    ['SupplierDetail', { supplierId: 1 }, 'Nordic Truck Parts'],
   ])('%s shows its record', async (route, params, name) => {
     const { navigation } = await renderFrame();
     act(() => (navigation as unknown as AnyNavigation).navigate('Tabs', inHome(route, params)));

@@ -11,6 +11,10 @@ import { screenLayout } from './screenLayout';
 const Stack = createNativeStackNavigator<ModalStackParamList>();
 
 const WhoCanSee = lazyScreen(() => SCREEN_IMPORTS.feed().then((m) => m.WhoCanSee), 'WhoCanSee');
+const SupplierAccess = lazyScreen(
+  () => SCREEN_IMPORTS.directory().then((m) => m.SupplierAccess),
+  'SupplierAccess',
+);
 
 /** In a sheet every placeholder closes rather than goes back. */
 function ModalPlaceholder() {
@@ -31,7 +35,7 @@ export function ModalNavigator() {
       <Stack.Screen name="FolderAccess" component={ModalPlaceholder} />
       <Stack.Screen name="WhoCanSee" component={WhoCanSee} />
       <Stack.Screen name="FaqAccess" component={ModalPlaceholder} />
-      <Stack.Screen name="SupplierAccess" component={ModalPlaceholder} />
+      <Stack.Screen name="SupplierAccess" component={SupplierAccess} />
     </Stack.Navigator>
   );
 }

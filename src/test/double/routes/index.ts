@@ -23,6 +23,7 @@ import { registrationsRoutes } from './registrations';
 import { renewRoutes } from './renew';
 import { settingsRoutes } from './settings';
 import { ssoRoutes } from './sso';
+import { suppliersRoutes } from './suppliers';
 import { twoFactorRoutes } from './twoFactor';
 import { unitsRoutes } from './units';
 import { STORAGE_HOST, storageRoutes, uploadsRoutes } from './uploads';
@@ -62,6 +63,7 @@ export const routes: Route[] = [
   ...accountRoutes,
   ...chatRoutes,
   ...registrationsRoutes,
+  ...suppliersRoutes,
 ];
 
 /** Hosts that are no workspace, each answering its own routes only. */

@@ -11,6 +11,7 @@
  */
 import type { WorkspaceSettings } from '@/core/api/settings';
 
+import { type SeedAccountData, seedAccountData } from './account';
 import { type SeedAlert, seedAlerts } from './alerts';
 import { type SeedChat, seedChat, seedChatMutes } from './chat';
 import { type SeedComment, seedComments } from './comments';
@@ -22,11 +23,12 @@ import type { LastIds } from './ids';
 import { seedInteractions } from './interactions';
 import { type SeedMuteRule, seedMuteRules } from './mute';
 import { type SeedPasswordReset, seedPasswordResets } from './passwordResets';
-import { type SeedAccountData, seedAccountData } from './profiles';
+import { type SeedProfiles, seedProfiles } from './profiles';
 import { type SeedQuickLink, seedQuickLinks } from './quickLinks';
 import { type SeedRegistration, seedRegistrations } from './registrations';
 import { seedSettings } from './settings';
 import { type SeedSsoLogin, seedSsoLogins } from './sso';
+import { type SeedSuppliers, seedSuppliers } from './suppliers';
 import { type SeedTwoFactorSetup, seedTwoFactorSetups } from './twoFactor';
 import { type SeedUnits, seedUnits } from './units';
 import { type SeedUpload, seedUploads } from './uploads';
@@ -86,12 +88,16 @@ export interface SeedWorkspace {
   comments: SeedComment[];
   /** Posts and events, oldest first (ids rise with time); feeds list the newest first. */
   posts: SeedPost[];
-  /** What the account screens edit: profiles, specialties, departments, devices. */
+  /** Who administers the workspace's users, and push registrations. */
   account: SeedAccountData;
   /** Conversations and their messages. */
   chat: SeedChat;
   /** Shifts and vacations around today (GET /api/registrations). */
   registrations: SeedRegistration[];
+  /** The specialties, and each user's profile (GET /api/users/{id}, PATCH /api/users/{id}). */
+  profiles: SeedProfiles;
+  /** Suppliers and their categories (GET /api/suppliers). */
+  suppliers: SeedSuppliers;
 }
 
 export interface DoubleDb {
@@ -104,7 +110,7 @@ export interface DoubleDb {
 function seedWorkspace(domain: WorkspaceDomain): SeedWorkspace {
   const lastIds: LastIds = {};
   // Fields are made in this order: a resource that refers to another comes after it.
-  return {
+  const workspace = {
     domain,
     fileOrigin: `https://${domain}`,
     lastIds,
@@ -126,6 +132,11 @@ function seedWorkspace(domain: WorkspaceDomain): SeedWorkspace {
     account: seedAccountData[domain](lastIds),
     chat: seedChat[domain](lastIds),
     registrations: seedRegistrations[domain](lastIds),
+  };
+  return {
+    ...workspace,
+    profiles: seedProfiles[domain](lastIds)(workspace.users, workspace.units),
+    suppliers: seedSuppliers[domain](lastIds),
   };
 }
 
