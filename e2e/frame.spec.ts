@@ -63,7 +63,7 @@ test.describe('signed-in frame', () => {
         ['documents.row.folder.-1', 'Shared with me'],
       ],
       ['Schedule', 'shifts.screen', undefined, 'Back', ['shifts.view_controls', 'All shifts']],
-      ['Contacts', 'placeholder.Contacts'],
+      ['Contacts', 'contacts.screen', undefined, 'Back', ['contacts.people_list', 'Aino Virtanen']],
       ['Acme Academy', 'tarnwick.module', undefined, 'Close'],
       ['Drivers North', 'feed.screen', undefined, 'Back', ['group.header', 'Drivers North']],
       ['All groups', 'groups.all'],
@@ -148,12 +148,13 @@ test.describe('a fault stays in its screen', () => {
     page,
     openApp,
   }) => {
+    // The shortcuts screen's file cannot be fetched: drawing that screen fails. Blocked from the
+    // start, so that home's early fetch of the file at an idle moment cannot get it first.
+    const chunk = /\/QuickLinksScreen-[^/]*\.js$/;
+    await page.route(chunk, (route) => route.abort());
     await signInAs(page);
     await openApp();
     await expectHomeReady(page);
-    // The shortcuts screen's file cannot be fetched: drawing that screen fails.
-    const chunk = /\/QuickLinksScreen-[^/]*\.js$/;
-    await page.route(chunk, (route) => route.abort());
     await page.getByTestId('home.screen').getByRole('button', { name: 'Shortcuts' }).click();
 
     const fallback = page.getByTestId('screen.errorFallback');

@@ -90,6 +90,13 @@ async function expectOpened(
     expect(await requested(double, domain, `/api/groups/${String(params.groupId)}`)).toBe(true);
     return screen;
   }
+  if (route === 'Contacts') {
+    // The people tab: its list is the one drawn.
+    const screen = page.getByTestId('contacts.screen');
+    await expect(screen.getByTestId('contacts.people_list')).toBeVisible();
+    await expect(page.getByTestId('app.splash')).not.toBeAttached();
+    return screen;
+  }
   return expectPlaceholder(page, route, params);
 }
 

@@ -53,7 +53,7 @@ afterEach(() => i18n.changeLanguage('en'));
 
 describe('language settings', () => {
   it('saves a language the app does not know as it is, keeps its own and reports success', async () => {
-    double.db.workspaces[ACME]!.account.profiles[5]!.settings.language = 'xx';
+    double.db.workspaces[ACME]!.profiles.byUser[5]!.settings.language = 'xx';
     renderScreen('Settings', { userId: 5 });
     await screen.findByText('No translation');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
@@ -77,8 +77,8 @@ describe('language settings', () => {
   });
 
   it("leaves the app's language alone when saving another user's", async () => {
-    double.db.workspaces[ACME]!.account.profiles[7] = {
-      ...double.db.workspaces[ACME]!.account.profiles[5]!,
+    double.db.workspaces[ACME]!.profiles.byUser[7] = {
+      ...double.db.workspaces[ACME]!.profiles.byUser[5]!,
       settings: { language: 'de', translation_language: null, text_to_speech_enabled: false },
     };
     renderScreen('Settings', { userId: 7 });

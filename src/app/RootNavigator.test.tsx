@@ -157,13 +157,13 @@ const rootRoutes: Omit<
   | 'VimeoPlayer'
   | 'CreateOrEditFaq'
   | 'GlobalSearch'
+  | 'CreateUnit'
 > = {
   CreateOrEditGroup: undefined,
   CreateShift: { defaultDate: 1_700_000_000 },
   EditShift: { shiftId: 3 },
   CreateOrEditVacation: { requestApproval: true },
   CreateUser: undefined,
-  CreateUnit: undefined,
   CreateSupplier: undefined,
   DeleteUser: { userId: 9 },
 };
@@ -179,25 +179,25 @@ const homeRoutes: Omit<
   | 'ManualScreens'
   | 'UnitDetail'
   | 'UserDetail'
+  | 'Contacts'
+  | 'UnitUsers'
+  | 'SupplierDetail'
+  | 'EditUnitOpeningHours'
+  | 'EditUnitInvoiceAddress'
+  | 'EditUnitDeliveryAddress'
+  | 'EditSupplierTerms'
+  | 'EditSupplierCategorisation'
+  | 'ManageSupplierContacts'
+  | 'CreateOrEditSupplierContact'
   | 'Feed'
   | 'Documents'
   | 'Folder'
   | 'Faqs'
   | 'FaqDetail'
 > = {
-  Contacts: undefined,
   EditUnit: { unitId: 1 },
-  EditUnitInvoiceAddress: { unitId: 1 },
-  EditUnitDeliveryAddress: { unitId: 1 },
-  EditUnitOpeningHours: { unitId: 1 },
-  UnitUsers: { unitId: 1 },
   EditSupplier: { supplierId: 2 },
-  EditSupplierTerms: { supplierId: 2 },
   EditSupplierFiles: { supplierId: 2 },
-  EditSupplierCategorisation: { supplierId: 2 },
-  ManageSupplierContacts: { supplierId: 2 },
-  CreateOrEditSupplierContact: { supplierId: 2 },
-  SupplierDetail: { supplierId: 2 },
   Calendar: undefined,
 };
 
@@ -214,13 +214,12 @@ const chatRoutes: Omit<
   ConversationSettings: { conversationId: 8 },
   ConversationParticipants: { conversationId: 8 },
 };
-// Who can see a post, the folder forms and a FAQ's access are built; their own tests open them.
+// Who can see a post, the folder forms, a FAQ's and a supplier's access are built; their own
+// tests open them.
 const modalRoutes: Omit<
   Table<ModalStackParamList>,
-  'WhoCanSee' | 'CreateOrEditFolder' | 'FolderAccess' | 'FaqAccess'
-> = {
-  SupplierAccess: { supplierId: 2 },
-};
+  'WhoCanSee' | 'CreateOrEditFolder' | 'FolderAccess' | 'FaqAccess' | 'SupplierAccess'
+> = {};
 // Every account screen is built; their own tests open them.
 const accountRoutes: Omit<Table<AccountStackParamList>, keyof AccountStackParamList> = {};
 // The group list and a group's page are built; their own tests open them.
@@ -296,6 +295,9 @@ describe('every route', () => {
   it.each([
     ['UnitDetail', { unitId: 24 }, 'Oslo terminal'],
     ['UserDetail', { userId: 6 }, 'Jon Okafor'],
+    ['Contacts', undefined, 'Aino Virtanen'],
+    ['UnitUsers', { unitId: 10 }, 'Aino Virtanen'],
+    ['SupplierDetail', { supplierId: 1 }, 'Nordic Truck Parts'],
   ])('%s shows its record', async (route, params, name) => {
     const { navigation } = await renderFrame();
     act(() => (navigation as unknown as AnyNavigation).navigate('Tabs', inHome(route, params)));

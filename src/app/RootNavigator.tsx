@@ -79,6 +79,10 @@ const GlobalSearch = lazyScreen(
   'GlobalSearch',
 );
 
+const CreateUnit = lazyScreen(
+  () => SCREEN_IMPORTS.directory().then((m) => m.CreateUnit),
+  'CreateUnit',
+);
 const CREATE_POST_DEFAULTS = { type: 'normal' } as const;
 
 /**
@@ -172,7 +176,7 @@ export function RootNavigator() {
           <Stack.Screen name="CreateOrEditVacation" component={ClosingPlaceholder} />
           <Stack.Screen name="CorrectWorkingHours" component={CorrectWorkingHours} />
           <Stack.Screen name="CreateUser" component={ClosingPlaceholder} />
-          <Stack.Screen name="CreateUnit" component={ClosingPlaceholder} />
+          <Stack.Screen name="CreateUnit" component={CreateUnit} />
           <Stack.Screen name="CreateSupplier" component={ClosingPlaceholder} />
           <Stack.Screen name="DeleteUser" component={ClosingPlaceholder} />
         </Stack.Group>

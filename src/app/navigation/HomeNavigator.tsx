@@ -17,13 +17,50 @@ const QuickLinksScreen = lazyScreen(
   () => SCREEN_IMPORTS.quickLinks().then((m) => m.QuickLinksScreen),
   'QuickLinksScreen',
 );
-const UnitDetailScreen = lazyScreen(
-  () => SCREEN_IMPORTS.directory().then((m) => m.UnitDetailScreen),
-  'UnitDetailScreen',
+const Contacts = lazyScreen(() => SCREEN_IMPORTS.directory().then((m) => m.Contacts), 'Contacts');
+const UnitDetail = lazyScreen(
+  () => SCREEN_IMPORTS.directory().then((m) => m.UnitDetail),
+  'UnitDetail',
 );
-const UserDetailScreen = lazyScreen(
-  () => SCREEN_IMPORTS.directory().then((m) => m.UserDetailScreen),
-  'UserDetailScreen',
+const UnitUsers = lazyScreen(
+  () => SCREEN_IMPORTS.directory().then((m) => m.UnitUsers),
+  'UnitUsers',
+);
+const SupplierDetail = lazyScreen(
+  () => SCREEN_IMPORTS.directory().then((m) => m.SupplierDetail),
+  'SupplierDetail',
+);
+const EditUnitOpeningHours = lazyScreen(
+  () => SCREEN_IMPORTS.directory().then((m) => m.EditUnitOpeningHours),
+  'EditUnitOpeningHours',
+);
+const EditUnitDeliveryAddress = lazyScreen(
+  () => SCREEN_IMPORTS.directory().then((m) => m.EditUnitDeliveryAddress),
+  'EditUnitDeliveryAddress',
+);
+const EditUnitInvoiceAddress = lazyScreen(
+  () => SCREEN_IMPORTS.directory().then((m) => m.EditUnitInvoiceAddress),
+  'EditUnitInvoiceAddress',
+);
+const EditSupplierTerms = lazyScreen(
+  () => SCREEN_IMPORTS.directory().then((m) => m.EditSupplierTerms),
+  'EditSupplierTerms',
+);
+const EditSupplierCategorisation = lazyScreen(
+  () => SCREEN_IMPORTS.directory().then((m) => m.EditSupplierCategorisation),
+  'EditSupplierCategorisation',
+);
+const ManageSupplierContacts = lazyScreen(
+  () => SCREEN_IMPORTS.directory().then((m) => m.ManageSupplierContacts),
+  'ManageSupplierContacts',
+);
+const CreateOrEditSupplierContact = lazyScreen(
+  () => SCREEN_IMPORTS.directory().then((m) => m.CreateOrEditSupplierContact),
+  'CreateOrEditSupplierContact',
+);
+const UserDetail = lazyScreen(
+  () => SCREEN_IMPORTS.directory().then((m) => m.UserDetail),
+  'UserDetail',
 );
 
 const DocumentsScreen = lazyScreen(
@@ -66,21 +103,21 @@ export function HomeNavigator() {
       <Stack.Screen name="QuickLinks" component={QuickLinksScreen} />
       <Stack.Screen name="Faqs" component={Faqs} />
       <Stack.Screen name="FaqDetail" component={FaqDetail} />
-      <Stack.Screen name="Contacts" component={PlaceholderScreen} />
+      <Stack.Screen name="Contacts" component={Contacts} />
       <Stack.Screen name="EditUnit" component={PlaceholderScreen} />
-      <Stack.Screen name="EditUnitInvoiceAddress" component={PlaceholderScreen} />
-      <Stack.Screen name="EditUnitDeliveryAddress" component={PlaceholderScreen} />
-      <Stack.Screen name="EditUnitOpeningHours" component={PlaceholderScreen} />
-      <Stack.Screen name="UnitDetail" component={UnitDetailScreen} />
-      <Stack.Screen name="UnitUsers" component={PlaceholderScreen} />
+      <Stack.Screen name="EditUnitInvoiceAddress" component={EditUnitInvoiceAddress} />
+      <Stack.Screen name="EditUnitDeliveryAddress" component={EditUnitDeliveryAddress} />
+      <Stack.Screen name="EditUnitOpeningHours" component={EditUnitOpeningHours} />
+      <Stack.Screen name="UnitDetail" component={UnitDetail} />
+      <Stack.Screen name="UnitUsers" component={UnitUsers} />
       <Stack.Screen name="EditSupplier" component={PlaceholderScreen} />
-      <Stack.Screen name="EditSupplierTerms" component={PlaceholderScreen} />
+      <Stack.Screen name="EditSupplierTerms" component={EditSupplierTerms} />
       <Stack.Screen name="EditSupplierFiles" component={PlaceholderScreen} />
-      <Stack.Screen name="EditSupplierCategorisation" component={PlaceholderScreen} />
-      <Stack.Screen name="ManageSupplierContacts" component={PlaceholderScreen} />
-      <Stack.Screen name="CreateOrEditSupplierContact" component={PlaceholderScreen} />
-      <Stack.Screen name="SupplierDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="UserDetail" component={UserDetailScreen} />
+      <Stack.Screen name="EditSupplierCategorisation" component={EditSupplierCategorisation} />
+      <Stack.Screen name="ManageSupplierContacts" component={ManageSupplierContacts} />
+      <Stack.Screen name="CreateOrEditSupplierContact" component={CreateOrEditSupplierContact} />
+      <Stack.Screen name="SupplierDetail" component={SupplierDetail} />
+      <Stack.Screen name="UserDetail" component={UserDetail} />
       <Stack.Screen name="Calendar" component={PlaceholderScreen} />
       <Stack.Screen name="ManualScreens" component={ManualNavigator} />
     </Stack.Navigator>

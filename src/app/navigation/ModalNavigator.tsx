@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
 import { type ModalStackParamList } from '@/core/navigation/routes';
 import { orientation } from '@/ui/layout/dimensions';
 
@@ -20,11 +19,10 @@ const FolderAccessScreen = lazyScreen(
   'FolderAccessScreen',
 );
 const FaqAccess = lazyScreen(() => SCREEN_IMPORTS.faqs().then((m) => m.FaqAccess), 'FaqAccess');
-
-/** In a sheet every placeholder closes rather than goes back. */
-function ModalPlaceholder() {
-  return <PlaceholderScreen exit="close" />;
-}
+const SupplierAccess = lazyScreen(
+  () => SCREEN_IMPORTS.directory().then((m) => m.SupplierAccess),
+  'SupplierAccess',
+);
 
 /**
  * The access and folder forms, inside the root's `ModalScreens` sheet. There is no initial
@@ -40,7 +38,7 @@ export function ModalNavigator() {
       <Stack.Screen name="FolderAccess" component={FolderAccessScreen} />
       <Stack.Screen name="WhoCanSee" component={WhoCanSee} />
       <Stack.Screen name="FaqAccess" component={FaqAccess} />
-      <Stack.Screen name="SupplierAccess" component={ModalPlaceholder} />
+      <Stack.Screen name="SupplierAccess" component={SupplierAccess} />
     </Stack.Navigator>
   );
 }

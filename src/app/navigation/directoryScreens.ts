@@ -1,3 +1,15 @@
-// A unit's and a person's detail: they share the detail summary.
-export { UnitDetailScreen } from '@/directory/UnitDetailScreen';
-export { UserDetailScreen } from '@/directory/UserDetailScreen';
+// The directory's screens: they share its lists, rows and detail-page parts.
+export { Contacts } from '@/directory/Contacts';
+export { CreateOrEditSupplierContact } from '@/directory/suppliers/CreateOrEditSupplierContact';
+export { EditSupplierCategorisation } from '@/directory/suppliers/EditSupplierCategorisation';
+export { EditSupplierTerms } from '@/directory/suppliers/EditSupplierTerms';
+export { ManageSupplierContacts } from '@/directory/suppliers/ManageSupplierContacts';
+export { SupplierAccess } from '@/directory/suppliers/SupplierAccess';
+export { SupplierDetail } from '@/directory/suppliers/SupplierDetail';
+export { CreateUnit } from '@/directory/units/CreateUnit';
+export { EditUnitDeliveryAddress } from '@/directory/units/EditUnitDeliveryAddress';
+export { EditUnitInvoiceAddress } from '@/directory/units/EditUnitInvoiceAddress';
+export { EditUnitOpeningHours } from '@/directory/units/EditUnitOpeningHours';
+export { UnitDetail } from '@/directory/units/UnitDetail';
+export { UnitUsers } from '@/directory/units/UnitUsers';
+export { UserDetail } from '@/directory/users/UserDetail';

@@ -5,7 +5,14 @@ import { makeAccount } from '@/test/builders';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
 import { queryClientWrapper } from '@/test/queryClientWrapper';
 
-import { unitKeys, type UnitTreeNode, useUnitsTreeQuery } from './units';
+import {
+  nullIfEmpty,
+  unitKeys,
+  type UnitTreeNode,
+  useUnit,
+  useUnits,
+  useUnitsTreeQuery,
+} from './units';
 import { useCurrentUser } from './users';
 
 const double = mountWorkspaceDouble();
@@ -81,5 +88,72 @@ describe('the double’s unit memberships', () => {
     expect(memberships[0]!.abilities.schedule).toBe(true);
     expect(memberships[1]!.abilities.schedule).toBe(false);
     expect(memberships[0]!.userTypes.map((role) => role.name)).toEqual(['Manager']);
+  });
+});
+
+describe('unit records', () => {
+  const wrapper = () => queryClientWrapper().wrapper;
+  const detailRequests = () => double.log.filter((r) => r.path.startsWith('/api/units/'));
+
+  it('gives the features key the workspace, like every other unit key', () => {
+    expect(unitKeys.features('ACME.orim.app')).toEqual(['units', 'features', 'acme.orim.app']);
+  });
+
+  it.each([[undefined], [0]])('asks for no unit without an id (%j)', async (id) => {
+    const { result } = renderHook(() => useUnit(id), { wrapper: wrapper() });
+    await waitFor(() => expect(result.current.fetchStatus).toBe('idle'));
+    expect(detailRequests()).toEqual([]);
+  });
+
+  it('reads a unit with its addresses, opening hours and the viewer’s rights', async () => {
+    const { result } = renderHook(() => useUnit(10), { wrapper: wrapper() });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(Object.keys(result.current.data!.addresses)).toEqual([
+      'company',
+      'delivery',
+      'invoicing',
+    ]);
+    expect(result.current.data).toMatchObject({
+      name: 'Dispatch',
+      permissions: { edit: true, delete: true },
+      departments: [{ name: 'Day shift' }, { name: 'Night shift' }],
+    });
+  });
+
+  it('carries the answer’s status on a failed load', async () => {
+    double.override('GET', '/api/units/:id', () => ({
+      status: 403,
+      body: { message: 'forbidden' },
+    }));
+    const { result } = renderHook(() => useUnit(10), { wrapper: wrapper() });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).toMatchObject({ response: { status: 403 } });
+  });
+
+  it('sends the search and the feature of the units list, leaving out what is not set', async () => {
+    const { result, rerender } = renderHook(
+      ({ feature, query }: { feature?: number; query?: string }) =>
+        useUnits({ perPage: 25, feature, query }),
+      { wrapper: wrapper(), initialProps: {} },
+    );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    rerender({ feature: 3, query: 'ware' });
+    await waitFor(() => expect(result.current.data?.pages[0]?.data).toHaveLength(1));
+    const queries = double.log.filter((r) => r.path === '/api/units').map((r) => r.query);
+    expect(queries).toEqual([
+      { page: '1', limit: '25' },
+      { page: '1', limit: '25', feature: '3', keyword: 'ware' },
+    ]);
+  });
+});
+
+describe('nullIfEmpty', () => {
+  it.each([
+    ['', null],
+    [' ', ' '],
+    [null, null],
+    ['Oslo', 'Oslo'],
+  ])('turns %j into %j', (value, expected) => {
+    expect(nullIfEmpty(value)).toBe(expected);
   });
 });

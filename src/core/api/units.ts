@@ -1,8 +1,22 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import {
+  type InfiniteData,
+  infiniteQueryOptions,
+  queryOptions,
+  useInfiniteQuery,
+  type UseInfiniteQueryOptions,
+  useMutation,
+  useQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
 
 import { useAccountScope } from './accountScope';
 import { apiClient } from './apiClient';
-import { type ApiEnvelope, type CallerQueryOptions, type QueryKeyFactory } from './apiTypes';
+import {
+  type ApiEnvelope,
+  type ApiPage,
+  type CallerQueryOptions,
+  type QueryKeyFactory,
+} from './apiTypes';
 import { normaliseDomain } from './domain';
 import { type BrandingImage } from './settings';
 
@@ -44,6 +58,65 @@ export type Visibility = {
 
 export type UnitTreeParams = { rootUnitId?: number; all?: boolean };
 
+/** A feature a unit can have; the units filter chooses one by id. */
+export type UnitFeature = { id: number; name: string };
+
+/** One department of a unit. */
+export type Department = { id: number; name: string };
+
+/** One postal address of a unit (company, delivery, invoicing) or of a supplier. */
+export type Address = {
+  id: number;
+  company: string | null;
+  street: string | null;
+  street_additional: string | null;
+  postal_code: string | null;
+  city: string | null;
+  country: string | null;
+  phone: string | null;
+  email: string | null;
+  registration_number: string | null;
+  vat_number: string | null;
+  comments: string | null;
+  /** On a delivery or invoicing address: show the company address's street to e-mail instead. */
+  use_company_address: boolean;
+};
+
+export type AddressName = 'company' | 'delivery' | 'invoicing';
+
+/**
+ * One day of opening hours. `day` is "1" (Monday) to "7" (Sunday); a time is the hour followed
+ * by two digits of minutes ("830", "1700"), "0" for midnight and "" when not set. The server may
+ * send the times as numbers.
+ */
+export type OpeningDay = { day: string; starthours: string | number; endhours: string | number };
+
+export type OpeningHours = { office_hours?: OpeningDay[] };
+
+/** One unit's record, as GET /api/units/{id} gives it. */
+export type Unit = {
+  id: number;
+  name: string;
+  image: BrandingImage | null;
+  parent: { id: number; name?: string } | null;
+  description?: string | null;
+  features: UnitFeature[];
+  departments: Department[];
+  /** The key order is the order the unit's page shows the addresses in. */
+  addresses: Record<AddressName, Address>;
+  contact: { name: string | null; phone: string | null } | null;
+  opening_hours: OpeningHours | null;
+  stats: { users: number; children: number };
+  permissions: { edit?: boolean; delete?: boolean };
+};
+
+/** A unit as the units list gives it. */
+export type UnitListEntry = { id: number; name: string; image: BrandingImage | null };
+
+export type UnitListParams = { perPage: number; query?: string; feature?: number };
+
+export type UnitsPage = ApiPage<UnitListEntry>;
+
 // ---------------------------------------------------------------------------------------------
 // Keys
 
@@ -58,7 +131,7 @@ const unitDetails = () => [...unitsAll, 'detail'] as const;
  */
 export const unitKeys = {
   all: unitsAll,
-  features: () => [...unitsAll, 'features'] as const,
+  features: (domain: string) => [...unitsAll, 'features', normaliseDomain(domain)] as const,
   tree: unitTree,
   filteredTree: (params: UnitTreeParams, domain: string) =>
     [...unitTree(), params, normaliseDomain(domain)] as const,
@@ -72,6 +145,8 @@ export const unitKeys = {
 } satisfies QueryKeyFactory;
 
 type UnitTreeKey = ReturnType<typeof unitKeys.filteredTree>;
+type UnitDetailKey = ReturnType<typeof unitKeys.detail>;
+type UnitListKey = readonly ['units', 'list', 'infinite', UnitListParams, string];
 
 // ---------------------------------------------------------------------------------------------
 // Requests and query options
@@ -86,6 +161,38 @@ export async function getUnitsTree(
     signal,
   });
   return response.data.data.data;
+}
+
+export async function getUnit(id: number, signal?: AbortSignal): Promise<Unit> {
+  const response = await apiClient.get<ApiEnvelope<Unit>>(
+    `/api/units/${encodeURIComponent(String(id))}`,
+    { signal },
+  );
+  return response.data.data;
+}
+
+export async function getUnitFeatures(signal?: AbortSignal): Promise<UnitFeature[]> {
+  const response = await apiClient.get<ApiEnvelope<UnitFeature[]>>('/api/units/features', {
+    signal,
+  });
+  return response.data.data;
+}
+
+export async function getUnitsPage(
+  { perPage, query, feature }: UnitListParams,
+  page: number,
+  signal?: AbortSignal,
+): Promise<UnitsPage> {
+  const response = await apiClient.get<UnitsPage>('/api/units', {
+    params: { page, limit: perPage, feature: feature ?? undefined, keyword: query || undefined },
+    signal,
+  });
+  return response.data;
+}
+
+/** The next page of a paged answer while the last one is not the final page. */
+export function nextPageOf(last: { meta: { current_page: number; last_page: number } }) {
+  return last.meta.current_page < last.meta.last_page ? last.meta.current_page + 1 : undefined;
 }
 
 export const UNIT_TREE_STALE_MS = 300_000;
@@ -104,6 +211,25 @@ export const unitQueries = {
       queryKey: unitKeys.filteredTree(treeParams(params), domain),
       queryFn: ({ queryKey: [, , keyParams], signal }) => getUnitsTree(keyParams, signal),
       staleTime: UNIT_TREE_STALE_MS,
+    }),
+  /** No freshness of its own: each screen that opens a unit fetches it again in the background. */
+  detail: (id: number, domain: string) =>
+    queryOptions({
+      queryKey: unitKeys.detail(id, domain),
+      queryFn: ({ queryKey: [, , unitId], signal }) => getUnit(unitId, signal),
+    }),
+  features: (domain: string) =>
+    queryOptions({
+      queryKey: unitKeys.features(domain),
+      queryFn: ({ signal }) => getUnitFeatures(signal),
+    }),
+  list: (params: UnitListParams, domain: string) =>
+    infiniteQueryOptions({
+      queryKey: unitKeys.listInfinite(params, domain) as UnitListKey,
+      queryFn: ({ queryKey: [, , , keyParams], pageParam, signal }) =>
+        getUnitsPage(keyParams, pageParam, signal),
+      initialPageParam: 1,
+      getNextPageParam: nextPageOf,
     }),
 };
 
@@ -127,51 +253,132 @@ export function useUnitsTreeQuery<TData = UnitTreeNode[]>(
   });
 }
 
-// ---------------------------------------------------------------------------------------------
-// One unit
-
-export type Department = { id: number; name: string };
-
-/** A unit as GET /api/units/{id} gives it; of it the departments are read so far. */
-export type Unit = {
-  id: number;
-  name: string;
-  /** Absent on units that never had departments. */
-  departments?: Department[];
-  [field: string]: unknown;
-};
-
-type UnitDetailKey = ReturnType<typeof unitKeys.detail>;
-
-export async function getUnit(id: number, signal?: AbortSignal): Promise<Unit> {
-  const response = await apiClient.get<ApiEnvelope<Unit>>(
-    `/api/units/${encodeURIComponent(String(id))}`,
-    { signal },
-  );
-  return response.data.data;
-}
-
-export const unitDetailQueries = {
-  detail: (id: number, domain: string) =>
-    queryOptions({
-      queryKey: unitKeys.detail(id, domain),
-      queryFn: ({ queryKey: [, , unitId], signal }) => getUnit(unitId, signal),
-    }),
-};
-
 export type UnitQueryOptions<TData> = CallerQueryOptions<Unit, TData, UnitDetailKey>;
 
-/** One unit's record; quiet without an id. */
+/** One unit's record; no id (or the id 0) asks for nothing. */
 export function useUnit<TData = Unit>(
-  id: number | null | undefined,
+  unitId: number | null | undefined,
   options: UnitQueryOptions<TData> = {},
 ) {
   const scope = useAccountScope();
   const { enabled = true, select, ...rest } = options;
   return useQuery({
-    ...unitDetailQueries.detail(id ?? 0, scope.domain ?? ''),
+    ...unitQueries.detail(unitId ?? 0, scope.domain ?? ''),
     ...rest,
     select,
-    enabled: enabled && scope.enabled && id != null,
+    enabled: enabled && !!unitId && scope.enabled,
   });
+}
+
+/** The workspace's unit features, in the server's order. */
+export function useUnitFeatures() {
+  const scope = useAccountScope();
+  return useQuery({ ...unitQueries.features(scope.domain ?? ''), enabled: scope.enabled });
+}
+
+type UnitPages = InfiniteData<UnitsPage, number>;
+
+export type UnitsQueryOptions = Partial<
+  Omit<
+    UseInfiniteQueryOptions<UnitsPage, Error, UnitPages, UnitListKey, number>,
+    'queryKey' | 'queryFn' | 'enabled' | 'initialPageParam' | 'getNextPageParam'
+  >
+> & { enabled?: boolean };
+
+/** The paged unit list of the directory; key, fetch and paging lie over the caller's options. */
+export function useUnits(params: UnitListParams, options: UnitsQueryOptions = {}) {
+  const scope = useAccountScope();
+  const { enabled = true, ...rest } = options;
+  return useInfiniteQuery({
+    ...rest,
+    ...unitQueries.list(params, scope.domain ?? ''),
+    enabled: enabled && scope.enabled,
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Mutations
+
+export type UnitUpdate = { id: number } & Record<string, unknown>;
+
+export async function patchUnit({ id, ...fields }: UnitUpdate): Promise<void> {
+  await apiClient.patch(`/api/units/${encodeURIComponent(String(id))}`, fields);
+}
+
+export type UnitAddressUpdate = { unitId: number; addressId: number } & Record<string, unknown>;
+
+export async function patchUnitAddress({
+  unitId,
+  addressId,
+  ...fields
+}: UnitAddressUpdate): Promise<void> {
+  await apiClient.patch(
+    `/api/units/${encodeURIComponent(String(unitId))}/addresses/${encodeURIComponent(String(addressId))}`,
+    fields,
+  );
+}
+
+export async function deleteUnit(id: number): Promise<void> {
+  await apiClient.delete(`/api/units/${encodeURIComponent(String(id))}`);
+}
+
+/** Saves fields of a unit; the caller refreshes what it shows. */
+export function useUpdateUnit() {
+  return useMutation({ mutationFn: patchUnit });
+}
+
+/** Saves one of a unit's addresses; the caller refreshes what it shows. */
+export function useUpdateUnitAddress() {
+  return useMutation({ mutationFn: patchUnitAddress });
+}
+
+/** Removes a unit's picture and refreshes the unit. */
+export function useDeleteUnitImage() {
+  const queryClient = useQueryClient();
+  const { domain = '' } = useAccountScope();
+  return useMutation({
+    mutationFn: async (id: number) => {
+      await apiClient.delete(`/api/units/${encodeURIComponent(String(id))}/image`);
+    },
+    onSuccess: (_answer, id) =>
+      queryClient.invalidateQueries({ queryKey: unitKeys.detail(id, domain) }),
+  });
+}
+
+export type UnitContactUpdate = { unitId: number; name: string; phone: string };
+
+export async function patchUnitContact({ unitId, name, phone }: UnitContactUpdate): Promise<void> {
+  await apiClient.patch(`/api/units/${encodeURIComponent(String(unitId))}/contact`, {
+    name,
+    phone,
+  });
+}
+
+/** Saves a unit's contact person; the caller refreshes what it shows. */
+export function useUpdateUnitContact() {
+  return useMutation({ mutationFn: patchUnitContact });
+}
+
+export async function postUnit(body: { name: string; parent: number }): Promise<Unit> {
+  // The server's address of unit creation ends with a slash.
+  const response = await apiClient.post<ApiEnvelope<Unit>>('/api/units/', body);
+  return response.data.data;
+}
+
+/** Creates a unit under a parent; no cache entry changes. */
+export function useCreateUnit() {
+  return useMutation({ mutationFn: postUnit });
+}
+
+/** Deletes a unit; the caller refreshes the unit data. */
+export function useDeleteUnit() {
+  return useMutation({ mutationFn: deleteUnit });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Forms
+
+/** An emptied text field is sent as null; any other value (blanks, null) as it is. */
+export function nullIfEmpty<T>(value: T): T | null {
+  return value === '' ? null : value;
 }

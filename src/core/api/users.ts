@@ -460,13 +460,32 @@ export async function getSpecialties(signal?: AbortSignal): Promise<Specialty[]>
 
 const byName = (a: Specialty, b: Specialty) => a.name.localeCompare(b.name);
 
-/** The workspace's specialties, sorted by name in the language-aware order. */
-export function useSpecialties() {
+export const specialtyQueries = {
+  list: (domain: string) =>
+    queryOptions({
+      queryKey: specialtyKeys.list(domain),
+      queryFn: async ({ signal }) => copyAndSort(await getSpecialties(signal), byName),
+    }),
+};
+
+export type SpecialtiesQueryOptions<TData> = CallerQueryOptions<
+  Specialty[],
+  TData,
+  ReturnType<typeof specialtyKeys.list>
+>;
+
+/**
+ * The workspace's specialties, sorted by name in the language-aware order; stale at once unless
+ * the caller gives a freshness.
+ */
+export function useSpecialties<TData = Specialty[]>(options: SpecialtiesQueryOptions<TData> = {}) {
   const scope = useAccountScope();
+  const { enabled = true, select, ...rest } = options;
   return useQuery({
-    queryKey: specialtyKeys.list(scope.domain ?? ''),
-    queryFn: async ({ signal }) => copyAndSort(await getSpecialties(signal), byName),
-    enabled: scope.enabled,
+    ...specialtyQueries.list(scope.domain ?? ''),
+    ...rest,
+    select,
+    enabled: enabled && scope.enabled,
   });
 }
 

@@ -30,7 +30,8 @@ export type AccessUser = User & { rights?: AccessRight };
 
 /** Who can see an item. FAQs pass no users; folders and posts pass their shares. */
 export type AccessListData = {
-  owner: User;
+  /** A person, or for suppliers the owning unit; none leaves the heading alone. */
+  owner: User | LeanUnit | null;
   units: LeanUnit[];
   userTypes: VisibilityUserType[];
   users: AccessUser[];
@@ -39,7 +40,7 @@ export type AccessListData = {
 export type AccessEntryType = 'owner' | 'unit' | 'user_type' | 'user';
 
 export type AccessRecordEntry =
-  | (User & { entry_type: 'owner' })
+  | ((User | LeanUnit) & { entry_type: 'owner' })
   | (LeanUnit & { entry_type: 'unit' })
   | (VisibilityUserType & { entry_type: 'user_type' })
   | (AccessUser & { entry_type: 'user' });
@@ -85,7 +86,8 @@ export function rightLabel(t: TFunction, rights: unknown): string | undefined {
  * and users under a heading that counts them.
  */
 export function buildAccessEntries(data: AccessListData, t: TFunction): AccessEntry[] {
-  const entries: AccessEntry[] = [t('files.created_by'), { ...data.owner, entry_type: 'owner' }];
+  const entries: AccessEntry[] = [t('files.created_by')];
+  if (data.owner) entries.push({ ...data.owner, entry_type: 'owner' });
   if (data.units.length > 0) {
     entries.push(t('general.unit', { count: data.units.length }));
     data.units.forEach((unit) => entries.push({ ...unit, entry_type: 'unit' }));

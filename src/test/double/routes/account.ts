@@ -1,20 +1,21 @@
 import { bodyField } from '../request';
-import { fail, json, notFound, ok } from '../respond';
+import { fail, json, notFound } from '../respond';
 import type { SeedWorkspace } from '../seed';
 import { defaultProfile, type SeedProfile } from '../seed/profiles';
 import { type SeedUnitMembership, unitAbilities } from '../seed/units';
 import type { SeedUser } from '../seed/users';
 import type { Route, SignedInRequest } from '../types';
+import { membershipsOf } from './units';
 import { finalisedFiles } from './uploads';
 
 /** The editable profile of a user, made on first use. */
 export function profileOf(workspace: SeedWorkspace, userId: number): SeedProfile {
-  return (workspace.account.profiles[userId] ??= defaultProfile());
+  return (workspace.profiles.byUser[userId] ??= defaultProfile());
 }
 
 /** The picture of a user: the newest one uploaded since the last removal, else the record's. */
 export function avatarOf(workspace: SeedWorkspace, user: SeedUser) {
-  const profile = workspace.account.profiles[user.id];
+  const profile = workspace.profiles.byUser[user.id];
   const removedUpTo = profile?.avatar === null ? (profile.avatarRemovedUpTo ?? 0) : undefined;
   const uploaded = finalisedFiles(workspace, 'users', user.id).filter(
     (file) => removedUpTo === undefined || file.id > removedUpTo,
@@ -95,11 +96,10 @@ function patchUser(req: SignedInRequest) {
 }
 
 /** The memberships of a user as stored, the one implied by the user's unit made real first. */
-function membershipsOf(workspace: SeedWorkspace, userId: number): SeedUnitMembership[] {
+function storedMembershipsOf(workspace: SeedWorkspace, userId: number): SeedUnitMembership[] {
   const { memberships } = workspace.units;
-  const user = workspace.users.find((u) => u.id === userId);
-  if (!memberships.some((m) => m.userId === userId) && user?.unit?.id) {
-    memberships.push({ userId, unitId: user.unit.id, userTypeIds: [], abilities: unitAbilities() });
+  if (!memberships.some((m) => m.userId === userId)) {
+    memberships.push(...membershipsOf(workspace, userId));
   }
   return memberships.filter((m) => m.userId === userId);
 }
@@ -162,12 +162,6 @@ export const accountRoutes: Route[] = [
     },
   },
   {
-    method: 'GET',
-    path: '/api/users/specialties',
-    auth: true,
-    handler: (req) => ok(req.workspace.account.specialties),
-  },
-  {
     method: 'POST',
     path: '/api/users/:id/units',
     auth: true,
@@ -181,7 +175,7 @@ export const accountRoutes: Route[] = [
           message: 'The given data was invalid.',
           errors: { unit: ['required'] },
         });
-      if (membershipsOf(req.workspace, user.id).some((m) => m.unitId === fields.unitId)) {
+      if (storedMembershipsOf(req.workspace, user.id).some((m) => m.unitId === fields.unitId)) {
         return json(422, { message: 'The given data was invalid.', errors: { unit: ['taken'] } });
       }
       req.workspace.units.memberships.push({
@@ -203,7 +197,7 @@ export const accountRoutes: Route[] = [
       const user = targetUser(req);
       if (!user) return notFound();
       if (!mayManage(req)) return fail(403, 'forbidden');
-      const membership = membershipsOf(req.workspace, user.id).find(
+      const membership = storedMembershipsOf(req.workspace, user.id).find(
         (m) => String(m.unitId) === req.params.unitId,
       );
       if (!membership) return notFound();
@@ -227,29 +221,13 @@ export const accountRoutes: Route[] = [
       const user = targetUser(req);
       if (!user) return notFound();
       if (!mayManage(req)) return fail(403, 'forbidden');
-      const own = membershipsOf(req.workspace, user.id);
+      const own = storedMembershipsOf(req.workspace, user.id);
       const membership = own.find((m) => String(m.unitId) === req.params.unitId);
       if (!membership) return notFound();
       if (own.length === 1) return fail(422, 'last_unit_membership');
       const { memberships } = req.workspace.units;
       memberships.splice(memberships.indexOf(membership), 1);
       return json(204, undefined);
-    },
-  },
-  {
-    method: 'GET',
-    path: '/api/units/:id',
-    auth: true,
-    handler: (req) => {
-      const unit = req.workspace.units.units.find((u) => String(u.id) === req.params.id);
-      if (!unit) return notFound();
-      return ok({
-        id: unit.id,
-        name: unit.name,
-        parent_id: unit.parent_id,
-        image: unit.image,
-        departments: req.workspace.account.departments[unit.id] ?? [],
-      });
     },
   },
 ];

@@ -27,6 +27,7 @@ import { renewRoutes } from './renew';
 import { SEARCH_HOSTS, searchRoutes, searchServiceRoutes } from './search';
 import { settingsRoutes } from './settings';
 import { ssoRoutes } from './sso';
+import { suppliersRoutes } from './suppliers';
 import { twoFactorRoutes } from './twoFactor';
 import { unitsRoutes } from './units';
 import { STORAGE_HOST, storageRoutes, uploadsRoutes } from './uploads';
@@ -70,6 +71,7 @@ export const routes: Route[] = [
   ...faqsRoutes,
   ...manualsRoutes,
   ...searchRoutes,
+  ...suppliersRoutes,
 ];
 
 /** Hosts that are no workspace, each answering its own routes only. */

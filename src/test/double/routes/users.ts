@@ -1,9 +1,9 @@
-import { json, notFound, ok, pagedList } from '../respond';
+import { fail, json, notFound, ok, pagedList } from '../respond';
 import type { SeedUser } from '../seed/users';
 import type { Route, SignedInRequest } from '../types';
-import { avatarOf, permissionsOver, profileOf } from './account';
+import { avatarOf, isAdmin, permissionsOver, profileOf } from './account';
 import { twoFactorBlock } from './twoFactor';
-import { memberUnitsOf } from './units';
+import { membershipsOf, memberUnitsOf, unitAndBelow } from './units';
 
 /** A user as lists and search hits carry it (never the seed's password or e-mail address). */
 export function listUser(user: SeedUser) {
@@ -29,6 +29,38 @@ function ids(value: string | string[] | undefined): number[] | undefined {
   return text ? text.split(',').map(Number) : undefined;
 }
 
+/** The department of the user's own unit, as list rows of GET /api/users carry it. */
+function departmentOf(req: SignedInRequest, user: SeedUser) {
+  const unit = req.workspace.units.units.find((candidate) => candidate.id === user.unit?.id);
+  const membership = membershipsOf(req.workspace, user.id).find((m) => m.unitId === unit?.id);
+  if (!unit || membership?.departmentId === undefined) return user.department;
+  return unit.departments.find((department) => department.id === membership.departmentId) ?? null;
+}
+
+/**
+ * The people filters of the directory: `units` (with `units_falldown`: and every unit below),
+ * `userTypes` (a role in any membership) and `specialties`.
+ */
+function matchesFilters(req: SignedInRequest, user: SeedUser): boolean {
+  const { workspace } = req;
+  const units = ids(req.query.units);
+  const falldown = ids(req.query.units_falldown) ?? [];
+  const roles = ids(req.query.userTypes);
+  const specialties = ids(req.query.specialties);
+  const memberships = membershipsOf(workspace, user.id);
+  if (units) {
+    const reach = units.flatMap((id) =>
+      falldown.includes(id) ? unitAndBelow(workspace.units.units, id) : [id],
+    );
+    if (!memberships.some((membership) => reach.includes(membership.unitId))) return false;
+  }
+  if (roles && !memberships.some((m) => m.userTypeIds.some((role) => roles.includes(role)))) {
+    return false;
+  }
+  const held = workspace.profiles.byUser[user.id]?.specialties ?? [];
+  return !specialties || specialties.some((id) => held.includes(id));
+}
+
 function search(req: SignedInRequest) {
   const keyword = first(req.query.keyword)?.toLowerCase();
   const only = ids(req.query.users);
@@ -36,9 +68,36 @@ function search(req: SignedInRequest) {
     (user) =>
       (!keyword || user.name.toLowerCase().includes(keyword)) &&
       (!only || only.includes(user.id)) &&
-      !(first(req.query.excludeSelf) === '1' && user.id === req.user.id),
+      !(first(req.query.excludeSelf) === '1' && user.id === req.user.id) &&
+      matchesFilters(req, user),
   );
   return pagedList(req.query, hits, 20, listUser);
+}
+
+// GET /api/users: `unit` (its members; with `all` 1 also those of the units below), by
+// department name and then by name, as the server sorts them.
+function list(req: SignedInRequest) {
+  const unitId = Number(first(req.query.unit));
+  const reach = unitId
+    ? first(req.query.all) === '1'
+      ? unitAndBelow(req.workspace.units.units, unitId)
+      : [unitId]
+    : undefined;
+  const rows = req.workspace.users
+    .filter(
+      (user) =>
+        !reach ||
+        membershipsOf(req.workspace, user.id).some((membership) =>
+          reach.includes(membership.unitId),
+        ),
+    )
+    .map((user) => ({ ...listUser(user), department: departmentOf(req, user) }))
+    .sort(
+      (a, b) =>
+        (a.department?.name ?? '').localeCompare(b.department?.name ?? '') ||
+        a.name.localeCompare(b.name),
+    );
+  return pagedList(req.query, rows, 20);
 }
 
 export const usersRoutes: Route[] = [
@@ -53,9 +112,9 @@ export const usersRoutes: Route[] = [
         email: user.email,
         settings: profileOf(workspace, user.id).settings,
         abilities: {
-          user: false,
-          units: false,
-          supplier: false,
+          user: isAdmin(workspace, user.id),
+          units: isAdmin(workspace, user.id),
+          supplier: isAdmin(workspace, user.id),
           calendar: true,
           faq: workspace.faqs.editors.includes(user.id),
         },
@@ -77,6 +136,20 @@ export const usersRoutes: Route[] = [
     },
   },
   { method: 'GET', path: '/api/users/search', auth: true, handler: search },
+  { method: 'GET', path: '/api/users', auth: true, handler: list },
+  {
+    method: 'GET',
+    path: '/api/users/specialties',
+    auth: true,
+    handler: (req) => ok(req.workspace.profiles.specialties),
+  },
+  {
+    method: 'POST',
+    path: '/api/users/welcome',
+    auth: true,
+    handler: (req) =>
+      isAdmin(req.workspace, req.user.id) ? json(204, undefined) : fail(403, 'forbidden'),
+  },
   {
     method: 'GET',
     path: '/api/users/:id',
@@ -85,9 +158,10 @@ export const usersRoutes: Route[] = [
       const user = req.workspace.users.find((u) => String(u.id) === req.params.id);
       if (!user) return notFound();
       const profile = profileOf(req.workspace, user.id);
-      const specialties = req.workspace.account.specialties;
+      const specialties = req.workspace.profiles.specialties;
       return ok({
         ...listUser(user),
+        department: departmentOf(req, user),
         avatar: avatarOf(req.workspace, user),
         email: user.email,
         show_email: profile.show_email,
@@ -95,7 +169,7 @@ export const usersRoutes: Route[] = [
         show_phone: profile.show_phone,
         alt_phone: profile.alt_phone,
         show_alt_phone: profile.show_alt_phone,
-        country: null,
+        country: profile.country,
         birthday: profile.birthday,
         description: profile.description,
         quote: profile.quote,

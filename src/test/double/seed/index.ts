@@ -11,6 +11,7 @@
  */
 import type { WorkspaceSettings } from '@/core/api/settings';
 
+import { type SeedAccountData, seedAccountData } from './account';
 import { type SeedAlert, seedAlerts } from './alerts';
 import { type SeedChat, seedChat, seedChatMutes } from './chat';
 import { type SeedComment, seedComments } from './comments';
@@ -25,11 +26,12 @@ import { seedInteractions } from './interactions';
 import { type SeedManuals, seedManuals } from './manuals';
 import { type SeedMuteRule, seedMuteRules } from './mute';
 import { type SeedPasswordReset, seedPasswordResets } from './passwordResets';
-import { type SeedAccountData, seedAccountData } from './profiles';
+import { type SeedProfiles, seedProfiles } from './profiles';
 import { type SeedQuickLink, seedQuickLinks } from './quickLinks';
 import { type SeedRegistration, seedRegistrations } from './registrations';
 import { seedSettings } from './settings';
 import { type SeedSsoLogin, seedSsoLogins } from './sso';
+import { type SeedSuppliers, seedSuppliers } from './suppliers';
 import { type SeedTwoFactorSetup, seedTwoFactorSetups } from './twoFactor';
 import { type SeedUnits, seedUnits } from './units';
 import { type SeedUpload, seedUploads } from './uploads';
@@ -89,7 +91,7 @@ export interface SeedWorkspace {
   comments: SeedComment[];
   /** Posts and events, oldest first (ids rise with time); feeds list the newest first. */
   posts: SeedPost[];
-  /** What the account screens edit: profiles, specialties, departments, devices. */
+  /** Who administers the workspace's users, and push registrations. */
   account: SeedAccountData;
   /** Conversations and their messages. */
   chat: SeedChat;
@@ -101,6 +103,10 @@ export interface SeedWorkspace {
   faqs: SeedFaqs;
   /** Manual categories and manuals with their chapter trees (/api/manuals). */
   manuals: SeedManuals;
+  /** The specialties, and each user's profile (GET /api/users/{id}, PATCH /api/users/{id}). */
+  profiles: SeedProfiles;
+  /** Suppliers and their categories (GET /api/suppliers). */
+  suppliers: SeedSuppliers;
 }
 
 export interface DoubleDb {
@@ -113,7 +119,7 @@ export interface DoubleDb {
 function seedWorkspace(domain: WorkspaceDomain): SeedWorkspace {
   const lastIds: LastIds = {};
   // Fields are made in this order: a resource that refers to another comes after it.
-  return {
+  const workspace = {
     domain,
     fileOrigin: `https://${domain}`,
     lastIds,
@@ -138,6 +144,11 @@ function seedWorkspace(domain: WorkspaceDomain): SeedWorkspace {
     folders: seedFolders[domain](lastIds),
     faqs: seedFaqs[domain](lastIds),
     manuals: seedManuals[domain](lastIds),
+  };
+  return {
+    ...workspace,
+    profiles: seedProfiles[domain](lastIds)(workspace.users, workspace.units),
+    suppliers: seedSuppliers[domain](lastIds),
   };
 }
 

@@ -1,0 +1,69 @@
+import { type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isNotFoundOrForbidden } from '@/core/api/errors';
+import { OrimSubmitButton } from '@/ui/buttons/OrimSubmitButton';
+import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
+import { ScreenHeader } from '@/ui/headers/ScreenHeader';
+import { MaxWidthView } from '@/ui/layout/MaxWidthView';
+import { FullScreenActivityIndicator } from '@/ui/loaders/FullScreenActivityIndicator';
+import { OrimText } from '@/ui/text/OrimText';
+import { tw } from '@/ui/theme/tw';
+
+import { type RecordQuery } from './RecordPage';
+
+export type EditorPageProps = {
+  title: string;
+  /** The record being loaded; without it the form shows. */
+  query?: Pick<RecordQuery, 'isError' | 'isFetching' | 'error' | 'refetch'> & { data?: unknown };
+  saving: boolean;
+  onSave: () => void;
+  children?: ReactNode;
+  testID?: string;
+};
+
+/**
+ * The frame of an editor of a directory record: the header with "save", then a spinner until the
+ * record is there, an error line with another try when it cannot be loaded, or the form.
+ */
+export function EditorPage({ title, query, saving, onSave, children, testID }: EditorPageProps) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  let body: ReactNode;
+  if (!query || query.data !== undefined) {
+    body = (
+      <ScrollView
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom: insets.bottom + 40 }}
+      >
+        <MaxWidthView>{children}</MaxWidthView>
+      </ScrollView>
+    );
+  } else if (query.isError && !query.isFetching) {
+    body = isNotFoundOrForbidden(query.error) ? (
+      <OrimText variant="text-regular-base-coal" style={tw`px-8 py-12 text-center`}>
+        {t('content.not_found')}
+      </OrimText>
+    ) : (
+      <LoadErrorLine testID="editor_page.error" onRetry={() => void query.refetch()} />
+    );
+  } else {
+    body = <FullScreenActivityIndicator />;
+  }
+  return (
+    <View testID={testID} style={tw`flex-1 bg-white`}>
+      <ScreenHeader
+        safeArea
+        exit="back"
+        title={title}
+        renderRight={
+          <OrimSubmitButton text={t('general.save')} loading={saving} onPress={onSave} />
+        }
+      />
+      {body}
+    </View>
+  );
+}

@@ -1,0 +1,183 @@
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, View } from 'react-native';
+
+import { colors } from '@/core/config/colors';
+import { type HomeStackParamList } from '@/core/navigation/routes';
+import { showToast } from '@/core/platform/toast';
+import {
+  type SupplierContact,
+  useCreateSupplierContact,
+  useDeleteSupplierContact,
+  useSupplier,
+  useUpdateSupplierContact,
+} from '@/directory/api/suppliers';
+import { TrashIcon } from '@/directory/icons/TrashIcon';
+import { OrimButton } from '@/ui/buttons/OrimButton';
+import { OrimSubmitButton } from '@/ui/buttons/OrimSubmitButton';
+import { useConfirm } from '@/ui/dialogs/useConfirm';
+import { ScreenHeader } from '@/ui/headers/ScreenHeader';
+import { OrimTextInput } from '@/ui/inputs/OrimTextInput';
+import { MaxWidthView } from '@/ui/layout/MaxWidthView';
+import { OrimKeyboardAvoidingView } from '@/ui/layout/OrimKeyboardAvoidingView';
+import { tw } from '@/ui/theme/tw';
+
+import { contactBody, contactDefaults, type ContactField, type ContactForm } from './contactForm';
+
+export type CreateOrEditSupplierContactProps = NativeStackScreenProps<
+  HomeStackParamList,
+  'CreateOrEditSupplierContact'
+>;
+
+const FIELDS: readonly {
+  name: ContactField;
+  label: string;
+  literal?: boolean;
+  keyboard?: 'email-address' | 'phone-pad';
+}[] = [
+  { name: 'name', label: 'suppliers.detail.contact.name' },
+  { name: 'title', label: 'suppliers.detail.contact.title' },
+  { name: 'email', label: 'suppliers.detail.contact.email', keyboard: 'email-address' },
+  { name: 'phone', label: 'suppliers.detail.contact.phone', keyboard: 'phone-pad' },
+  { name: 'mobile', label: 'suppliers.detail.contact.mobile', keyboard: 'phone-pad' },
+  { name: 'skype', label: 'Skype', literal: true },
+];
+
+/** Adds a contact person to a supplier, or changes or deletes one. */
+export function CreateOrEditSupplierContact({
+  navigation,
+  route,
+}: CreateOrEditSupplierContactProps) {
+  const { t } = useTranslation();
+  const { supplierId } = route.params;
+  const contactId = route.params.contact?.id;
+  // The stored contact when the supplier is cached; the one handed over otherwise.
+  const supplier = useSupplier(supplierId, {
+    enabled: contactId !== undefined,
+    staleTime: 300_000,
+  });
+  const stored: Partial<SupplierContact> | undefined =
+    contactId === undefined
+      ? undefined
+      : (supplier.data?.contacts?.find((contact) => contact.id === contactId) ??
+        (route.params.contact as Partial<SupplierContact>));
+  const editing = stored !== undefined && contactId !== undefined;
+
+  const create = useCreateSupplierContact();
+  const update = useUpdateSupplierContact();
+  const remove = useDeleteSupplierContact();
+  const confirm = useConfirm();
+  const busy = create.isPending || update.isPending || remove.isPending;
+  const [typed, setTyped] = useState<ReadonlySet<ContactField>>(new Set());
+  const form = useForm<ContactForm>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    defaultValues: contactDefaults(stored),
+  });
+
+  const done = (heading: string) => {
+    showToast({ kind: 'success', heading });
+    navigation.goBack();
+  };
+  const failed = () => showToast({ kind: 'error', heading: 'general.something_went_wrong' });
+
+  const save = form.handleSubmit((values) => {
+    if (busy) return;
+    const fields = contactBody(values, typed, editing ? stored : undefined);
+    if (editing) {
+      update.mutate(
+        { supplierId, id: contactId, ...fields },
+        { onSuccess: () => done('contacts.suppliers.edit.contacts.edit.success'), onError: failed },
+      );
+    } else {
+      create.mutate(
+        { supplierId, isNew: false, ...fields },
+        {
+          onSuccess: () => done('contacts.suppliers.edit.contacts.create.success'),
+          onError: failed,
+        },
+      );
+    }
+  });
+
+  const deleteContact = async () => {
+    if (!editing || busy) return;
+    const confirmed = await confirm({
+      title: t('contacts.suppliers.edit.contacts.delete.title'),
+      message: t('contacts.suppliers.edit.contacts.delete.description'),
+    });
+    if (!confirmed) return;
+    remove.mutate(
+      { supplierId, contactId },
+      { onSuccess: () => done('contacts.suppliers.edit.contacts.delete.success'), onError: failed },
+    );
+  };
+
+  return (
+    <OrimKeyboardAvoidingView testID="supplier_contact_form" style={tw`flex-1 bg-white`}>
+      <ScreenHeader
+        safeArea
+        exit="back"
+        title={t(
+          editing
+            ? 'contacts.suppliers.edit.contacts.edit.title'
+            : 'contacts.suppliers.edit.contacts.create.title',
+        )}
+        renderRight={
+          <OrimSubmitButton text={t('general.save')} loading={busy} onPress={() => void save()} />
+        }
+      />
+      <MaxWidthView style={tw`flex-1`}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={tw`p-5`}>
+          {FIELDS.map((field) => (
+            <Controller
+              key={field.name}
+              control={form.control}
+              name={field.name}
+              rules={
+                field.name === 'name'
+                  ? {
+                      validate: (value) =>
+                        value ? true : t('general.input.errors.field_required'),
+                    }
+                  : undefined
+              }
+              render={({ field: { value, onChange, onBlur }, fieldState }) => (
+                <OrimTextInput
+                  testID={`contact_form.${field.name}`}
+                  label={field.literal ? field.label : t(field.label)}
+                  required={field.name === 'name'}
+                  value={value}
+                  onChangeText={(text) => {
+                    setTyped((before) => new Set(before).add(field.name));
+                    onChange(text);
+                  }}
+                  onBlur={onBlur}
+                  keyboardType={field.keyboard ?? 'default'}
+                  autoCapitalize={field.keyboard === 'email-address' ? 'none' : undefined}
+                  error={field.name === 'name' ? (fieldState.error?.message ?? '') : undefined}
+                  containerClassName="mb-4"
+                />
+              )}
+            />
+          ))}
+          {editing ? (
+            <View style={tw`mt-6`}>
+              <OrimButton
+                variant="reject"
+                fullWidth
+                icon={<TrashIcon color={colors.white.DEFAULT} />}
+                loading={remove.isPending}
+                onPress={() => void deleteContact()}
+              >
+                {t('contacts.suppliers.edit.contacts.delete.title')}
+              </OrimButton>
+            </View>
+          ) : null}
+        </ScrollView>
+      </MaxWidthView>
+    </OrimKeyboardAvoidingView>
+  );
+}

@@ -1,0 +1,107 @@
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, View } from 'react-native';
+
+import { type SelectedUnit, useCreateUnit } from '@/core/api/units';
+import { type RootStackParamList } from '@/core/navigation/routes';
+import { showToast } from '@/core/platform/toast';
+import { OrimSubmitButton } from '@/ui/buttons/OrimSubmitButton';
+import { ScreenHeader } from '@/ui/headers/ScreenHeader';
+import { OrimTextInput } from '@/ui/inputs/OrimTextInput';
+import { MaxWidthView } from '@/ui/layout/MaxWidthView';
+import { UnitSelectorInput } from '@/ui/pickers/inputs/UnitSelectorInput';
+import { withUnitSelector } from '@/ui/pickers/units/UnitSelectorProvider';
+import { tw } from '@/ui/theme/tw';
+
+export type CreateUnitProps = NativeStackScreenProps<RootStackParamList, 'CreateUnit'>;
+
+type CreateUnitForm = { name: string; parentUnit: SelectedUnit[] };
+
+function CreateUnitScreen({ navigation }: CreateUnitProps) {
+  const { t } = useTranslation();
+  const create = useCreateUnit();
+  const form = useForm<CreateUnitForm>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    defaultValues: { name: '', parentUnit: [] },
+  });
+  const required = t('general.input.errors.field_required');
+
+  const save = form.handleSubmit((values) => {
+    const parent = values.parentUnit[0];
+    if (create.isPending || !parent) return;
+    // The name goes as typed: blanks are a name like any other.
+    create.mutate(
+      { name: values.name, parent: parent.id },
+      {
+        onSuccess: (unit) => {
+          showToast({ kind: 'success', heading: 'contacts.units.create.success' });
+          navigation.replace('Tabs', {
+            screen: 'HomeScreens',
+            params: { screen: 'UnitDetail', params: { unitId: unit.id } },
+          });
+        },
+        onError: () => showToast({ kind: 'error', heading: 'general.something_went_wrong' }),
+      },
+    );
+  });
+
+  return (
+    <View testID="create_unit" style={tw`flex-1 bg-white`}>
+      <ScreenHeader
+        safeArea
+        exit="close"
+        title={t('contacts.units.create.title')}
+        renderRight={
+          <OrimSubmitButton
+            text={t('general.save')}
+            loading={create.isPending}
+            onPress={() => void save()}
+          />
+        }
+      />
+      <MaxWidthView style={tw`flex-1`}>
+        <ScrollView keyboardDismissMode="on-drag" contentContainerStyle={tw`p-5`}>
+          <Controller
+            control={form.control}
+            name="name"
+            rules={{ validate: (value) => (value ? true : required) }}
+            render={({ field: { value, onChange, onBlur }, fieldState }) => (
+              <OrimTextInput
+                testID="create_unit.name"
+                required
+                label={t('general.name')}
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                error={fieldState.error?.message ?? ''}
+              />
+            )}
+          />
+          <Controller
+            control={form.control}
+            name="parentUnit"
+            rules={{ validate: (value) => (value.length > 0 ? true : required) }}
+            render={({ field: { value, onChange }, fieldState }) => (
+              <UnitSelectorInput
+                singleSelect
+                required
+                label={t('contacts.units.parent_unit')}
+                value={value}
+                onChange={(selection) =>
+                  onChange(selection.map(({ id }) => ({ id, falldown: false })))
+                }
+                error={fieldState.error?.message ?? ''}
+                containerClassName="mt-4"
+              />
+            )}
+          />
+        </ScrollView>
+      </MaxWidthView>
+    </View>
+  );
+}
+
+/** Makes a new unit under a chosen one, then opens its page. */
+export const CreateUnit = withUnitSelector(CreateUnitScreen);
