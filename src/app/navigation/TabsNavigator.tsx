@@ -14,7 +14,9 @@ import { useCounters } from '@/core/notifications/counters';
 import { FONT_FACES } from '@/ui/theme/fontFaces';
 
 import { HomeNavigator } from './HomeNavigator';
+import { lazyScreen } from './lazyScreen';
 import { preloadHomeScreens } from './preloadScreens';
+import { SCREEN_IMPORTS } from './screenImports';
 import { screenLayout } from './screenLayout';
 import {
   ChatTabIcon,
@@ -26,6 +28,11 @@ import {
 } from './tabIcons';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+const Notifications = lazyScreen(
+  () => SCREEN_IMPORTS.notifications().then((m) => m.Notifications),
+  'Notifications',
+);
 
 type Footer = Branding['footer'];
 
@@ -104,7 +111,7 @@ export function TabsNavigator() {
       />
       <Tab.Screen
         name="Notifications"
-        component={PlaceholderScreen}
+        component={Notifications}
         options={{
           tabBarAccessibilityLabel: t('notifications.title'),
           tabBarButtonTestID: 'tabs.notifications',

@@ -19,6 +19,7 @@ export const SCREEN_IMPORTS = keepEachLoaded(
     directory: () => import('@/app/navigation/directoryScreens'),
     quickLinks: () => import('@/home/quickLinks/QuickLinksScreen'),
     account: () => import('@/app/navigation/accountScreens'),
+    notifications: () => import('@/app/navigation/notificationsScreens'),
   },
   // Posts and comments are rich text: their screens first draw with the renderer in, so that
   // nothing grows under a scroll position set on that first drawing (a comment opened by id).

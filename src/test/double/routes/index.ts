@@ -15,6 +15,7 @@ import { groupsRoutes } from './groups';
 import { integrationsRoutes, TARNWICK_HOST, tarnwickRoutes } from './integrations';
 import { interactionsRoutes } from './interactions';
 import { muteRoutes } from './mute';
+import { notificationsRoutes } from './notifications';
 import { passwordRoutes } from './password';
 import { postActionsRoutes } from './postActions';
 import { quickLinksRoutes } from './quickLinks';
@@ -58,6 +59,7 @@ export const routes: Route[] = [
   ...postActionsRoutes,
   ...groupMembersRoutes,
   ...accountRoutes,
+  ...notificationsRoutes,
 ];
 
 /** Hosts that are no workspace, each answering its own routes only. */

@@ -20,6 +20,7 @@ import { type SeedGroup, seedGroups } from './groups';
 import type { LastIds } from './ids';
 import { seedInteractions } from './interactions';
 import { type SeedMuteRule, seedMuteRules } from './mute';
+import { type SeedNotification, seedNotifications } from './notifications';
 import { type SeedPasswordReset, seedPasswordResets } from './passwordResets';
 import { type SeedAccountData, seedAccountData } from './profiles';
 import { type SeedQuickLink, seedQuickLinks } from './quickLinks';
@@ -86,6 +87,8 @@ export interface SeedWorkspace {
   posts: SeedPost[];
   /** What the account screens edit: profiles, specialties, departments, devices. */
   account: SeedAccountData;
+  /** Notification centre by user id, newest first (/api/notification/center). */
+  notifications: Record<number, SeedNotification[]>;
 }
 
 export interface DoubleDb {
@@ -118,6 +121,7 @@ function seedWorkspace(domain: WorkspaceDomain): SeedWorkspace {
     comments: seedComments[domain](lastIds),
     posts: seedContent[domain](lastIds),
     account: seedAccountData[domain](lastIds),
+    notifications: {},
   };
 }
 
@@ -157,7 +161,7 @@ export function createSeed(options: SeedOptions = {}): DoubleDb {
       WORKSPACE_DOMAINS.map((domain) => [
         domain,
         withFileOrigin(
-          seedEventGuests(seedInteractions(seedWorkspace(domain))),
+          seedNotifications(seedEventGuests(seedInteractions(seedWorkspace(domain)))),
           options.fileOrigins?.[domain],
         ),
       ]),
