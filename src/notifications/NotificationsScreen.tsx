@@ -1,13 +1,14 @@
 import { useFocusEffect, useNavigation, useScrollToTop } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, RefreshControl, View } from 'react-native';
+import { ActivityIndicator, LayoutAnimation, RefreshControl, View } from 'react-native';
 
 import { useAccountScope } from '@/core/api/accountScope';
 import { useCurrentUser } from '@/core/api/users';
 import { colors } from '@/core/config/colors';
+import { OpacityLayoutAnimation } from '@/core/config/constants';
 import { useExtraData } from '@/core/hooks/useExtraData';
 import { usePreventFlickering } from '@/core/hooks/usePreventFlickering';
 import { useCounters } from '@/core/notifications/counters';
@@ -34,10 +35,11 @@ import {
   useMarkNotificationUnread,
 } from './api/mutations';
 import { useNotifications } from './api/queries';
-import { awaitsReply, type NotificationCenterItem, type NotificationListType } from './api/types';
+import { type NotificationCenterItem, type NotificationListType } from './api/types';
 import { cutListsToFirstPage } from './cutLists';
 import { NotificationFilters } from './NotificationFilters';
 import { NotificationListItem } from './NotificationListItem';
+import { swipeOutcome } from './notificationType';
 
 /** After losing focus this long, the lists go back to their first page and their top. */
 const BLUR_RESET_MS = 500;
@@ -96,7 +98,23 @@ export function Notifications() {
     refetchBoth,
   );
 
+  // A notification arriving at the top fades in; a first load or a change of filter does not.
+  const rememberedFirstId = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    const [first] = ids;
+    if (first === undefined) {
+      rememberedFirstId.current = null;
+    } else if (rememberedFirstId.current === null) {
+      rememberedFirstId.current = first;
+    } else if (rememberedFirstId.current !== first) {
+      rememberedFirstId.current = first;
+      listRef.current?.prepareForLayoutAnimationRender();
+      LayoutAnimation.configureNext(OpacityLayoutAnimation);
+    }
+  }, [ids]);
+
   const choose = useCallback((next: NotificationListType) => {
+    rememberedFirstId.current = null;
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
     setType(next);
   }, []);
@@ -128,34 +146,21 @@ export function Notifications() {
 
   const onSwipeableOpen = useCallback(
     (item: NotificationCenterItem) => {
-      if (item.is_seen) {
-        markUnread.mutate(item.id);
-        return;
-      }
-      if (awaitsReply(item)) {
-        const post = domain
-          ? queryClient.getQueryData<{ seen_by_user?: boolean }>(
-              contentKeys.detail(item.entity_id, domain),
-            )
-          : undefined;
-        if (!post?.seen_by_user) {
-          showToast({
-            kind: 'error',
-            heading: 'notifications.errors.awaiting_reply.heading',
-            line: 'notifications.errors.awaiting_reply.body',
-          });
-          return;
-        }
-      }
-      if (item.is_important) {
+      const post = domain
+        ? queryClient.getQueryData<{ seen_by_user?: boolean }>(
+            contentKeys.detail(item.entity_id, domain),
+          )
+        : undefined;
+      const outcome = swipeOutcome(item, post);
+      if (outcome === 'mark_unread') markUnread.mutate(item.id);
+      else if (outcome === 'mark_read') markRead.mutate(item.id);
+      else {
         showToast({
           kind: 'error',
-          heading: 'notifications.errors.highlighted.heading',
-          line: 'notifications.errors.highlighted.body',
+          heading: `notifications.errors.${outcome}.heading`,
+          line: `notifications.errors.${outcome}.body`,
         });
-        return;
       }
-      markRead.mutate(item.id);
     },
     // The mutate functions are stable; the hooks' results are not.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -2,7 +2,7 @@ import { type Account } from '@/core/stores/authStore';
 import { makeAccount } from '@/test/builders';
 
 import { type NotificationCenterItem } from './api/types';
-import { headingKeyOf, tagKeyOf } from './notificationType';
+import { headingKeyOf, swipeOutcome, tagKeyOf } from './notificationType';
 import { findAccountFor, getAction, pushId } from './openNotification';
 
 const item = (fields: Partial<NotificationCenterItem>): NotificationCenterItem => ({
@@ -47,6 +47,21 @@ describe('notification headings and tags', () => {
     [{}, null],
   ])('%j carries the tag %s', (fields, tag) => {
     expect(tagKeyOf(item(fields))).toBe(tag && `notifications.list.tags.${tag}`);
+  });
+});
+
+describe('swiping a notification', () => {
+  it.each<[Partial<NotificationCenterItem>, boolean | undefined, string]>([
+    [{ is_seen: true, is_important: true }, undefined, 'mark_unread'],
+    [{ requires_confirmation: true }, undefined, 'awaiting_reply'],
+    [{ requires_participation: true }, false, 'awaiting_reply'],
+    [{ requires_participation: true }, true, 'mark_read'],
+    [{ requires_confirmation: true, is_important: true }, true, 'highlighted'],
+    [{ is_important: true }, undefined, 'highlighted'],
+    [{}, undefined, 'mark_read'],
+  ])('%j with the post seen %s does %s', (fields, seen, outcome) => {
+    const post = seen === undefined ? undefined : { seen_by_user: seen };
+    expect(swipeOutcome(item(fields), post)).toBe(outcome);
   });
 });
 

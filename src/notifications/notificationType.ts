@@ -85,3 +85,21 @@ export function tagKeyOf(item: NotificationCenterItem): string | null {
   }
   return item.is_important ? 'notifications.list.tags.highlighted' : null;
 }
+
+/** What a swipe (or its long press) does to a notification; the toasts name why not. */
+export type SwipeOutcome = 'mark_unread' | 'mark_read' | 'awaiting_reply' | 'highlighted';
+
+/**
+ * A read notification goes back to unread; an unread one is marked read unless it waits for a
+ * reply on a post the user has not seen yet, or it is highlighted.
+ */
+export function swipeOutcome(
+  item: NotificationCenterItem,
+  post: { seen_by_user?: boolean } | undefined,
+): SwipeOutcome {
+  if (item.is_seen) return 'mark_unread';
+  if ((item.requires_confirmation || item.requires_participation) && !post?.seen_by_user) {
+    return 'awaiting_reply';
+  }
+  return item.is_important ? 'highlighted' : 'mark_read';
+}
