@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { makeAccount } from '../src/test/builders';
-import { fail } from '../src/test/double/respond';
+import { fail, json } from '../src/test/double/respond';
 import { HOSTILE_NOTIFICATION_TITLE } from '../src/test/double/seed/notifications';
 import { type DoubleClient, expect, test } from './fixtures';
 import { saveScreen } from './screens';
@@ -126,13 +126,20 @@ test.describe('notification centre', () => {
     openApp,
     double,
   }) => {
-    double.override('GET', '/api/notification/center/list/:type', () => fail(500, 'down'));
+    let down = true;
+    double.override('GET', '/api/notification/center/list/:type', () =>
+      down ? fail(500, 'down') : json(200, { ids: [1] }),
+    );
     await signInAs(page);
     await openApp();
     await openCentre(page);
     await expect(page.getByTestId('notifications.load_error')).toBeVisible();
     await expect(page.getByTestId('notifications.empty')).toHaveCount(0);
     await saveScreen(page, 'notifications-load-error');
+
+    down = false;
+    await page.getByTestId('notifications.load_error').getByRole('button').click();
+    await expect(row(page, 1)).toBeVisible();
   });
 });
 

@@ -12,7 +12,7 @@ const KINDS: Partial<SeedNotification>[] = [
   { entity_type: 'Content', requires_confirmation: true },
   { entity_type: 'Content', requires_participation: true },
   { entity_type: 'Comment' },
-  { entity_type: 'Comment', additional_users: [{ id: 1 }] },
+  { entity_type: 'Comment', additional_users: [] },
   { entity_type: 'Mention', owning_comment_id: 0 },
   { entity_type: 'Mention' },
   { entity_type: 'Content', is_important: true },
@@ -54,7 +54,7 @@ export function seedNotifications(workspace: SeedWorkspace): SeedWorkspace {
         owning_content_id: isContent ? null : post.id,
         owning_comment_id: null,
         instigating_user_id: authors[(index * 7) % authors.length] ?? 6,
-        additional_users: [],
+        additional_users: null,
         reason: null,
         requires_confirmation: false,
         requires_participation: false,
@@ -69,6 +69,9 @@ export function seedNotifications(workspace: SeedWorkspace): SeedWorkspace {
         ...kind,
       };
       if (kind.owning_comment_id === 0) notification.owning_comment_id = commentId;
+      // "and others": a list of its own for each notification.
+      if (kind.additional_users)
+        notification.additional_users = [{ id: authors[index % authors.length] }];
       if (index === 2) notification.message = HOSTILE_NOTIFICATION_TITLE;
       return notification;
     });
