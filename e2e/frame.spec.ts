@@ -21,7 +21,7 @@ test.describe('signed-in frame', () => {
     await expect(page.getByTestId('tabs.chat')).toContainText('3');
 
     for (const [tab, screen] of [
-      ['Notifications', 'placeholder.Notifications'],
+      ['Notifications', 'notifications.screen'],
       ['Chat', 'chat.screen'],
       ['Home', 'home.screen'],
     ] as const) {
@@ -170,6 +170,6 @@ test.describe('a fault stays in its screen', () => {
     await expect(fallback).not.toBeAttached();
 
     await page.getByRole('tab', { name: 'Notifications' }).click();
-    await expect(page.getByTestId('placeholder.Notifications')).toBeVisible();
+    await expect(page.getByTestId('notifications.screen')).toBeVisible();
   });
 });

@@ -23,7 +23,7 @@ const ENTRIES: [name: string, screen: string, exit: 'Back' | 'Close'][] = [
 ];
 
 const TABS: [name: string, screen: string][] = [
-  ['Notifications', 'placeholder.Notifications'],
+  ['Notifications', 'notifications.screen'],
   ['Chat', 'chat.screen'],
 ];
 

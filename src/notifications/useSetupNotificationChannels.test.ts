@@ -12,9 +12,10 @@ beforeEach(() => {
   jest.mocked(captureException).mockClear();
 });
 
-it('asks for the general and the chat channel once, when mounted', () => {
+it('asks for the general and then the chat channel once, when mounted', async () => {
   const { rerender } = renderHook(() => useSetupNotificationChannels());
   rerender({});
+  await waitFor(() => expect(create).toHaveBeenCalledTimes(2));
   expect(create.mock.calls.map(([channel]) => channel)).toEqual([
     expect.objectContaining({ id: 'general', name: 'General', sound: 'sound_general' }),
     expect.objectContaining({ id: 'chat', name: 'Chat', sound: 'sound_chat' }),
@@ -29,13 +30,13 @@ it('asks for the general and the chat channel once, when mounted', () => {
   }
 });
 
-it('reports a channel that fails and still asks for the other', async () => {
+it('reports a channel that fails and ends the set-up there', async () => {
   create.mockRejectedValueOnce(new Error('no notification service'));
   renderHook(() => useSetupNotificationChannels());
   await waitFor(() => expect(captureException).toHaveBeenCalledTimes(1));
-  expect(create).toHaveBeenCalledTimes(2);
+  expect(create).toHaveBeenCalledTimes(1);
   expect(jest.mocked(captureException).mock.calls[0]![1]).toMatchObject({
-    tags: { fileName: 'use-setup-notification-channels' },
+    tags: { fileName: 'use-setup-notification-channels', functionName: 'useOnMount' },
     extra: { channelId: 'general' },
   });
 });

@@ -26,23 +26,26 @@ export const NOTIFICATION_CHANNELS: readonly NotificationChannel[] = [
 ];
 
 /**
- * Creates the notification channels that are missing, once, when the caller mounts. Only
- * Android has channels; elsewhere the platform module does nothing. A failure is reported and
- * start-up goes on.
+ * Creates the notification channels that are missing, once, when the caller mounts, one after
+ * the other. Only Android has channels; elsewhere the platform module does nothing. A failure
+ * is reported and ends the set-up; the next start tries the channels still missing.
  */
 export function useSetupNotificationChannels(): void {
   useEffect(() => {
-    for (const channel of NOTIFICATION_CHANNELS) {
-      createChannel(channel).catch((error: unknown) => {
-        sendErrorToSentry(
-          error,
-          {
-            fileName: 'use-setup-notification-channels',
-            functionName: 'useSetupNotificationChannels',
-          },
-          { channelId: channel.id },
-        );
-      });
-    }
+    const setUp = async () => {
+      for (const channel of NOTIFICATION_CHANNELS) {
+        try {
+          await createChannel(channel);
+        } catch (error) {
+          sendErrorToSentry(
+            error,
+            { fileName: 'use-setup-notification-channels', functionName: 'useOnMount' },
+            { channelId: channel.id },
+          );
+          return;
+        }
+      }
+    };
+    void setUp();
   }, []);
 }

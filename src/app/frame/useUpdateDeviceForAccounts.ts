@@ -1,5 +1,113 @@
+import { useQueries, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type AppStateStatus, Platform } from 'react-native';
+
+import {
+  type DeviceInfo,
+  deviceKeys,
+  getDevicesForAccount,
+  getInfo,
+  registerDevice,
+} from '@/core/api/devices';
+import { useAppState } from '@/core/hooks/useAppState';
+import { getPushToken } from '@/core/platform/pushMessaging';
+import { type Account, useAuthStore } from '@/core/stores/authStore';
+
+/** Device lists are asked for again only after an hour, never on regaining focus. */
+const DEVICES_STALE_MS = 3_600_000;
+
+/** Push tokens registered with each account, by user id and domain; see `registeredTokens`. */
+export type RegisteredTokenMap = Map<string, Set<string>>;
+
+const accountKey = (account: Pick<Account, 'userId' | 'domain'>) =>
+  `${account.userId}@${account.domain}`;
+
+/** Every stored account's device list, each asked of its own workspace with its own token. */
+export function useDevicesForAccounts(accounts: readonly Account[]) {
+  return useQueries({
+    queries: accounts.map((account) => ({
+      queryKey: deviceKeys.user(account.userId, account.domain),
+      queryFn: ({ signal }: { signal: AbortSignal }) => getDevicesForAccount(account, signal),
+      staleTime: DEVICES_STALE_MS,
+      refetchOnWindowFocus: false,
+      // A browser has no push token to register, so its lists would go unread.
+      enabled: Platform.OS !== 'web',
+    })),
+  });
+}
+
 /**
- * Registers this phone's push token with every stored account whose device list lacks it.
- * Nothing yet: the notifications work fills this in.
+ * Registers `token` with every account whose list lacks it, all at once; failures are dropped.
+ * Resolves with whether any registration succeeded.
  */
-export function useUpdateDeviceForAccounts(): void {}
+export async function registerMissing(
+  accounts: readonly Account[],
+  registered: RegisteredTokenMap,
+  token: string,
+  info: DeviceInfo,
+): Promise<boolean> {
+  const missing = accounts.filter((account) => !registered.get(accountKey(account))?.has(token));
+  const results = await Promise.allSettled(
+    missing.map((account) =>
+      registerDevice({ auth: account, body: { device: token, os: Platform.OS, info } }),
+    ),
+  );
+  return results.some((result) => result.status === 'fulfilled');
+}
+
+/**
+ * Registers this phone's push token with every stored account, not only the current one, so
+ * that each workspace the user is signed in to sends its pushes here: once when every device
+ * list has loaded, then on every return to the foreground.
+ */
+export function useUpdateDeviceForAccounts(): void {
+  const queryClient = useQueryClient();
+  const accounts = useAuthStore((state) => state.accounts);
+  const lists = useDevicesForAccounts(accounts);
+  const [info] = useState(getInfo);
+  const firstPassDone = useRef(false);
+
+  const allLoaded = lists.length > 0 && lists.every((list) => list.isSuccess);
+  const listData = lists.map((list) => list.data);
+  const registered = useMemo(() => {
+    if (!allLoaded) return null;
+    const map: RegisteredTokenMap = new Map();
+    accounts.forEach((account, index) => {
+      const devices = listData[index];
+      if (devices) map.set(accountKey(account), new Set(devices.map((device) => device.device)));
+    });
+    return map;
+    // Rebuilt when the accounts or any list change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [allLoaded, accounts, ...listData]);
+
+  const pass = useCallback(async () => {
+    if (!registered) return;
+    let token: string;
+    try {
+      token = await getPushToken();
+    } catch {
+      // No token (no push service, or the browser build): the next return tries again.
+      return;
+    }
+    if (await registerMissing(accounts, registered, token, info)) {
+      await queryClient.invalidateQueries({ queryKey: deviceKeys.all });
+    }
+  }, [registered, accounts, info, queryClient]);
+
+  useEffect(() => {
+    if (!registered || firstPassDone.current) return;
+    firstPassDone.current = true;
+    void pass();
+  }, [registered, pass]);
+
+  useAppState(
+    useCallback(
+      (state: AppStateStatus) => {
+        if (state === 'active') void pass();
+      },
+      [pass],
+    ),
+    registered !== null,
+  );
+}

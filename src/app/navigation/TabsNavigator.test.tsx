@@ -59,7 +59,7 @@ describe('TabsNavigator tabs', () => {
     expect(tabButton('Notifications')).not.toBeSelected();
 
     fireEvent.press(tabButton('Notifications')!);
-    expect(await screen.findByTestId('placeholder.Notifications')).toBeOnTheScreen();
+    expect(await screen.findByTestId('notifications.screen')).toBeOnTheScreen();
     fireEvent.press(tabButton('Chat')!);
     expect(await screen.findByTestId('chat.screen')).toBeOnTheScreen();
   });

@@ -5,7 +5,6 @@ import {
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
 import { type Branding, useBranding, useSettings } from '@/core/api/settings';
 import { IS_ANDROID } from '@/core/config/constants';
 import { type TabParamList } from '@/core/navigation/routes';
@@ -30,6 +29,10 @@ import {
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const Chat = lazyScreen(() => SCREEN_IMPORTS.chat().then((m) => m.Chat), 'Chat');
+const Notifications = lazyScreen(
+  () => SCREEN_IMPORTS.notifications().then((m) => m.Notifications),
+  'Notifications',
+);
 
 type Footer = Branding['footer'];
 
@@ -108,7 +111,7 @@ export function TabsNavigator() {
       />
       <Tab.Screen
         name="Notifications"
-        component={PlaceholderScreen}
+        component={Notifications}
         options={{
           tabBarAccessibilityLabel: t('notifications.title'),
           tabBarButtonTestID: 'tabs.notifications',

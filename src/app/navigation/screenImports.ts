@@ -27,6 +27,7 @@ export const SCREEN_IMPORTS = keepEachLoaded(
     faqs: () => import('@/app/navigation/faqScreens'),
     manuals: () => import('@/knowledge/manuals/ManualNavigator'),
     search: () => import('@/knowledge/search/GlobalSearch'),
+    notifications: () => import('@/app/navigation/notificationsScreens'),
   },
   // Posts and comments are rich text: their screens first draw with the renderer in, so that
   // nothing grows under a scroll position set on that first drawing (a comment opened by id).

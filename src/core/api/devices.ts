@@ -83,6 +83,22 @@ export async function getDevices(signal?: AbortSignal): Promise<RegisteredDevice
   return response.data.data;
 }
 
+/** The devices of any stored account: asked of its own workspace with its own token. */
+export async function getDevicesForAccount(
+  auth: Pick<Account, 'domain' | 'token'>,
+  signal?: AbortSignal,
+): Promise<RegisteredDevice[] | undefined> {
+  const response = await apiClient.get<Partial<ApiEnvelope<RegisteredDevice[]>>>(
+    `${getProtocol(auth.domain)}://${auth.domain}/api/devices`,
+    {
+      params: { limit: DEVICE_LIST_LIMIT },
+      headers: { Authorization: `Bearer ${auth.token ?? ''}` },
+      signal,
+    },
+  );
+  return response.data.data;
+}
+
 /** Registers with any stored account: its own workspace, its own token. */
 export async function registerDevice({
   auth,

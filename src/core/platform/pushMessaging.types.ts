@@ -15,3 +15,8 @@ export type PushMessage = {
 export type PushMessageHandler = (message: PushMessage) => unknown;
 
 export type Unsubscribe = () => void;
+
+/** Where the app was when the user pressed a notification. */
+export type PressContext = 'foreground' | 'background';
+
+export type NotificationPressHandler = (message: PushMessage) => unknown;

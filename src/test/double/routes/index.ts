@@ -19,6 +19,7 @@ import { integrationsRoutes, TARNWICK_HOST, tarnwickRoutes } from './integration
 import { interactionsRoutes } from './interactions';
 import { manualsRoutes } from './manuals';
 import { muteRoutes } from './mute';
+import { notificationsRoutes } from './notifications';
 import { passwordRoutes } from './password';
 import { postActionsRoutes } from './postActions';
 import { quickLinksRoutes } from './quickLinks';
@@ -72,6 +73,7 @@ export const routes: Route[] = [
   ...manualsRoutes,
   ...searchRoutes,
   ...suppliersRoutes,
+  ...notificationsRoutes,
 ];
 
 /** Hosts that are no workspace, each answering its own routes only. */

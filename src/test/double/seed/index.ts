@@ -25,6 +25,7 @@ import type { LastIds } from './ids';
 import { seedInteractions } from './interactions';
 import { type SeedManuals, seedManuals } from './manuals';
 import { type SeedMuteRule, seedMuteRules } from './mute';
+import { type SeedNotification, seedNotifications } from './notifications';
 import { type SeedPasswordReset, seedPasswordResets } from './passwordResets';
 import { type SeedProfiles, seedProfiles } from './profiles';
 import { type SeedQuickLink, seedQuickLinks } from './quickLinks';
@@ -107,6 +108,8 @@ export interface SeedWorkspace {
   profiles: SeedProfiles;
   /** Suppliers and their categories (GET /api/suppliers). */
   suppliers: SeedSuppliers;
+  /** Notification centre by user id, newest first (/api/notification/center). */
+  notifications: Record<number, SeedNotification[]>;
 }
 
 export interface DoubleDb {
@@ -144,6 +147,7 @@ function seedWorkspace(domain: WorkspaceDomain): SeedWorkspace {
     folders: seedFolders[domain](lastIds),
     faqs: seedFaqs[domain](lastIds),
     manuals: seedManuals[domain](lastIds),
+    notifications: {},
   };
   return {
     ...workspace,
@@ -188,7 +192,9 @@ export function createSeed(options: SeedOptions = {}): DoubleDb {
       WORKSPACE_DOMAINS.map((domain) => [
         domain,
         withFileOrigin(
-          seedChatMutes(seedEventGuests(seedInteractions(seedWorkspace(domain)))),
+          seedNotifications(
+            seedChatMutes(seedEventGuests(seedInteractions(seedWorkspace(domain)))),
+          ),
           options.fileOrigins?.[domain],
         ),
       ]),

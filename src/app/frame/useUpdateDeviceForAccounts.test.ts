@@ -1,0 +1,55 @@
+import { makeAccount, makeToken } from '@/test/builders';
+import { fail, ok } from '@/test/double/respond';
+import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
+
+import { type RegisteredTokenMap, registerMissing } from './useUpdateDeviceForAccounts';
+
+const double = mountWorkspaceDouble();
+
+const acme = makeAccount();
+const globex = makeAccount({
+  domain: 'globex.orim.app',
+  token: makeToken({ sub: 5, workspace: 'globex' }),
+  siteIdentifier: 'globex',
+});
+
+const posts = () => double.log.filter((r) => r.method === 'POST' && r.path === '/api/devices');
+
+describe('registering this phone with every account', () => {
+  it('posts only to the account whose list lacks the token, with that account', async () => {
+    const registered: RegisteredTokenMap = new Map([
+      ['5@acme.orim.app', new Set(['phone-token'])],
+      ['5@globex.orim.app', new Set(['another-phone'])],
+    ]);
+    await expect(registerMissing([acme, globex], registered, 'phone-token', {})).resolves.toBe(
+      true,
+    );
+    expect(posts()).toEqual([
+      expect.objectContaining({
+        host: 'globex.orim.app',
+        body: expect.objectContaining({ device: 'phone-token' }),
+      }),
+    ]);
+  });
+
+  it('posts nothing when every list holds the token', async () => {
+    const registered: RegisteredTokenMap = new Map([
+      ['5@acme.orim.app', new Set(['phone-token'])],
+      ['5@globex.orim.app', new Set(['phone-token'])],
+    ]);
+    await expect(registerMissing([acme, globex], registered, 'phone-token', {})).resolves.toBe(
+      false,
+    );
+    expect(posts()).toHaveLength(0);
+  });
+
+  it('a failed posting does not stop the others and is not reported as success', async () => {
+    double.override('POST', '/api/devices', (req) =>
+      'workspace' in req && req.workspace?.domain === 'acme.orim.app'
+        ? fail(500, 'down')
+        : ok({}, 201),
+    );
+    await expect(registerMissing([acme], new Map(), 'phone-token', {})).resolves.toBe(false);
+    await expect(registerMissing([acme, globex], new Map(), 'phone-token', {})).resolves.toBe(true);
+  });
+});

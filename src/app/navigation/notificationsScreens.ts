@@ -1,0 +1,2 @@
+// The notification centre, its rows and their swipe.
+export { Notifications } from '@/notifications/NotificationsScreen';
