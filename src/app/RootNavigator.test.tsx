@@ -150,11 +150,11 @@ const rootRoutes: Omit<
   | 'TarnwickModule'
   | 'FullWebView'
   | 'CreatePost'
+  | 'CreateOrEditGroup'
 > = {
   YoutubePlayer: { videoId: 'dQw4w9WgXcQ' },
   VimeoPlayer: { videoId: '76979871', closeMediaViewerOnClose: true },
   GlobalSearch: undefined,
-  CreateOrEditGroup: undefined,
   CreateOrEditFaq: { editing: { id: 4 } },
   CreateOrEditConversation: { conversationId: 8 },
   CreateShift: { defaultDate: 1_700_000_000 },
@@ -222,14 +222,8 @@ const modalRoutes: Omit<Table<ModalStackParamList>, 'WhoCanSee'> = {
 };
 // Every account screen is built; their own tests open them.
 const accountRoutes: Omit<Table<AccountStackParamList>, keyof AccountStackParamList> = {};
-const groupRoutes: Table<GroupStackParamList> = {
-  AllGroups: { tab: 'available' },
-  GroupInfo: { groupId: 12 },
-  GroupMembers: { groupId: 12 },
-  GroupDocuments: { groupId: 12 },
-  GroupImages: { groupId: 12 },
-  GroupVideos: { groupId: 12 },
-};
+// Every group screen is built; their own tests open them.
+const groupRoutes: Omit<Table<GroupStackParamList>, keyof GroupStackParamList> = {};
 const manualRoutes: Table<ManualStackParamList> = {
   Manuals: undefined,
   ManualChapters: { manualId: 1 },

@@ -52,6 +52,11 @@ const ComposerScreen = lazyScreen(
   'ComposerScreen',
 );
 
+const CreateOrEditGroup = lazyScreen(
+  () => SCREEN_IMPORTS.groups().then((m) => m.CreateOrEditGroup),
+  'CreateOrEditGroup',
+);
+
 const CREATE_POST_DEFAULTS = { type: 'normal' } as const;
 
 /**
@@ -132,7 +137,7 @@ export function RootNavigator() {
             orientation: undefined,
           }}
         >
-          <Stack.Screen name="CreateOrEditGroup" component={ClosingPlaceholder} />
+          <Stack.Screen name="CreateOrEditGroup" component={CreateOrEditGroup} />
           <Stack.Screen name="CreateOrEditFaq" component={ClosingPlaceholder} />
           <Stack.Screen
             name="CreatePost"

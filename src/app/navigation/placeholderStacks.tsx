@@ -6,7 +6,6 @@ import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
 import {
   type ChatStackParamList,
   type FeedStackParamList,
-  type GroupStackParamList,
   type ManualStackParamList,
   type ShiftStackParamList,
 } from '@/core/navigation/routes';
@@ -89,19 +88,6 @@ export const ChatNavigator = createPlaceholderStack<ChatStackParamList>(
     ConversationVideos: true,
   },
   'ChatNavigator',
-);
-
-/** The group list and a group's screens. */
-export const GroupNavigator = createPlaceholderStack<GroupStackParamList>(
-  {
-    AllGroups: true,
-    GroupInfo: true,
-    GroupMembers: true,
-    GroupDocuments: true,
-    GroupImages: true,
-    GroupVideos: true,
-  },
-  'GroupNavigator',
 );
 
 /** The manuals and their chapters. */

@@ -13,4 +13,5 @@ export const SCREEN_IMPORTS = {
   directory: () => import('@/app/navigation/directoryScreens'),
   quickLinks: () => import('@/home/quickLinks/QuickLinksScreen'),
   account: () => import('@/app/navigation/accountScreens'),
+  groups: () => import('@/app/navigation/groupScreens'),
 };

@@ -34,3 +34,9 @@ export function isApiValidationError(error: unknown): error is ApiError<ApiValid
   const body = bodyOf(error);
   return body !== null && 'errors' in body && isAxiosError(error) && error.response?.status === 422;
 }
+
+/** A failure whose answer said the record is not there (404) or not for this user (403). */
+export function isNotFoundError(error: unknown): boolean {
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  return status === 403 || status === 404;
+}

@@ -102,6 +102,7 @@ export type GroupStackParamList = {
   GroupDocuments: { groupId: number };
   GroupImages: { groupId: number };
   GroupVideos: { groupId: number };
+  AddGroupMembers: { groupId: number };
 };
 
 /** The manuals; opens on `Manuals`. */
