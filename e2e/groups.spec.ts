@@ -3,8 +3,9 @@ import type { Page } from '@playwright/test';
 import { queryValue } from '../src/test/double/request';
 import { fail } from '../src/test/double/respond';
 import { groupsRoutes } from '../src/test/double/routes/groups';
+import { storageRoutes } from '../src/test/double/routes/uploads';
 import type { SeedWorkspace } from '../src/test/double/seed';
-import type { SignedInRequest } from '../src/test/double/types';
+import type { ServiceRequest, SignedInRequest } from '../src/test/double/types';
 import { acmeOf } from './feedSteps';
 import { type DoubleClient, expect, test } from './fixtures';
 import { saveScreen } from './screens';
@@ -26,6 +27,8 @@ const groupNamed = (workspace: SeedWorkspace, name: string) => {
 const listGroups = groupsRoutes.find(
   (r) => r.method === 'GET' && r.path === '/api/groups',
 )!.handler;
+
+const storeBytes = storageRoutes.find((r) => r.method === 'PUT')!.handler;
 
 const HOSTILE = '<img src=x onerror=alert(1)><script>alert(2)</script> Night owls';
 
@@ -100,6 +103,14 @@ test.describe('groups', () => {
     await saveScreen(page, 'group-members');
     const row = (name: string) => list.getByRole('button', { name, exact: false }).first();
     await expect(row(first.name)).toBeVisible();
+    // Whether the member's row stands above the members' heading, in the admins' part.
+    // The list recycles its rows, so their order shows on the screen, not in the page's text.
+    const amongAdmins = async () => {
+      const rowBox = await row(first.name).boundingBox();
+      const headingBox = await list.getByText('Members', { exact: true }).boundingBox();
+      return !!rowBox && !!headingBox && rowBox.y < headingBox.y;
+    };
+    expect(await amongAdmins()).toBe(false);
 
     // Refused: the row goes up among the admins at once, then comes back.
     const refused = double.hold('PATCH', `/api/groups/${dispatch.id}/members/${first.id}`);
@@ -107,14 +118,16 @@ test.describe('groups', () => {
     await page.getByRole('button', { name: 'Make admin' }).click();
     const sent = await refused.requested;
     expect(sent.body).toEqual({ status: 2 });
+    await expect.poll(amongAdmins).toBe(true);
     refused.release(fail(403, 'forbidden'));
-    await expect(page.getByTestId('member_options')).not.toBeVisible();
+    await expect.poll(amongAdmins).toBe(false);
     expect(dispatch.members[first.id]).toBe('member');
 
     // Accepted: the member stays among the admins after the refresh.
     await row(first.name).getByRole('button', { name: 'Options' }).click();
     await page.getByRole('button', { name: 'Make admin' }).click();
     await expect.poll(() => dispatch.members[first.id]).toBe('admin');
+    await expect.poll(amongAdmins).toBe(true);
     const patches = await requests(
       double,
       'PATCH',
@@ -157,7 +170,7 @@ test.describe('groups', () => {
 
     // Page 2: one unit and one role.
     await page.getByRole('button', { name: 'Units', exact: false }).first().click();
-    await page.getByRole('checkbox', { name: 'Dispatch' }).click();
+    await page.getByRole('checkbox', { name: 'Oslo terminal' }).click();
     await page.getByRole('button', { name: 'Select', exact: true }).click();
     await expect(page.getByText('1 unit chosen')).toBeVisible();
     await page.getByRole('button', { name: 'Roles', exact: false }).first().click();
@@ -168,8 +181,8 @@ test.describe('groups', () => {
 
     // The bytes are refused once: the group is made, the save fails and stays on page 2.
     let refuse = true;
-    double.override('PUT', '/:workspace/:file', () => {
-      if (!refuse) return { status: 200 };
+    double.override('PUT', '/:workspace/:file', (req, db) => {
+      if (!refuse) return storeBytes(req as ServiceRequest, db);
       refuse = false;
       return fail(500, 'InternalError');
     });
@@ -188,7 +201,7 @@ test.describe('groups', () => {
     });
 
     const writes = (await double.log())
-      .filter((r) => r.method !== 'GET' && r.path.startsWith('/api/'))
+      .filter((r) => r.method !== 'GET' && /^\/api\/(groups|upload|file)/.test(r.path))
       .map((r) => [r.method, r.path, r.body]);
     const unit = made.auto.units[0]!.id;
     expect(writes).toEqual([
