@@ -196,7 +196,7 @@ function CreateOrEditGroupScreen({ route }: CreateOrEditGroupProps) {
               />
             )}
           />
-          <View style={tw`mt-4 border-t border-gray-200`}>
+          <View style={tw`mt-4 border-t border-pearl`}>
             <Controller
               control={nameForm.control}
               name="image"

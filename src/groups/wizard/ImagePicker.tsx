@@ -37,7 +37,7 @@ export function ImagePicker({ text, image, onClear, onImagePicked }: ImagePicker
         {image.thumbnailUrl ? (
           <OrimImage source={{ uri: image.thumbnailUrl }} style={tw`h-10 w-10 rounded`} />
         ) : (
-          <View style={tw`h-10 w-10 rounded bg-gray-200`} />
+          <View style={tw`h-10 w-10 rounded bg-pearl`} />
         )}
         <View style={tw`mx-3 flex-1`}>
           <OrimText variant="text-regular-base-coal" numberOfLines={1}>

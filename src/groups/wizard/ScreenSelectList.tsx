@@ -29,7 +29,7 @@ export function ScreenSelectList<Value>({
           onPress={() => onSelect(option.value)}
           style={tw.style(
             'flex-row items-center py-3',
-            index < options.length - 1 && 'border-b border-gray-200',
+            index < options.length - 1 && 'border-b border-pearl',
           )}
         >
           <View style={tw`mr-3 flex-1`}>
