@@ -226,4 +226,55 @@ test.describe('groups', () => {
       ],
     ]);
   });
+
+  test("a group's information, media and add screens: hostile text stays text, a failing page offers retry", async ({
+    page,
+    double,
+    doubleServer,
+  }) => {
+    const acme = acmeOf(doubleServer);
+    const social = groupNamed(acme, 'Social club');
+    social.description = HOSTILE;
+    const dispatch = groupNamed(acme, 'Dispatch team');
+    await signInAs(page);
+
+    await openAt(page, '/groups/available');
+    await page.getByTestId('all_groups.list').getByRole('button', { name: 'Social club' }).click();
+    await expect(page.getByTestId('group_info.description')).toHaveText(HOSTILE);
+    await expect(page.getByRole('button', { name: 'Join' })).toBeVisible();
+    await expect(page.locator('img[src="x"]')).toHaveCount(0);
+    await saveScreen(page, 'group-info');
+
+    const held = double.hold('GET', `/api/groups/${dispatch.id}/images`);
+    await openAt(page, `/groups/${dispatch.id}/images`);
+    await held.requested;
+    held.release(fail(500, 'server_error'));
+    const error = page.getByTestId('group_media.error');
+    await error.getByRole('button', { name: 'Try again' }).click();
+    const tiles = page.getByTestId('group_media.images').getByTestId('media_preview');
+    await expect(tiles).not.toHaveCount(0);
+    await saveScreen(page, 'group-images');
+    // The fourth tile is the first of the second row.
+    await tiles.nth(3).click();
+    await expect(page.getByTestId('media_viewer.screen')).toBeVisible();
+    const pages = await requests(double, 'GET', `/api/groups/${dispatch.id}/images`);
+    expect(pages.map((r) => [r.query, r.status])).toEqual([
+      [{ page: '1', limit: '30' }, 500],
+      [{ page: '1', limit: '30' }, 200],
+    ]);
+
+    await openAt(page, `/groups/${dispatch.id}/documents`);
+    await expect(page.getByText('Route plan week 10.pdf')).toBeVisible();
+    await expect(page.getByTestId('app.splash')).not.toBeAttached();
+    await saveScreen(page, 'group-documents');
+    await openAt(page, `/groups/${dispatch.id}/videos`);
+    // The video still being processed is left out.
+    await expect(page.getByTestId('group_media.videos').getByTestId('video_file')).toHaveCount(2);
+    await saveScreen(page, 'group-videos');
+
+    await openAt(page, `/groups/${dispatch.id}/members`);
+    await page.getByTestId('group_members.add').click();
+    await expect(page.getByTestId('add_members.list').getByRole('checkbox')).not.toHaveCount(0);
+    await saveScreen(page, 'group-add-members');
+  });
 });
