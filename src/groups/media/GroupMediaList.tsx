@@ -114,7 +114,13 @@ export function GroupMediaList({ kind, groupId }: GroupMediaListProps) {
     <View style={tw`flex-1 bg-white`}>
       <ScreenHeader safeArea exit="back" title={t(texts.title)} />
       {kind === 'documents' ? (
-        <FlashList {...common} data={files} keyExtractor={keyExtractor} renderItem={renderFile} />
+        <FlashList
+          {...common}
+          data={files}
+          keyExtractor={keyExtractor}
+          renderItem={renderFile}
+          contentContainerStyle={tw`pt-2`}
+        />
       ) : (
         <FlashList
           {...common}

@@ -58,9 +58,7 @@ export function AddGroupMembers({ route }: AddGroupMembersProps) {
   );
   const renderItem = useCallback<ListRenderItem<User>>(
     ({ item }) => (
-      <View style={tw`px-5`}>
-        <UserListItem user={item} selectable selected={chosen.has(item.id)} onPress={toggle} />
-      </View>
+      <UserListItem user={item} selectable selected={chosen.has(item.id)} onPress={toggle} />
     ),
     [chosen, toggle],
   );
