@@ -160,11 +160,9 @@ export const seedGroups: ResourceSeed<SeedGroup[]> = {
           5: 'admin',
           6: 'member',
           8: 'member',
+          // Mara stays its only administrator.
           ...Object.fromEntries<GroupRole>(
-            Array.from({ length: 14 }, (_, n): [number, GroupRole] => [
-              20 + n * 3,
-              n === 4 ? 'admin' : 'member',
-            ]),
+            Array.from({ length: 14 }, (_, n): [number, GroupRole] => [20 + n * 3, 'member']),
           ),
         },
         autoMembers: [26, 29],
