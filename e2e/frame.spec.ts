@@ -60,7 +60,7 @@ test.describe('signed-in frame', () => {
       ['Contacts', 'placeholder.Contacts'],
       ['Acme Academy', 'tarnwick.module', undefined, 'Close'],
       ['Drivers North', 'feed.screen', undefined, 'Back', ['group.header', 'Drivers North']],
-      ['All groups', 'placeholder.AllGroups', { tab: 'my' }],
+      ['All groups', 'all_groups.screen', undefined, 'Back', ['all_groups.list', 'Drivers North']],
       ['My account', 'account.hub', undefined, 'Back', ['screen_header.bar', 'My account']],
       ['Search', 'placeholder.GlobalSearch', undefined, 'Close'],
     ];

@@ -134,7 +134,7 @@ export function AllGroups({ route }: AllGroupsProps) {
   };
 
   return (
-    <View style={tw`flex-1 bg-white`}>
+    <View style={tw`flex-1 bg-white`} testID="all_groups.screen">
       <SearchScreenHeader
         safeArea
         exit="back"
