@@ -66,7 +66,7 @@ test.describe('signed-in frame', () => {
       ['Contacts', 'contacts.screen', undefined, 'Back', ['contacts.people_list', 'Aino Virtanen']],
       ['Acme Academy', 'tarnwick.module', undefined, 'Close'],
       ['Drivers North', 'feed.screen', undefined, 'Back', ['group.header', 'Drivers North']],
-      ['All groups', 'groups.all'],
+      ['All groups', 'all_groups.screen', undefined, 'Back', ['all_groups.list', 'Drivers North']],
       ['My account', 'account.hub', undefined, 'Back', ['screen_header.bar', 'My account']],
       ['Search', 'search', undefined, 'Cancel'],
     ];

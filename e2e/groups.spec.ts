@@ -1,88 +1,280 @@
-import { acmeOf } from './feedSteps';
-import { expect, test } from './fixtures';
-import { saveScreen } from './screens';
-import { expectHomeReady, signInAs } from './session';
+import type { Page } from '@playwright/test';
 
-test.describe('group list', () => {
-  test('joins an open group from the list and lands on its feed; a refused join stays', async ({
+import { queryValue } from '../src/test/double/request';
+import { fail } from '../src/test/double/respond';
+import { groupsRoutes } from '../src/test/double/routes/groups';
+import { storageRoutes } from '../src/test/double/routes/uploads';
+import type { SeedWorkspace } from '../src/test/double/seed';
+import type { ServiceRequest, SignedInRequest } from '../src/test/double/types';
+import { acmeOf } from './feedSteps';
+import { type DoubleClient, expect, test } from './fixtures';
+import { saveScreen } from './screens';
+import { signInAs } from './session';
+
+const openAt = (page: Page, path: string) => page.goto(`${process.env.E2E_APP_URL}${path}`);
+
+const requests = async (double: DoubleClient, method: string, path: string | RegExp) =>
+  (await double.log()).filter(
+    (r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
+  );
+
+const groupNamed = (workspace: SeedWorkspace, name: string) => {
+  const group = workspace.groups.find((g) => g.name === name);
+  if (!group) throw new Error(`no group ${name}`);
+  return group;
+};
+
+const listGroups = groupsRoutes.find(
+  (r) => r.method === 'GET' && r.path === '/api/groups',
+)!.handler;
+
+const storeBytes = storageRoutes.find((r) => r.method === 'PUT')!.handler;
+
+const HOSTILE = '<img src=x onerror=alert(1)><script>alert(2)</script> Night owls';
+
+test.describe('groups', () => {
+  test('joining an open group from the discover tab opens its feed', async ({
     page,
-    openApp,
     double,
     doubleServer,
   }) => {
-    const acme = acmeOf(doubleServer);
-    const first = acme.groups.find((group) => group.name === 'Social club')!;
-    // A second open group Mara is not in.
-    const second = acme.groups.find((group) => group.name === 'Book club')!;
-    second.type = 'public';
-    delete second.members[5];
-    first.name = '<b>Night</b> <img src=x onerror="window.__pwned=1"> crew';
+    const social = groupNamed(acmeOf(doubleServer), 'Social club');
     await signInAs(page);
-    await openApp();
-    await expectHomeReady(page);
-    await page
-      .getByTestId('home.screen')
-      .getByRole('button', { name: 'All groups', exact: true })
-      .click();
-    const list = page.getByTestId('groups.all');
-    await expect(list).toBeVisible();
-    await list.getByText('Discover').click();
-    await expect(list.getByText(first.name)).toBeVisible();
+    await openAt(page, '/groups/available');
+
+    const list = page.getByTestId('all_groups.list');
+    await expect(list.getByRole('button', { name: 'Social club' })).toBeVisible();
     await saveScreen(page, 'groups-available');
+    const joinButtons = list.getByRole('button', { name: 'Join' });
+    await expect(joinButtons).toHaveCount(3);
+    // The rows are by name: Bike to work, Charity run 2026, Social club.
+    await joinButtons.nth(2).click();
+    await page.getByRole('button', { name: 'Yes' }).click();
 
-    double.override('POST', '/api/groups/:id/members', () => ({
-      status: 500,
-      body: { message: 'down' },
-    }));
-    await page.getByTestId(`groups.join.${second.id}`).click();
-    await page.getByTestId('confirm.card').getByRole('button', { name: 'Yes' }).click();
-    await expect(page.getByTestId('confirm.card')).toBeHidden();
-    await expect(list).toBeVisible();
-
-    double.override('POST', '/api/groups/:id/members', () => ({ status: 204 }));
-    await page.getByTestId(`groups.join.${first.id}`).click();
-    await page.getByTestId('confirm.card').getByRole('button', { name: 'Yes' }).click();
-    await expect(page.getByTestId('feed.screen')).toBeVisible();
-    const joins = (await double.log()).filter(
-      (r) => r.method === 'POST' && r.path.endsWith('/members'),
-    );
-    expect(joins.map((r) => r.path)).toEqual([
-      `/api/groups/${second.id}/members`,
-      `/api/groups/${first.id}/members`,
-    ]);
-    expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
+    await expect(page.getByTestId('group.header')).toBeVisible();
+    await expect(page.getByTestId('group.header')).toContainText('Social club');
+    const joins = await requests(double, 'POST', `/api/groups/${social.id}/members`);
+    expect(joins).toEqual([expect.objectContaining({ status: 204 })]);
+    expect(joins[0]?.body ?? undefined).toBeUndefined();
+    expect(social.members[5]).toBe('member');
   });
 
-  test("a group's page joins it and makes way for its feed; a member sees the count", async ({
+  test('a failing list load shows the error line, and retry loads it; hostile names are text', async ({
     page,
-    openApp,
+    double,
+    doubleServer,
+  }) => {
+    const dispatch = groupNamed(acmeOf(doubleServer), 'Dispatch team');
+    dispatch.name = HOSTILE;
+    await signInAs(page);
+    // The list's first page fails once; the home screen's groups below it load as usual.
+    let failing = true;
+    double.override('GET', '/api/groups', (req, db) => {
+      if (failing && queryValue(req.query.limit) === '15') {
+        failing = false;
+        return fail(500, 'server_error');
+      }
+      return listGroups(req as SignedInRequest, db);
+    });
+    await openAt(page, '/groups');
+
+    const error = page.getByTestId('all_groups.error');
+    await expect(error).toContainText('This could not be loaded.');
+    await error.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('all_groups.list').getByText(HOSTILE)).toBeVisible();
+    await expect(page.locator('img[src="x"]')).toHaveCount(0);
+    await saveScreen(page, 'groups-my');
+  });
+
+  test('an admin promotes a member, who shows among the admins; a refused promote rolls back', async ({
+    page,
     double,
     doubleServer,
   }) => {
     const acme = acmeOf(doubleServer);
-    const club = acme.groups.find((group) => group.name === 'Social club')!;
-    club.description = 'Quiz nights, <i>five-a-side</i> and the summer barbecue.';
+    const dispatch = groupNamed(acme, 'Dispatch team');
+    const first = acme.users.find((u) => u.id === 6);
+    if (!first) throw new Error('no user 6');
     await signInAs(page);
-    await openApp();
-    await expectHomeReady(page);
-    await page
-      .getByTestId('home.screen')
-      .getByRole('button', { name: 'All groups', exact: true })
-      .click();
-    await page.getByTestId('groups.all').getByText('Discover').click();
-    await page.getByText('Social club').click();
+    await openAt(page, `/groups/${dispatch.id}/members`);
 
-    const info = page.getByTestId('groups.info');
-    await expect(info.getByText(club.description)).toBeVisible();
-    await expect(info.getByText(/members?$/)).toBeHidden();
+    const list = page.getByTestId('group_members.list');
+    await expect(list.getByText('ADMINS', { exact: false })).toBeVisible();
+    await saveScreen(page, 'group-members');
+    const row = (name: string) => list.getByRole('button', { name, exact: false }).first();
+    await expect(row(first.name)).toBeVisible();
+    // Whether the member's row stands above the members' heading, in the admins' part.
+    // The list recycles its rows, so their order shows on the screen, not in the page's text.
+    const amongAdmins = async () => {
+      const rowBox = await row(first.name).boundingBox();
+      const headingBox = await list.getByText('Members', { exact: true }).boundingBox();
+      return !!rowBox && !!headingBox && rowBox.y < headingBox.y;
+    };
+    expect(await amongAdmins()).toBe(false);
+
+    // Refused: the row goes up among the admins at once, then comes back.
+    const refused = double.hold('PATCH', `/api/groups/${dispatch.id}/members/${first.id}`);
+    await row(first.name).getByRole('button', { name: 'Options' }).click();
+    await page.getByRole('button', { name: 'Make admin' }).click();
+    const sent = await refused.requested;
+    expect(sent.body).toEqual({ status: 2 });
+    await expect.poll(amongAdmins).toBe(true);
+    refused.release(fail(403, 'forbidden'));
+    await expect.poll(amongAdmins).toBe(false);
+    expect(dispatch.members[first.id]).toBe('member');
+
+    // Accepted: the member stays among the admins after the refresh.
+    await row(first.name).getByRole('button', { name: 'Options' }).click();
+    await page.getByRole('button', { name: 'Make admin' }).click();
+    await expect.poll(() => dispatch.members[first.id]).toBe('admin');
+    await expect.poll(amongAdmins).toBe(true);
+    const patches = await requests(
+      double,
+      'PATCH',
+      `/api/groups/${dispatch.id}/members/${first.id}`,
+    );
+    expect(patches.map((p) => p.status)).toEqual([403, 204]);
+  });
+
+  test('creates a private group with automatic membership; a failing picture upload, then retry, makes one group', async ({
+    page,
+    double,
+    doubleServer,
+  }) => {
+    const acme = acmeOf(doubleServer);
+    const before = acme.groups.length;
+    const role = acme.userTypes.find((r) => r.name === 'Driver');
+    await signInAs(page);
+    await openAt(page, '/groups');
+    await page.getByTestId('all_groups.create').click();
+
+    // Page 0: the name is required.
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByText('This field is required')).toBeVisible();
+    await page.getByTestId('group_wizard.name').fill('Night owls');
+    await page.getByTestId('group_wizard.description').fill('For the night shift.');
+    await page.getByTestId('group_wizard.add_image').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Photo Library').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'owl.png', mimeType: 'image/png', buffer: Buffer.from('owl picture') });
+    await expect(page.getByTestId('group_wizard.image')).toContainText('owl.png');
+    await saveScreen(page, 'group-wizard-name');
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    // Page 1: private is the default.
+    await expect(page.getByRole('radio', { name: 'Private' })).toBeChecked();
+    await saveScreen(page, 'group-wizard-settings');
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    // Page 2: one unit and one role.
+    await page.getByRole('button', { name: 'Units', exact: false }).first().click();
+    await page.getByRole('checkbox', { name: 'Oslo terminal' }).click();
+    await page.getByRole('button', { name: 'Select', exact: true }).click();
+    await expect(page.getByText('1 unit chosen')).toBeVisible();
+    await page.getByRole('button', { name: 'Roles', exact: false }).first().click();
+    await page.getByRole('checkbox', { name: 'Driver' }).click();
+    await page.getByRole('button', { name: 'Select', exact: true }).click();
+    await expect(page.getByText('1 role chosen')).toBeVisible();
+    await saveScreen(page, 'group-wizard-membership');
+
+    // The bytes are refused once: the group is made, the save fails and stays on page 2.
+    let refuse = true;
+    double.override('PUT', '/:workspace/:file', (req, db) => {
+      if (!refuse) return storeBytes(req as ServiceRequest, db);
+      refuse = false;
+      return fail(500, 'InternalError');
+    });
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Something went wrong. Please try again later.')).toBeVisible();
+    expect(acme.groups).toHaveLength(before + 1);
+
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByTestId('group.header')).toContainText('Night owls');
+    expect(acme.groups).toHaveLength(before + 1);
+    const made = acme.groups.at(-1)!;
+    expect(made).toMatchObject({
+      name: 'Night owls',
+      type: 'private',
+      auto: { units: [{ falldown: false }], userTypes: [{ id: role?.id }] },
+    });
+
+    const writes = (await double.log())
+      .filter((r) => r.method !== 'GET' && /^\/api\/(groups|upload|file)/.test(r.path))
+      .map((r) => [r.method, r.path, r.body]);
+    const unit = made.auto.units[0]!.id;
+    expect(writes).toEqual([
+      [
+        'POST',
+        '/api/groups/',
+        {
+          name: 'Night owls',
+          only_admin_publish: false,
+          type: 'private',
+          description: 'For the night shift.',
+          post_comments_enabled_default: true,
+        },
+      ],
+      ['POST', '/api/upload', expect.objectContaining({ id: made.id, type: 'groups' })],
+      ['POST', '/api/upload', expect.objectContaining({ id: made.id, type: 'groups' })],
+      ['POST', expect.stringMatching(/^\/api\/file\/\d+\/finalise$/), expect.anything()],
+      [
+        'POST',
+        `/api/groups/${made.id}/auto`,
+        { units: [unit], units_falldown: [], userTypes: [role?.id] },
+      ],
+    ]);
+  });
+
+  test("a group's information, media and add screens: hostile text stays text, a failing page offers retry", async ({
+    page,
+    double,
+    doubleServer,
+  }) => {
+    const acme = acmeOf(doubleServer);
+    const social = groupNamed(acme, 'Social club');
+    social.description = HOSTILE;
+    const dispatch = groupNamed(acme, 'Dispatch team');
+    await signInAs(page);
+
+    await openAt(page, '/groups/available');
+    await page.getByTestId('all_groups.list').getByRole('button', { name: 'Social club' }).click();
+    await expect(page.getByTestId('group_info.description')).toHaveText(HOSTILE);
+    await expect(page.getByRole('button', { name: 'Join' })).toBeVisible();
+    await expect(page.locator('img[src="x"]')).toHaveCount(0);
     await saveScreen(page, 'group-info');
-    await info.getByTestId('groups.info.join').click();
-    await page.getByTestId('confirm.card').getByRole('button', { name: 'Yes' }).click();
-    await expect(page.getByTestId('feed.screen')).toBeVisible();
-    expect(
-      (await double.log()).some(
-        (r) => r.method === 'POST' && r.path === `/api/groups/${club.id}/members`,
-      ),
-    ).toBe(true);
+
+    const held = double.hold('GET', `/api/groups/${dispatch.id}/images`);
+    await openAt(page, `/groups/${dispatch.id}/images`);
+    await held.requested;
+    held.release(fail(500, 'server_error'));
+    const error = page.getByTestId('group_media.error');
+    await error.getByRole('button', { name: 'Try again' }).click();
+    const tiles = page.getByTestId('group_media.images').getByTestId('media_preview');
+    await expect(tiles).not.toHaveCount(0);
+    await saveScreen(page, 'group-images');
+    // The fourth tile is the first of the second row.
+    await tiles.nth(3).click();
+    await expect(page.getByTestId('media_viewer.screen')).toBeVisible();
+    const pages = await requests(double, 'GET', `/api/groups/${dispatch.id}/images`);
+    expect(pages.map((r) => [r.query, r.status])).toEqual([
+      [{ page: '1', limit: '30' }, 500],
+      [{ page: '1', limit: '30' }, 200],
+    ]);
+
+    await openAt(page, `/groups/${dispatch.id}/documents`);
+    await expect(page.getByText('Route plan week 10.pdf')).toBeVisible();
+    await expect(page.getByTestId('app.splash')).not.toBeAttached();
+    await saveScreen(page, 'group-documents');
+    await openAt(page, `/groups/${dispatch.id}/videos`);
+    // The video still being processed is left out.
+    await expect(page.getByTestId('group_media.videos').getByTestId('video_file')).toHaveCount(2);
+    await saveScreen(page, 'group-videos');
+
+    await openAt(page, `/groups/${dispatch.id}/members`);
+    await page.getByTestId('group_members.add').click();
+    await expect(page.getByTestId('add_members.list').getByRole('checkbox')).not.toHaveCount(0);
+    await saveScreen(page, 'group-add-members');
   });
 });

@@ -158,8 +158,8 @@ const rootRoutes: Omit<
   | 'CreateOrEditFaq'
   | 'GlobalSearch'
   | 'CreateUnit'
+  | 'CreateOrEditGroup'
 > = {
-  CreateOrEditGroup: undefined,
   CreateShift: { defaultDate: 1_700_000_000 },
   EditShift: { shiftId: 3 },
   CreateOrEditVacation: { requestApproval: true },
@@ -222,13 +222,8 @@ const modalRoutes: Omit<
 > = {};
 // Every account screen is built; their own tests open them.
 const accountRoutes: Omit<Table<AccountStackParamList>, keyof AccountStackParamList> = {};
-// The group list and a group's page are built; their own tests open them.
-const groupRoutes: Omit<Table<GroupStackParamList>, 'AllGroups' | 'GroupInfo'> = {
-  GroupMembers: { groupId: 12 },
-  GroupDocuments: { groupId: 12 },
-  GroupImages: { groupId: 12 },
-  GroupVideos: { groupId: 12 },
-};
+// Every group screen is built; their own tests open them.
+const groupRoutes: Omit<Table<GroupStackParamList>, keyof GroupStackParamList> = {};
 // The manual stack is built; its own tests open its screens.
 const manualRoutes: Omit<
   Table<ManualStackParamList>,
@@ -283,7 +278,7 @@ const openings: Opening[] = [
       ['ShiftScreens', shiftRoutes],
     ] as const
   ).flatMap(([stack, table]) =>
-    Object.entries(table).map(([route, params]): Opening => [
+    Object.entries(table as Record<string, object | undefined>).map(([route, params]): Opening => [
       route,
       params,
       (nav) => nav.navigate('Tabs', inNested(stack, route, params)),

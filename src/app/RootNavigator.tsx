@@ -83,6 +83,11 @@ const CreateUnit = lazyScreen(
   () => SCREEN_IMPORTS.directory().then((m) => m.CreateUnit),
   'CreateUnit',
 );
+const CreateOrEditGroup = lazyScreen(
+  () => SCREEN_IMPORTS.groups().then((m) => m.CreateOrEditGroup),
+  'CreateOrEditGroup',
+);
+
 const CREATE_POST_DEFAULTS = { type: 'normal' } as const;
 
 /**
@@ -163,7 +168,7 @@ export function RootNavigator() {
             orientation: undefined,
           }}
         >
-          <Stack.Screen name="CreateOrEditGroup" component={ClosingPlaceholder} />
+          <Stack.Screen name="CreateOrEditGroup" component={CreateOrEditGroup} />
           <Stack.Screen name="CreateOrEditFaq" component={CreateOrEditFaq} />
           <Stack.Screen
             name="CreatePost"

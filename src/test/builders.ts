@@ -195,6 +195,7 @@ export function makeSeedGroup(overrides: Partial<SeedGroup> = {}): SeedGroup {
     only_admin_publish: false,
     post_comments_enabled_default: true,
     image: null,
+    files: [],
     auto: { units: [], userTypes: [] },
     members: { 5: 'member' },
     lastActivityAt: '2026-03-01T08:00:00Z',

@@ -3,10 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AccountNavigator } from '@/account/AccountNavigator';
 import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
 import { type HomeStackParamList } from '@/core/navigation/routes';
+import { GroupNavigator } from '@/groups/GroupNavigator';
 import { HomeScreen } from '@/home/HomeScreen';
 
 import { lazyScreen } from './lazyScreen';
-import { GroupNavigator, ShiftNavigator } from './placeholderStacks';
+import { ShiftNavigator } from './placeholderStacks';
 import { SCREEN_IMPORTS } from './screenImports';
 import { screenLayout } from './screenLayout';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';

@@ -1,3 +1,10 @@
-// The groups area: the list of groups and one group's page.
-export { AllGroupsScreen } from '@/groups/AllGroupsScreen';
-export { GroupInfoScreen } from '@/groups/GroupInfoScreen';
+// The group list, a group's information, members and media, and the group wizard: one file,
+// as they share the group rows and the group writes.
+export { AllGroups } from '@/groups/AllGroups';
+export { GroupInfo } from '@/groups/GroupInfo';
+export { GroupDocuments } from '@/groups/media/GroupDocuments';
+export { GroupImages } from '@/groups/media/GroupImages';
+export { GroupVideos } from '@/groups/media/GroupVideos';
+export { AddGroupMembers } from '@/groups/members/AddGroupMembers';
+export { GroupMembers } from '@/groups/members/GroupMembers';
+export { CreateOrEditGroup } from '@/groups/wizard/CreateOrEditGroup';

@@ -6,7 +6,6 @@ import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
 import {
   type ChatStackParamList,
   type FeedStackParamList,
-  type GroupStackParamList,
   type ShiftStackParamList,
 } from '@/core/navigation/routes';
 
@@ -65,14 +64,6 @@ const CommentLikeList = lazyScreen(
   () => SCREEN_IMPORTS.feed().then((m) => m.CommentLikeList),
   'CommentLikeList',
 );
-const AllGroupsScreen = lazyScreen(
-  () => SCREEN_IMPORTS.groups().then((m) => m.AllGroupsScreen),
-  'AllGroupsScreen',
-);
-const GroupInfoScreen = lazyScreen(
-  () => SCREEN_IMPORTS.groups().then((m) => m.GroupInfoScreen),
-  'GroupInfoScreen',
-);
 const Conversation = lazyScreen(
   () => SCREEN_IMPORTS.chat().then((m) => m.Conversation),
   'Conversation',
@@ -122,19 +113,6 @@ export const ChatNavigator = createPlaceholderStack<ChatStackParamList>(
     ConversationVideos,
   },
   'ChatNavigator',
-);
-
-/** The group list and a group's screens. */
-export const GroupNavigator = createPlaceholderStack<GroupStackParamList>(
-  {
-    AllGroups: AllGroupsScreen,
-    GroupInfo: GroupInfoScreen,
-    GroupMembers: true,
-    GroupDocuments: true,
-    GroupImages: true,
-    GroupVideos: true,
-  },
-  'GroupNavigator',
 );
 
 /** The schedule. */

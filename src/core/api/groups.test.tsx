@@ -74,7 +74,11 @@ describe('useGroups', () => {
   });
 
   it.each<[string, GroupListParams, string[]]>([
-    ['groups to join', { mode: 'available' }, ['Social club']],
+    [
+      'groups to join',
+      { mode: 'available', sorting: 'name' },
+      ['Bike to work', 'Charity run 2026', 'Social club'],
+    ],
     [
       'groups to publish in whose name holds the search text',
       groupQuerySettings('CLUB'),

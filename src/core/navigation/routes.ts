@@ -105,6 +105,7 @@ export type GroupStackParamList = {
   GroupDocuments: { groupId: number };
   GroupImages: { groupId: number };
   GroupVideos: { groupId: number };
+  AddGroupMembers: { groupId: number };
 };
 
 /** The manuals; opens on `Manuals`. */

@@ -39,7 +39,7 @@ function picture(svg: string): DoubleResponse {
 
 /** A stored file of the workspace's posts or comments, by its id. */
 function storedFile(workspace: SeedWorkspace, id: number): UploadedFile | undefined {
-  const records = [...workspace.posts, ...workspace.comments];
+  const records = [...workspace.posts, ...workspace.comments, ...workspace.groups];
   return records.flatMap((record) => record.files).find((file) => file.id === id);
 }
 

@@ -1,4 +1,4 @@
-import { queryValue } from '../request';
+import { bodyField, queryValue } from '../request';
 import { fail, json, notFound, pagedList } from '../respond';
 import type { SeedGroup } from '../seed/groups';
 import type { DoubleResponse, Route, SignedInRequest } from '../types';
@@ -23,12 +23,51 @@ function members(req: SignedInRequest): DoubleResponse {
   return pagedList(req.query, rows, 10, (user) => ({
     ...listUser(user),
     role: group.members[user.id],
+    membership: {
+      member: group.members[user.id],
+      auto: group.autoMembers?.includes(user.id) ?? false,
+    },
   }));
+}
+
+/** Without a body the viewer joins an open group; with `user` an administrator adds them. */
+function addMember(req: SignedInRequest): DoubleResponse {
+  const group = groupOf(req);
+  if (!group) return notFound();
+  const user = bodyField(req.body, 'user');
+  if (user === undefined) {
+    if (group.type !== 'public') return fail(403, 'forbidden');
+    if (group.members[req.user.id]) return fail(422, 'already_member');
+    group.members[req.user.id] = 'member';
+    return json(204, undefined);
+  }
+  if (group.members[req.user.id] !== 'admin') return fail(403, 'forbidden');
+  if (typeof user !== 'number' || !req.workspace.users.some((u) => u.id === user)) {
+    return fail(422, 'The given data was invalid.');
+  }
+  if (group.members[user]) return fail(422, 'already_member');
+  group.members[user] = 'member';
+  return json(204, undefined);
+}
+
+/** An administrator makes a member admin (2) or takes the role back (1). */
+function changeStatus(req: SignedInRequest): DoubleResponse {
+  const group = groupOf(req);
+  if (!group) return notFound();
+  if (group.members[req.user.id] !== 'admin') return fail(403, 'forbidden');
+  const userId = Number(req.params.user);
+  if (!group.members[userId]) return notFound();
+  const status = bodyField(req.body, 'status');
+  if (status !== 1 && status !== 2) return fail(422, 'The given data was invalid.');
+  group.members[userId] = status === 2 ? 'admin' : 'member';
+  return json(204, undefined);
 }
 
 export const groupMembersRoutes: Route[] = [
   // `status` "active" (default) or "admin", `query`, `page`, `limit`.
   { method: 'GET', path: '/api/groups/:id/members', auth: true, handler: members },
+  { method: 'POST', path: '/api/groups/:id/members', auth: true, handler: addMember },
+  { method: 'PATCH', path: '/api/groups/:id/members/:user', auth: true, handler: changeStatus },
   {
     // A member leaves, or an administrator takes a member out.
     method: 'DELETE',

@@ -1,19 +1,51 @@
-import { queryValue } from '../request';
-import { fail, json, notFound, ok } from '../respond';
+import { makeSeedGroup } from '@/test/builders';
+
+import { bodyField, queryValue } from '../request';
+import { fail, json, notFound, ok, pagedList } from '../respond';
+import type { SeedWorkspace } from '../seed';
 import type { SeedGroup } from '../seed/groups';
+import { nextId } from '../seed/ids';
 import type { SeedMuteRule } from '../seed/mute';
 import type { Route, SignedInRequest } from '../types';
+import { finalisedFiles } from './uploads';
+
+/** The picture uploaded last for the group, with the renditions group pictures have. */
+function uploadedPicture(workspace: SeedWorkspace, group: SeedGroup) {
+  const upload = finalisedFiles(workspace, 'groups', group.id).at(-1);
+  if (!upload) return undefined;
+  const base = `${workspace.fileOrigin}/files/content/${upload.id}`;
+  return {
+    ...upload,
+    versions: {
+      thumbnail: `${base}/thumbnail`,
+      crop_medium: `${base}/crop_medium`,
+      large_square: `${base}/large_square`,
+    },
+  };
+}
 
 /** A group as `viewer` gets it: the stored fields plus the viewer's own. */
-function groupRecord(group: SeedGroup, viewer: number, muteRules: SeedMuteRule[] = []) {
-  const { members, lastActivityAt: _lastActivityAt, ...fields } = group;
+function groupRecord(
+  group: SeedGroup,
+  viewer: number,
+  muteRules: SeedMuteRule[] = [],
+  workspace?: SeedWorkspace,
+) {
+  const {
+    members,
+    autoMembers = [],
+    files: _files,
+    lastActivityAt: _lastActivityAt,
+    ...fields
+  } = group;
   const role = members[viewer];
   return {
     ...fields,
+    image: (workspace && uploadedPicture(workspace, group)) ?? group.image,
     ...(role ? { stats: { active: Object.keys(members).length } } : {}),
     member: role ?? false,
     permissions: { edit: role === 'admin', delete: role === 'admin', member: role ?? '' },
-    membership: { auto: false },
+    membership: { auto: autoMembers.includes(viewer) },
     mute_rule:
       muteRules.find((rule) => rule.entity_type === 'Group' && rule.entity_id === group.id)?.id ??
       null,
@@ -48,7 +80,7 @@ function list(req: SignedInRequest) {
   return json(200, {
     data: hits
       .slice((page - 1) * limit, page * limit)
-      .map((group) => groupRecord(group, viewer, req.workspace.muteRules[viewer])),
+      .map((group) => groupRecord(group, viewer, req.workspace.muteRules[viewer], req.workspace)),
     meta: {
       current_page: page,
       last_page: Math.max(1, Math.ceil(hits.length / limit)),
@@ -57,21 +89,71 @@ function list(req: SignedInRequest) {
   });
 }
 
+const findGroup = (req: SignedInRequest) =>
+  req.workspace.groups.find((g) => String(g.id) === req.params.id);
+
+const viewOf = (req: SignedInRequest, group: SeedGroup) =>
+  groupRecord(group, req.user.id, req.workspace.muteRules[req.user.id], req.workspace);
+
 /** A private group is seen by its members only. */
 function one(req: SignedInRequest) {
-  const group = req.workspace.groups.find((g) => String(g.id) === req.params.id);
+  const group = findGroup(req);
   if (!group) return notFound();
   if (group.type === 'private' && !group.members[req.user.id]) return fail(403, 'forbidden');
-  return ok(groupRecord(group, req.user.id, req.workspace.muteRules[req.user.id]));
+  return ok(viewOf(req, group));
 }
 
-/** The viewer joins a public group; a private one is joined only by invitation. */
-function join(req: SignedInRequest) {
-  const group = req.workspace.groups.find((g) => String(g.id) === req.params.id);
-  if (!group) return notFound();
-  if (group.type === 'private' && !group.members[req.user.id]) return fail(403, 'forbidden');
-  group.members[req.user.id] ??= 'member';
-  return { status: 204 };
+const GROUP_TYPES = new Set(['private', 'public']);
+
+/** The group fields of a create or update body; a text that is wrong answers 422. */
+function groupFields(body: unknown, partial: boolean) {
+  const name = bodyField(body, 'name');
+  const type = bodyField(body, 'type');
+  if ((!partial || name !== undefined) && (typeof name !== 'string' || name.trim() === '')) {
+    return undefined;
+  }
+  if (type !== undefined && !GROUP_TYPES.has(String(type))) return undefined;
+  const fields: Partial<SeedGroup> = {};
+  if (typeof name === 'string') fields.name = name;
+  const description = bodyField(body, 'description');
+  if (typeof description === 'string') fields.description = description;
+  if (type !== undefined) fields.type = type as SeedGroup['type'];
+  for (const flag of ['only_admin_publish', 'post_comments_enabled_default'] as const) {
+    const value = bodyField(body, flag);
+    if (typeof value === 'boolean') fields[flag] = value;
+  }
+  return fields;
+}
+
+const numberList = (value: unknown) =>
+  Array.isArray(value) ? value.filter((item): item is number => typeof item === 'number') : [];
+
+/** Only an administrator of the group changes it. */
+function adminGroup(req: SignedInRequest) {
+  const group = findGroup(req);
+  if (!group) return { failure: notFound() };
+  if (group.members[req.user.id] !== 'admin') return { failure: fail(403, 'forbidden') };
+  return { group };
+}
+
+/** One page of what was shared in the group, 30 a page unless asked otherwise. */
+function media(kind: 'documents' | 'images' | 'videos') {
+  return (req: SignedInRequest) => {
+    const group = findGroup(req);
+    if (!group) return notFound();
+    if (group.type === 'private' && !group.members[req.user.id]) return fail(403, 'forbidden');
+    const wanted = (type: string) =>
+      kind === 'images'
+        ? type === 'image'
+        : kind === 'videos'
+          ? type === 'video'
+          : !['image', 'video'].includes(type);
+    return pagedList(
+      req.query,
+      group.files.filter((file) => wanted(file.type)),
+      30,
+    );
+  };
 }
 
 export const groupsRoutes: Route[] = [
@@ -80,6 +162,94 @@ export const groupsRoutes: Route[] = [
   // The same list, of the groups whose name holds the text of the last segment.
   { method: 'GET', path: '/api/groups/search/:query', auth: true, handler: list },
   { method: 'GET', path: '/api/groups/:id', auth: true, handler: one },
-  // Without a body: the viewer joins.
-  { method: 'POST', path: '/api/groups/:id/members', auth: true, handler: join },
+  { method: 'GET', path: '/api/groups/:id/documents', auth: true, handler: media('documents') },
+  { method: 'GET', path: '/api/groups/:id/images', auth: true, handler: media('images') },
+  { method: 'GET', path: '/api/groups/:id/videos', auth: true, handler: media('videos') },
+  {
+    // A new group; its maker is its first administrator.
+    method: 'POST',
+    path: '/api/groups/',
+    auth: true,
+    handler: (req) => {
+      const fields = groupFields(req.body, false);
+      if (!fields) return fail(422, 'The given data was invalid.');
+      const group = makeSeedGroup({
+        ...fields,
+        id: nextId(req.workspace.lastIds, 'groups'),
+        members: { [req.user.id]: 'admin' },
+        lastActivityAt: new Date().toISOString(),
+      });
+      req.workspace.groups.push(group);
+      return ok(viewOf(req, group));
+    },
+  },
+  {
+    method: 'PATCH',
+    path: '/api/groups/:id',
+    auth: true,
+    handler: (req) => {
+      const { group, failure } = adminGroup(req);
+      if (!group) return failure;
+      const fields = groupFields(req.body, true);
+      if (!fields) return fail(422, 'The given data was invalid.');
+      Object.assign(group, fields);
+      return ok(viewOf(req, group));
+    },
+  },
+  {
+    // Adds units (those in `units_falldown` with their sub-units) and roles to the automatic
+    // membership.
+    method: 'POST',
+    path: '/api/groups/:id/auto',
+    auth: true,
+    handler: (req) => {
+      const { group, failure } = adminGroup(req);
+      if (!group) return failure;
+      const falldown = numberList(bodyField(req.body, 'units_falldown'));
+      const units = numberList(bodyField(req.body, 'units'));
+      const roles = numberList(bodyField(req.body, 'userTypes'));
+      group.auto = {
+        units: [
+          ...group.auto.units.filter((unit) => !units.includes(unit.id)),
+          ...units.map((id) => ({ id, falldown: falldown.includes(id) })),
+        ],
+        userTypes: [
+          ...group.auto.userTypes.filter((role) => !roles.includes(role.id)),
+          ...roles.map((id) => ({ id })),
+        ],
+      };
+      return json(204, undefined);
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/api/groups/:id/auto',
+    auth: true,
+    handler: (req) => {
+      const { group, failure } = adminGroup(req);
+      if (!group) return failure;
+      const units = numberList(bodyField(req.body, 'units'));
+      const roles = numberList(bodyField(req.body, 'userTypes'));
+      group.auto = {
+        units: group.auto.units.filter((unit) => !units.includes(unit.id)),
+        userTypes: group.auto.userTypes.filter((role) => !roles.includes(role.id)),
+      };
+      return json(204, undefined);
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/api/groups/:id/image/:image',
+    auth: true,
+    handler: (req) => {
+      const { group, failure } = adminGroup(req);
+      if (!group) return failure;
+      const imageId = Number(req.params.image);
+      const current = viewOf(req, group).image;
+      if (!current || current.id !== imageId) return notFound();
+      group.image = null;
+      req.workspace.uploads = req.workspace.uploads.filter((u) => u.file !== imageId);
+      return json(204, undefined);
+    },
+  },
 ];

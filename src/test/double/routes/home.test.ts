@@ -95,7 +95,12 @@ describe('GET /api/groups', () => {
   });
 
   it.each([
-    ['the groups open to join', 5, { mode: 'available' }, ['Social club']],
+    [
+      'the groups open to join',
+      5,
+      { mode: 'available', sort: 'name' },
+      ['Bike to work', 'Charity run 2026', 'Social club'],
+    ],
     ['no group of a user who belongs to none', 9, { mode: 'my' }, []],
     [
       'groups to publish in, by name',
@@ -113,7 +118,7 @@ describe('GET /api/groups', () => {
       expect.objectContaining({
         name: 'Dispatch team',
         member: 'admin',
-        stats: { active: 3 },
+        stats: { active: 17 },
         permissions: { edit: true, delete: true, member: 'admin' },
         membership: { auto: false },
         mute_rule: null,

@@ -1,0 +1,102 @@
+import { apiClient } from '@/core/api/apiClient';
+import { type ApiEnvelope, type ApiPage } from '@/core/api/apiTypes';
+import type { UploadedFile } from '@/core/api/fileRecords';
+import { type GroupRecord } from '@/core/api/groups';
+
+/** What a group's media lists hold, by the last word of their path. */
+export type GroupMediaKind = 'documents' | 'images' | 'videos';
+export type GroupMediaPage = ApiPage<UploadedFile>;
+
+/** A member's role in a group, as the app reads it. */
+export type MemberStatus = 'admin' | 'member';
+
+/** The body of creating and of updating a group, fields in this order. */
+export type GroupPayload = {
+  name: string;
+  only_admin_publish: boolean;
+  type: 'private' | 'public';
+  description: string;
+  post_comments_enabled_default: boolean;
+};
+
+/** Adds automatic membership: the falldown list repeats those of `units` taken with sub-units. */
+export type AutoMembershipAdd = { units: number[]; units_falldown: number[]; userTypes: number[] };
+export type AutoMembershipRemove = { units: number[]; userTypes: number[] };
+
+export const GROUP_MEDIA_PER_PAGE = 30;
+
+/** On the wire an administrator is 2, a plain member 1. */
+const STATUS_ON_WIRE: Record<MemberStatus, number> = { admin: 2, member: 1 };
+
+const groupPath = (id: number) => `/api/groups/${id}`;
+
+export async function getGroupMedia(
+  groupId: number,
+  kind: GroupMediaKind,
+  page: number,
+  signal?: AbortSignal,
+): Promise<GroupMediaPage> {
+  const { data } = await apiClient.get<GroupMediaPage>(`${groupPath(groupId)}/${kind}`, {
+    params: { page, limit: GROUP_MEDIA_PER_PAGE },
+    signal,
+  });
+  return data;
+}
+
+/** The signed-in user joins the group. */
+export async function joinGroup(groupId: number): Promise<void> {
+  await apiClient.post(`${groupPath(groupId)}/members`);
+}
+
+/** Another user is added to the group. */
+export async function addGroupMember(groupId: number, userId: number): Promise<void> {
+  await apiClient.post(`${groupPath(groupId)}/members`, { user: userId });
+}
+
+export async function changeMemberStatus(
+  groupId: number,
+  userId: number,
+  status: MemberStatus,
+): Promise<void> {
+  await apiClient.patch(`${groupPath(groupId)}/members/${userId}`, {
+    status: STATUS_ON_WIRE[status],
+  });
+}
+
+/** The trailing slash is the create endpoint's own form. */
+export async function createGroup(payload: GroupPayload): Promise<GroupRecord> {
+  const { data } = await apiClient.post<ApiEnvelope<GroupRecord>>('/api/groups/', payload);
+  return data.data;
+}
+
+export async function updateGroup({
+  id,
+  ...payload
+}: GroupPayload & { id: number }): Promise<GroupRecord> {
+  const { data } = await apiClient.patch<ApiEnvelope<GroupRecord>>(groupPath(id), payload);
+  return data.data;
+}
+
+export async function addAutoMembership([groupId, body]: [
+  number,
+  AutoMembershipAdd,
+]): Promise<void> {
+  await apiClient.post(`${groupPath(groupId)}/auto`, body);
+}
+
+export async function removeAutoMembership([groupId, body]: [
+  number,
+  AutoMembershipRemove,
+]): Promise<void> {
+  await apiClient.delete(`${groupPath(groupId)}/auto`, { data: body });
+}
+
+export async function deleteGroupImage({
+  groupId,
+  imageId,
+}: {
+  groupId: number;
+  imageId: number;
+}): Promise<void> {
+  await apiClient.delete(`${groupPath(groupId)}/image/${imageId}`);
+}

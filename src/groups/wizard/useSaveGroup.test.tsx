@@ -1,0 +1,121 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { type GroupRecord } from '@/core/api/groups';
+import { useAuthStore } from '@/core/stores/authStore';
+import { makeAccount, makePickedFile } from '@/test/builders';
+import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
+import { queryClientWrapper } from '@/test/queryClientWrapper';
+
+import { useSaveGroup } from './useSaveGroup';
+import { type WizardValues } from './wizardValues';
+
+// The transfer of the bytes is the upload service's own; here it only has to succeed or fail.
+const mockUpload = jest.fn<Promise<void>, [{ id: number; filename: string }]>();
+jest.mock('@/core/api/uploads', () => ({
+  ...jest.requireActual('@/core/api/uploads'),
+  useUploadFile: () =>
+    jest.requireActual('@tanstack/react-query').useMutation({ mutationFn: mockUpload }),
+}));
+
+const ACME = 'acme.orim.app';
+const double = mountWorkspaceDouble();
+const workspace = () => double.db.workspaces[ACME]!;
+
+beforeEach(() => {
+  mockUpload.mockReset();
+  useAuthStore.getState().login(makeAccount());
+  useAuthStore.getState().setIsSwitchingAccount(false);
+});
+
+const values = (overrides: Partial<WizardValues> = {}): WizardValues => ({
+  name: 'Night owls',
+  description: '',
+  image: makePickedFile({ name: 'owl.jpg' }),
+  type: 'private',
+  only_admin_publish: false,
+  post_comments_enabled_default: true,
+  userTypes: [2],
+  units: [{ id: 12, falldown: true }],
+  ...overrides,
+});
+
+const writes = () =>
+  double.log
+    .filter((r) => r.method !== 'GET' && r.path.startsWith('/api/groups'))
+    .map((r) => `${r.method} ${r.path}`);
+
+function renderSave(editing?: GroupRecord) {
+  const { wrapper } = queryClientWrapper();
+  return renderHook(() => useSaveGroup(editing), { wrapper });
+}
+
+describe('useSaveGroup', () => {
+  it('goes on with the group it made when the picture failed, never making a second one', async () => {
+    const before = workspace().groups.length;
+    mockUpload.mockRejectedValueOnce(new Error('transfer failed')).mockResolvedValueOnce();
+    const { result } = renderSave();
+
+    await act(async () => {
+      await expect(result.current.mutateAsync(values())).rejects.toThrow('transfer failed');
+    });
+    expect(workspace().groups).toHaveLength(before + 1);
+    const made = workspace().groups.at(-1)!;
+
+    let id: number | undefined;
+    await act(async () => {
+      id = await result.current.mutateAsync(values());
+    });
+    expect(id).toBe(made.id);
+    expect(workspace().groups).toHaveLength(before + 1);
+    expect(mockUpload.mock.calls.map(([args]) => args.id)).toEqual([made.id, made.id]);
+    expect(writes()).toEqual(['POST /api/groups/', `POST /api/groups/${made.id}/auto`]);
+    expect(made.auto).toEqual({ units: [{ id: 12, falldown: true }], userTypes: [{ id: 2 }] });
+  });
+
+  it.each([
+    ['roles without units', { units: [] }],
+    ['no roles', { userTypes: [] }],
+  ])('creates with %s and sends no automatic membership', async (_case, overrides) => {
+    const { result } = renderSave();
+    await act(async () => {
+      await result.current.mutateAsync(values({ image: null, ...overrides }));
+    });
+    expect(writes()).toEqual(['POST /api/groups/']);
+    expect(mockUpload).not.toHaveBeenCalled();
+  });
+
+  it('an edit sends the changes in order, the new picture before the old one goes', async () => {
+    const group = workspace().groups.find((g) => g.name === 'Dispatch team')!;
+    const editing = {
+      ...group,
+      auto: { units: [{ id: 10, falldown: true }], userTypes: [{ id: 1 }] },
+    } as unknown as GroupRecord;
+    const oldPicture = group.image!.id;
+    const deletesAtUpload: number[] = [];
+    mockUpload.mockImplementation(async () => {
+      deletesAtUpload.push(double.log.filter((r) => r.method === 'DELETE').length);
+    });
+    const { result } = renderSave(editing);
+
+    await act(async () => {
+      await result.current.mutateAsync(
+        values({ name: 'Dispatch', units: [{ id: 10, falldown: false }], userTypes: [1] }),
+      );
+    });
+    const id = group.id;
+    expect(writes()).toEqual([
+      `PATCH /api/groups/${id}`,
+      `DELETE /api/groups/${id}/auto`,
+      `POST /api/groups/${id}/auto`,
+      `DELETE /api/groups/${id}/image/${oldPicture}`,
+    ]);
+    const bodies = double.log.filter((r) => r.path === `/api/groups/${id}/auto`).map((r) => r.body);
+    expect(bodies).toEqual([
+      { units: [10], userTypes: [] },
+      { units: [10], units_falldown: [], userTypes: [] },
+    ]);
+    // The auto-membership DELETE had gone; the picture's had not.
+    expect(deletesAtUpload).toEqual([1]);
+    expect(group.image).toBeNull();
+  });
+});

@@ -1,0 +1,112 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useRef } from 'react';
+
+import type { PickedFile } from '@/core/api/fileRecords';
+import { groupKeys, type GroupRecord } from '@/core/api/groups';
+import { useUploadFile } from '@/core/api/uploads';
+import { addUploadingFile } from '@/core/stores/uploadingFileStore';
+import { selectedUnitsToIds } from '@/ui/pickers/units/unitTree';
+
+import {
+  useAddGroupAutoMembershipMutation,
+  useCreateGroupMutation,
+  useDeleteGroupImage,
+  useRemoveGroupAutoMembershipMutation,
+  useUpdateGroupMutation,
+} from '../api/mutations';
+import { unitDifference, userTypesDifference } from './autoMembership';
+import { groupPayload, isPickedImage, type WizardValues } from './wizardValues';
+
+/** How far a create got: a retry goes on from there instead of making a second group. */
+type CreateProgress = { id: number; pictureDone: boolean; membershipDone: boolean };
+
+/**
+ * The wizard's save, each request awaited before the next; a failed step ends it and leaves
+ * what was done on the server. It resolves with the group's id.
+ */
+export function useSaveGroup(editing: GroupRecord | undefined) {
+  const queryClient = useQueryClient();
+  const create = useCreateGroupMutation();
+  const update = useUpdateGroupMutation();
+  const addAuto = useAddGroupAutoMembershipMutation();
+  const removeAuto = useRemoveGroupAutoMembershipMutation();
+  const deleteImage = useDeleteGroupImage();
+  const upload = useUploadFile();
+  const created = useRef<CreateProgress | null>(null);
+
+  const uploadPicture = async (groupId: number, file: PickedFile) => {
+    const uploadingFileKey = { id: groupId, type: 'groups' } as const;
+    addUploadingFile(uploadingFileKey, file);
+    await upload.mutateAsync({
+      uri: file.uri,
+      id: groupId,
+      content_type: file.content_type,
+      filename: file.name,
+      temporaryId: file.id,
+      uploadingFileKey,
+      waitForFinalise: true,
+    });
+  };
+
+  const saveEdit = async (group: GroupRecord, values: WizardValues) => {
+    await update.mutateAsync({ ...groupPayload(values), id: group.id });
+    const units = unitDifference(group.auto?.units ?? [], values.units);
+    const roles = userTypesDifference(
+      group.auto?.userTypes?.map((role) => role.id) ?? [],
+      values.userTypes,
+    );
+    if (units.removed.length > 0 || roles.removed.length > 0) {
+      await removeAuto.mutateAsync([
+        group.id,
+        { units: units.removed.map((unit) => unit.id), userTypes: roles.removed },
+      ]);
+    }
+    if (units.added.length > 0 || roles.added.length > 0) {
+      await addAuto.mutateAsync([
+        group.id,
+        { ...selectedUnitsToIds(units.added), userTypes: roles.added },
+      ]);
+    }
+    // The new picture goes up before the old one goes, so a failed upload never leaves the
+    // group without its picture.
+    if (isPickedImage(values.image)) await uploadPicture(group.id, values.image);
+    const old = group.image;
+    if (old && values.image?.id !== old.id) {
+      await deleteImage.mutateAsync({ groupId: group.id, imageId: old.id });
+    }
+    return group.id;
+  };
+
+  const saveNew = async (values: WizardValues) => {
+    if (!created.current) {
+      const group = await create.mutateAsync(groupPayload(values));
+      created.current = { id: group.id, pictureDone: false, membershipDone: false };
+    }
+    const progress = created.current;
+    if (isPickedImage(values.image) && !progress.pictureDone) {
+      await uploadPicture(progress.id, values.image);
+      progress.pictureDone = true;
+    }
+    if (values.userTypes.length > 0 && values.units.length > 0 && !progress.membershipDone) {
+      await addAuto.mutateAsync([
+        progress.id,
+        { ...selectedUnitsToIds(values.units), userTypes: values.userTypes },
+      ]);
+      progress.membershipDone = true;
+    }
+    return progress.id;
+  };
+
+  return useMutation({
+    mutationFn: (values: WizardValues) => (editing ? saveEdit(editing, values) : saveNew(values)),
+    onSettled: () => {
+      if (!editing) return undefined;
+      // The edited group shows its new state, or what a partial save changed, wherever it is
+      // listed or open.
+      return Promise.all([
+        queryClient.invalidateQueries({ queryKey: groupKeys.detail(editing.id) }),
+        queryClient.invalidateQueries({ queryKey: groupKeys.lists() }),
+      ]);
+    },
+  });
+}
