@@ -78,6 +78,14 @@ const ConversationImages = lazyScreen(
   () => SCREEN_IMPORTS.chat().then((m) => m.ConversationImages),
   'ConversationImages',
 );
+const ConversationSettings = lazyScreen(
+  () => SCREEN_IMPORTS.chat().then((m) => m.ConversationSettings),
+  'ConversationSettings',
+);
+const ConversationParticipants = lazyScreen(
+  () => SCREEN_IMPORTS.chat().then((m) => m.ConversationParticipants),
+  'ConversationParticipants',
+);
 const ConversationVideos = lazyScreen(
   () => SCREEN_IMPORTS.chat().then((m) => m.ConversationVideos),
   'ConversationVideos',
@@ -108,8 +116,8 @@ export const FeedNavigator = createPlaceholderStack<FeedStackParamList>(
 export const ChatNavigator = createPlaceholderStack<ChatStackParamList>(
   {
     Conversation,
-    ConversationSettings: true,
-    ConversationParticipants: true,
+    ConversationSettings,
+    ConversationParticipants,
     ConversationDocuments,
     ConversationImages,
     ConversationVideos,
