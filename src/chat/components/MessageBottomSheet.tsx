@@ -60,7 +60,7 @@ function MessageBottomSheetBase({
                 noBackgroundColorEffect
                 accessibilityRole="button"
                 accessibilityLabel={type}
-                accessibilityState={{ selected: current === type }}
+                aria-selected={current === type}
                 onPress={() => (current === type ? onRemoveReaction(type) : onAddReaction(type))}
                 style={tw`h-11 w-11 items-center justify-center rounded-full ${current === type ? 'bg-blue-1/4' : 'bg-pearl'}`}
                 testID={`message.sheet.reaction.${type}`}

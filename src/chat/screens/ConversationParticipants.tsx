@@ -232,7 +232,7 @@ export function ConversationParticipants({ route }: Props) {
               <BottomSheetButton
                 icon={sheetIcon(LeaveIcon)}
                 title={t('chat.settings.participants.actions.leave')}
-                onPress={() => void onLeave()}
+                onPress={() => void onLeave().then((left) => left && close())}
                 testID="participants.sheet.leave"
               />
             ) : null}

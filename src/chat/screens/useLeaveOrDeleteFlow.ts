@@ -22,15 +22,17 @@ export function useLeaveOrDeleteFlow(conversationId: number) {
 
   const toList = useCallback(() => navigation.navigate('Tabs', { screen: 'Chat' }), [navigation]);
 
-  const onLeave = useCallback(async () => {
-    if (me?.id === undefined) return;
+  /** Resolves with whether the user confirmed. */
+  const onLeave = useCallback(async (): Promise<boolean> => {
+    if (me?.id === undefined) return false;
     const confirmed = await confirm({
       title: t('chat.settings.leave.confirm.heading'),
       message: t('chat.settings.leave.confirm.body'),
     });
-    if (!confirmed) return;
+    if (!confirmed) return false;
     leave.mutate({ conversationId, userId: me.id });
     toList();
+    return true;
   }, [me?.id, confirm, t, leave, conversationId, toList]);
 
   const onDelete = useCallback(async () => {
