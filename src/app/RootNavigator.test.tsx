@@ -206,14 +206,8 @@ const feedRoutes: Omit<
   Table<FeedStackParamList>,
   'GuestList' | 'PostDetail' | 'Interactions' | 'ReadConfirmation' | 'CommentLikeList'
 > = {};
-// A conversation and its media are built; their own tests open them.
-const chatRoutes: Omit<
-  Table<ChatStackParamList>,
-  'Conversation' | 'ConversationDocuments' | 'ConversationImages' | 'ConversationVideos'
-> = {
-  ConversationSettings: { conversationId: 8 },
-  ConversationParticipants: { conversationId: 8 },
-};
+// Every screen of the chat stack is built; their own tests open them.
+const chatRoutes: Omit<Table<ChatStackParamList>, keyof ChatStackParamList> = {};
 // Who can see a post is built; its own test opens it.
 const modalRoutes: Omit<Table<ModalStackParamList>, 'WhoCanSee'> = {
   CreateOrEditFolder: { parentFolder: null },
