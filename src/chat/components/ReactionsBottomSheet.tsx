@@ -75,6 +75,7 @@ function ReactionsBottomSheetBase({
         </View>
         <ScrollView
           horizontal
+          style={tw`flex-grow-0`}
           contentContainerStyle={tw`flex-grow justify-center gap-2.5 px-4 py-2`}
         >
           {tabs.map((tab) => (
