@@ -184,8 +184,35 @@ test.describe('chat actions', () => {
   }) => {
     const chat = crew(doubleServer);
     const [promoted, removed] = chat.participantIds.filter((id) => id !== MARA);
+    // The first load is refused: the error line's retry loads the list.
+    let refused = false;
+    double.override('GET', '/api/conversations/:id/participants', () => {
+      if (!refused) {
+        refused = true;
+        return { status: 500, body: { message: 'Server Error' } };
+      }
+      const users = workspace(doubleServer).users;
+      return {
+        status: 200,
+        body: {
+          data: chat.participantIds.map((id) => {
+            const user = users.find((u) => u.id === id)!;
+            return {
+              id,
+              name: `${user.first_name} ${user.last_name}`,
+              first_name: user.first_name,
+              last_name: user.last_name,
+              active: true,
+              avatar: null,
+              participant_type: chat.admins.includes(id) ? 2 : 1,
+            };
+          }),
+        },
+      };
+    });
     await signInAs(page);
     await openAt(page, `/conversations/${chat.id}/participants`);
+    await page.getByTestId('participants.error').getByText('Try again').click();
     const members = page.getByTestId('participants.members');
     await expect(members.getByText(userName(doubleServer, promoted!))).toBeVisible();
     await saveScreen(page, 'chat-participants');

@@ -169,8 +169,8 @@ export function ConversationParticipants({ route }: Props) {
             </View>
             {participants.isError ? (
               <LoadErrorLine
-                message="chat.errors.can_not_load_messages"
                 onRetry={() => void participants.refetch()}
+                testID="participants.error"
               />
             ) : null}
             <FlashList

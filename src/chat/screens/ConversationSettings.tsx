@@ -138,10 +138,7 @@ export function ConversationSettings({ navigation, route }: Props) {
             <ConversationQuickSettings conversation={conversation.data} />
           ) : null}
           {conversation.isError && !conversation.data ? (
-            <LoadErrorLine
-              message="chat.errors.can_not_load_messages"
-              onRetry={() => void conversation.refetch()}
-            />
+            <LoadErrorLine onRetry={() => void conversation.refetch()} testID="settings.error" />
           ) : null}
           <View style={tw`mt-6 w-full gap-6`}>
             <ConversationSettingsList items={uploads} label={t('chat.settings.sections.uploads')} />
