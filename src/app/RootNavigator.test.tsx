@@ -206,14 +206,8 @@ const feedRoutes: Omit<
   Table<FeedStackParamList>,
   'GuestList' | 'PostDetail' | 'Interactions' | 'ReadConfirmation' | 'CommentLikeList'
 > = {};
-// A conversation and its media are built; their own tests open them.
-const chatRoutes: Omit<
-  Table<ChatStackParamList>,
-  'Conversation' | 'ConversationDocuments' | 'ConversationImages' | 'ConversationVideos'
-> = {
-  ConversationSettings: { conversationId: 8 },
-  ConversationParticipants: { conversationId: 8 },
-};
+// Every screen of the chat stack is built; their own tests open them.
+const chatRoutes: Omit<Table<ChatStackParamList>, keyof ChatStackParamList> = {};
 // Who can see a post, the folder forms, a FAQ's and a supplier's access are built; their own
 // tests open them.
 const modalRoutes: Omit<
@@ -264,7 +258,7 @@ const openings: Opening[] = [
       ['ModalScreens', modalRoutes],
     ] as const
   ).flatMap(([stack, table]) =>
-    Object.entries(table).map(([route, params]): Opening => [
+    Object.entries(table as Record<string, object | undefined>).map(([route, params]): Opening => [
       route,
       params,
       (nav) => nav.navigate(stack, { screen: route, params }),

@@ -17,24 +17,32 @@ export function voiceCacheDirectory(): Directory {
 }
 
 /**
- * Makes sure the voice cache exists and deletes each file in it last changed more than three
- * days before `now`. A file that cannot be deleted does not stop the others; the first failure
+ * Makes sure the voice cache exists and deletes each file in it and in its account folders last
+ * changed more than three days before `now`. A file that cannot be deleted does not stop the others; the first failure
  * is thrown once the rest are done.
  */
 export function clearAudioCache(now: number = Date.now()): void {
   const directory = voiceCacheDirectory();
   directory.create({ intermediates: true, idempotent: true });
   let failure: unknown;
-  for (const entry of directory.list()) {
-    if (!(entry instanceof File)) continue;
-    const changedAt = entry.lastModified;
-    if (changedAt === null || now - changedAt <= VOICE_CACHE_MAX_AGE_MS) continue;
-    try {
-      entry.delete();
-    } catch (error) {
-      failure ??= error;
+  // Voice files live in one folder per account below the cache folder; each is swept too.
+  const sweep = (folder: Directory) => {
+    for (const entry of folder.list()) {
+      if (entry instanceof Directory) {
+        sweep(entry);
+        continue;
+      }
+      if (!(entry instanceof File)) continue;
+      const changedAt = entry.lastModified;
+      if (changedAt === null || now - changedAt <= VOICE_CACHE_MAX_AGE_MS) continue;
+      try {
+        entry.delete();
+      } catch (error) {
+        failure ??= error;
+      }
     }
-  }
+  };
+  sweep(directory);
   if (failure !== undefined) throw failure;
 }
 

@@ -76,6 +76,14 @@ const ConversationImages = lazyScreen(
   () => SCREEN_IMPORTS.chat().then((m) => m.ConversationImages),
   'ConversationImages',
 );
+const ConversationSettings = lazyScreen(
+  () => SCREEN_IMPORTS.chat().then((m) => m.ConversationSettings),
+  'ConversationSettings',
+);
+const ConversationParticipants = lazyScreen(
+  () => SCREEN_IMPORTS.chat().then((m) => m.ConversationParticipants),
+  'ConversationParticipants',
+);
 const ConversationVideos = lazyScreen(
   () => SCREEN_IMPORTS.chat().then((m) => m.ConversationVideos),
   'ConversationVideos',
@@ -106,8 +114,8 @@ export const FeedNavigator = createPlaceholderStack<FeedStackParamList>(
 export const ChatNavigator = createPlaceholderStack<ChatStackParamList>(
   {
     Conversation,
-    ConversationSettings: true,
-    ConversationParticipants: true,
+    ConversationSettings,
+    ConversationParticipants,
     ConversationDocuments,
     ConversationImages,
     ConversationVideos,

@@ -6,7 +6,16 @@ import { dayjs } from '@/core/config/dayjs';
 import { conversationKeys } from './keys';
 import type { ConversationPages, MessagePages } from './queries';
 import { getConversation, getMessage } from './requests';
-import type { ChatConversation, ChatMessage, MessageListItem } from './types';
+import {
+  type ChatConversation,
+  type ChatMessage,
+  type MessageListItem,
+  type MessageReaction,
+  type ParticipantsResult,
+  ParticipantType,
+  type ParticipantTypeValue,
+  type ReactionKey,
+} from './types';
 
 // Cache operations that run outside screens too (the realtime client calls them with the
 // account's domain). Each replaces only the pages and records it changes, so rows whose record
@@ -263,4 +272,161 @@ export function useGroupedMessages({
   timeLimit?: number;
 }): MessageListItem[] {
   return useMemo(() => groupMessages({ data, timeLimit }), [data, timeLimit]);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Reactions
+
+/** The totals less one of `type`: a total of 1 goes, a larger one is lowered and not the viewer's. */
+function lowerTotal(
+  reactions: MessageReaction[],
+  type: ReactionKey,
+  mine: boolean,
+): MessageReaction[] {
+  const total = reactions.find((r) => r.type === type);
+  if (!total) return reactions;
+  if (total.count <= 1) return reactions.filter((r) => r !== total);
+  return reactions.map((r) =>
+    r === total ? { ...r, count: r.count - 1, has_acted: mine ? false : r.has_acted } : r,
+  );
+}
+
+/** The totals with one more of `type`, appended at the end when the kind had none. */
+function raiseTotal(
+  reactions: MessageReaction[],
+  type: ReactionKey,
+  mine: boolean,
+): MessageReaction[] {
+  const total = reactions.find((r) => r.type === type);
+  if (!total) return [...reactions, { type, count: 1, has_acted: mine }];
+  return reactions.map((r) =>
+    r === total ? { ...r, count: r.count + 1, has_acted: mine ? true : r.has_acted } : r,
+  );
+}
+
+/** The viewer reacts with `type`, replacing their previous reaction. */
+export function withReactionAdded(reactions: MessageReaction[], type: ReactionKey) {
+  const previous = reactions.find((r) => r.has_acted);
+  const without = previous ? lowerTotal(reactions, previous.type, true) : reactions;
+  return raiseTotal(without, type, true);
+}
+
+/** The viewer takes back their reaction of `type`; a missing total changes nothing. */
+export function withReactionRemoved(reactions: MessageReaction[], type: ReactionKey) {
+  return lowerTotal(reactions, type, true);
+}
+
+export type ReactionEvent = {
+  type: ReactionKey | null;
+  previous_type: ReactionKey | null;
+  /** The reaction is the current user's own (given on another phone). */
+  mine: boolean;
+};
+
+/** A reaction given or taken back elsewhere; the same kind before and after changes nothing. */
+export function withReactionEvent(reactions: MessageReaction[], event: ReactionEvent) {
+  if (event.type === event.previous_type) return reactions;
+  const lowered = event.previous_type
+    ? lowerTotal(reactions, event.previous_type, event.mine)
+    : reactions;
+  return event.type ? raiseTotal(lowered, event.type, event.mine) : lowered;
+}
+
+/**
+ * Changes the totals of one message in the first cached page that holds it; the other pages
+ * and messages keep their identity. Nothing is written when no page holds it.
+ */
+export function patchMessageReactions(
+  queryClient: QueryClient,
+  domain: string,
+  conversationId: number,
+  messageId: number,
+  change: (reactions: MessageReaction[]) => MessageReaction[],
+): void {
+  queryClient.setQueryData<MessagePages>(
+    conversationKeys.messagesInfinite(conversationId, domain),
+    (data) => {
+      if (!data) return data;
+      const index = data.pages.findIndex((page) => page.data.some((m) => m.id === messageId));
+      if (index < 0) return data;
+      const pages = data.pages.map((page, at) =>
+        at === index
+          ? {
+              ...page,
+              data: page.data.map((m) =>
+                m.id === messageId ? { ...m, reactions: change(m.reactions ?? []) } : m,
+              ),
+            }
+          : page,
+      );
+      return { ...data, pages };
+    },
+  );
+}
+
+/** The realtime "chat-reaction" event, for the conversation's cached messages. */
+export function applyReactionEvent(
+  queryClient: QueryClient,
+  domain: string,
+  conversationId: number,
+  messageId: number,
+  event: ReactionEvent,
+): void {
+  if (event.type === event.previous_type) return;
+  patchMessageReactions(queryClient, domain, conversationId, messageId, (reactions) =>
+    withReactionEvent(reactions, event),
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Conversations as a whole
+
+/** Every conversation list without the conversation `id`. */
+export function removeConversationFromLists(queryClient: QueryClient, id: number): void {
+  updateConversationLists(queryClient, (data) => ({
+    ...data,
+    pages: data.pages.map((page) =>
+      page.data.some((c) => c.id === id)
+        ? { ...page, data: page.data.filter((c) => c.id !== id) }
+        : page,
+    ),
+  }));
+}
+
+// ---------------------------------------------------------------------------------------------
+// Participants
+
+/** The result without the participant; one missing from `allMembers` changes nothing. */
+export function withoutParticipant(
+  result: ParticipantsResult,
+  { participantId }: { participantId: number },
+): ParticipantsResult {
+  if (!result.allMembers.some((p) => p.id === participantId)) return result;
+  return {
+    allMembers: result.allMembers.filter((p) => p.id !== participantId),
+    admins: result.admins.filter((p) => p.id !== participantId),
+  };
+}
+
+export type ParticipantChange = { participantId: number; participantType: ParticipantTypeValue };
+
+/** The participant with the new role, in place among all, and joining or leaving the admins. */
+export function withParticipantType(
+  result: ParticipantsResult,
+  { participantId, participantType }: ParticipantChange,
+): ParticipantsResult {
+  const found = result.allMembers.find((p) => p.id === participantId);
+  if (!found) return result;
+  const copy = { ...found, participant_type: participantType };
+  const allMembers = result.allMembers.map((p) => (p === found ? copy : p));
+  const isAdmin = result.admins.some((p) => p.id === participantId);
+  let admins = result.admins;
+  if (isAdmin && participantType === ParticipantType.member) {
+    admins = admins.filter((p) => p.id !== participantId);
+  } else if (!isAdmin && participantType === ParticipantType.admin) {
+    admins = [...admins, copy];
+  } else {
+    admins = admins.map((p) => (p.id === participantId ? copy : p));
+  }
+  return { allMembers, admins };
 }

@@ -22,22 +22,43 @@ import { addUploadingFile, type UploadingFileKey } from '@/core/stores/uploading
 import { genNumId } from '@/ui/files/pickedFile';
 
 import {
+  type ParticipantChange,
   patchConversationDetail,
   patchConversationInLists,
+  patchMessageReactions,
+  refetchMessage,
+  removeConversationFromLists,
   removeMessageFromCache,
   updateConversationLists,
+  withoutParticipant,
+  withParticipantType,
+  withReactionAdded,
+  withReactionRemoved,
 } from './cache';
 import { conversationKeys } from './keys';
 import type { ConversationPages, MessagePages } from './queries';
 import {
   addParticipants,
   createConversation,
+  deleteConversation,
   deleteMessage,
+  deleteParticipant,
+  deleteReaction,
+  patchConversation,
+  patchParticipant,
   postMessage,
+  postReaction,
   postSeen,
   postUnread,
 } from './requests';
-import type { ChatConversation, ChatMessage, SendMessageVariables } from './types';
+import type {
+  ChatConversation,
+  ChatMessage,
+  MessageReaction,
+  ParticipantsResult,
+  ReactionKey,
+  SendMessageVariables,
+} from './types';
 
 const messagesKey = (id: number): UploadingFileKey => ({ type: 'messages', id });
 
@@ -389,4 +410,189 @@ export function useUnmuteConversation() {
     [removeRule, refresh, setMuteRule],
   );
   return { isPending, mutate };
+}
+
+type ReactionVariables = { conversationId: number; messageId: number; type: ReactionKey };
+
+/**
+ * One of the viewer's reaction changes: the totals change in the cache at once, go back on
+ * failure with the toast's line, and the message and its reactions lists are read again after.
+ */
+function useReactionMutation(
+  request: (variables: ReactionVariables) => Promise<void>,
+  change: (reactions: MessageReaction[], type: ReactionKey) => MessageReaction[],
+  failureLine: string,
+) {
+  const queryClient = useQueryClient();
+  const { domain = '' } = useAccountScope();
+  return useMutation<void, Error, ReactionVariables, { previous?: MessagePages }>({
+    mutationFn: request,
+    onMutate: ({ conversationId, messageId, type }) => {
+      const key = conversationKeys.messagesInfinite(conversationId, domain);
+      const previous = queryClient.getQueryData<MessagePages>(key);
+      patchMessageReactions(queryClient, domain, conversationId, messageId, (reactions) =>
+        change(reactions, type),
+      );
+      return { previous };
+    },
+    onError: (_error, { conversationId }, context) => {
+      if (context?.previous) {
+        queryClient.setQueryData(
+          conversationKeys.messagesInfinite(conversationId, domain),
+          context.previous,
+        );
+      }
+      showToast({ kind: 'error', heading: 'general.errors.an_error_occurred', line: failureLine });
+    },
+    onSettled: async (_data, _error, { conversationId, messageId }) => {
+      await Promise.all([
+        refetchMessage(queryClient, domain, conversationId, messageId).catch(() => undefined),
+        queryClient.invalidateQueries({
+          queryKey: conversationKeys.reactions(conversationId, messageId),
+        }),
+      ]);
+    },
+  });
+}
+
+/** Reacts to a message, replacing the viewer's previous reaction on it. */
+export function useCreateReaction() {
+  return useReactionMutation(
+    ({ conversationId, messageId, type }) => postReaction(conversationId, messageId, type),
+    withReactionAdded,
+    'chat.errors.could_not_add_reaction',
+  );
+}
+
+/** Takes back the viewer's reaction on a message. */
+export function useRemoveReaction() {
+  return useReactionMutation(
+    ({ conversationId, messageId }) => deleteReaction(conversationId, messageId),
+    withReactionRemoved,
+    'chat.errors.could_not_remove_reaction',
+  );
+}
+
+/**
+ * Gives a conversation a title: its record and every list row show it at once; a refusal puts
+ * the record and the lists back, and the conversation is read again either way.
+ */
+export function useRenameConversation(conversationId: number) {
+  const queryClient = useQueryClient();
+  const { domain = '' } = useAccountScope();
+  return useMutation({
+    mutationFn: ({ title }: { title: string }) => patchConversation(conversationId, title),
+    onMutate: async ({ title }) => {
+      await Promise.all([
+        queryClient.cancelQueries({ queryKey: conversationKeys.detail(conversationId) }),
+        queryClient.cancelQueries({ queryKey: conversationKeys.listInfinite() }),
+      ]);
+      const detailKey = conversationKeys.detail(conversationId, domain);
+      const detail = queryClient.getQueryData<ChatConversation>(detailKey);
+      const lists = queryClient.getQueriesData<ConversationPages>({
+        queryKey: conversationKeys.listInfinite(),
+      });
+      const change = (c: ChatConversation) => ({ ...c, title });
+      patchConversationDetail(queryClient, domain, conversationId, change);
+      patchConversationInLists(queryClient, conversationId, change);
+      return { detail, lists };
+    },
+    onError: (_error, _variables, context) => {
+      if (!context) return;
+      // The lists go back too, or they would keep a title the server refused.
+      for (const [key, data] of context.lists) queryClient.setQueryData(key, data);
+      if (context.detail) {
+        queryClient.setQueryData(conversationKeys.detail(conversationId, domain), context.detail);
+      }
+    },
+    onSettled: () =>
+      Promise.all([
+        queryClient.invalidateQueries({ queryKey: conversationKeys.detail(conversationId) }),
+        queryClient.invalidateQueries({ queryKey: conversationKeys.listInfinite() }),
+      ]),
+  });
+}
+
+/** Takes a conversation off every list at once; a failure puts the lists back. */
+function useLeaveOrDelete<TVariables extends { conversationId: number }>(
+  request: (variables: TVariables) => Promise<void>,
+) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: request,
+    onMutate: async ({ conversationId }: TVariables) => {
+      await queryClient.cancelQueries({ queryKey: conversationKeys.listInfinite() });
+      const lists = queryClient.getQueriesData<ConversationPages>({
+        queryKey: conversationKeys.listInfinite(),
+      });
+      removeConversationFromLists(queryClient, conversationId);
+      return { lists };
+    },
+    onError: (_error, _variables, context) => {
+      for (const [key, data] of context?.lists ?? []) queryClient.setQueryData(key, data);
+    },
+    onSettled: () => queryClient.invalidateQueries({ queryKey: conversationKeys.listInfinite() }),
+  });
+}
+
+/** The current user leaves a conversation. */
+export function useLeaveConversation() {
+  return useLeaveOrDelete(
+    ({ conversationId, userId }: { conversationId: number; userId: number }) =>
+      deleteParticipant(conversationId, userId),
+  );
+}
+
+/** Deletes a conversation for all its participants. */
+export function useDeleteConversation() {
+  return useLeaveOrDelete(({ conversationId }: { conversationId: number }) =>
+    deleteConversation(conversationId),
+  );
+}
+
+/**
+ * A change of the participants result: written at once, put back on failure, read again after.
+ * `change` gets the cached result and gives the new one, or the same when nothing changes.
+ */
+function useParticipantsMutation<TVariables>(
+  conversationId: number,
+  request: (variables: TVariables) => Promise<void>,
+  change: (result: ParticipantsResult, variables: TVariables) => ParticipantsResult,
+) {
+  const queryClient = useQueryClient();
+  const { domain = '' } = useAccountScope();
+  const key = conversationKeys.participants(conversationId, domain);
+  return useMutation({
+    mutationFn: request,
+    onMutate: async (variables: TVariables) => {
+      await queryClient.cancelQueries({ queryKey: key });
+      const previous = queryClient.getQueryData<ParticipantsResult>(key);
+      if (previous) queryClient.setQueryData(key, change(previous, variables));
+      return { previous };
+    },
+    onError: (_error, _variables, context) => {
+      if (context?.previous) queryClient.setQueryData(key, context.previous);
+    },
+    onSettled: () => queryClient.invalidateQueries({ queryKey: key }),
+  });
+}
+
+/** Removes a participant from the conversation. */
+export function useRemoveParticipant(conversationId: number) {
+  return useParticipantsMutation(
+    conversationId,
+    ({ participantId }: { participantId: number }) =>
+      deleteParticipant(conversationId, participantId),
+    withoutParticipant,
+  );
+}
+
+/** Makes a participant an admin (2) or a member (1). */
+export function useUpdateParticipant(conversationId: number) {
+  return useParticipantsMutation(
+    conversationId,
+    ({ participantId, participantType }: ParticipantChange) =>
+      patchParticipant(conversationId, participantId, participantType),
+    withParticipantType,
+  );
 }

@@ -28,12 +28,18 @@ import {
   getConversationMedia,
   getConversations,
   getMessages,
+  getParticipants,
+  getReactions,
 } from './requests';
-import type {
-  ChatConversation,
-  ConversationListParams,
-  ConversationPage,
-  MessagePage,
+import {
+  type ChatConversation,
+  type ConversationListParams,
+  type ConversationPage,
+  type MessagePage,
+  type ParticipantsResult,
+  ParticipantType,
+  type ReactionListType,
+  type ReactionPage,
 } from './types';
 
 export type ConversationPages = InfiniteData<ConversationPage, number>;
@@ -189,4 +195,64 @@ export function useConversationMedia(
     ...conversationMediaQueryOptions(conversationId, kind, domain),
     enabled: enabled && scopeEnabled,
   });
+}
+
+export type ReactionPages = InfiniteData<ReactionPage, string | null>;
+
+export function messageReactionsQueryOptions(
+  conversationId: number,
+  messageId: number,
+  type: ReactionListType,
+  domain: string,
+) {
+  return infiniteQueryOptions({
+    queryKey: conversationKeys.reactionsByType(conversationId, messageId, type, domain),
+    queryFn: ({ queryKey: [, , keyId, , keyMessage, , keyType], pageParam, signal }) =>
+      getReactions(
+        Number(keyId),
+        Number(keyMessage),
+        keyType as ReactionListType,
+        pageParam,
+        signal,
+      ),
+    initialPageParam: null as string | null,
+    getNextPageParam: (last: ReactionPage) => last.meta.next_cursor ?? undefined,
+  });
+}
+
+/** Who reacted to a message, all kinds or one, 25 a page towards older reactions. */
+export function useMessageReactions(
+  {
+    conversationId,
+    messageId,
+    type,
+  }: { conversationId: number; messageId: number; type: ReactionListType },
+  { enabled = true, staleTime }: { enabled?: boolean; staleTime?: number } = {},
+) {
+  const { domain = '', enabled: scopeEnabled } = useAccountScope();
+  return useInfiniteQuery({
+    ...messageReactionsQueryOptions(conversationId, messageId, type, domain),
+    staleTime,
+    enabled: enabled && scopeEnabled,
+  });
+}
+
+export function participantsQueryOptions(conversationId: number, domain: string) {
+  return queryOptions({
+    queryKey: conversationKeys.participants(conversationId, domain),
+    queryFn: async ({ queryKey: [, , keyId], signal }): Promise<ParticipantsResult> => {
+      const allMembers = await getParticipants(Number(keyId), signal);
+      return {
+        allMembers,
+        admins: allMembers.filter((p) => p.participant_type === ParticipantType.admin),
+      };
+    },
+    retry: false,
+  });
+}
+
+/** The conversation's participants, with its admins apart. */
+export function useConversationParticipants(conversationId: number) {
+  const { domain = '', enabled } = useAccountScope();
+  return useQuery({ ...participantsQueryOptions(conversationId, domain), enabled });
 }

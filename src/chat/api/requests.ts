@@ -2,13 +2,19 @@ import { apiClient } from '@/core/api/apiClient';
 import type { ApiEnvelope, ApiPage } from '@/core/api/apiTypes';
 import type { UploadedFile } from '@/core/api/fileRecords';
 
-import type {
-  ChatConversation,
-  ChatMessage,
-  ConversationListParams,
-  ConversationPage,
-  MessagePage,
-  SendMessageVariables,
+import {
+  ALL_REACTIONS,
+  type ChatConversation,
+  type ChatMessage,
+  type ConversationListParams,
+  type ConversationPage,
+  type ConversationParticipant,
+  type MessagePage,
+  type ParticipantTypeValue,
+  type ReactionKey,
+  type ReactionListType,
+  type ReactionPage,
+  type SendMessageVariables,
 } from './types';
 
 const DEFAULT_PER_PAGE = 5;
@@ -120,4 +126,83 @@ export async function getConversationMedia(
     signal,
   });
   return data;
+}
+
+const messagePath = (conversationId: number, messageId: number, rest = '') =>
+  path(conversationId, `/messages/${encodeURIComponent(String(messageId))}${rest}`);
+
+export const REACTIONS_PER_PAGE = 25;
+
+export async function postReaction(
+  conversationId: number,
+  messageId: number,
+  type: ReactionKey,
+): Promise<void> {
+  await apiClient.post(messagePath(conversationId, messageId, '/reactions'), { type });
+}
+
+/** The server takes back the current user's reaction, whatever its kind. */
+export async function deleteReaction(conversationId: number, messageId: number): Promise<void> {
+  await apiClient.delete(messagePath(conversationId, messageId, '/reactions/'));
+}
+
+export async function getReactions(
+  conversationId: number,
+  messageId: number,
+  type: ReactionListType,
+  cursor: string | null,
+  signal?: AbortSignal,
+): Promise<ReactionPage> {
+  const { data } = await apiClient.get<ReactionPage>(
+    messagePath(conversationId, messageId, '/reactions'),
+    {
+      params: {
+        cursor: cursor ?? undefined,
+        limit: REACTIONS_PER_PAGE,
+        type: type === ALL_REACTIONS ? undefined : type,
+      },
+      signal,
+    },
+  );
+  return data;
+}
+
+export async function patchConversation(conversationId: number, title: string): Promise<void> {
+  await apiClient.patch(path(conversationId), { title });
+}
+
+export async function deleteConversation(conversationId: number): Promise<void> {
+  await apiClient.delete(path(conversationId));
+}
+
+export async function getParticipants(
+  conversationId: number,
+  signal?: AbortSignal,
+): Promise<ConversationParticipant[]> {
+  const { data } = await apiClient.get<ApiEnvelope<ConversationParticipant[]>>(
+    path(conversationId, '/participants'),
+    { signal },
+  );
+  return data.data;
+}
+
+/** Removes a participant; leaving is removing oneself. */
+export async function deleteParticipant(
+  conversationId: number,
+  participantId: number,
+): Promise<void> {
+  await apiClient.delete(
+    path(conversationId, `/participants/${encodeURIComponent(String(participantId))}`),
+  );
+}
+
+export async function patchParticipant(
+  conversationId: number,
+  participantId: number,
+  type: ParticipantTypeValue,
+): Promise<void> {
+  await apiClient.patch(
+    path(conversationId, `/participants/${encodeURIComponent(String(participantId))}`),
+    { type },
+  );
 }

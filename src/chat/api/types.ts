@@ -61,6 +61,29 @@ export type MessageVoice = {
 
 export type MessageReaction = { type: ReactionKey; count: number; has_acted: boolean };
 
+/** The list type of every kind together. */
+export const ALL_REACTIONS = 'all';
+export type ReactionListType = ReactionKey | typeof ALL_REACTIONS;
+
+/** One row of a message's reactions list. */
+export type ReactionEntry = {
+  id: number;
+  user: Pick<User, 'id' | 'name' | 'first_name' | 'last_name' | 'active' | 'avatar'>;
+  message_id: number;
+  type: ReactionKey;
+};
+
+export type ReactionPage = {
+  data: ReactionEntry[];
+  meta: Partial<Pick<PageMeta, 'next_cursor' | 'prev_cursor'>>;
+};
+
+/** The participants of a conversation: everyone in the server's order, and the admins. */
+export type ParticipantsResult = {
+  allMembers: ConversationParticipant[];
+  admins: ConversationParticipant[];
+};
+
 export type ChatMessage = {
   /** A message still on its way carries a local id far above every server id. */
   id: number;

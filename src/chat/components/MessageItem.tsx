@@ -22,6 +22,8 @@ import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
 import { type ChatMessage, MessageType } from '../api/types';
+import { MoreIcon } from './chatIcons';
+import { MessageReactions } from './MessageReactions';
 import { LEFT_MARGIN, LINE_WIDTH, MessageReplyItem } from './MessageReplyItem';
 import { MessageText } from './MessageText';
 
@@ -55,6 +57,7 @@ function MessageItemBase({
   onLongPress,
   onReply,
   onScrollToParent,
+  onReactionPress,
   onLinkPress,
   onLinkLongPress,
   onAuthorPress,
@@ -221,19 +224,38 @@ function MessageItemBase({
               </Animated.View>
             </GestureDetector>
           )}
+          {message.deleted ? null : (
+            <MessageReactions
+              reactions={message.reactions}
+              onPress={() => onReactionPress(message)}
+            />
+          )}
         </View>
         {/* The swipe's press alternative, for pointers that cannot swipe (the browser). */}
         {Platform.OS === 'web' && swipeEnabled ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('chat.reply')}
-            hitSlop={HIT_SLOP}
-            onPress={() => onReply(message)}
-            style={tw`ml-auto self-center opacity-60`}
-            testID={`message.${message.id}.reply`}
-          >
-            <ReplyIcon size={18} color={colors.steel.DEFAULT} />
-          </Pressable>
+          <View style={tw`ml-auto flex-row items-center gap-3 self-center`}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('chat.reply')}
+              hitSlop={HIT_SLOP}
+              onPress={() => onReply(message)}
+              style={tw`opacity-60`}
+              testID={`message.${message.id}.reply`}
+            >
+              <ReplyIcon size={18} color={colors.steel.DEFAULT} />
+            </Pressable>
+            {/* The long press's alternative: the message's action sheet. */}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('chat.actions.more')}
+              hitSlop={HIT_SLOP}
+              onPress={() => onLongPress(message)}
+              style={tw`opacity-60`}
+              testID={`message.${message.id}.more`}
+            >
+              <MoreIcon size={18} color={colors.steel.DEFAULT} />
+            </Pressable>
+          </View>
         ) : null}
       </Animated.View>
     </GestureDetector>

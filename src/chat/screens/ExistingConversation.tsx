@@ -29,14 +29,16 @@ import { OrimKeyboardAvoidingView } from '@/ui/layout/OrimKeyboardAvoidingView';
 import { tw } from '@/ui/theme/tw';
 
 import { groupMessages, useGroupedMessages } from '../api/cache';
-import { useSendMessage } from '../api/mutations';
+import { useRemoveReaction, useSendMessage } from '../api/mutations';
 import { useConversation, useMessages } from '../api/queries';
-import type { ChatMessage, MessageListItem, OutgoingMessage } from '../api/types';
+import type { ChatMessage, MessageListItem, OutgoingMessage, ReactionEntry } from '../api/types';
 import { PhoneIcon, SettingsIcon } from '../components/chatIcons';
 import { ConversationEmpty } from '../components/ConversationEmpty';
 import { DayDivider } from '../components/DayDivider';
+import { MessageBottomSheet } from '../components/MessageBottomSheet';
 import { MessageComposer, type MessageComposerHandle } from '../components/MessageComposer';
 import { MessageItem } from '../components/MessageItem';
+import { ReactionsBottomSheet } from '../components/ReactionsBottomSheet';
 import { useConversationTitle } from '../components/useConversationTitle';
 import type { ConversationScreenProps } from './Conversation';
 import {
@@ -44,6 +46,7 @@ import {
   useMessageLinks,
   useReadConversation,
 } from './useConversationActions';
+import { useMessageSheetActions } from './useMessageSheetActions';
 
 const MAX_JUMP_FETCHES = 10;
 const RETRY_MS = 100;
@@ -211,12 +214,51 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
   }, []);
   // The message's action sheet hangs off this press; until it is there the press only closes
   // the keyboard and answers with the haptic.
-  const onLongPress = useCallback(() => {
+  const [sheetMessageId, setSheetMessageId] = useState<number | null>(null);
+  const [reactionsMessageId, setReactionsMessageId] = useState<number | null>(null);
+  const onLongPress = useCallback((message: ChatMessage) => {
     Keyboard.dismiss();
+    setSheetMessageId(message.id);
     void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium);
   }, []);
   const onScrollToParent = useCallback((id: number) => void jumpTo(id, true), [jumpTo]);
-  const onReactionPress = useCallback(() => undefined, []);
+  const onReactionPress = useCallback(
+    (message: ChatMessage) => setReactionsMessageId(message.id),
+    [],
+  );
+  const findCached = useCallback(
+    (id: number | null) =>
+      id === null
+        ? null
+        : (messages.data?.pages.flatMap((page) => page.data).find((m) => m.id === id) ?? null),
+    [messages.data],
+  );
+  const sheetMessage = useMemo(() => findCached(sheetMessageId), [findCached, sheetMessageId]);
+  const reactionsMessage = useMemo(
+    () => findCached(reactionsMessageId),
+    [findCached, reactionsMessageId],
+  );
+  const sheetActions = useMessageSheetActions({
+    conversationId,
+    message: sheetMessage,
+    close: () => setSheetMessageId(null),
+    startReply,
+  });
+  const closeReactions = useCallback(() => setReactionsMessageId(null), []);
+  const removeReaction = useRemoveReaction();
+  const onReactionEntryPress = useCallback(
+    (entry: ReactionEntry) => {
+      setReactionsMessageId(null);
+      requestAnimationFrame(() => {
+        if (entry.user.id === scope.userId) {
+          removeReaction.mutate({ conversationId, messageId: entry.message_id, type: entry.type });
+        } else {
+          onAuthorPress(entry.user.id);
+        }
+      });
+    },
+    [scope.userId, removeReaction, conversationId, onAuthorPress],
+  );
 
   const onSubmit = useCallback(
     (outgoing: OutgoingMessage) => {
@@ -240,8 +282,8 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
   );
 
   const highlighted = useMemo(
-    () => new Set([replyingTo?.id, highlightId].filter((id) => id != null)),
-    [replyingTo, highlightId],
+    () => new Set([replyingTo?.id, highlightId, sheetMessageId].filter((id) => id != null)),
+    [replyingTo, highlightId, sheetMessageId],
   );
   const renderItem = useCallback(
     ({ item: { message, day } }: { item: Row }) => (
@@ -386,6 +428,17 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
             onSubmit={onSubmit}
           />
         </MaxWidthView>
+        <MessageBottomSheet
+          message={sheetMessage}
+          showDelete={!!sheetMessage && sheetMessage.author?.id === scope.userId}
+          {...sheetActions}
+        />
+        <ReactionsBottomSheet
+          conversationId={conversationId}
+          message={reactionsMessage}
+          onClose={closeReactions}
+          handleItemPress={onReactionEntryPress}
+        />
       </View>
     </OrimKeyboardAvoidingView>
   );

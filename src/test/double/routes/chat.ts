@@ -18,10 +18,25 @@ function author(workspace: SeedWorkspace, id: number) {
 }
 
 /** One message as the reader gets it; a reply embeds the message it answers, one level deep. */
+/** The totals per kind, in the order the kinds were first given; `has_acted` for the viewer. */
+function reactionTotals(message: SeedChatMessage, viewer: number | undefined) {
+  const totals: { type: string; count: number; has_acted: boolean }[] = [];
+  for (const reaction of message.reactions ?? []) {
+    const total = totals.find((t) => t.type === reaction.type);
+    const mine = reaction.userId === viewer;
+    if (total) {
+      total.count += 1;
+      total.has_acted ||= mine;
+    } else totals.push({ type: reaction.type, count: 1, has_acted: mine });
+  }
+  return totals;
+}
+
 function messageRecord(
   workspace: SeedWorkspace,
   message: SeedChatMessage,
   withParent = true,
+  viewer?: number,
 ): Record<string, unknown> {
   const arrived = message.deleted ? [] : finalisedFiles(workspace, 'messages', message.id);
   const files = message.deleted ? [] : [...message.files, ...arrived];
@@ -42,7 +57,7 @@ function messageRecord(
       : Math.max(message.announcedFiles - message.files.length - arrived.length, 0),
     is_reply: message.parentId !== null,
     parent: parent ? messageRecord(workspace, parent, false) : null,
-    reactions: [],
+    reactions: message.deleted ? [] : reactionTotals(message, viewer),
     voice: null,
     author: author(workspace, message.authorId),
     ...(message.meta ? { meta: message.meta } : {}),
@@ -71,7 +86,7 @@ function conversationRecord(
       ...author(workspace, id),
       participant_type: conversation.admins.includes(id) ? 2 : 1,
     })),
-    latest_message: latest ? messageRecord(workspace, latest) : null,
+    latest_message: latest ? messageRecord(workspace, latest, true, viewer) : null,
     created_at: conversation.createdAt,
     updated_at: latest ? Math.max(latest.date, conversation.createdAt) : conversation.createdAt,
     unread_message_count: conversation.unread[viewer] ?? 0,
@@ -135,7 +150,7 @@ function listMessages(req: SignedInRequest, conversation: SeedConversation): Dou
   const page = all.slice(0, limit);
   const last = page.at(-1);
   return json(200, {
-    data: page.map((m) => messageRecord(req.workspace, m)),
+    data: page.map((m) => messageRecord(req.workspace, m, true, req.user.id)),
     meta: {
       next_cursor: all.length > limit && last ? `before-${last.id}` : null,
       prev_cursor: null,
@@ -198,7 +213,156 @@ const mediaRoutes: Route[] = (['images', 'videos', 'documents'] as const).map((k
   handler: (req: SignedInRequest) => withConversation(req, (c) => sharedFiles(req, c, kind)),
 }));
 
+const REACTION_KINDS = ['+1', '-1', 'blush', 'heart', 'eyes', 'rocket'];
+
+/** The message of the path in a conversation the signed-in user takes part in. */
+function withMessage(
+  req: SignedInRequest,
+  then: (message: SeedChatMessage, conversation: SeedConversation) => DoubleResponse,
+): DoubleResponse {
+  return withConversation(req, (c) => {
+    const message = messagesOf(req.workspace, c.id).find((m) => String(m.id) === req.params.mid);
+    if (!message || message.deleted) return notFound();
+    return then(message, c);
+  });
+}
+
+/** Who reacted, newest first, by a cursor naming the last reaction already given. */
+function listReactions(req: SignedInRequest, message: SeedChatMessage): DoubleResponse {
+  const limit = Number(queryValue(req.query.limit) ?? 25) || 25;
+  const type = queryValue(req.query.type);
+  const cursor = queryValue(req.query.cursor);
+  const before = cursor?.startsWith('before-') ? Number(cursor.slice(7)) : Infinity;
+  const all = [...(message.reactions ?? [])]
+    .filter((r) => (type ? r.type === type : true) && r.id < before)
+    .reverse();
+  const page = all.slice(0, limit);
+  const last = page.at(-1);
+  return json(200, {
+    data: page.map((r) => ({
+      id: r.id,
+      type: r.type,
+      message_id: message.id,
+      user: author(req.workspace, r.userId),
+    })),
+    meta: {
+      next_cursor: all.length > limit && last ? `before-${last.id}` : null,
+      prev_cursor: null,
+    },
+  });
+}
+
+const isAdmin = (c: SeedConversation, userId: number) => c.admins.includes(userId);
+
+function participantRecords(workspace: SeedWorkspace, c: SeedConversation) {
+  return c.participantIds.map((id) => ({
+    ...author(workspace, id),
+    participant_type: isAdmin(c, id) ? 2 : 1,
+  }));
+}
+
+const conversationActionRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/api/conversations/:id/messages/:mid/reactions',
+    auth: true,
+    handler: (req) => withMessage(req, (m) => listReactions(req, m)),
+  },
+  {
+    method: 'POST',
+    path: '/api/conversations/:id/messages/:mid/reactions',
+    auth: true,
+    handler: (req) =>
+      withMessage(req, (m) => {
+        const type = bodyField(req.body, 'type');
+        if (typeof type !== 'string' || !REACTION_KINDS.includes(type)) {
+          return fail(422, 'The given data was invalid.');
+        }
+        const others = (m.reactions ?? []).filter((r) => r.userId !== req.user.id);
+        m.reactions = [
+          ...others,
+          { id: nextId(req.workspace.lastIds, 'reactions'), userId: req.user.id, type },
+        ];
+        return json(201, {});
+      }),
+  },
+  {
+    method: 'DELETE',
+    path: '/api/conversations/:id/messages/:mid/reactions/',
+    auth: true,
+    handler: (req) =>
+      withMessage(req, (m) => {
+        m.reactions = (m.reactions ?? []).filter((r) => r.userId !== req.user.id);
+        return json(200, {});
+      }),
+  },
+  {
+    method: 'PATCH',
+    path: '/api/conversations/:id',
+    auth: true,
+    handler: (req) =>
+      withConversation(req, (c) => {
+        const title = bodyField(req.body, 'title');
+        if (typeof title !== 'string') return fail(422, 'The given data was invalid.');
+        if (c.type === 2 && !isAdmin(c, req.user.id)) return fail(403, 'forbidden');
+        c.title = title;
+        return json(200, {});
+      }),
+  },
+  {
+    method: 'DELETE',
+    path: '/api/conversations/:id',
+    auth: true,
+    handler: (req) =>
+      withConversation(req, (c) => {
+        if (c.type === 2 && !isAdmin(c, req.user.id)) return fail(403, 'forbidden');
+        const chat = req.workspace.chat;
+        chat.conversations = chat.conversations.filter((other) => other !== c);
+        chat.messages = chat.messages.filter((m) => m.conversationId !== c.id);
+        return json(200, {});
+      }),
+  },
+  {
+    method: 'GET',
+    path: '/api/conversations/:id/participants',
+    auth: true,
+    handler: (req) => withConversation(req, (c) => ok(participantRecords(req.workspace, c))),
+  },
+  {
+    method: 'PATCH',
+    path: '/api/conversations/:id/participants/:pid',
+    auth: true,
+    handler: (req) =>
+      withConversation(req, (c) => {
+        const pid = Number(req.params.pid);
+        const type = bodyField(req.body, 'type');
+        if (!c.participantIds.includes(pid)) return notFound();
+        if (type !== 1 && type !== 2) return fail(422, 'The given data was invalid.');
+        if (!isAdmin(c, req.user.id)) return fail(403, 'forbidden');
+        c.admins =
+          type === 2 ? [...new Set([...c.admins, pid])] : c.admins.filter((a) => a !== pid);
+        return json(200, {});
+      }),
+  },
+  {
+    method: 'DELETE',
+    path: '/api/conversations/:id/participants/:pid',
+    auth: true,
+    handler: (req) =>
+      withConversation(req, (c) => {
+        const pid = Number(req.params.pid);
+        if (!c.participantIds.includes(pid)) return notFound();
+        // Anyone may leave; only admins remove others.
+        if (pid !== req.user.id && !isAdmin(c, req.user.id)) return fail(403, 'forbidden');
+        c.participantIds = c.participantIds.filter((id) => id !== pid);
+        c.admins = c.admins.filter((id) => id !== pid);
+        return json(200, {});
+      }),
+  },
+];
+
 export const chatRoutes: Route[] = [
+  ...conversationActionRoutes,
   ...mediaRoutes,
   { method: 'GET', path: '/api/conversations', auth: true, handler: listConversations },
   {
@@ -255,7 +419,7 @@ export const chatRoutes: Route[] = [
         const message = messagesOf(req.workspace, c.id).find(
           (m) => String(m.id) === req.params.mid,
         );
-        return message ? ok(messageRecord(req.workspace, message)) : notFound();
+        return message ? ok(messageRecord(req.workspace, message, true, req.user.id)) : notFound();
       }),
   },
   {

@@ -21,6 +21,14 @@ export interface SeedChatMessage {
   parentId: number | null;
   /** Service messages: what happened, and to whom. */
   meta?: { action: string; name?: string };
+  /** One reaction per user at most, in the order given. */
+  reactions?: SeedReaction[];
+}
+
+export interface SeedReaction {
+  id: number;
+  userId: number;
+  type: string;
 }
 
 export interface SeedConversation {
@@ -69,6 +77,8 @@ type MessageDraft = {
   /** Index (in the conversation's drafts) of the message answered. */
   replyTo?: number;
   meta?: { action: string; name?: string };
+  /** [user id, kind] pairs. */
+  reactions?: [number, string][];
 };
 
 type ConversationDraft = Omit<SeedConversation, 'id' | 'createdAt' | 'admins'> & {
@@ -135,7 +145,16 @@ function acmeDrafts(ids: LastIds, domain: string): ConversationDraft[] {
           meta: { action: 'added_participant', name: 'Jonas Petersen' },
         },
         { author: mara, ago: 9 * DAY - MINUTE, meta: { action: 'renamed_conversation' } },
-        { author: 12, ago: 2 * DAY, text: 'Snow chains are in the blue box by the door.' },
+        {
+          author: 12,
+          ago: 2 * DAY,
+          text: 'Snow chains are in the blue box by the door.',
+          reactions: [
+            [20, '+1'],
+            [18, '+1'],
+            [mara, 'heart'],
+          ],
+        },
         { author: 18, ago: 2 * DAY - 5 * MINUTE, text: '❤️' },
         {
           author: 20,
@@ -144,7 +163,15 @@ function acmeDrafts(ids: LastIds, domain: string): ConversationDraft[] {
           files: [seedImage(ids, domain, 'rota.jpg', 0.75)],
         },
         { author: 12, ago: 2 * HOUR, text: 'Looks good to me', replyTo: 4 },
-        { author: 12, ago: 2 * HOUR - MINUTE, text: 'See you all at ten.' },
+        {
+          author: 12,
+          ago: 2 * HOUR - MINUTE,
+          text: 'See you all at ten.',
+          reactions: [
+            [20, 'rocket'],
+            [18, 'eyes'],
+          ],
+        },
       ],
     },
     {
@@ -214,6 +241,11 @@ function build(ids: LastIds, drafts: ConversationDraft[]): SeedChat {
         files: message.files ?? [],
         announcedFiles: message.files?.length ?? 0,
         meta: message.meta,
+        reactions: (message.reactions ?? []).map(([userId, type]) => ({
+          id: nextId(ids, 'reactions'),
+          userId,
+          type,
+        })),
       });
     });
   }
