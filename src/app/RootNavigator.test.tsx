@@ -138,8 +138,8 @@ describe('RootNavigator', () => {
 
 type Table<ParamList> = { [Route in keyof ParamList]: ParamList[Route] };
 
-// The media viewer, the switching screen, the web views and the corrected hours are built; their
-// own tests open them.
+// The media viewer, the switching screen, the web views and the schedule's forms are built;
+// their own tests open them.
 const rootRoutes: Omit<
   Table<RootStackParamList>,
   | 'Tabs'
@@ -153,15 +153,15 @@ const rootRoutes: Omit<
   | 'CreatePost'
   | 'CreateOrEditConversation'
   | 'CorrectWorkingHours'
+  | 'CreateShift'
+  | 'EditShift'
+  | 'CreateOrEditVacation'
 > = {
   YoutubePlayer: { videoId: 'dQw4w9WgXcQ' },
   VimeoPlayer: { videoId: '76979871', closeMediaViewerOnClose: true },
   GlobalSearch: undefined,
   CreateOrEditGroup: undefined,
   CreateOrEditFaq: { editing: { id: 4 } },
-  CreateShift: { defaultDate: 1_700_000_000 },
-  EditShift: { shiftId: 3 },
-  CreateOrEditVacation: { requestApproval: true },
   CreateUser: undefined,
   CreateUnit: undefined,
   CreateSupplier: undefined,
