@@ -180,6 +180,7 @@ const homeRoutes: Omit<
   | 'UnitDetail'
   | 'UserDetail'
   | 'Feed'
+  | 'Calendar'
 > = {
   Documents: undefined,
   Folder: { folderId: 2, folderTitle: 'Handbooks' },
@@ -198,7 +199,6 @@ const homeRoutes: Omit<
   ManageSupplierContacts: { supplierId: 2 },
   CreateOrEditSupplierContact: { supplierId: 2 },
   SupplierDetail: { supplierId: 2 },
-  Calendar: undefined,
 };
 
 // Every screen of the post stack is built; their own tests open them.

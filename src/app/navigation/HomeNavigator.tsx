@@ -26,6 +26,8 @@ const UserDetailScreen = lazyScreen(
   'UserDetailScreen',
 );
 
+const Calendar = lazyScreen(() => SCREEN_IMPORTS.shifts().then((m) => m.Calendar), 'Calendar');
+
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 /**
@@ -64,7 +66,7 @@ export function HomeNavigator() {
       <Stack.Screen name="CreateOrEditSupplierContact" component={PlaceholderScreen} />
       <Stack.Screen name="SupplierDetail" component={PlaceholderScreen} />
       <Stack.Screen name="UserDetail" component={UserDetailScreen} />
-      <Stack.Screen name="Calendar" component={PlaceholderScreen} />
+      <Stack.Screen name="Calendar" component={Calendar} />
       <Stack.Screen name="ManualScreens" component={ManualNavigator} />
     </Stack.Navigator>
   );

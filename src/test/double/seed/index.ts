@@ -12,6 +12,7 @@
 import type { WorkspaceSettings } from '@/core/api/settings';
 
 import { type SeedAlert, seedAlerts } from './alerts';
+import { type SeedCalendar, seedCalendar } from './calendar';
 import { type SeedChat, seedChat, seedChatMutes } from './chat';
 import { type SeedComment, seedComments } from './comments';
 import { seedContent, type SeedPost } from './content';
@@ -92,6 +93,8 @@ export interface SeedWorkspace {
   chat: SeedChat;
   /** Shifts and vacations around today (GET /api/registrations). */
   registrations: SeedRegistration[];
+  /** Birthdays, other events and the feed token of the calendar (GET /api/calendar). */
+  calendar: SeedCalendar;
 }
 
 export interface DoubleDb {
@@ -126,6 +129,7 @@ function seedWorkspace(domain: WorkspaceDomain): SeedWorkspace {
     account: seedAccountData[domain](lastIds),
     chat: seedChat[domain](lastIds),
     registrations: seedRegistrations[domain](lastIds),
+    calendar: seedCalendar[domain](lastIds),
   };
 }
 
