@@ -123,7 +123,7 @@ test.describe('calendar', () => {
     const list = page.getByTestId('calendar.list');
     await expect(list.getByTestId('calendar.item').first()).toBeVisible();
     const [first] = await requestsTo(double, 'GET', '/api/calendar');
-    expect(first!.query.start).toMatch(/^\d{4}-\d\d-01T00:00:00[+-]\d\d:\d\d$/);
+    expect(first!.query.start).toMatch(/^\d{4}-\d\d-01T00:00:00[+ -]\d\d:\d\d$/);
     await expect(list.getByText('Depot open day')).toBeVisible();
     await expect(list.getByText("It's Liis's birthday!")).toBeVisible();
     await expect(list.getByText('Shift').first()).toBeVisible();

@@ -1,4 +1,4 @@
-import { ok } from '../respond';
+import { json, ok } from '../respond';
 import type { Route, SignedInRequest } from '../types';
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -28,8 +28,11 @@ function one(value: string | string[] | undefined): string | undefined {
 /** Events, birthdays and the viewer's shifts and vacations that touch the window. */
 function calendar(req: SignedInRequest) {
   const { workspace, user } = req;
-  const from = Date.parse(one(req.query.start) ?? '');
-  const to = Date.parse(one(req.query.end) ?? '');
+  // A "+" of the UTC offset may arrive decoded as a space.
+  const bound = (value: string | string[] | undefined) =>
+    Date.parse((one(value) ?? '').replace(' ', '+'));
+  const from = bound(req.query.start);
+  const to = bound(req.query.end);
   const seed = workspace.calendar;
   const entries = [
     ...seed.events.map((event) => ({
@@ -73,7 +76,8 @@ function calendar(req: SignedInRequest) {
     return start >= from && start <= to;
   });
   inWindow.sort((a, b) => a.start.localeCompare(b.start));
-  return ok({ events: inWindow });
+  // The answer is the body itself, not wrapped in `data`.
+  return json(200, { events: inWindow });
 }
 
 export const calendarRoutes: Route[] = [
