@@ -92,7 +92,7 @@ function CalendarListItemBase({ event, onPress }: CalendarListItemProps) {
             {dateText}
           </OrimText>
           {asked && rsvp === null ? (
-            <OrimText variant="text-medium-sm-yellow">
+            <OrimText variant="text-medium-sm-coal" style={tw`text-yellow`}>
               {t('content.participation.status.pending')}
             </OrimText>
           ) : null}
