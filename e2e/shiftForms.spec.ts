@@ -142,3 +142,28 @@ test.describe('calendar', () => {
     await page.screenshot({ path: `${SHOTS}/calendar-error.png` });
   });
 });
+
+test('creates a vacation for a colleague over whole days', async ({ page, openApp, double }) => {
+  await signInAs(page);
+  await openApp();
+  await openAt(page, '/shifts');
+  await page.getByTestId('shifts.create').click();
+  await page.getByRole('button', { name: 'Create vacation' }).click();
+  const form = page.getByTestId('vacation_form');
+  await expect(form.getByText('Dispatch')).toBeVisible();
+  await form.getByTestId('input_button.field').nth(1).click();
+  await page.getByText('Aino Virtanen').locator('visible=true').first().click();
+  await page.getByRole('button', { name: 'Select' }).click();
+  await expect(form.getByText('Aino Virtanen')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/create-vacation.png` });
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('The vacation has been created')).toBeVisible();
+  const [created] = await requestsTo(double, 'POST', '/api/vacations');
+  expect(created!.body).toEqual({
+    request_approval: false,
+    unit_id: 10,
+    assignee_id: 10,
+    start: await todayAt(page, 0, 0),
+    end: (await todayAt(page, 0, 0, 2)) - 1,
+  });
+});
