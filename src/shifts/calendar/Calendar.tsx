@@ -160,9 +160,10 @@ export function Calendar({ navigation }: CalendarProps) {
   };
 
   return (
-    <View style={tw`flex-1 bg-white`}>
+    <View style={tw`flex-1 bg-white`} testID="calendar.screen">
       <ScreenHeader
         safeArea
+        exit="back"
         title={
           <OrimText
             variant="heading-bold-lg-coal"
