@@ -13,7 +13,7 @@ const ENTRIES: [name: string, screen: string, exit: 'Back' | 'Close'][] = [
   ['Shortcuts', 'home.quickLinks', 'Back'],
   ['FAQ', 'placeholder.Faqs', 'Back'],
   ['Files', 'placeholder.Documents', 'Back'],
-  ['Schedule', 'placeholder.Shifts', 'Back'],
+  ['Schedule', 'shifts.screen', 'Back'],
   ['Contacts', 'placeholder.Contacts', 'Back'],
   ['Acme Academy', 'tarnwick.module', 'Close'],
   ['Drivers North', 'feed.screen', 'Back'],
