@@ -51,7 +51,7 @@ test.describe('signed-in frame', () => {
       shows?: [testId: string, text: string],
     ][] = [
       ['News', 'feed.screen', undefined, 'Back', ['feed.createPost', 'Write a post']],
-      ['Calendar', 'placeholder.Calendar'],
+      ['Calendar', 'calendar.screen'],
       ['Manuals', 'manual.list'],
       ['Shortcuts', 'home.quickLinks'],
       ['FAQ', 'faq.list'],

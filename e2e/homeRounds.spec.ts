@@ -8,7 +8,7 @@ const JON = acmeAccount(6, ELEARNING_USER.email);
 /** Each home entry (its button's name), the screen it opens and the way back from there. */
 const ENTRIES: [name: string, screen: string, exit: 'Back' | 'Close'][] = [
   ['News', 'feed.screen', 'Back'],
-  ['Calendar', 'placeholder.Calendar', 'Back'],
+  ['Calendar', 'calendar.screen', 'Back'],
   ['Manuals', 'placeholder.Manuals', 'Back'],
   ['Shortcuts', 'home.quickLinks', 'Back'],
   ['FAQ', 'placeholder.Faqs', 'Back'],

@@ -184,6 +184,7 @@ test('a week that cannot be loaded shows the error line, and another try shows i
 test('the create sheet offers what the memberships allow and passes the shown day on', async ({
   page,
   openApp,
+  double,
 }) => {
   await signInAs(page);
   await openApp();
@@ -208,12 +209,16 @@ test('the create sheet offers what the memberships allow and passes the shown da
   await expect(page.getByRole('button', { name: 'Request vacation' })).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/create-sheet.png` });
   await page.getByRole('button', { name: 'Create vacation' }).click();
-  const placeholder = page.getByTestId('placeholder.CreateOrEditVacation');
-  await expect(placeholder).toBeVisible();
-  const params = JSON.parse(
-    (await placeholder.getByTestId('placeholder.params').textContent()) ?? '',
-  );
-  expect(params).toEqual({ requestApproval: false, defaultDate: Math.floor(day.getTime() / 1000) });
+  // The vacation form starts on the shown day; Dispatch is planned, so a user must be chosen.
+  const form = page.getByTestId('vacation_form');
+  await expect(form).toBeVisible();
+  const month = day.toLocaleDateString('en-GB', { month: 'long' });
+  const date = day.getDate();
+  const shown = new RegExp(`(^${date} ${month}|^${month} ${date},)`);
+  await expect(form.getByText(shown).first()).toBeVisible();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(form.getByText('Please choose a user')).toBeVisible();
+  expect(await requestsTo(double, 'POST', '/api/vacations')).toEqual([]);
 });
 
 test.describe('shift detail', () => {

@@ -138,8 +138,8 @@ describe('RootNavigator', () => {
 
 type Table<ParamList> = { [Route in keyof ParamList]: ParamList[Route] };
 
-// The media viewer and players, the switching screen, the web views and the corrected hours are
-// built; their own tests open them.
+// The media viewer and players, the switching screen, the web views and the schedule's forms
+// are built; their own tests open them.
 const rootRoutes: Omit<
   Table<RootStackParamList>,
   | 'Tabs'
@@ -159,10 +159,10 @@ const rootRoutes: Omit<
   | 'GlobalSearch'
   | 'CreateUnit'
   | 'CreateOrEditGroup'
+  | 'CreateShift'
+  | 'EditShift'
+  | 'CreateOrEditVacation'
 > = {
-  CreateShift: { defaultDate: 1_700_000_000 },
-  EditShift: { shiftId: 3 },
-  CreateOrEditVacation: { requestApproval: true },
   CreateUser: undefined,
   CreateSupplier: undefined,
   DeleteUser: { userId: 9 },
@@ -194,11 +194,11 @@ const homeRoutes: Omit<
   | 'Folder'
   | 'Faqs'
   | 'FaqDetail'
+  | 'Calendar'
 > = {
   EditUnit: { unitId: 1 },
   EditSupplier: { supplierId: 2 },
   EditSupplierFiles: { supplierId: 2 },
-  Calendar: undefined,
 };
 
 // Every screen of the post stack is built; their own tests open them.

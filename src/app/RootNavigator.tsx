@@ -63,6 +63,15 @@ const CorrectWorkingHours = lazyScreen(
   () => SCREEN_IMPORTS.shifts().then((m) => m.CorrectWorkingHours),
   'CorrectWorkingHours',
 );
+const CreateShift = lazyScreen(
+  () => SCREEN_IMPORTS.shifts().then((m) => m.CreateShift),
+  'CreateShift',
+);
+const EditShift = lazyScreen(() => SCREEN_IMPORTS.shifts().then((m) => m.EditShift), 'EditShift');
+const CreateOrEditVacation = lazyScreen(
+  () => SCREEN_IMPORTS.shifts().then((m) => m.CreateOrEditVacation),
+  'CreateOrEditVacation',
+);
 
 const CreateOrEditConversation = lazyScreen(
   () => SCREEN_IMPORTS.chat().then((m) => m.CreateOrEditConversation),
@@ -176,9 +185,9 @@ export function RootNavigator() {
             initialParams={CREATE_POST_DEFAULTS}
           />
           <Stack.Screen name="CreateOrEditConversation" component={CreateOrEditConversation} />
-          <Stack.Screen name="CreateShift" component={ClosingPlaceholder} />
-          <Stack.Screen name="EditShift" component={ClosingPlaceholder} />
-          <Stack.Screen name="CreateOrEditVacation" component={ClosingPlaceholder} />
+          <Stack.Screen name="CreateShift" component={CreateShift} />
+          <Stack.Screen name="EditShift" component={EditShift} />
+          <Stack.Screen name="CreateOrEditVacation" component={CreateOrEditVacation} />
           <Stack.Screen name="CorrectWorkingHours" component={CorrectWorkingHours} />
           <Stack.Screen name="CreateUser" component={ClosingPlaceholder} />
           <Stack.Screen name="CreateUnit" component={CreateUnit} />

@@ -428,3 +428,16 @@ export function makeRegistration(overrides: Partial<Registration> = {}): Registr
     ...overrides,
   };
 }
+
+/** A membership of unit `unitId` ("Unit 7") holding only the abilities in `granted`. */
+export function makeUnitMembership(
+  unitId: number,
+  granted: Partial<UnitAbilities> = {},
+): CurrentUser['memberUnits'][number] {
+  return {
+    unit: { id: unitId, name: `Unit ${unitId}`, departments: [] },
+    userTypes: [],
+    department: null,
+    abilities: { ...unitAbilities(false), ...granted },
+  };
+}

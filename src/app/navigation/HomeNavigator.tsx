@@ -81,6 +81,8 @@ const ManualNavigator = lazyScreen(
   'ManualNavigator',
 );
 
+const Calendar = lazyScreen(() => SCREEN_IMPORTS.shifts().then((m) => m.Calendar), 'Calendar');
+
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 /**
@@ -119,7 +121,7 @@ export function HomeNavigator() {
       <Stack.Screen name="CreateOrEditSupplierContact" component={CreateOrEditSupplierContact} />
       <Stack.Screen name="SupplierDetail" component={SupplierDetail} />
       <Stack.Screen name="UserDetail" component={UserDetail} />
-      <Stack.Screen name="Calendar" component={PlaceholderScreen} />
+      <Stack.Screen name="Calendar" component={Calendar} />
       <Stack.Screen name="ManualScreens" component={ManualNavigator} />
     </Stack.Navigator>
   );

@@ -15,10 +15,15 @@ import {
   applyForShift,
   approveShiftTrade,
   approveVacation,
+  assignShift,
   closeShiftForTrading,
   correctWorkingHours,
+  createShift,
+  createVacation,
   deleteShift,
   deleteVacation,
+  editShift,
+  editVacation,
   openShiftForTrading,
   rejectShiftTrade,
   rejectVacation,
@@ -240,4 +245,26 @@ export function useCorrectWorkingHours() {
     refresh: 'after-success',
     errorToast: false,
   });
+}
+
+// The form writes touch no cache entry: each form refreshes what it changed and then leaves.
+
+export function useCreateShift() {
+  return useMutation({ mutationFn: createShift });
+}
+
+export function useEditShift() {
+  return useMutation({ mutationFn: editShift });
+}
+
+export function useAssignShift() {
+  return useMutation({ mutationFn: assignShift });
+}
+
+export function useCreateVacation() {
+  return useMutation({ mutationFn: createVacation });
+}
+
+export function useEditVacation() {
+  return useMutation({ mutationFn: editVacation });
 }

@@ -2,10 +2,11 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { useAccountScope } from '@/core/api/accountScope';
 import { type CallerQueryOptions } from '@/core/api/apiTypes';
+import { type User } from '@/core/api/users';
 
 import { seedRegistrationDetails } from './cache';
 import { type RegistrationDetailKey, registrationKeys, type RegistrationListKey } from './keys';
-import { getRegistration, getRegistrations } from './requests';
+import { getAvailableUsers, getRegistration, getRegistrations } from './requests';
 import { type Registration, type RegistrationFilters } from './types';
 
 // Neither query sets a freshness of its own: the screens choose theirs.
@@ -28,6 +29,12 @@ export const registrationQueries = {
       queryKey: registrationKeys.detail(id, domain),
       queryFn: ({ queryKey: [, , registrationId], signal }) =>
         getRegistration(registrationId, signal),
+    }),
+  /** Lies below the shift's detail: refreshing the shift refreshes these lists too. */
+  availableUsers: (shiftId: number, unitId: number, domain: string) =>
+    queryOptions({
+      queryKey: registrationKeys.availableUsers(shiftId, unitId, domain),
+      queryFn: ({ queryKey: [, , id, , unit], signal }) => getAvailableUsers(id, unit, signal),
     }),
 };
 
@@ -70,5 +77,25 @@ export function useRegistration<TData = Registration>(
     ...rest,
     select,
     enabled: enabled && scope.enabled,
+  });
+}
+
+export type AvailableUsersQueryOptions = CallerQueryOptions<
+  User[],
+  User[],
+  ReturnType<typeof registrationKeys.availableUsers>
+>;
+
+/** The users free for a shift among one unit's members; the caller's options are merged in. */
+export function useAvailableUsers(
+  { shiftId, unitId }: { shiftId: number; unitId: number | undefined },
+  options: AvailableUsersQueryOptions = {},
+) {
+  const scope = useAccountScope();
+  const { enabled = true, ...rest } = options;
+  return useQuery({
+    ...registrationQueries.availableUsers(shiftId, unitId ?? 0, scope.domain ?? ''),
+    ...rest,
+    enabled: enabled && unitId !== undefined && scope.enabled,
   });
 }

@@ -1,5 +1,6 @@
 import { apiClient } from '@/core/api/apiClient';
 import { type ApiEnvelope } from '@/core/api/apiTypes';
+import { type User } from '@/core/api/users';
 
 import { type Registration, type RegistrationFilters } from './types';
 
@@ -97,4 +98,83 @@ export async function correctWorkingHours({
   ...body
 }: CorrectedWorkingHours & { shiftId: number }): Promise<void> {
   await apiClient.patch(`/api/shifts/${shiftId}/corrected-working-hours`, body);
+}
+
+/** What a new shift is written with; `comment` and `note` are left out when never touched. */
+export type CreateShiftBody = {
+  unit_id: number;
+  assignee_id: number | null;
+  break: number | null;
+  comment?: string;
+  note?: string;
+  start: number;
+  end: number;
+};
+
+export type EditShiftBody = {
+  id: number;
+  break: number | null;
+  comment: string | null;
+  note: string | null;
+  start: number;
+  end: number;
+};
+
+export type AssignShift = { shiftId: number; userId: number | null };
+
+export async function createShift(body: CreateShiftBody): Promise<Registration> {
+  const response = await apiClient.post<ApiEnvelope<Registration>>('/api/shifts', body);
+  return response.data.data;
+}
+
+export async function editShift(body: EditShiftBody): Promise<void> {
+  await apiClient.patch(`/api/shifts/${body.id}`, body);
+}
+
+export async function assignShift({ shiftId, userId }: AssignShift): Promise<Registration> {
+  const response = await apiClient.post<ApiEnvelope<Registration>>(
+    `/api/shifts/${shiftId}/assignee`,
+    { assignee_id: userId },
+  );
+  return response.data.data;
+}
+
+/** The users the server finds free for a shift, among one unit's members. */
+export async function getAvailableUsers(
+  shiftId: number,
+  unitId: number,
+  signal?: AbortSignal,
+): Promise<User[]> {
+  const response = await apiClient.get<ApiEnvelope<User[]>>(`/api/shifts/${shiftId}/available`, {
+    params: { unit: unitId },
+    signal,
+  });
+  return response.data.data;
+}
+
+/** A vacation covers whole days; `note` is left out when never touched. */
+export type CreateVacationBody = {
+  request_approval: boolean;
+  unit_id: number;
+  assignee_id: number;
+  note?: string;
+  start: number;
+  end: number;
+};
+
+export type EditVacationBody = {
+  id: number;
+  note: string | null | undefined;
+  start: number;
+  end: number;
+  request_approval: boolean;
+};
+
+export async function createVacation(body: CreateVacationBody): Promise<Registration> {
+  const response = await apiClient.post<ApiEnvelope<Registration>>('/api/vacations', body);
+  return response.data.data;
+}
+
+export async function editVacation(body: EditVacationBody): Promise<void> {
+  await apiClient.patch(`/api/vacations/${body.id}`, body);
 }

@@ -2,6 +2,7 @@ import type { Route, ServiceRoute } from '../types';
 import { accountRoutes } from './account';
 import { alertsRoutes } from './alerts';
 import { authenticateRoutes } from './authenticate';
+import { calendarRoutes } from './calendar';
 import { CENTRAL_LINK_HOST, centralLinkRoutes } from './centralLink';
 import { chatRoutes } from './chat';
 import { commentsRoutes } from './comments';
@@ -74,6 +75,7 @@ export const routes: Route[] = [
   ...searchRoutes,
   ...suppliersRoutes,
   ...notificationsRoutes,
+  ...calendarRoutes,
 ];
 
 /** Hosts that are no workspace, each answering its own routes only. */

@@ -1,5 +1,6 @@
 import { fail, notFound, ok } from '../respond';
 import type { SeedWorkspace } from '../seed';
+import { nextId } from '../seed/ids';
 import type { SeedRegistration } from '../seed/registrations';
 import type { SeedUser } from '../seed/users';
 import type { Route, SignedInRequest } from '../types';
@@ -129,7 +130,155 @@ function handOver(record: SeedRegistration, userId: number | null) {
   record.applicant_ids = [];
 }
 
+type Body = Record<string, unknown>;
+const bodyOf = (req: SignedInRequest) => (req.body ?? {}) as Body;
+const isTime = (value: unknown): value is number => typeof value === 'number' && value > 0;
+const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
+
+/** Start and end as a writer sends them: whole seconds, the end after the start. */
+function validTimes(body: Body) {
+  return isTime(body.start) && isTime(body.end) && body.end > body.start;
+}
+
+/** Whether the viewer plans the unit: a `schedule` membership of it or of a unit above it. */
+function plansUnit(workspace: SeedWorkspace, userId: number, unitId: number) {
+  const byId = new Map(workspace.units.units.map((unit) => [unit.id, unit]));
+  for (let id: number | null | undefined = unitId; id; id = byId.get(id)?.parent_id) {
+    if (abilitiesIn(workspace, userId, id)?.schedule) return true;
+  }
+  return false;
+}
+
+type NewFields = Pick<
+  SeedRegistration,
+  'type' | 'unit_id' | 'assignee_id' | 'approved' | 'break' | 'comment'
+>;
+
+/** Stores a written record with the body's times and note, and answers it. */
+function store(req: SignedInRequest, fields: NewFields) {
+  const body = bodyOf(req);
+  const record: SeedRegistration = {
+    ...fields,
+    id: nextId(req.workspace.lastIds, 'registrations'),
+    start: body.start as number,
+    end: body.end as number,
+    applicant_ids: [],
+    open_for_trade: false,
+    note: textOrNull(body.note),
+    corrected_working_hours_start: null,
+    corrected_working_hours_end: null,
+    corrected_working_hours_note: null,
+  };
+  req.workspace.registrations.push(record);
+  return ok(view(req.workspace, record, req.user));
+}
+
+function createShift(req: SignedInRequest) {
+  const body = bodyOf(req);
+  const unitId = Number(body.unit_id);
+  if (!validTimes(body) || (typeof body.break === 'number' && body.break < 0)) {
+    return fail(422, 'invalid');
+  }
+  const assignee = body.assignee_id === null ? null : Number(body.assignee_id);
+  const own = abilitiesIn(req.workspace, req.user.id, unitId)?.manage_own_shifts;
+  const allowed =
+    plansUnit(req.workspace, req.user.id, unitId) || (own && assignee === req.user.id);
+  if (!allowed) return fail(403, 'forbidden');
+  return store(req, {
+    type: 'shift',
+    unit_id: unitId,
+    assignee_id: assignee,
+    approved: false,
+    break: typeof body.break === 'number' ? body.break : 0,
+    comment: textOrNull(body.comment),
+  });
+}
+
+/** Members of the unit with no shift of their own overlapping this one. */
+function availableUsers(req: SignedInRequest) {
+  const record = find(req, 'shift');
+  if (!record) return notFound();
+  const unitId = Number(one(req.query.unit));
+  const busy = new Set(
+    req.workspace.registrations
+      .filter((other) => other !== record && other.end > record.start && other.start < record.end)
+      .map((other) => other.assignee_id),
+  );
+  const members = req.workspace.units.memberships
+    .filter((membership) => membership.unitId === unitId && !busy.has(membership.userId))
+    .map((membership) => userById(req.workspace, membership.userId))
+    .filter((user) => user !== null);
+  return ok(members);
+}
+
+function createVacation(req: SignedInRequest) {
+  const body = bodyOf(req);
+  const unitId = Number(body.unit_id);
+  const assignee = Number(body.assignee_id);
+  if (!validTimes(body) || !assignee) return fail(422, 'invalid');
+  const abilities = abilitiesIn(req.workspace, req.user.id, unitId);
+  const request = body.request_approval === true;
+  const self = assignee === req.user.id;
+  const allowed = request
+    ? !!abilities?.vacation_request && self
+    : !!abilities?.vacation_unit || (!!abilities?.vacation_own && self);
+  if (!allowed) return fail(403, 'forbidden');
+  return store(req, {
+    type: 'vacation',
+    unit_id: unitId,
+    assignee_id: assignee,
+    approved: !request,
+    break: 0,
+    comment: null,
+  });
+}
+
 export const registrationsRoutes: Route[] = [
+  { method: 'POST', path: '/api/shifts', auth: true, handler: createShift },
+  { method: 'GET', path: '/api/shifts/:id/available', auth: true, handler: availableUsers },
+  {
+    method: 'PATCH',
+    path: '/api/shifts/:id',
+    auth: true,
+    handler: (req) => {
+      const body = bodyOf(req);
+      if (!validTimes(body) || (typeof body.break === 'number' && body.break < 0)) {
+        return fail(422, 'invalid');
+      }
+      return action('shift', 'edit', (record) => {
+        record.start = body.start as number;
+        record.end = body.end as number;
+        record.break = typeof body.break === 'number' ? body.break : 0;
+        record.comment = textOrNull(body.comment);
+        record.note = textOrNull(body.note);
+      })(req);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/shifts/:id/assignee',
+    auth: true,
+    handler: action('shift', 'edit', (record, req) => {
+      const id = bodyOf(req).assignee_id;
+      record.assignee_id = typeof id === 'number' ? id : null;
+    }),
+  },
+  { method: 'POST', path: '/api/vacations', auth: true, handler: createVacation },
+  {
+    method: 'PATCH',
+    path: '/api/vacations/:id',
+    auth: true,
+    handler: (req) => {
+      const body = bodyOf(req);
+      if (!validTimes(body)) return fail(422, 'invalid');
+      return action('vacation', 'edit', (record) => {
+        record.start = body.start as number;
+        record.end = body.end as number;
+        record.note = textOrNull(body.note) ?? record.note;
+        record.approved = body.request_approval !== true;
+      })(req);
+    },
+  },
   // relations[] (assignee, unit) are always answered.
   { method: 'GET', path: '/api/registrations', auth: true, handler: index },
   {

@@ -13,6 +13,7 @@ import type { WorkspaceSettings } from '@/core/api/settings';
 
 import { type SeedAccountData, seedAccountData } from './account';
 import { type SeedAlert, seedAlerts } from './alerts';
+import { type SeedCalendar, seedCalendar } from './calendar';
 import { type SeedChat, seedChat, seedChatMutes } from './chat';
 import { type SeedComment, seedComments } from './comments';
 import { seedContent, type SeedPost } from './content';
@@ -110,6 +111,8 @@ export interface SeedWorkspace {
   suppliers: SeedSuppliers;
   /** Notification centre by user id, newest first (/api/notification/center). */
   notifications: Record<number, SeedNotification[]>;
+  /** Birthdays, other events and the feed token of the calendar (GET /api/calendar). */
+  calendar: SeedCalendar;
 }
 
 export interface DoubleDb {
@@ -147,6 +150,7 @@ function seedWorkspace(domain: WorkspaceDomain): SeedWorkspace {
     folders: seedFolders[domain](lastIds),
     faqs: seedFaqs[domain](lastIds),
     manuals: seedManuals[domain](lastIds),
+    calendar: seedCalendar[domain](lastIds),
     notifications: {},
   };
   return {

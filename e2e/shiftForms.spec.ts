@@ -1,0 +1,169 @@
+import type { Page } from '@playwright/test';
+
+import type { RunningDouble } from '../double/server';
+import { fail } from '../src/test/double/respond';
+import { type DoubleClient, expect, test } from './fixtures';
+import { signInAs } from './session';
+
+const ACME = 'acme.orim.app';
+const SHOTS = '/tmp/shifts-shots';
+
+const openAt = (page: Page, path: string) => page.goto(`${process.env.E2E_APP_URL}${path}`);
+
+function workspace(server: RunningDouble) {
+  const found = server.double.db.workspaces[ACME];
+  if (!found) throw new Error('no acme workspace');
+  return found;
+}
+
+const requestsTo = async (double: DoubleClient, method: string, path: string) =>
+  (await double.log()).filter((r) => r.method === method && r.path === path);
+
+/** Sets a kit date or time field through the browser input lying under it. */
+async function setTime(page: Page, index: number, value: string) {
+  await page.locator('input[type="time"]').nth(index).fill(value, { force: true });
+}
+
+/** Today at hh:mm in the browser's local time, in Unix seconds. */
+async function todayAt(page: Page, hours: number, minutes: number, daysLater = 0) {
+  return page.evaluate(
+    ([h, m, d]) => {
+      const at = new Date();
+      at.setDate(at.getDate() + d!);
+      at.setHours(h!, m!, 0, 0);
+      return Math.floor(at.getTime() / 1000);
+    },
+    [hours, minutes, daysLater],
+  );
+}
+
+async function openCreateShift(page: Page) {
+  await openAt(page, '/shifts');
+  await page.getByTestId('shifts.create').click();
+  await page.getByRole('button', { name: 'Create shift' }).click();
+  await expect(page.getByTestId('create_shift')).toBeVisible();
+}
+
+test.describe('shift form', () => {
+  test('creates a night shift whose end is the next day', async ({ page, openApp, double }) => {
+    await signInAs(page);
+    await openApp();
+    await openCreateShift(page);
+    await setTime(page, 0, '22:00');
+    await setTime(page, 1, '06:00');
+    await page.getByTestId('shift_form.break').fill('30');
+    await page.screenshot({ path: `${SHOTS}/create-shift.png` });
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('The shift has been created')).toBeVisible();
+    const [created] = await requestsTo(double, 'POST', '/api/shifts');
+    expect(created!.body).toEqual({
+      unit_id: 10,
+      assignee_id: null,
+      break: 30,
+      start: await todayAt(page, 22, 0),
+      end: await todayAt(page, 6, 0, 1),
+    });
+  });
+
+  test('a refused save shows the toast and keeps the form', async ({ page, openApp, double }) => {
+    double.override('POST', '/api/shifts', () => fail(500, 'server_error'));
+    await signInAs(page);
+    await openApp();
+    await openCreateShift(page);
+    await page.getByTestId('shift_form.comment').fill('<script>alert(1)</script> cover');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Something unexpected went wrong')).toBeVisible();
+    await expect(page.getByTestId('shift_form.comment')).toHaveValue(
+      '<script>alert(1)</script> cover',
+    );
+    await expect(page.getByTestId('create_shift')).toBeVisible();
+  });
+
+  test('an edited night shift keeps its day offset', async ({
+    page,
+    openApp,
+    double,
+    doubleServer,
+  }) => {
+    const night = workspace(doubleServer).registrations.find(
+      (r) =>
+        r.type === 'shift' &&
+        r.unit_id === 10 &&
+        r.end - r.start === 8 * 3600 &&
+        new Date(r.start * 1000).getHours() === 22,
+    )!;
+    await signInAs(page);
+    await openApp();
+    await openAt(page, `/shifts/${night.id}`);
+    await page.getByTestId('shift_detail.more').click();
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await expect(page.getByTestId('edit_shift')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/edit-shift.png` });
+    await setTime(page, 1, '07:00');
+    await page.getByRole('button', { name: 'Update' }).click();
+    await expect(page.getByText('The shift has been updated')).toBeVisible();
+    const [assigned] = await requestsTo(double, 'POST', `/api/shifts/${night.id}/assignee`);
+    expect(assigned!.body).toEqual({ assignee_id: expect.any(Number) });
+    const [edited] = await requestsTo(double, 'PATCH', `/api/shifts/${night.id}`);
+    const body = edited!.body as { start: number; end: number };
+    expect(body.start).toBe(night.start);
+    expect(body.end).toBe(night.start + 9 * 3600);
+  });
+});
+
+test.describe('calendar', () => {
+  test('lists the month with events, birthdays, shifts and vacations, hostile titles as text', async ({
+    page,
+    openApp,
+    double,
+  }) => {
+    await signInAs(page);
+    await openApp();
+    await openAt(page, '/events');
+    const list = page.getByTestId('calendar.list');
+    await expect(list.getByTestId('calendar.item').first()).toBeVisible();
+    const [first] = await requestsTo(double, 'GET', '/api/calendar');
+    expect(first!.query.start).toMatch(/^\d{4}-\d\d-01T00:00:00[+ -]\d\d:\d\d$/);
+    await expect(list.getByText('Depot open day')).toBeVisible();
+    await expect(list.getByText("It's Liis's birthday!")).toBeVisible();
+    await expect(list.getByText('Shift').first()).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/calendar.png` });
+    await list.evaluate((node) => node.scrollBy({ top: 2000 }));
+    await expect(list.getByText('<script>alert("x")</script> Quiz night')).toBeVisible();
+    await expect(list.getByText("It's Aino's birthday!")).toBeVisible();
+  });
+
+  test('a failing load shows the error line with retry', async ({ page, openApp, double }) => {
+    double.override('GET', '/api/calendar', () => fail(500, 'server_error'));
+    await signInAs(page);
+    await openApp();
+    await openAt(page, '/events');
+    await expect(page.getByTestId('calendar.error')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/calendar-error.png` });
+  });
+});
+
+test('creates a vacation for a colleague over whole days', async ({ page, openApp, double }) => {
+  await signInAs(page);
+  await openApp();
+  await openAt(page, '/shifts');
+  await page.getByTestId('shifts.create').click();
+  await page.getByRole('button', { name: 'Create vacation' }).click();
+  const form = page.getByTestId('vacation_form');
+  await expect(form.getByText('Dispatch')).toBeVisible();
+  await form.getByTestId('input_button.field').nth(1).click();
+  await page.getByText('Aino Virtanen').locator('visible=true').first().click();
+  await page.getByRole('button', { name: 'Select' }).click();
+  await expect(form.getByText('Aino Virtanen')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/create-vacation.png` });
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('The vacation has been created')).toBeVisible();
+  const [created] = await requestsTo(double, 'POST', '/api/vacations');
+  expect(created!.body).toEqual({
+    request_approval: false,
+    unit_id: 10,
+    assignee_id: 10,
+    start: await todayAt(page, 0, 0),
+    end: (await todayAt(page, 0, 0, 2)) - 1,
+  });
+});

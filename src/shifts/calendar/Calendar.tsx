@@ -1,0 +1,216 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  FlatList,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  View,
+} from 'react-native';
+
+import { useBranding } from '@/core/api/settings';
+import { colors } from '@/core/config/colors';
+import { type HomeStackParamList, type RootStackParamList } from '@/core/navigation/routes';
+import { OrimPressable } from '@/ui/buttons/OrimPressable';
+import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
+import { ScreenHeader } from '@/ui/headers/ScreenHeader';
+import { OptionsIcon } from '@/ui/icons/OptionsIcon';
+import { MaxWidthView } from '@/ui/layout/MaxWidthView';
+import { FullScreenActivityIndicator } from '@/ui/loaders/FullScreenActivityIndicator';
+import { OrimText } from '@/ui/text/OrimText';
+import { tw } from '@/ui/theme/tw';
+
+import { CalendarBottomSheet } from './CalendarBottomSheet';
+import {
+  type CalendarItem,
+  type CalendarRow,
+  EMPTY_TOKEN,
+  getKey,
+  ITEM_HEIGHT,
+} from './calendarData';
+import { CalendarEmptyListItem } from './CalendarEmptyListItem';
+import { TodayIcon } from './calendarIcons';
+import { CalendarListItem } from './CalendarListItem';
+import { useCalender, useProcessCalendarEvents } from './calendarQueries';
+import { useLoadToFillViewport } from './useLoadToFillViewport';
+
+export type CalendarProps = NativeStackScreenProps<HomeStackParamList, 'Calendar'>;
+
+const START_ITEM_SHOW_THRESHOLD = 200;
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+const rowKey = (row: CalendarRow, index: number, rows: readonly CalendarRow[]) => {
+  if (row === EMPTY_TOKEN) return `empty-${String(rows[index - 1])}`;
+  return typeof row === 'string' ? `header-${row}` : getKey(row);
+};
+
+/** Events, birthdays, shifts and vacations month by month, opening at the next entry. */
+export function Calendar({ navigation }: CalendarProps) {
+  const { t } = useTranslation();
+  const { header } = useBranding();
+  const rootNavigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const calendar = useCalender();
+  const { events, headerOffsets, startItemIndex } = useProcessCalendarEvents(calendar.data?.pages);
+  const [open, setOpen] = useState(false);
+  const [month, setMonth] = useState('');
+  const [todayShown, setTodayShown] = useState(false);
+  const list = useRef<FlatList<CalendarRow>>(null);
+  const loading = calendar.isFetchingNextPage || calendar.isFetchingPreviousPage;
+  const { fetchNextPage, fetchPreviousPage } = calendar;
+  const loadMore = useCallback(() => {
+    if (!calendar.isFetchNextPageError) void fetchNextPage({ cancelRefetch: false });
+  }, [calendar.isFetchNextPageError, fetchNextPage]);
+  const viewport = useLoadToFillViewport(loading, loadMore);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    const start = startItemIndex * ITEM_HEIGHT;
+    setTodayShown(Math.abs(y - start) > START_ITEM_SHOW_THRESHOLD);
+    const offset = headerOffsets.filter((value) => value < y).pop() ?? 0;
+    const row = events[offset / ITEM_HEIGHT];
+    if (typeof row === 'string') setMonth(row);
+  };
+
+  const onPress = useCallback(
+    (item: CalendarItem) => {
+      if (item.type === 'event') {
+        rootNavigation.navigate('FeedScreens', {
+          screen: 'PostDetail',
+          params: { postId: item.content_id },
+        });
+      } else if (item.type === 'birthday') {
+        navigation.navigate('UserDetail', { userId: item.user.id });
+      } else {
+        navigation.navigate('ShiftScreens', {
+          screen: 'ShiftDetail',
+          params: { shiftId: item.id },
+        });
+      }
+    },
+    [navigation, rootNavigation],
+  );
+
+  const renderItem = ({ item }: { item: CalendarRow }) => {
+    if (item === EMPTY_TOKEN) return <CalendarEmptyListItem />;
+    if (typeof item === 'string') {
+      return (
+        <View style={[tw`justify-end bg-pearl p-5`, { height: ITEM_HEIGHT }]}>
+          <OrimText variant="text-regular-lg-coal">{item}</OrimText>
+        </View>
+      );
+    }
+    return <CalendarListItem event={item} onPress={onPress} />;
+  };
+
+  const edge = (failed: boolean, retry: () => void, testID: string) =>
+    failed ? (
+      <LoadErrorLine onRetry={retry} testID={testID} />
+    ) : (
+      <ActivityIndicator color={colors.iron.DEFAULT} style={tw`my-4`} />
+    );
+
+  const body = () => {
+    if (calendar.isError && events.length === 0) {
+      return <LoadErrorLine onRetry={() => void calendar.refetch()} testID="calendar.error" />;
+    }
+    if (events.length === 0) return <FullScreenActivityIndicator />;
+    return (
+      <FlatList
+        ref={list}
+        testID="calendar.list"
+        data={events}
+        keyExtractor={(row, index) => rowKey(row, index, events)}
+        renderItem={renderItem}
+        getItemLayout={(_data, index) => ({
+          length: ITEM_HEIGHT,
+          offset: ITEM_HEIGHT * index,
+          index,
+        })}
+        initialScrollIndex={startItemIndex}
+        maxToRenderPerBatch={20}
+        updateCellsBatchingPeriod={25}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onStartReached={() => {
+          if (!calendar.isFetchPreviousPageError) {
+            void fetchPreviousPage({ cancelRefetch: false });
+          }
+        }}
+        onStartReachedThreshold={1}
+        onEndReached={loadMore}
+        onEndReachedThreshold={1}
+        maintainVisibleContentPosition={{ minIndexForVisible: 1 }}
+        onLayout={(event: LayoutChangeEvent) => viewport.onLayout(event)}
+        onContentSizeChange={viewport.onContentSizeChange}
+        ListHeaderComponent={edge(
+          calendar.isFetchPreviousPageError,
+          () => void fetchPreviousPage(),
+          'calendar.previous_error',
+        )}
+        ListFooterComponent={edge(
+          calendar.isFetchNextPageError,
+          () => void fetchNextPage(),
+          'calendar.next_error',
+        )}
+      />
+    );
+  };
+
+  return (
+    <View style={tw`flex-1 bg-white`} testID="calendar.screen">
+      <ScreenHeader
+        safeArea
+        exit="back"
+        title={
+          <OrimText
+            variant="heading-bold-lg-coal"
+            style={{ color: header.text }}
+            testID="calendar.month"
+          >
+            {month}
+          </OrimText>
+        }
+        renderRight={
+          <View style={tw`flex-row items-center`}>
+            <View
+              style={{ opacity: todayShown ? 1 : 0 }}
+              pointerEvents={todayShown ? 'auto' : 'none'}
+            >
+              <OrimPressable
+                accessibilityRole="button"
+                testID="calendar.today"
+                hitSlop={HIT_SLOP}
+                style={tw`p-1.5`}
+                onPress={() =>
+                  list.current?.scrollToIndex({ index: startItemIndex, animated: true })
+                }
+              >
+                <TodayIcon color={header.icons} />
+              </OrimPressable>
+            </View>
+            <OrimPressable
+              accessibilityRole="button"
+              accessibilityLabel={t('general.options')}
+              testID="calendar.menu"
+              hitSlop={HIT_SLOP}
+              style={tw`p-1.5`}
+              onPress={() => setOpen(true)}
+            >
+              <OptionsIcon color={header.icons} />
+            </OrimPressable>
+          </View>
+        }
+      />
+      <MaxWidthView style={tw`flex-1`}>{body()}</MaxWidthView>
+      <CalendarBottomSheet
+        open={open}
+        onClose={() => setOpen(false)}
+        refetch={() => void calendar.refetch()}
+        isRefetching={calendar.isRefetching}
+      />
+    </View>
+  );
+}
