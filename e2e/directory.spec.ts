@@ -102,11 +102,7 @@ test.describe('the directory', () => {
     await saveScreen(page, 'directory-units');
   });
 
-  test('a profile calls, mails and starts a chat; its texts stay text', async ({
-    page,
-    double,
-    doubleServer,
-  }) => {
+  test('a profile calls and mails; its texts stay text', async ({ page, doubleServer }) => {
     const aino = acme(doubleServer).users.find((user) => user.name === 'Aino Virtanen')!;
     const phone = acme(doubleServer).profiles.byUser[aino.id]!.phone!;
     await openAt(page, `/contacts/users/${String(aino.id)}`);
@@ -121,7 +117,14 @@ test.describe('the directory', () => {
     await profile.getByRole('button', { name: 'Email' }).click();
     await expect.poll(dialled).toEqual([`tel:${phone.replace(/\s/g, '')}`]);
     await expect.poll(opened).toEqual([`mailto:${aino.email}`]);
+  });
 
+  // On its own page: the blocked dialling above leaves the page mid-navigation, which a browser
+  // holding a real phone app never is.
+  test('a profile starts a chat with its person', async ({ page, double, doubleServer }) => {
+    const aino = acme(doubleServer).users.find((user) => user.name === 'Aino Virtanen')!;
+    await openAt(page, `/contacts/users/${String(aino.id)}`);
+    await expect(page.getByTestId('user_detail').getByText('Contact information')).toBeVisible();
     await page.getByTestId('user_detail.chat').click();
     await expect
       .poll(async () =>

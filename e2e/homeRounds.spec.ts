@@ -6,20 +6,20 @@ import { acmeAccount, expectHomeReady, signInAs } from './session';
 const JON = acmeAccount(6, ELEARNING_USER.email);
 
 /** Each home entry (its button's name), the screen it opens and the way back from there. */
-const ENTRIES: [name: string, screen: string, exit: 'Back' | 'Close'][] = [
+const ENTRIES: [name: string, screen: string, exit: 'Back' | 'Close' | 'Cancel'][] = [
   ['News', 'feed.screen', 'Back'],
   ['Calendar', 'calendar.screen', 'Back'],
-  ['Manuals', 'placeholder.Manuals', 'Back'],
+  ['Manuals', 'manual.list', 'Back'],
   ['Shortcuts', 'home.quickLinks', 'Back'],
-  ['FAQ', 'placeholder.Faqs', 'Back'],
+  ['FAQ', 'faq.list', 'Back'],
   ['Files', 'documents.screen', 'Back'],
   ['Schedule', 'shifts.screen', 'Back'],
-  ['Contacts', 'placeholder.Contacts', 'Back'],
+  ['Contacts', 'contacts.screen', 'Back'],
   ['Acme Academy', 'tarnwick.module', 'Close'],
   ['Drivers North', 'feed.screen', 'Back'],
-  ['All groups', 'groups.all', 'Back'],
+  ['All groups', 'all_groups.screen', 'Back'],
   ['My account', 'account.hub', 'Back'],
-  ['Search', 'placeholder.GlobalSearch', 'Close'],
+  ['Search', 'search', 'Cancel'],
 ];
 
 const TABS: [name: string, screen: string][] = [

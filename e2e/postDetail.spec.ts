@@ -250,14 +250,11 @@ test.describe('post detail', () => {
     await sheet.getByRole('button', { name: 'Edit' }).click();
     await expect(page.getByText('Editing comment')).toBeVisible();
     await expect(editor(page)).toContainText('Night slots are on the list now');
-    // Select-all inside the editor's frame can land before the frame has the focus: type
-    // again until the editor holds exactly the new text, and send once the button takes it.
-    await expect(async () => {
-      await editor(page).click();
-      await editor(page).press('ControlOrMeta+a');
-      await editor(page).pressSequentially('Night slots start on Friday');
-      await expect(editor(page)).toHaveText('Night slots start on Friday', { timeout: 5000 });
-    }).toPass();
+    // Filled in one step, inside the editor's frame: keys typed before the frame has the focus
+    // would go to whatever has it, such as the banner's close button, which a space presses.
+    await editor(page).fill('Night slots start on Friday');
+    await expect(editor(page)).toHaveText('Night slots start on Friday');
+    await expect(page.getByText('Editing comment')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Send comment' })).toBeEnabled();
     await page.getByRole('button', { name: 'Send comment' }).click();
     await expect(row(page, replyId)).toContainText('Night slots start on Friday');

@@ -156,7 +156,7 @@ it('answers a comment and does not ask to scroll to the end', async () => {
     send();
     await waitFor(() => expect(writes()).toEqual(['POST /api/comments/1/reply']));
     act(() => jest.advanceTimersByTime(100));
-    expect(onCommentSaved).toHaveBeenCalledWith(false);
+    expect(onCommentSaved).toHaveBeenCalledWith(false, { editing: null, replyTo: 1 });
   } finally {
     jest.useRealTimers();
   }
@@ -207,7 +207,9 @@ it('uploads the new files under the saved comment, then detaches the removed one
     }),
     expect.objectContaining({ id: 3, type: 'comments', filename: 'b.jpg' }),
   ]);
-  await waitFor(() => expect(onCommentSaved).toHaveBeenCalledWith(false));
+  await waitFor(() =>
+    expect(onCommentSaved).toHaveBeenCalledWith(false, expect.objectContaining({ replyTo: null })),
+  );
 });
 
 it('keeps the text when the comment cannot be saved, and reports only its length', async () => {

@@ -38,6 +38,9 @@ import { tw } from '@/ui/theme/tw';
 import { type CommentAttachment, type CommentFormValues, getDefaultValues } from './commentForm';
 import { CreateCommentAttachments } from './CreateCommentAttachments';
 
+/** The edit or reply a saved comment was. */
+export type SavedCommentOf = { editing: CommentSubset | null; replyTo: number | null };
+
 /** What the detail screen may do with the composer. */
 export type CreateCommentHandle = { focus: () => void; blur: () => void };
 
@@ -52,7 +55,11 @@ export type CreateCommentProps = {
   onCancelReply: () => void;
   onCancelEdit: () => void;
   /** After a successful save; true only for a new top-level comment. */
-  onCommentSaved: (scrollToEnd?: boolean) => void;
+  /**
+   * Told a moment after a comment is saved, with the edit or reply it was: the screen clears only
+   * that one, never an edit or reply chosen since.
+   */
+  onCommentSaved: (scrollToEnd?: boolean, saved?: SavedCommentOf) => void;
 };
 
 const MIN_EDITOR_HEIGHT = 20;
@@ -228,7 +235,8 @@ export function CreateComment({
       }
 
       resetForm();
-      setTimeout(() => onCommentSaved(newTopLevel), SAVED_CALLBACK_DELAY_MS);
+      const savedOf: SavedCommentOf = { editing, replyTo };
+      setTimeout(() => onCommentSaved(newTopLevel, savedOf), SAVED_CALLBACK_DELAY_MS);
 
       await issueUploads({ id: savedId, type: 'comments' }, added, upload.mutateAsync);
       for (const file of removedAttachments) {

@@ -32,7 +32,11 @@ import { CommentMoreSheet } from '@/feed/comments/CommentMoreSheet';
 import { useContentComments } from '@/feed/comments/comments';
 import { type Comment, type CommentSubset, flattenComments } from '@/feed/comments/commentTree';
 import { useSeeComments } from '@/feed/comments/seenComments';
-import { CreateComment, type CreateCommentHandle } from '@/feed/composer/CreateComment';
+import {
+  CreateComment,
+  type CreateCommentHandle,
+  type SavedCommentOf,
+} from '@/feed/composer/CreateComment';
 import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { useAdjustedWindowDimensions } from '@/ui/layout/dimensions';
@@ -167,9 +171,10 @@ export function PostDetailScreen({ route, navigation }: PostDetailScreenProps) {
   const editFromSheet = useCallback(() => setEditingComment(sheetComment), [sheetComment]);
   const cancelEdit = useCallback(() => setEditingComment(null), []);
 
-  const handleCommentSaved = useCallback((scrollToEnd = true) => {
-    setReplyTarget(null);
-    setEditingComment(null);
+  const handleCommentSaved = useCallback((scrollToEnd = true, saved?: SavedCommentOf) => {
+    // An edit or reply chosen after that comment was sent stays.
+    setReplyTarget((current) => (saved && current !== saved.replyTo ? current : null));
+    setEditingComment((current) => (saved && current !== saved.editing ? current : null));
     if (scrollToEnd) listRef.current?.scrollToEnd({ animated: true });
     composerRef.current?.blur();
   }, []);
