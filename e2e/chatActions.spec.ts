@@ -98,11 +98,14 @@ test.describe('chat actions', () => {
     await expect(list.getByTestId(`reactions.row.${MARA}`)).toContainText('Tap to remove');
     await expect(list.getByTestId('reactions.row.20')).toContainText(userName(doubleServer, 20));
     await list.getByTestId('reactions.tab.rocket').click();
+    // The rocket tab lists only Mara, once its own page has come.
+    await expect(list.getByTestId(`reactions.row.${MARA}`)).toBeVisible();
     await expect(list.getByTestId('reactions.row.20')).toBeHidden();
-    const typed = (await double.log()).filter(
-      (r) => r.method === 'GET' && r.path.endsWith('/reactions'),
-    );
-    expect(typed.map((r) => r.query)).toEqual([{ limit: '25' }, { limit: '25', type: 'rocket' }]);
+    const typed = async () =>
+      (await double.log())
+        .filter((r) => r.method === 'GET' && r.path.endsWith('/reactions'))
+        .map((r) => r.query);
+    await expect.poll(typed).toEqual([{ limit: '25' }, { limit: '25', type: 'rocket' }]);
     await saveScreen(page, 'chat-reactions-sheet');
   });
 

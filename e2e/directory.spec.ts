@@ -7,6 +7,7 @@ import type { LoggedRequest } from '../src/test/double/types';
 import { expect, test } from './fixtures';
 import { saveScreen } from './screens';
 import { signInAs } from './session';
+import { closeSheet } from './sheets';
 
 const ACME = 'acme.orim.app';
 
@@ -260,8 +261,7 @@ test.describe('the unit editors', () => {
       await editor.getByTestId(field).click();
       await page.getByRole('button', { name: `h ${hour}`, exact: true }).click();
       await page.getByRole('button', { name: `min ${minute}`, exact: true }).click();
-      await page.keyboard.press('Escape');
-      await page.mouse.click(200, 60);
+      await closeSheet(page);
       await expect(editor.getByTestId(field)).toHaveText(`${hour}:${minute}`);
     };
     await pick('opening_hours.monday.start', '08', '30');
@@ -296,7 +296,8 @@ test.describe('the unit editors', () => {
     await editor.getByTestId('opening_hours.sunday.start').click();
     await page.getByRole('button', { name: 'h 09', exact: true }).click();
     await saveScreen(page, 'directory-time-wheel');
-    await page.mouse.click(200, 60);
+    await closeSheet(page);
+    await expect(editor.getByTestId('opening_hours.sunday.start')).toHaveText('09:00');
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(
       editor
@@ -515,8 +516,7 @@ test.describe('the supplier editors', () => {
     await form.getByRole('button', { name: 'Parent unit' }).click();
     await page.getByRole('checkbox', { name: 'Acme Freight Services' }).click();
     await saveScreen(page, 'directory-create-unit');
-    await page.keyboard.press('Escape');
-    await page.mouse.click(200, 60);
+    await closeSheet(page);
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(
       page.getByTestId('unit_detail').getByText('Night <b>desk</b>').first(),
