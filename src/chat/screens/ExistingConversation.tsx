@@ -17,6 +17,7 @@ import { useAccountScope } from '@/core/api/accountScope';
 import { useUser } from '@/core/api/users';
 import { colors } from '@/core/config/colors';
 import { useExtraData } from '@/core/hooks/useExtraData';
+import { useLeaveOnAccountChange } from '@/core/hooks/useLeaveOnAccountChange';
 import { useOpenPhoneNumber } from '@/core/hooks/useOpenPhoneNumber';
 import { useValueRef } from '@/core/hooks/useValueRef';
 import { showToast } from '@/core/platform/toast';
@@ -104,7 +105,6 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
   const { width } = useAdjustedWindowDimensions();
   const insets = useSafeAreaInsets();
   const scope = useAccountScope();
-  const openedWith = useRef({ userId: scope.userId, domain: scope.domain });
 
   const conversation = useConversation(conversationId);
   const messages = useMessages(conversationId);
@@ -119,11 +119,7 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
   useReadConversation(conversation.data);
 
   // The screen belongs to the account it opened with: another account closes it.
-  useEffect(() => {
-    const opened = openedWith.current;
-    if (!scope.enabled) return;
-    if (scope.userId !== opened.userId || scope.domain !== opened.domain) navigation.goBack();
-  }, [scope.enabled, scope.userId, scope.domain, navigation]);
+  useLeaveOnAccountChange(() => navigation.goBack());
 
   const listRef = useRef<FlashListRef<Row>>(null);
   const composerRef = useRef<MessageComposerHandle>(null);

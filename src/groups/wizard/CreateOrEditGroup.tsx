@@ -9,6 +9,7 @@ import { SignInPager } from '@/auth/pager/SignInPager';
 import { type SignInPagerHandle } from '@/auth/pager/SignInPager.types';
 import { useAccountScope } from '@/core/api/accountScope';
 import { type GroupRecord } from '@/core/api/groups';
+import { useLeaveOnAccountChange } from '@/core/hooks/useLeaveOnAccountChange';
 import { type RootStackParamList } from '@/core/navigation/routes';
 import { showToast } from '@/core/platform/toast';
 import { OrimSubmitButton } from '@/ui/buttons/OrimSubmitButton';
@@ -85,6 +86,8 @@ function CreateOrEditGroupScreen({ route }: CreateOrEditGroupProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { token, domain } = useAccountScope();
+  // What the wizard would create or change belongs to the workspace it opened in.
+  useLeaveOnAccountChange(() => navigation.goBack());
   const defaults = useMemo(
     () => wizardDefaults(editing, (address) => addDownloadToken(address, token, domain)),
     // The fields start once, from the record the wizard opened with.
