@@ -9,7 +9,7 @@ import { finalisedFiles } from './uploads';
 
 const nowS = () => Math.floor(Date.now() / 1000);
 
-function isPublished(post: SeedPost, now: number): boolean {
+export function isPublished(post: SeedPost, now: number): boolean {
   const { status, publish_on, unpublish_on } = post.publish;
   return (
     status &&

@@ -4,6 +4,7 @@ import { bodyField, queryValue } from '../request';
 import { fail, json } from '../respond';
 import type { DoubleDb, SeedWorkspace } from '../seed';
 import type { Route, ServiceRequest, ServiceRoute } from '../types';
+import { isPublished } from './content';
 
 /** The application id the double issues; the search client turns it into its hosts. */
 export const SEARCH_APPLICATION_ID = 'ORIMDOUBLE';
@@ -39,8 +40,10 @@ const plain = (html: string) =>
 /** The workspace's index: posts, FAQs, manuals with chapters, groups, people and quick links. */
 export function searchIndex(workspace: SeedWorkspace): IndexRecord[] {
   const records: IndexRecord[] = [];
+  const now = Math.floor(Date.now() / 1000);
   for (const post of workspace.posts) {
-    if (post.deleted) continue;
+    // Drafts and scheduled posts are not searchable until they are out.
+    if (post.deleted || !isPublished(post, now)) continue;
     const event = post.content_type === 'event';
     records.push({
       objectID: `${event ? 'event' : 'post'}-${post.id}`,
