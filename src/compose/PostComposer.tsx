@@ -3,7 +3,7 @@ import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, type FieldPath, type FieldPathValue, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { Keyboard, Pressable, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,7 +11,6 @@ import { useAccountScope } from '@/core/api/accountScope';
 import { groupQuerySettings, useGroup, useGroups } from '@/core/api/groups';
 import { useCurrentUser } from '@/core/api/users';
 import { useUserTypes } from '@/core/api/userTypes';
-import { colors } from '@/core/config/colors';
 import { type RootStackParamList } from '@/core/navigation/routes';
 import { showToast } from '@/core/platform/toast';
 import { withValueAt } from '@/core/utils/withValueAt';
@@ -22,7 +21,6 @@ import { useConfirm } from '@/ui/dialogs/useConfirm';
 import { Editor } from '@/ui/editor/Editor';
 import { EditorToolbar } from '@/ui/editor/EditorToolbar';
 import { isEmptyDocument, useEditor } from '@/ui/editor/useEditor';
-import { FilePreviewItem } from '@/ui/files/FilePreviewItem';
 import { getAttachmentDifference } from '@/ui/files/fileTypes';
 import { isPickedAttachment } from '@/ui/files/storedAttachment';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
@@ -39,9 +37,10 @@ import { describeSharing } from './audience/sharingDescription';
 import { availableOwnerUnitsOf } from './audience/sharingOptions';
 import { useSetupUnitSelectorSharing } from './audience/useSetupUnitSelectorSharing';
 import { AuthorRow } from './AuthorRow';
-import { PublishingIcon, RemoveIcon } from './composeIcons';
+import { PublishingIcon } from './composeIcons';
 import { availableOptionsOf, showsOptionsIndicator } from './composerOptions';
 import { buildContentPayload, isEmptyPost } from './contentPayload';
+import { EditorAttachmentList } from './EditorAttachmentList';
 import { PostEventAttachment } from './event/PostEventAttachment';
 import { PostEventSheet } from './event/PostEventSheet';
 import {
@@ -72,9 +71,6 @@ export type PostComposerProps = NativeStackScreenProps<RootStackParamList, 'Crea
 
 type SheetName = 'audience' | 'options' | 'attachments' | 'publishing' | 'event' | 'exit';
 type SheetFlags = Record<SheetName, boolean>;
-
-const REMOVE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
-const ATTACHMENT_LIST_MAX_HEIGHT = 112;
 
 /** Bodies the editor reports for an empty document count as empty. */
 const comparable = (values: PostFormValues) =>
@@ -467,32 +463,16 @@ export function PostComposer({ navigation, params, editing }: PostComposerProps)
             />
           </View>
           <PostEventAttachment form={form} onPress={() => openSheet('event')} />
-          {values.attachments.length > 0 ? (
-            <ScrollView style={{ maxHeight: ATTACHMENT_LIST_MAX_HEIGHT }} testID="composer.files">
-              {values.attachments.map((file) => (
-                <FilePreviewItem
-                  key={file.id}
-                  file={file}
-                  containerClassName="px-5"
-                  rightIcon={
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel={t('general.delete')}
-                      hitSlop={REMOVE_HIT_SLOP}
-                      onPress={() =>
-                        setValue(
-                          'attachments',
-                          getValues('attachments').filter((entry) => entry.id !== file.id),
-                        )
-                      }
-                    >
-                      <RemoveIcon color={colors.lead.DEFAULT} />
-                    </Pressable>
-                  }
-                />
-              ))}
-            </ScrollView>
-          ) : null}
+          <EditorAttachmentList
+            files={values.attachments}
+            testID="composer.files"
+            onRemove={(id) =>
+              setValue(
+                'attachments',
+                getValues('attachments').filter((entry) => entry.id !== id),
+              )
+            }
+          />
           <EditorToolbar
             editorHasFocus={editorHasFocus}
             activeItems={toolbarState}

@@ -2,14 +2,14 @@ import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { PostSharingSheet } from '@/compose/audience/PostSharingSheet';
 import { describeSharing } from '@/compose/audience/sharingDescription';
 import { availableOwnerUnitsOf } from '@/compose/audience/sharingOptions';
 import { useSetupUnitSelectorSharing } from '@/compose/audience/useSetupUnitSelectorSharing';
-import { RemoveIcon } from '@/compose/composeIcons';
+import { EditorAttachmentList } from '@/compose/EditorAttachmentList';
 import { type PostForm } from '@/compose/postForm';
 import { PostAttachmentSheet } from '@/compose/sheets/PostAttachmentSheet';
 import { useAccountScope } from '@/core/api/accountScope';
@@ -23,7 +23,6 @@ import { OrimSubmitButton } from '@/ui/buttons/OrimSubmitButton';
 import { Editor } from '@/ui/editor/Editor';
 import { EditorToolbar } from '@/ui/editor/EditorToolbar';
 import { useEditor } from '@/ui/editor/useEditor';
-import { FilePreviewItem } from '@/ui/files/FilePreviewItem';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { ChevronDownIcon } from '@/ui/icons/ChevronDownIcon';
 import { OrimTextInput } from '@/ui/inputs/OrimTextInput';
@@ -45,9 +44,6 @@ import { useSaveFaq } from './useSaveFaq';
 export type CreateOrEditFaqProps = NativeStackScreenProps<RootStackParamList, 'CreateOrEditFaq'>;
 
 type Sheet = 'audience' | 'categories' | 'attachments' | null;
-
-const REMOVE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
-const ATTACHMENT_LIST_MAX_HEIGHT = 112;
 
 function CreateOrEditFaqScreen({ navigation, route }: CreateOrEditFaqProps) {
   const { t } = useTranslation();
@@ -240,32 +236,16 @@ function CreateOrEditFaqScreen({ navigation, route }: CreateOrEditFaqProps) {
               hasFocus={editorHasFocus}
             />
           </View>
-          {values.attachments.length > 0 ? (
-            <ScrollView style={{ maxHeight: ATTACHMENT_LIST_MAX_HEIGHT }} testID="faq.editor.files">
-              {values.attachments.map((file) => (
-                <FilePreviewItem
-                  key={file.id}
-                  file={file}
-                  containerClassName="px-5"
-                  rightIcon={
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel={t('general.delete')}
-                      hitSlop={REMOVE_HIT_SLOP}
-                      onPress={() =>
-                        setValue(
-                          'attachments',
-                          getValues('attachments').filter((entry) => entry.id !== file.id),
-                        )
-                      }
-                    >
-                      <RemoveIcon color={colors.lead.DEFAULT} />
-                    </Pressable>
-                  }
-                />
-              ))}
-            </ScrollView>
-          ) : null}
+          <EditorAttachmentList
+            files={values.attachments}
+            testID="faq.editor.files"
+            onRemove={(id) =>
+              setValue(
+                'attachments',
+                getValues('attachments').filter((entry) => entry.id !== id),
+              )
+            }
+          />
           <EditorToolbar
             editorHasFocus={editorHasFocus}
             activeItems={toolbarState}
