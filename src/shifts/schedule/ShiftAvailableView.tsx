@@ -1,15 +1,13 @@
-import { type ListRenderItem } from '@shopify/flash-list';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 
 import { useRegistrations } from '@/shifts/api/queries';
 import { type Registration } from '@/shifts/api/types';
-import { ShiftListHeaderItem } from '@/shifts/registrations/ShiftListHeaderItem';
-import { ShiftListItem } from '@/shifts/registrations/ShiftListItem';
 
 import { type DayListEntry, groupByDayAndUnit, isDayHeader, weekBounds } from './scheduleEntries';
 import { SCHEDULE_STALE_MS, type ScheduleViewProps } from './scheduleViewProps';
 import { ScheduleWeekList } from './ScheduleWeekList';
 import { ShiftWeekSlider } from './ShiftWeekSlider';
+import { useDayListRow } from './useDayListRow';
 import { useMemberUnits } from './useMemberUnits';
 
 const selectOpenShifts = (records: Registration[]) =>
@@ -47,24 +45,7 @@ function ShiftAvailableViewBase({
         : undefined,
     [memberUnits, query.data, week.start],
   );
-  const openDetail = useCallback(
-    (shift: Registration) => navigation.navigate('ShiftDetail', { shiftId: shift.id }),
-    [navigation],
-  );
-  const renderItem = useCallback<ListRenderItem<DayListEntry>>(
-    ({ item, index }) => {
-      if (isDayHeader(item)) return <ShiftListHeaderItem date={item[0]} unit={item[1]} />;
-      const before = list?.entries[index - 1];
-      return (
-        <ShiftListItem
-          shift={item}
-          onPress={openDetail}
-          separator={before !== undefined && !isDayHeader(before)}
-        />
-      );
-    },
-    [list, openDetail],
-  );
+  const renderItem = useDayListRow(list?.entries, navigation);
   return (
     <ScheduleWeekList
       testID="shifts.available_view"

@@ -1,11 +1,8 @@
-import { type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { type FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 
 import { useAccountScope } from '@/core/api/accountScope';
 import { useRegistrations } from '@/shifts/api/queries';
-import { type Registration } from '@/shifts/api/types';
-import { ShiftListHeaderItem } from '@/shifts/registrations/ShiftListHeaderItem';
-import { ShiftListItem } from '@/shifts/registrations/ShiftListItem';
 
 import {
   dayIndexOf,
@@ -19,6 +16,7 @@ import {
 import { SCHEDULE_STALE_MS, type ScheduleViewProps } from './scheduleViewProps';
 import { ScheduleWeekList } from './ScheduleWeekList';
 import { ShiftDateSlider } from './ShiftDateSlider';
+import { useDayListRow } from './useDayListRow';
 import { useMemberUnits } from './useMemberUnits';
 import { useScrollToInitialIndexOnce } from './useScrollToInitialIndexOnce';
 
@@ -73,24 +71,7 @@ function ShiftDayViewBase({ date, onDateChange, navigation, enabled, handle }: S
     [date, list, onDateChange],
   );
 
-  const openDetail = useCallback(
-    (shift: Registration) => navigation.navigate('ShiftDetail', { shiftId: shift.id }),
-    [navigation],
-  );
-  const renderItem = useCallback<ListRenderItem<DayListEntry>>(
-    ({ item, index }) => {
-      if (isDayHeader(item)) return <ShiftListHeaderItem date={item[0]} unit={item[1]} />;
-      const before = list?.entries[index - 1];
-      return (
-        <ShiftListItem
-          shift={item}
-          onPress={openDetail}
-          separator={before !== undefined && !isDayHeader(before)}
-        />
-      );
-    },
-    [list, openDetail],
-  );
+  const renderItem = useDayListRow(list?.entries, navigation);
 
   return (
     <ScheduleWeekList
