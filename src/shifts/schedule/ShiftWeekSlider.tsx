@@ -1,6 +1,6 @@
-import { type RefObject, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { colors } from '@/core/config/colors';
 import { dayjs } from '@/core/config/dayjs';
@@ -10,15 +10,8 @@ import { tw } from '@/ui/theme/tw';
 
 import { isSameWeek } from './scheduleEntries';
 import { type SliderHandle } from './sliderHandle';
-import {
-  INITIAL_PAGES_AFTER,
-  monthPageIndexOf,
-  monthPages,
-  PAGES_GROWTH,
-  weekButtonDates,
-  WEEKS_BEFORE,
-} from './sliderPages';
-import { usePageSettle } from './usePageSettle';
+import { SliderPager } from './SliderPager';
+import { monthPageIndexOf, monthPages, weekButtonDates } from './sliderPages';
 
 export type ShiftWeekSliderProps = {
   selectedDate: Date;
@@ -33,59 +26,27 @@ export function weekButtonColors(date: Date, selectedDate: Date, today: Date) {
   return { bg: colors.white.DEFAULT, text: 'coal' };
 }
 
+const monthStart = (month: Date) => month;
+const isSelectedMonth = (month: Date, selectedDate: Date) =>
+  dayjs(month).isSame(selectedDate, 'month');
+const monthKey = (month: Date) => month.toISOString();
+
 /** Pages of months above the my-shifts and available views, one button per week. */
 export function ShiftWeekSlider({ selectedDate, onDateChange, handle }: ShiftWeekSliderProps) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
-  const [now] = useState(() => new Date());
-  const [pagesAfter, setPagesAfter] = useState(INITIAL_PAGES_AFTER);
-  const pages = useMemo(() => monthPages(now, pagesAfter), [now, pagesAfter]);
-  const list = useRef<FlatList<Date>>(null);
-
-  useImperativeHandle(
-    handle,
-    () => ({
-      scrollToDate: (date, animated) => {
-        const index = monthPageIndexOf(pages, date);
-        if (index >= 0) list.current?.scrollToIndex({ index, animated });
-      },
-    }),
-    [pages],
-  );
-
-  const settle = usePageSettle(
-    useCallback(
-      (offsetX: number) => {
-        const month = pages[Math.round(offsetX / width)];
-        if (month && !dayjs(month).isSame(selectedDate, 'month')) onDateChange(month);
-      },
-      [pages, width, selectedDate, onDateChange],
-    ),
-  );
-
   const today = new Date();
   return (
-    <FlatList
-      ref={list}
+    <SliderPager
       testID="shift_week_slider"
-      data={pages}
-      horizontal
-      pagingEnabled
-      snapToInterval={width}
-      snapToAlignment="center"
-      decelerationRate="fast"
-      showsHorizontalScrollIndicator={false}
-      initialScrollIndex={WEEKS_BEFORE}
-      getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-      windowSize={3}
-      initialNumToRender={1}
-      keyExtractor={(month) => month.toISOString()}
-      // Within two page widths of the end, four more months are added.
-      onEndReachedThreshold={2}
-      onEndReached={() => setPagesAfter((count) => count + PAGES_GROWTH)}
-      {...settle}
-      style={{ flexGrow: 0 }}
-      renderItem={({ item: month }) => {
+      selectedDate={selectedDate}
+      onDateChange={onDateChange}
+      handle={handle}
+      makePages={monthPages}
+      pageIndexOf={monthPageIndexOf}
+      dateOf={monthStart}
+      isSelected={isSelectedMonth}
+      keyOf={monthKey}
+      renderPage={(month, width) => {
         const dates = weekButtonDates(month);
         const buttonWidth = (width - 10) / dates.length - 10;
         return (
