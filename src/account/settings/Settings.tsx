@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { flagEmoji } from '@/auth/twoFactorSetup/phoneNumber';
 import { sendErrorToSentry } from '@/core/api/sentry';
 import { useUser } from '@/core/api/users';
 import { colors } from '@/core/config/colors';
@@ -13,6 +12,7 @@ import { AutomaticTranslationLanguages, Languages } from '@/core/config/language
 import { type AccountStackParamList } from '@/core/navigation/routes';
 import { showToast } from '@/core/platform/toast';
 import { useUserId } from '@/core/stores/authStore';
+import { flagEmoji } from '@/core/utils/flagEmoji';
 import { contentKeys } from '@/feed/api/keys';
 import { MarkupText } from '@/i18n/MarkupText';
 import { OrimSubmitButton } from '@/ui/buttons/OrimSubmitButton';

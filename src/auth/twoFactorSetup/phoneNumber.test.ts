@@ -1,6 +1,7 @@
+import { flagEmoji } from '@/core/utils/flagEmoji';
+
 import {
   countryOfNumber,
-  flagEmoji,
   knownCountry,
   phoneCountries,
   phoneFieldText,

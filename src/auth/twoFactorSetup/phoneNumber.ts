@@ -7,6 +7,8 @@ import {
 } from 'libphonenumber-js';
 import metadata from 'libphonenumber-js/min/metadata';
 
+import { flagEmoji } from '@/core/utils/flagEmoji';
+
 /** One country of the phone field's list. */
 export type PhoneCountry = {
   /** Two-letter country code, upper case. */
@@ -21,13 +23,6 @@ export type PhoneCountry = {
 
 /** The field's country when nothing else is known. */
 export const DEFAULT_PHONE_COUNTRY = 'GB';
-
-/** The flag emoji of a two-letter country code: its letters as regional indicator symbols. */
-export function flagEmoji(iso2: string): string {
-  return String.fromCodePoint(
-    ...[...iso2.toUpperCase()].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65),
-  );
-}
 
 export function dialCodeOf(iso2: string): string {
   return isSupportedCountry(iso2) ? `+${getCountryCallingCode(iso2)}` : '';
