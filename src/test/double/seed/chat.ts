@@ -186,8 +186,6 @@ function acmeDrafts(ids: LastIds, domain: string): ConversationDraft[] {
           ],
         },
         { author: 18, ago: 2 * DAY - 5 * MINUTE, text: '❤️' },
-        { author: 20, ago: DAY, voice: seedVoice(ids, domain, 6) },
-        { author: 12, ago: DAY - 10 * MINUTE, voice: seedVoice(ids, domain, 4) },
         {
           author: 20,
           ago: 3 * HOUR,
@@ -204,6 +202,9 @@ function acmeDrafts(ids: LastIds, domain: string): ConversationDraft[] {
             [18, 'eyes'],
           ],
         },
+        // Drafts are ordered by time when built; these sit between the messages above.
+        { author: 20, ago: DAY, voice: seedVoice(ids, domain, 6) },
+        { author: 12, ago: DAY - 10 * MINUTE, voice: seedVoice(ids, domain, 4) },
       ],
     },
     {
