@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { TFunction } from 'i18next';
 
 import { loadedSounds, reportSound } from '@/core/platform/audioPlayer.mock';
 import { downloadFile } from '@/core/platform/fileViewer';
@@ -28,6 +29,8 @@ jest.mock('expo-file-system', () => ({
 }));
 
 const double = mountWorkspaceDouble();
+// The messages draw only the placeholder's text through it.
+const t = ((key: string) => key) as unknown as TFunction;
 const download = downloadFile as jest.Mock;
 const ACCOUNT = { userId: 5, domain: 'acme.orim.app' };
 
@@ -57,19 +60,14 @@ it.each([
   ['without the flag', { processing: undefined }, true],
   ['processed', { processing: false }, false],
 ])('a voice message %s shows the placeholder or the player', (_case, voice, placeholder) => {
-  renderWithProviders(
-    <MessageVoice message={voiceMessage(1, voice)} t={((k: string) => k) as never} />,
-  );
+  renderWithProviders(<MessageVoice message={voiceMessage(1, voice)} t={t} />);
   expect(screen.queryByTestId('voice.1.processing') !== null).toBe(placeholder);
   expect(screen.queryByTestId('voice.1') !== null).toBe(!placeholder);
 });
 
 it('shows the recorded length before the first play and fetches nothing until then', () => {
   renderWithProviders(
-    <MessageVoice
-      message={voiceMessage(1, { processing: false, duration: 65_000 })}
-      t={(k) => k}
-    />,
+    <MessageVoice message={voiceMessage(1, { processing: false, duration: 65_000 })} t={t} />,
   );
   expect(player(1).getByTestId('voice.position')).toHaveTextContent('0:00');
   expect(player(1).getByTestId('voice.duration')).toHaveTextContent('1:05');
@@ -81,8 +79,8 @@ it('plays one voice message at a time; a player going away lets go only of its o
   const second = voiceMessage(2, { processing: false });
   const view = renderWithProviders(
     <>
-      <MessageVoice key={1} message={first} t={(k) => k} />
-      <MessageVoice key={2} message={second} t={(k) => k} />
+      <MessageVoice key={1} message={first} t={t} />
+      <MessageVoice key={2} message={second} t={t} />
     </>,
   );
 
@@ -102,7 +100,7 @@ it('plays one voice message at a time; a player going away lets go only of its o
   // The first player goes; the store still holds the second one's sound.
   view.rerender(
     <>
-      <MessageVoice key={2} message={second} t={(k) => k} />
+      <MessageVoice key={2} message={second} t={t} />
     </>,
   );
   expect(one?.sound.unload).toHaveBeenCalled();
@@ -113,9 +111,7 @@ it('plays one voice message at a time; a player going away lets go only of its o
 
 it('a cached file plays without a download; the end shows 0:00 and the next play replays', async () => {
   localFiles.add(voiceFilePath(ACCOUNT, 101, 'm4a'));
-  renderWithProviders(
-    <MessageVoice message={voiceMessage(1, { processing: false })} t={(k) => k} />,
-  );
+  renderWithProviders(<MessageVoice message={voiceMessage(1, { processing: false })} t={t} />);
   await press(1);
   expect(download).not.toHaveBeenCalled();
   act(() => reportSound({ playing: true, positionMillis: 3000, durationMillis: 4000 }));
@@ -136,7 +132,7 @@ it('a 403 renews the address once, and the cached message then carries the fresh
     body: { data: fresh },
   }));
   download.mockResolvedValueOnce(403);
-  const { queryClient } = renderWithProviders(<MessageVoice message={message} t={(k) => k} />);
+  const { queryClient } = renderWithProviders(<MessageVoice message={message} t={t} />);
   const key = conversationKeys.messagesInfinite(40, ACCOUNT.domain);
   queryClient.setQueryData<MessagePages>(key, {
     pages: [{ data: [message], meta: { next_cursor: null, prev_cursor: null } }],
@@ -162,9 +158,7 @@ it.each([
   ],
 ])('%s shows its error, and play tries again', async (_case, arrange, text) => {
   arrange();
-  renderWithProviders(
-    <MessageVoice message={voiceMessage(1, { processing: false })} t={(k) => k} />,
-  );
+  renderWithProviders(<MessageVoice message={voiceMessage(1, { processing: false })} t={t} />);
   await press(1);
   expect(player(1).getByTestId('voice.error')).toHaveTextContent(text);
   await press(1);
@@ -173,9 +167,7 @@ it.each([
 });
 
 it('releasing the slider plays from the chosen second, also after a pause', async () => {
-  renderWithProviders(
-    <MessageVoice message={voiceMessage(1, { processing: false })} t={(k) => k} />,
-  );
+  renderWithProviders(<MessageVoice message={voiceMessage(1, { processing: false })} t={t} />);
   await press(1);
   act(() => reportSound({ playing: false, positionMillis: 0, durationMillis: 60_000 }));
   const slider = player(1).getByTestId('voice.slider');
