@@ -87,6 +87,8 @@ jest.mock('@/core/platform/videoThumbnail', () => ({
 
 // Audio playback: every sound loads at once; tests drive its end with `finishLastSound`.
 jest.mock('@/core/platform/audioPlayer', () => require('@/core/platform/audioPlayer.mock'));
+// Recording: the microphone is allowed; tests send the recorder's reports themselves.
+jest.mock('@/core/platform/audioRecorder', () => require('@/core/platform/audioRecorder.mock'));
 
 // Toasts: tests assert on the wrapper's calls; nothing is drawn.
 jest.mock('@/core/platform/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));

@@ -132,6 +132,24 @@ export async function refetchMessage(
   );
 }
 
+/**
+ * Fetches a message again (a voice message's download address expires) and writes it in place
+ * of every copy of it in the conversation's pages; replies keep their quote of it.
+ */
+export async function renewMessage(
+  queryClient: QueryClient,
+  domain: string,
+  conversationId: number,
+  messageId: number,
+): Promise<ChatMessage> {
+  const fresh = await getMessage(conversationId, messageId);
+  queryClient.setQueryData<MessagePages>(
+    conversationKeys.messagesInfinite(conversationId, domain),
+    (data) => (data ? mapMessages(data, (m) => (m.id === messageId ? fresh : m)) : data),
+  );
+  return fresh;
+}
+
 /** Newest activity first; equal times by the newer latest message. */
 function byActivity(a: ChatConversation, b: ChatConversation): number {
   if (a.updated_at !== b.updated_at) return b.updated_at - a.updated_at;

@@ -50,6 +50,7 @@ import {
   postReaction,
   postSeen,
   postUnread,
+  uploadFiles,
 } from './requests';
 import type {
   ChatConversation,
@@ -595,4 +596,9 @@ export function useUpdateParticipant(conversationId: number) {
       patchParticipant(conversationId, participantId, participantType),
     withParticipantType,
   );
+}
+
+/** Stores local files (the voice recorder's) and gives their ids; no cache effects. */
+export function useUploadFiles() {
+  return useMutation({ mutationFn: uploadFiles });
 }

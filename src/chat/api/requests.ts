@@ -1,6 +1,7 @@
 import { apiClient } from '@/core/api/apiClient';
 import type { ApiEnvelope, ApiPage } from '@/core/api/apiTypes';
 import type { UploadedFile } from '@/core/api/fileRecords';
+import { transferFile } from '@/core/api/uploads';
 
 import {
   ALL_REACTIONS,
@@ -205,4 +206,57 @@ export async function patchParticipant(
     path(conversationId, `/participants/${encodeURIComponent(String(participantId))}`),
     { type },
   );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Voice upload
+
+/** A local file to store, as the voice recorder hands it over. */
+export type UploadFilesItem = {
+  /** Address of the local file. */
+  localUrl: string;
+  mimetype: string;
+  extension: string;
+  name: string;
+  type: 'voice';
+};
+
+/** Where one file's bytes go, and the stored file's id. */
+export type FilesUploadTicket = { id: number; url: string };
+
+export async function postFilesTickets(files: UploadFilesItem[]): Promise<FilesUploadTicket[]> {
+  const { data } = await apiClient.post<ApiEnvelope<FilesUploadTicket[]>>('/api/files', {
+    files: files.map(({ name, mimetype, type, extension }) => ({
+      name,
+      mimetype,
+      type,
+      extension,
+    })),
+  });
+  return data.data;
+}
+
+export async function postFileFinalize(id: number): Promise<void> {
+  await apiClient.post(`/api/files/${encodeURIComponent(String(id))}/finalize`);
+}
+
+/**
+ * Stores the files one after another (ticket for all, then each file's bytes and finalize) and
+ * gives their ids in order; any failed request fails the whole call.
+ */
+export async function uploadFiles(files: UploadFilesItem[]): Promise<number[]> {
+  const tickets = await postFilesTickets(files);
+  const ids: number[] = [];
+  for (const [index, file] of files.entries()) {
+    const ticket = tickets[index];
+    if (!ticket) throw new Error('The server gave fewer upload tickets than files');
+    await transferFile(
+      { url: ticket.url, headers: { 'Content-type': file.mimetype, 'x-amz-acl': 'private' } },
+      { uri: file.localUrl, filename: file.name, contentType: file.mimetype },
+      () => undefined,
+    );
+    await postFileFinalize(ticket.id);
+    ids.push(ticket.id);
+  }
+  return ids;
 }

@@ -14,11 +14,13 @@ import { tw } from '@/ui/theme/tw';
 
 import type { ChatMessage, OutgoingMessage } from '../api/types';
 import { type DraftAccount, getDraft, removeDraft, setDraft } from '../drafts';
+import { MicIcon } from './chatIcons';
+import { MIN_HEIGHT } from './composerSizes';
+import { RecordMessage } from './RecordMessage';
 import { ReplyInfo } from './ReplyInfo';
 import { SendButton } from './SendButton';
 import { YoutubeVimeoModal } from './YoutubeVimeoModal';
 
-export const MIN_HEIGHT = 52;
 const MAX_INPUT_HEIGHT = 160;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -67,6 +69,7 @@ export function MessageComposer({
   const [videoOpen, setVideoOpen] = useState(false);
   const [loading, setLoading] = useState(false);
   const [height, setHeight] = useState(0);
+  const [recording, setRecording] = useState(false);
 
   // The account and conversation of the first draw: a draft never moves to another account.
   const scope = useAccountScope();
@@ -130,6 +133,21 @@ export function MessageComposer({
     cleanUpAfterSend();
   };
 
+  const startRecording = () => {
+    Keyboard.dismiss();
+    setRecording(true);
+  };
+
+  const sendRecording = (voiceFileId: number) => {
+    setRecording(false);
+    onSubmit({
+      type: 'voice',
+      voiceFileId,
+      ...(replyingTo ? { parent_id: replyingTo.id } : {}),
+    });
+    cleanUpAfterSend();
+  };
+
   const removeAttachment = useCallback(
     (id: number) =>
       setForm((current) => ({
@@ -160,35 +178,51 @@ export function MessageComposer({
       {form.attachments.length > 0 ? (
         <CreateCommentAttachments attachments={form.attachments} onRemove={removeAttachment} />
       ) : null}
-      <View style={[tw`flex-row items-center px-2`, { minHeight: MIN_HEIGHT }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('content.form.type.attachment')}
-          hitSlop={HIT_SLOP}
-          onPress={openSheet}
-          style={tw`mr-2`}
-          testID="composer.attach"
-        >
-          <TOOLBAR_ICONS.attach size={32} color={colors.steel.DEFAULT} />
-        </Pressable>
-        <View style={tw`my-2 flex-1 rounded-2xl bg-snow px-3`}>
-          <TextInput
-            ref={inputRef}
-            multiline
-            value={form.message}
-            onChangeText={setText}
-            placeholder={t('chat.messages.reply')}
-            placeholderTextColor={colors.tin.DEFAULT}
-            onContentSizeChange={(event) => setHeight(event.nativeEvent.contentSize.height)}
-            style={[
-              tw`py-3 text-base text-coal`,
-              { fontFamily: htmlFont, height: Math.min(Math.max(height, 20), MAX_INPUT_HEIGHT) },
-            ]}
-            testID="composer.input"
-          />
+      {recording ? (
+        <RecordMessage onSend={sendRecording} onCancel={() => setRecording(false)} />
+      ) : (
+        <View style={[tw`flex-row items-center px-2`, { minHeight: MIN_HEIGHT }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('content.form.type.attachment')}
+            hitSlop={HIT_SLOP}
+            onPress={openSheet}
+            style={tw`mr-2`}
+            testID="composer.attach"
+          >
+            <TOOLBAR_ICONS.attach size={32} color={colors.steel.DEFAULT} />
+          </Pressable>
+          {form.attachments.length === 0 && !loading ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('chat.voice.record')}
+              hitSlop={HIT_SLOP}
+              onPress={startRecording}
+              style={tw`mr-2`}
+              testID="composer.record"
+            >
+              <MicIcon size={32} color={colors.steel.DEFAULT} />
+            </Pressable>
+          ) : null}
+          <View style={tw`my-2 flex-1 rounded-2xl bg-snow px-3`}>
+            <TextInput
+              ref={inputRef}
+              multiline
+              value={form.message}
+              onChangeText={setText}
+              placeholder={t('chat.messages.reply')}
+              placeholderTextColor={colors.tin.DEFAULT}
+              onContentSizeChange={(event) => setHeight(event.nativeEvent.contentSize.height)}
+              style={[
+                tw`py-3 text-base text-coal`,
+                { fontFamily: htmlFont, height: Math.min(Math.max(height, 20), MAX_INPUT_HEIGHT) },
+              ]}
+              testID="composer.input"
+            />
+          </View>
+          <SendButton onPress={send} disabled={!canSend} loading={loading} />
         </View>
-        <SendButton onPress={send} disabled={!canSend} loading={loading} />
-      </View>
+      )}
       <UploadFileSheet
         open={sheetOpen}
         multiple

@@ -26,6 +26,7 @@ import { MoreIcon } from './chatIcons';
 import { MessageReactions } from './MessageReactions';
 import { LEFT_MARGIN, LINE_WIDTH, MessageReplyItem } from './MessageReplyItem';
 import { MessageText } from './MessageText';
+import { MessageVoice } from './MessageVoice';
 
 export const REPLY_ACTIVATION_TRESHOLD = 0.15;
 const LONG_PRESS_MS = 250;
@@ -220,6 +221,11 @@ function MessageItemBase({
                     t={t}
                     style={message.message !== '' ? tw`mt-2` : undefined}
                   />
+                  {message.voice && !message.deleted ? (
+                    <View style={message.message !== '' ? tw`mt-2` : undefined}>
+                      <MessageVoice message={message} t={t} />
+                    </View>
+                  ) : null}
                 </View>
               </Animated.View>
             </GestureDetector>

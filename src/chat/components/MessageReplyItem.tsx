@@ -12,6 +12,7 @@ import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
 import type { ChatMessage } from '../api/types';
+import { MessageVoice } from './MessageVoice';
 
 export const LEFT_MARGIN = 8;
 export const LINE_WIDTH = 4;
@@ -71,6 +72,11 @@ function MessageReplyItemBase({
         {parent && parent.files.length > 0 ? (
           <View style={tw`opacity-70`}>
             <MessageFiles message={parent} width={inner} mediaWidth={inner / 2} t={t} />
+          </View>
+        ) : null}
+        {parent?.voice ? (
+          <View style={tw`opacity-70`}>
+            <MessageVoice message={parent} t={t} />
           </View>
         ) : null}
       </View>

@@ -115,3 +115,12 @@ export const AdminBadgeIcon = createPathIcon(
   'M12 1 3 5v6c0 5.55 3.84 10.74 9 12 5.16-1.26 9-6.45 9-12V5l-9-4zm2.82 14.5L12 13.8l-2.82 1.7.75-3.21-2.49-2.15 3.28-.28L12 6.8l1.28 3.06 3.28.28-2.49 2.15.75 3.21z',
   24,
 );
+
+/** A microphone: record a voice message. */
+export const MicIcon = createPathIcon(
+  'M12 14c1.66 0 2.99-1.34 2.99-3L15 5c0-1.66-1.34-3-3-3S9 3.34 9 5v6c0 1.66 1.34 3 3 3zm5.3-3c0 3-2.54 5.1-5.3 5.1S6.7 14 6.7 11H5c0 3.41 2.72 6.23 6 6.72V21h2v-3.28c3.28-.48 6-3.3 6-6.72h-1.7z',
+  32,
+);
+
+/** A square: stop recording. */
+export const StopIcon = createPathIcon('M7 7h10v10H7z', 32);

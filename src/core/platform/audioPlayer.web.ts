@@ -1,6 +1,12 @@
-import { LOAD_TIMEOUT_MS, type LoadedSound, type LoadSoundOptions } from './audioPlayer.types';
+import {
+  DEFAULT_STATUS_INTERVAL_MS,
+  knownDurationMillis,
+  LOAD_TIMEOUT_MS,
+  type LoadedSound,
+  type LoadSoundOptions,
+} from './audioPlayer.types';
 
-export type { LoadedSound, LoadSoundOptions } from './audioPlayer.types';
+export type { LoadedSound, LoadSoundOptions, SoundStatus } from './audioPlayer.types';
 
 /** Resolves once the element has enough data to play; rejects on a load error or time-out. */
 function whenPlayable(audio: HTMLAudioElement): Promise<void> {
@@ -19,16 +25,41 @@ function whenPlayable(audio: HTMLAudioElement): Promise<void> {
   });
 }
 
+const STATE_EVENTS = ['play', 'pause', 'seeked', 'durationchange', 'ended'] as const;
+
 /** Loads the sound at `url` into a browser audio element; resolves once it can play. */
 export async function loadSound(
   url: string,
-  { onFinished }: LoadSoundOptions,
+  { onFinished, onStatus, statusIntervalMs = DEFAULT_STATUS_INTERVAL_MS }: LoadSoundOptions,
 ): Promise<LoadedSound> {
   const audio = new Audio();
   audio.preload = 'auto';
+  // The element reports its position only now and then: while it plays, it is read at the
+  // interval asked for.
+  let ticker: ReturnType<typeof setInterval> | undefined;
+  const report = () => {
+    onStatus?.({
+      playing: !audio.paused && !audio.ended,
+      positionMillis: audio.currentTime * 1000,
+      durationMillis: knownDurationMillis(audio.duration),
+    });
+  };
+  const onStateChange = () => {
+    if (!audio.paused && !audio.ended) {
+      ticker ??= setInterval(report, statusIntervalMs);
+    } else if (ticker !== undefined) {
+      clearInterval(ticker);
+      ticker = undefined;
+    }
+    report();
+  };
   audio.addEventListener('ended', onFinished);
+  if (onStatus) STATE_EVENTS.forEach((name) => audio.addEventListener(name, onStateChange));
   const unload = () => {
     audio.removeEventListener('ended', onFinished);
+    STATE_EVENTS.forEach((name) => audio.removeEventListener(name, onStateChange));
+    if (ticker !== undefined) clearInterval(ticker);
+    ticker = undefined;
     audio.pause();
     // Dropping the source stops the download and frees the element's media.
     audio.removeAttribute('src');
@@ -50,6 +81,10 @@ export async function loadSound(
       audio.currentTime = 0;
       return audio.play();
     },
+    seekTo: async (seconds) => {
+      audio.currentTime = seconds;
+    },
+    durationMillis: () => knownDurationMillis(audio.duration),
     unload,
   };
 }

@@ -1,10 +1,10 @@
 import { bodyField, queryValue } from '../request';
 import { fail, json, notFound, ok, pagedList } from '../respond';
 import type { SeedWorkspace } from '../seed';
-import type { SeedChatMessage, SeedConversation } from '../seed/chat';
+import { type SeedChatMessage, type SeedConversation, voiceFileAddress } from '../seed/chat';
 import { nextId } from '../seed/ids';
 import type { DoubleResponse, Route, SignedInRequest } from '../types';
-import { finalisedFiles } from './uploads';
+import { finalisedFiles, storageAddress } from './uploads';
 import { listUser } from './users';
 
 const now = () => Math.floor(Date.now() / 1000);
@@ -58,7 +58,7 @@ function messageRecord(
     is_reply: message.parentId !== null,
     parent: parent ? messageRecord(workspace, parent, false) : null,
     reactions: message.deleted ? [] : reactionTotals(message, viewer),
-    voice: null,
+    voice: message.deleted ? null : (message.voice ?? null),
     author: author(workspace, message.authorId),
     ...(message.meta ? { meta: message.meta } : {}),
   };
@@ -167,7 +167,15 @@ function sendMessage(req: SignedInRequest, conversation: SeedConversation): Doub
   if (typeof filesCount !== 'number' || filesCount < 0) {
     return fail(422, 'The given data was invalid.');
   }
-  if ((text ?? '').trim() === '' && filesCount === 0) {
+  // A voice message names its stored recording, finalised by the sender.
+  const files = bodyField(req.body, 'files');
+  const voiceUpload = Array.isArray(files)
+    ? req.workspace.uploads.find(
+        (u) => u.file === files[0] && u.type === 'voice' && u.userId === req.user.id && u.finalised,
+      )
+    : undefined;
+  if (Array.isArray(files) && !voiceUpload) return fail(422, 'The given data was invalid.');
+  if ((text ?? '').trim() === '' && filesCount === 0 && !voiceUpload) {
     return fail(422, 'The given data was invalid.');
   }
   const parent =
@@ -184,6 +192,20 @@ function sendMessage(req: SignedInRequest, conversation: SeedConversation): Doub
     files: [],
     announcedFiles: filesCount,
     parentId: parent ? parent.id : null,
+    ...(voiceUpload
+      ? {
+          voice: {
+            id: voiceUpload.file,
+            url: voiceFileAddress(
+              req.workspace.fileOrigin,
+              voiceUpload.file,
+              voiceUpload.extension ?? 'm4a',
+            ),
+            extension: voiceUpload.extension ?? 'm4a',
+            processing: false,
+          },
+        }
+      : {}),
   };
   req.workspace.chat.messages.push(message);
   for (const id of conversation.participantIds) {
@@ -361,7 +383,117 @@ const conversationActionRoutes: Route[] = [
   },
 ];
 
+/**
+ * A WAV file of `seconds` (8 kHz, 8 bit, mono): a soft tone that swells and fades each second,
+ * so a voice message has something real to play.
+ */
+function voiceTone(seconds: number): Uint8Array {
+  const rate = 8000;
+  const samples = Math.round(seconds * rate);
+  const bytes = new Uint8Array(44 + samples);
+  const view = new DataView(bytes.buffer);
+  const text = (at: number, value: string) =>
+    [...value].forEach((char, index) => view.setUint8(at + index, char.charCodeAt(0)));
+  text(0, 'RIFF');
+  view.setUint32(4, 36 + samples, true);
+  text(8, 'WAVE');
+  text(12, 'fmt ');
+  view.setUint32(16, 16, true);
+  view.setUint16(20, 1, true);
+  view.setUint16(22, 1, true);
+  view.setUint32(24, rate, true);
+  view.setUint32(28, rate, true);
+  view.setUint16(32, 1, true);
+  view.setUint16(34, 8, true);
+  text(36, 'data');
+  view.setUint32(40, samples, true);
+  for (let i = 0; i < samples; i += 1) {
+    const swell = Math.sin((Math.PI * (i % rate)) / rate);
+    bytes[44 + i] = Math.round(128 + 40 * swell * Math.sin((2 * Math.PI * 330 * i) / rate));
+  }
+  return bytes;
+}
+
+const tones = new Map<number, Uint8Array>();
+/** Voice files of unknown length (the ones sent through the double) play for three seconds. */
+const UNMEASURED_VOICE_SECONDS = 3;
+
+const voiceRoutes: Route[] = [
+  {
+    // Tickets for recordings: the bytes go to storage, then each file is finalised.
+    method: 'POST',
+    path: '/api/files',
+    auth: true,
+    handler: (req) => {
+      const files = bodyField(req.body, 'files');
+      const valid =
+        Array.isArray(files) &&
+        files.length > 0 &&
+        files.every(
+          (file: Record<string, unknown>) =>
+            typeof file?.name === 'string' &&
+            typeof file.mimetype === 'string' &&
+            file.type === 'voice' &&
+            typeof file.extension === 'string' &&
+            /^[a-z0-9]{1,8}$/.test(file.extension),
+        );
+      if (!valid) return fail(422, 'The given data was invalid.');
+      const tickets = (files as Record<string, string>[]).map((file) => {
+        const id = nextId(req.workspace.lastIds, 'files');
+        const upload = {
+          file: id,
+          userId: req.user.id,
+          ownerId: 0,
+          type: 'voice',
+          filename: file.name ?? '',
+          content_type: file.mimetype ?? '',
+          extension: file.extension ?? '',
+          key: `uploads/voice/${id}`,
+          signature: `sig${id}x${req.user.id}`,
+          headers: { 'Content-type': file.mimetype ?? '', 'x-amz-acl': 'private' },
+          finalised: false,
+        };
+        req.workspace.uploads.push(upload);
+        return { id, url: storageAddress(req.workspace.domain, upload) };
+      });
+      return ok(tickets);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/files/:id/finalize',
+    auth: true,
+    handler: (req) => {
+      const upload = req.workspace.uploads.find(
+        (u) => String(u.file) === req.params.id && u.type === 'voice' && u.userId === req.user.id,
+      );
+      if (!upload) return notFound();
+      if (!upload.received) return fail(422, 'file_not_uploaded');
+      upload.finalised = true;
+      return ok({ id: upload.file });
+    },
+  },
+  {
+    // The address is used as the message gives it, without a token, as a signed one would be.
+    method: 'GET',
+    path: '/files/voice/:file/:name',
+    handler: (req) => {
+      const id = Number(req.params.file);
+      const seeded = req.workspace.chat.messages.find((m) => m.voice?.id === id)?.voice;
+      if (!seeded) return notFound();
+      const seconds = (seeded.duration ?? UNMEASURED_VOICE_SECONDS * 1000) / 1000;
+      let tone = tones.get(seconds);
+      if (!tone) {
+        tone = voiceTone(seconds);
+        tones.set(seconds, tone);
+      }
+      return { status: 200, body: tone, headers: { 'content-type': 'audio/wav' } };
+    },
+  },
+];
+
 export const chatRoutes: Route[] = [
+  ...voiceRoutes,
   ...conversationActionRoutes,
   ...mediaRoutes,
   { method: 'GET', path: '/api/conversations', auth: true, handler: listConversations },

@@ -31,7 +31,7 @@ const UPLOAD_TYPES = new Set([
   'video',
 ]);
 
-function storageAddress(domain: string, upload: SeedUpload): string {
+export function storageAddress(domain: string, upload: SeedUpload): string {
   return `https://${STORAGE_HOST}/${domain}/${upload.file}?signature=${upload.signature}`;
 }
 

@@ -23,6 +23,35 @@ export interface SeedChatMessage {
   meta?: { action: string; name?: string };
   /** One reaction per user at most, in the order given. */
   reactions?: SeedReaction[];
+  /** A voice message's recording, as the message record carries it. */
+  voice?: SeedVoice;
+}
+
+export interface SeedVoice {
+  /** The stored file's id. */
+  id: number;
+  url: string;
+  extension: string;
+  /** Milliseconds; absent until the server has measured it. */
+  duration?: number;
+  processing: boolean;
+}
+
+/** Where the workspace's file host serves a voice file (a tone the browser can play). */
+export function voiceFileAddress(origin: string, id: number, extension: string): string {
+  return `${origin}/files/voice/${id}/voice-${id}.${extension}`;
+}
+
+/** A recorded voice file of `seconds`, served as WAV. */
+function seedVoice(ids: LastIds, domain: string, seconds: number): SeedVoice {
+  const id = nextId(ids, 'files');
+  return {
+    id,
+    url: voiceFileAddress(`https://${domain}`, id, 'wav'),
+    extension: 'wav',
+    duration: seconds * 1000,
+    processing: false,
+  };
 }
 
 export interface SeedReaction {
@@ -79,6 +108,7 @@ type MessageDraft = {
   meta?: { action: string; name?: string };
   /** [user id, kind] pairs. */
   reactions?: [number, string][];
+  voice?: SeedVoice;
 };
 
 type ConversationDraft = Omit<SeedConversation, 'id' | 'createdAt' | 'admins'> & {
@@ -172,6 +202,9 @@ function acmeDrafts(ids: LastIds, domain: string): ConversationDraft[] {
             [18, 'eyes'],
           ],
         },
+        // Drafts are ordered by time when built; these sit between the messages above.
+        { author: 20, ago: DAY, voice: seedVoice(ids, domain, 6) },
+        { author: 12, ago: DAY - 10 * MINUTE, voice: seedVoice(ids, domain, 4) },
       ],
     },
     {
@@ -241,6 +274,7 @@ function build(ids: LastIds, drafts: ConversationDraft[]): SeedChat {
         files: message.files ?? [],
         announcedFiles: message.files?.length ?? 0,
         meta: message.meta,
+        ...(message.voice ? { voice: message.voice } : {}),
         reactions: (message.reactions ?? []).map(([userId, type]) => ({
           id: nextId(ids, 'reactions'),
           userId,

@@ -11,6 +11,8 @@ export interface SeedUpload {
   type: string;
   filename: string;
   content_type: string;
+  /** Recordings name their extension; other uploads take it from the file name. */
+  extension?: string;
   /** Handed back at finalisation. */
   key: string;
   /** What the storage address's signature must be. */

@@ -1,0 +1,217 @@
+import type { Page } from '@playwright/test';
+
+import type { RunningDouble } from '../double/server';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { expect, test } from './fixtures';
+import { saveScreen } from './screens';
+import { signInAs } from './session';
+
+// A fake microphone (a beeping tone) that the page may take without asking, and sound that
+// may start from a press in a headless browser.
+test.use({
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [
+      ...CHROMIUM_ARGS,
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  },
+});
+
+const ACME = 'acme.orim.app';
+
+function workspace(server: RunningDouble) {
+  const found = server.double.db.workspaces[ACME];
+  if (!found) throw new Error('no acme workspace');
+  return found;
+}
+
+function crew(server: RunningDouble) {
+  const found = workspace(server).chat.conversations.find((c) => c.title === 'Night shift crew');
+  if (!found) throw new Error('no crew chat');
+  return found;
+}
+
+/** The seeded voice messages of the crew chat, oldest first. */
+function voiceMessages(server: RunningDouble) {
+  const id = crew(server).id;
+  return workspace(server).chat.messages.filter((m) => m.conversationId === id && m.voice);
+}
+
+async function openCrew(page: Page, server: RunningDouble) {
+  await page.goto(`${process.env.E2E_APP_URL}/conversations/${crew(server).id}`);
+  await expect(page.getByTestId('conversation.messages')).toBeVisible();
+}
+
+const player = (page: Page, id: number) => page.getByTestId(`voice.${id}`);
+
+async function writes(double: { log: () => Promise<{ method: string; path: string }[]> }) {
+  return (await double.log())
+    .filter((r) => r.method !== 'GET' && r.method !== 'OPTIONS')
+    .map((r) => `${r.method} ${r.path}`);
+}
+
+test.describe('voice messages', () => {
+  test('a voice message plays and pauses, and starting another pauses the first', async ({
+    page,
+    doubleServer,
+  }) => {
+    const [first, second] = voiceMessages(doubleServer);
+    if (!first || !second) throw new Error('no seeded voice messages');
+    await signInAs(page);
+    await openCrew(page, doubleServer);
+    const one = player(page, first.id);
+    const two = player(page, second.id);
+    await one.scrollIntoViewIfNeeded();
+    await expect(one.getByTestId('voice.duration')).toHaveText('0:06');
+    await expect(two.getByTestId('voice.duration')).toHaveText('0:04');
+
+    await one.getByRole('button', { name: 'Play' }).click();
+    await expect(one.getByRole('button', { name: 'Pause' })).toBeVisible();
+    // The position advances while it plays.
+    await expect(one.getByTestId('voice.position')).toHaveText('0:01');
+    await saveScreen(page, 'chat-voice-playing');
+
+    await two.getByRole('button', { name: 'Play' }).click();
+    await expect(two.getByRole('button', { name: 'Pause' })).toBeVisible();
+    await expect(one.getByRole('button', { name: 'Play' })).toBeVisible();
+    const pausedAt = await one.getByTestId('voice.position').textContent();
+    await expect(two.getByTestId('voice.position')).toHaveText('0:01');
+    await expect(one.getByTestId('voice.position')).toHaveText(pausedAt ?? '');
+
+    await two.getByRole('button', { name: 'Pause' }).click();
+    await expect(two.getByRole('button', { name: 'Play' })).toBeVisible();
+  });
+
+  test('a refused voice file shows the download error', async ({ page, double, doubleServer }) => {
+    const [first] = voiceMessages(doubleServer);
+    if (!first) throw new Error('no seeded voice message');
+    double.override('GET', '/files/voice/:file/:name', () => ({ status: 404 }));
+    await signInAs(page);
+    await openCrew(page, doubleServer);
+    await player(page, first.id).getByRole('button', { name: 'Play' }).click();
+    await expect(player(page, first.id).getByTestId('voice.error')).toHaveText(
+      'Error downloading audio',
+    );
+  });
+
+  test('a recording is uploaded and sent as a voice message that plays from the phone', async ({
+    page,
+    double,
+    doubleServer,
+  }) => {
+    const chat = crew(doubleServer);
+    await signInAs(page);
+    await openCrew(page, doubleServer);
+    await page.getByTestId('composer.record').click();
+    const recorder = page.getByTestId('recorder');
+    await expect(recorder.getByTestId('recorder.stop')).toBeVisible();
+    await expect(recorder.getByTestId('recorder.time')).toHaveText('0:01');
+    await saveScreen(page, 'chat-voice-recording');
+    await recorder.getByTestId('recorder.stop').click();
+    await expect(recorder.getByRole('button', { name: 'Play' })).toBeVisible();
+    await saveScreen(page, 'chat-voice-preview');
+    await recorder.getByTestId('composer.send').click();
+    await expect(recorder).toBeHidden();
+
+    await expect
+      .poll(() => writes(double))
+      .toEqual(
+        expect.arrayContaining([
+          'POST /api/files',
+          expect.stringMatching(/^PUT \/acme\.orim\.app\/\d+$/),
+          expect.stringMatching(/^POST \/api\/files\/\d+\/finalize$/),
+          `POST /api/conversations/${chat.id}/messages`,
+        ]),
+      );
+    const log = await double.log();
+    const ticket = log.find((r) => r.method === 'POST' && r.path === '/api/files');
+    expect(ticket?.body).toMatchObject({
+      files: [{ type: 'voice', mimetype: 'audio/webm', extension: 'webm' }],
+    });
+    const sent = workspace(doubleServer).chat.messages.at(-1);
+    expect(sent?.voice?.id).toBeGreaterThan(0);
+    const send = log.find(
+      (r) => r.method === 'POST' && r.path === `/api/conversations/${chat.id}/messages`,
+    );
+    expect(send?.body).toEqual({ files: [sent?.voice?.id] });
+
+    // The sender's own message plays the recording it kept, without a download.
+    const mine = player(page, sent!.id);
+    await expect(mine).toBeVisible();
+    await mine.getByRole('button', { name: 'Play' }).click();
+    await expect(mine.getByRole('button', { name: 'Pause' })).toBeVisible();
+    expect((await double.log()).some((r) => r.path.startsWith('/files/voice/'))).toBe(false);
+  });
+
+  test('a failed upload shows its error and the next send uploads again', async ({
+    page,
+    double,
+    doubleServer,
+  }) => {
+    const chat = crew(doubleServer);
+    const failing = double.hold('POST', '/api/files/:id/finalize');
+    await signInAs(page);
+    await openCrew(page, doubleServer);
+    await page.getByTestId('composer.record').click();
+    const recorder = page.getByTestId('recorder');
+    await expect(recorder.getByTestId('recorder.time')).toHaveText('0:01');
+    await recorder.getByTestId('recorder.stop').click();
+    await failing.requested;
+    failing.release({ status: 500, body: { message: 'Server Error' } });
+    await expect(recorder.getByTestId('recorder.error')).toHaveText(
+      'The voice message could not be uploaded. Press send to try again.',
+    );
+    expect(await writes(double)).not.toContain(`POST /api/conversations/${chat.id}/messages`);
+
+    await recorder.getByTestId('composer.send').click();
+    await expect(recorder).toBeHidden();
+    const sends = (await writes(double)).filter((w) => w === 'POST /api/files');
+    expect(sends).toHaveLength(2);
+    await expect
+      .poll(() => writes(double))
+      .toContain(`POST /api/conversations/${chat.id}/messages`);
+    const sent = workspace(doubleServer).chat.messages.at(-1);
+    await expect(player(page, sent!.id)).toBeVisible();
+  });
+
+  test('cancelling a recording sends nothing', async ({ page, double, doubleServer }) => {
+    await signInAs(page);
+    await openCrew(page, doubleServer);
+    await page.getByTestId('composer.input').fill('Text typed before');
+    await page.getByTestId('composer.record').click();
+    const recorder = page.getByTestId('recorder');
+    await expect(recorder.getByTestId('recorder.stop')).toBeVisible();
+    await recorder.getByTestId('recorder.cancel').click();
+    await expect(recorder).toBeHidden();
+    await expect(page.getByTestId('composer.input')).toHaveValue('Text typed before');
+    const written = await writes(double);
+    expect(written.filter((w) => w.includes('/files') || w.includes('/messages'))).toEqual([]);
+  });
+
+  test('a refused microphone says so and records nothing', async ({
+    page,
+    context,
+    doubleServer,
+  }) => {
+    await context.addInitScript(() => {
+      const query = navigator.permissions.query.bind(navigator.permissions);
+      navigator.permissions.query = (descriptor) =>
+        descriptor.name === ('microphone' as PermissionName)
+          ? Promise.resolve({ state: 'prompt' } as PermissionStatus)
+          : query(descriptor);
+      navigator.mediaDevices.getUserMedia = () =>
+        Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+    });
+    await signInAs(page);
+    await openCrew(page, doubleServer);
+    await page.getByTestId('composer.record').click();
+    await expect(page.getByTestId('recorder.error')).toHaveText(
+      'No access to the microphone. Allow it in your phone settings to record.',
+    );
+    await expect(page.getByTestId('composer.send')).toBeDisabled();
+    await saveScreen(page, 'chat-voice-no-microphone');
+  });
+});
