@@ -181,26 +181,22 @@ export function EditSupplierFiles({ navigation, route }: EditSupplierFilesProps)
       {others.length > 0 ? (
         <View testID="supplier_files.files">
           <SectionHeading title={t('contacts.suppliers.edit.files.files')} />
-          {others.map((file) => {
-            return (
-              <View key={file.id} style={tw`px-5`}>
-                <FilePreviewItem
-                  file={filePreviewOf(file, token, domain)}
-                  rightIcon={
-                    <OrimPressable
-                      accessibilityRole="button"
-                      accessibilityLabel={`${t('general.delete')} ${file.name}`}
-                      testID={`supplier_files.delete.${String(file.id)}`}
-                      onPress={() => void deleteFile(file)}
-                      style={tw`p-2`}
-                    >
-                      <TrashIcon size={22} color={colors.red.DEFAULT} />
-                    </OrimPressable>
-                  }
-                />
+          {others.map((file) => (
+            <View key={file.id} style={tw`flex-row items-center px-5`}>
+              <View style={tw`flex-1`}>
+                <FilePreviewItem file={filePreviewOf(file, token, domain)} />
               </View>
-            );
-          })}
+              <OrimPressable
+                accessibilityRole="button"
+                accessibilityLabel={`${t('general.delete')} ${file.name}`}
+                testID={`supplier_files.delete.${String(file.id)}`}
+                onPress={() => void deleteFile(file)}
+                style={tw`p-2`}
+              >
+                <TrashIcon size={22} color={colors.red.DEFAULT} />
+              </OrimPressable>
+            </View>
+          ))}
         </View>
       ) : null}
       <UploadFileSheet
