@@ -280,13 +280,13 @@ test('supplier files: a failed delete says so and shows what the server has', as
   const screen = page.getByTestId('supplier_files');
   const rows = screen.getByTestId('supplier_files.files');
   // A file name from the server is text.
-  await expect(rows.getByText('<img src=x onerror=alert(1)>.pdf')).toBeVisible();
-  await expect(page.locator('img[src="x"]')).toHaveCount(0);
+  await expect(rows.getByText('<svg onload=alert(2)> terms.pdf')).toBeVisible();
+  await expect(page.locator('svg[onload]')).toHaveCount(0);
   await expect(screen.getByTestId('supplier_files.media')).toHaveCount(0);
   await saveScreen(page, 'suppliers-files-hostile');
   double.override('DELETE', '/api/suppliers/:id/files/:fileId', () => fail(500, 'down'));
   await screen.getByRole('button', { name: /^Delete / }).click();
   await page.getByTestId('confirm.card').getByRole('button', { name: 'Yes', exact: true }).click();
   await expect(page.getByText('Something unexpected went wrong')).toBeVisible();
-  await expect(rows.getByText('<img src=x onerror=alert(1)>.pdf')).toBeVisible();
+  await expect(rows.getByText('<svg onload=alert(2)> terms.pdf')).toBeVisible();
 });

@@ -206,7 +206,7 @@ function acmeSuppliers(ids: LastIds): SeedSuppliers {
       webshop: { url: 'javascript:alert(document.domain)' },
       address: address({ email: 'sales@shady.example', city: '<img src=x onerror=alert(1)>' }),
       contacts: [contact({ name: '<i>Mr</i> X', email: 'x@shady.example' })],
-      files: [document('<img src=x onerror=alert(1)>.pdf', 'application/pdf')],
+      files: [document('<svg onload=alert(2)> terms.pdf', 'application/pdf')],
       ownerUnitId: 10,
     }),
     supplier({
