@@ -162,9 +162,9 @@ const rootRoutes: Omit<
   | 'CreateShift'
   | 'EditShift'
   | 'CreateOrEditVacation'
+  | 'CreateSupplier'
 > = {
   CreateUser: undefined,
-  CreateSupplier: undefined,
   DeleteUser: { userId: 9 },
 };
 
@@ -195,10 +195,10 @@ const homeRoutes: Omit<
   | 'Faqs'
   | 'FaqDetail'
   | 'Calendar'
+  | 'EditSupplier'
+  | 'EditSupplierFiles'
 > = {
   EditUnit: { unitId: 1 },
-  EditSupplier: { supplierId: 2 },
-  EditSupplierFiles: { supplierId: 2 },
 };
 
 // Every screen of the post stack is built; their own tests open them.

@@ -92,6 +92,10 @@ const CreateUnit = lazyScreen(
   () => SCREEN_IMPORTS.directory().then((m) => m.CreateUnit),
   'CreateUnit',
 );
+const CreateSupplier = lazyScreen(
+  () => SCREEN_IMPORTS.directory().then((m) => m.CreateSupplier),
+  'CreateSupplier',
+);
 const CreateOrEditGroup = lazyScreen(
   () => SCREEN_IMPORTS.groups().then((m) => m.CreateOrEditGroup),
   'CreateOrEditGroup',
@@ -191,7 +195,7 @@ export function RootNavigator() {
           <Stack.Screen name="CorrectWorkingHours" component={CorrectWorkingHours} />
           <Stack.Screen name="CreateUser" component={ClosingPlaceholder} />
           <Stack.Screen name="CreateUnit" component={CreateUnit} />
-          <Stack.Screen name="CreateSupplier" component={ClosingPlaceholder} />
+          <Stack.Screen name="CreateSupplier" component={CreateSupplier} />
           <Stack.Screen name="DeleteUser" component={ClosingPlaceholder} />
         </Stack.Group>
       </Stack.Navigator>

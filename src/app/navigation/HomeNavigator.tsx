@@ -43,6 +43,14 @@ const EditUnitInvoiceAddress = lazyScreen(
   () => SCREEN_IMPORTS.directory().then((m) => m.EditUnitInvoiceAddress),
   'EditUnitInvoiceAddress',
 );
+const EditSupplier = lazyScreen(
+  () => SCREEN_IMPORTS.directory().then((m) => m.EditSupplier),
+  'EditSupplier',
+);
+const EditSupplierFiles = lazyScreen(
+  () => SCREEN_IMPORTS.directory().then((m) => m.EditSupplierFiles),
+  'EditSupplierFiles',
+);
 const EditSupplierTerms = lazyScreen(
   () => SCREEN_IMPORTS.directory().then((m) => m.EditSupplierTerms),
   'EditSupplierTerms',
@@ -113,9 +121,9 @@ export function HomeNavigator() {
       <Stack.Screen name="EditUnitOpeningHours" component={EditUnitOpeningHours} />
       <Stack.Screen name="UnitDetail" component={UnitDetail} />
       <Stack.Screen name="UnitUsers" component={UnitUsers} />
-      <Stack.Screen name="EditSupplier" component={PlaceholderScreen} />
+      <Stack.Screen name="EditSupplier" component={EditSupplier} />
       <Stack.Screen name="EditSupplierTerms" component={EditSupplierTerms} />
-      <Stack.Screen name="EditSupplierFiles" component={PlaceholderScreen} />
+      <Stack.Screen name="EditSupplierFiles" component={EditSupplierFiles} />
       <Stack.Screen name="EditSupplierCategorisation" component={EditSupplierCategorisation} />
       <Stack.Screen name="ManageSupplierContacts" component={ManageSupplierContacts} />
       <Stack.Screen name="CreateOrEditSupplierContact" component={CreateOrEditSupplierContact} />

@@ -1,7 +1,10 @@
 // The directory's screens: they share its lists, rows and detail-page parts.
 export { Contacts } from '@/directory/Contacts';
 export { CreateOrEditSupplierContact } from '@/directory/suppliers/CreateOrEditSupplierContact';
+export { CreateSupplier } from '@/directory/suppliers/CreateSupplier';
+export { EditSupplier } from '@/directory/suppliers/EditSupplier';
 export { EditSupplierCategorisation } from '@/directory/suppliers/EditSupplierCategorisation';
+export { EditSupplierFiles } from '@/directory/suppliers/EditSupplierFiles';
 export { EditSupplierTerms } from '@/directory/suppliers/EditSupplierTerms';
 export { ManageSupplierContacts } from '@/directory/suppliers/ManageSupplierContacts';
 export { SupplierAccess } from '@/directory/suppliers/SupplierAccess';

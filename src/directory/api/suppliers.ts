@@ -18,9 +18,18 @@ import {
   type QueryKeyFactory,
 } from '@/core/api/apiTypes';
 import { normaliseDomain } from '@/core/api/domain';
-import { type UploadedFile } from '@/core/api/fileRecords';
+import { type PickedFile, type UploadedFile } from '@/core/api/fileRecords';
+import { sendErrorToSentry } from '@/core/api/sentry';
 import { type BrandingImage } from '@/core/api/settings';
 import { type Address, nextPageOf, type Visibility } from '@/core/api/units';
+import { uploadFile, UploadTransferError } from '@/core/api/uploads';
+import {
+  addUploadingFile,
+  removeUploadingFile,
+  type UploadingFileKey,
+  uploadingFileKey,
+  useUploadingFileStore,
+} from '@/core/stores/uploadingFileStore';
 
 // ---------------------------------------------------------------------------------------------
 // Records
@@ -81,7 +90,8 @@ export type SupplierListParams = { perPage?: number; category?: number; query?: 
 
 export type SuppliersPage = ApiPage<Supplier>;
 
-export type SupplierCreateBody = { name: string; categories: number[]; visibility: Visibility };
+/** The body of a new supplier; `categories` is left out when the form never showed them. */
+export type SupplierCreateBody = { name: string; categories?: number[]; visibility: Visibility };
 
 // ---------------------------------------------------------------------------------------------
 // Keys
@@ -102,6 +112,9 @@ export const supplierKeys = {
   details: supplierDetails,
   detail: (id: number, domain: string) =>
     [...supplierDetails(), id, normaliseDomain(domain)] as const,
+  /** The mutation key of the file batches of one supplier, to tell whether one runs. */
+  fileUploads: (id: number, domain: string) =>
+    [...supplierAll, 'file-uploads', id, normaliseDomain(domain)] as const,
 } satisfies QueryKeyFactory;
 
 type SupplierDetailKey = ReturnType<typeof supplierKeys.detail>;
@@ -156,6 +169,46 @@ export async function patchSupplier({ id, ...fields }: SupplierUpdate): Promise<
 
 export async function deleteSupplier(id: number): Promise<void> {
   await apiClient.delete(path(id));
+}
+
+export type SupplierAddressUpdate = { supplierId: number } & Record<string, unknown>;
+
+export async function postSupplierAddress({
+  supplierId,
+  ...fields
+}: SupplierAddressUpdate): Promise<Address> {
+  const response = await apiClient.post<ApiEnvelope<Address>>(
+    `${path(supplierId)}/address`,
+    fields,
+  );
+  return response.data.data;
+}
+
+export async function deleteSupplierImage(id: number): Promise<void> {
+  await apiClient.delete(`${path(id)}/image`);
+}
+
+export async function deleteSupplierFile({
+  supplierId,
+  fileId,
+}: {
+  supplierId: number;
+  fileId: number;
+}): Promise<unknown> {
+  const response = await apiClient.delete(
+    `${path(supplierId)}/files/${encodeURIComponent(String(fileId))}`,
+  );
+  return response.data;
+}
+
+/** A stored audience in its wire form: every unit id, those with their sub-units, role ids. */
+export function visibilityToIds(visibility: SupplierVisibility | undefined): Visibility {
+  const units = visibility?.units ?? [];
+  return {
+    units: units.map((unit) => unit.id),
+    units_falldown: units.filter((unit) => unit.falldown).map((unit) => unit.id),
+    userTypes: (visibility?.userTypes ?? []).map((role) => role.id),
+  };
 }
 
 const CATEGORIES_STALE_MS = 300_000;
@@ -320,5 +373,129 @@ export function useDeleteSupplier() {
   return useMutation({
     mutationFn: deleteSupplier,
     onSuccess: () => queryClient.invalidateQueries({ queryKey: supplierKeys.lists() }),
+  });
+}
+
+/** Saves a supplier's one address; the caller refreshes what it shows. */
+export function useUpdateSupplierAddress() {
+  return useMutation({ mutationFn: postSupplierAddress });
+}
+
+/** Removes the supplier's picture; settles once the record and the paged lists are fetched. */
+export function useDeleteSupplierImage() {
+  const queryClient = useQueryClient();
+  const { domain = '' } = useAccountScope();
+  return useMutation({
+    mutationFn: deleteSupplierImage,
+    onSuccess: (_result, id) =>
+      Promise.all([
+        queryClient.invalidateQueries({ queryKey: supplierKeys.detail(id, domain) }),
+        queryClient.invalidateQueries({ queryKey: supplierKeys.listsInfinite() }),
+      ]),
+  });
+}
+
+/** Removes one file of a supplier; the caller refreshes the record. */
+export function useDeleteSupplierFile() {
+  return useMutation({ mutationFn: deleteSupplierFile });
+}
+
+/** The upload key of a supplier's picture. */
+export const supplierImageKey = (supplierId: number): UploadingFileKey => ({
+  id: supplierId,
+  type: 'supplier_image',
+});
+
+/** One file for a supplier through the upload pipeline, settling once it is stored. */
+const uploadAndWait = (key: UploadingFileKey, file: PickedFile) =>
+  uploadFile({
+    temporaryId: file.id,
+    uploadingFileKey: key,
+    uri: file.uri,
+    content_type: file.content_type,
+    filename: file.name,
+    id: key.id,
+    waitForFinalise: true,
+  });
+
+const uploadsUnder = (key: UploadingFileKey) =>
+  useUploadingFileStore.getState().uploadingFiles[uploadingFileKey(key)] ?? [];
+
+/**
+ * Uploads a new picture for a supplier. The picked file shows under the key at once; the call
+ * waits for the stored file, then refreshes the record and the paged lists and only then takes
+ * the entry away, so the spinner ends with the new picture. A failed upload leaves the store
+ * at once and rejects, so nothing spins on.
+ */
+export function useUploadSupplierImage() {
+  const queryClient = useQueryClient();
+  const { domain = '' } = useAccountScope();
+  return useMutation({
+    mutationFn: async ({ supplierId, file }: { supplierId: number; file: PickedFile }) => {
+      const key = supplierImageKey(supplierId);
+      addUploadingFile(key, file);
+      try {
+        await uploadAndWait(key, file);
+        await queryClient.invalidateQueries({ queryKey: supplierKeys.detail(supplierId, domain) });
+      } finally {
+        for (const entry of uploadsUnder(key)) removeUploadingFile(key, entry.id);
+        void queryClient.invalidateQueries({ queryKey: supplierKeys.listsInfinite() });
+      }
+    },
+  });
+}
+
+/** How a batch of supplier files went: the files stored, those that failed, and why it ended. */
+export type SupplierFilesOutcome = {
+  arrived: number;
+  failed: string[];
+  /** A ticket was refused: the files after it were not sent. */
+  refused: boolean;
+};
+
+/** True when the upload got no ticket: nothing of the file reached the server. */
+function isTicketFailure(error: unknown): boolean {
+  if (error instanceof UploadTransferError) return false;
+  const url = (error as { config?: { url?: string } } | null)?.config?.url ?? '';
+  return !url.endsWith('/finalise');
+}
+
+/**
+ * Uploads picked files to a supplier one after another, each once the previous one is stored.
+ * A file whose transfer or finalisation fails is counted as failed and the next one goes on; a
+ * refused ticket ends the batch. Afterwards the record is fetched again in every case, so the
+ * screen shows what the server has.
+ */
+export function useUploadSupplierFiles(supplierId: number) {
+  const queryClient = useQueryClient();
+  const { domain = '' } = useAccountScope();
+  return useMutation({
+    mutationKey: supplierKeys.fileUploads(supplierId, domain),
+    mutationFn: async (files: readonly PickedFile[]): Promise<SupplierFilesOutcome> => {
+      const outcome: SupplierFilesOutcome = { arrived: 0, failed: [], refused: false };
+      const key: UploadingFileKey = { id: supplierId, type: 'suppliers' };
+      try {
+        for (const file of files) {
+          try {
+            await uploadAndWait(key, file);
+            outcome.arrived += 1;
+          } catch (error) {
+            outcome.failed.push(file.name);
+            if (isTicketFailure(error)) {
+              outcome.refused = true;
+              break;
+            }
+            sendErrorToSentry(
+              error,
+              { fileName: 'suppliers', functionName: 'useUploadSupplierFiles' },
+              { status: error instanceof UploadTransferError ? error.status : undefined },
+            );
+          }
+        }
+      } finally {
+        await queryClient.invalidateQueries({ queryKey: supplierKeys.detail(supplierId, domain) });
+      }
+      return outcome;
+    },
   });
 }

@@ -7,6 +7,7 @@ import { isNotFoundOrForbidden } from '@/core/api/errors';
 import { colors } from '@/core/config/colors';
 import { usePreventFlickering } from '@/core/hooks/usePreventFlickering';
 import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
+import { type HeaderNode } from '@/ui/headers/checkNode';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
 import { FullScreenActivityIndicator } from '@/ui/loaders/FullScreenActivityIndicator';
@@ -30,6 +31,8 @@ export type RecordPageProps = {
   title?: string;
   /** Opens the page's menu: a more button at the header's right. */
   onMore?: () => void;
+  /** Another control at the header's right, in place of the more button. */
+  headerRight?: HeaderNode;
   query: RecordQuery;
   /** Drawn in place of the scroll view once loaded (a deactivated user). */
   replacement?: ReactNode;
@@ -46,6 +49,7 @@ export type RecordPageProps = {
 export function RecordPage({
   title,
   onMore,
+  headerRight,
   query,
   replacement,
   children,
@@ -97,7 +101,8 @@ export function RecordPage({
         exit="back"
         title={title}
         renderRight={
-          onMore
+          headerRight ??
+          (onMore
             ? (header) => (
                 <MoreButton
                   color={header.icons}
@@ -105,7 +110,7 @@ export function RecordPage({
                   onPress={onMore}
                 />
               )
-            : undefined
+            : undefined)
         }
       />
       {body}

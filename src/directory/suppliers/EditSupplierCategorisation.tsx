@@ -1,6 +1,6 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -16,9 +16,6 @@ import {
   useUpdateSupplier,
 } from '@/directory/api/suppliers';
 import { EditorPage } from '@/directory/components/EditorPage';
-import { OrimMultiSelectInput } from '@/ui/forms/OrimMultiSelectInput';
-import { UnitSelectorInput } from '@/ui/pickers/inputs/UnitSelectorInput';
-import { UserTypeMultiSelectorInput } from '@/ui/pickers/inputs/UserTypeMultiSelectorInput';
 import { withUnitSelector } from '@/ui/pickers/units/UnitSelectorProvider';
 import { tw } from '@/ui/theme/tw';
 
@@ -27,13 +24,12 @@ import {
   categorisationDefaults,
   type SupplierCategorisationForm,
 } from './supplierAudience';
+import { SupplierAudienceFields } from './SupplierAudienceFields';
 
 export type EditSupplierCategorisationProps = NativeStackScreenProps<
   HomeStackParamList,
   'EditSupplierCategorisation'
 >;
-
-const ALL_ROLES = { all: true };
 
 function EditSupplierCategorisationScreen({ route }: EditSupplierCategorisationProps) {
   const { t } = useTranslation();
@@ -69,8 +65,6 @@ function CategorisationForm({
     reValidateMode: 'onChange',
     defaultValues: categorisationDefaults(supplier),
   });
-  const required = (value: unknown[]) =>
-    value.length > 0 ? true : t('general.input.errors.field_required');
 
   const save = form.handleSubmit(async (values) => {
     if (update.isPending) return;
@@ -91,51 +85,8 @@ function CategorisationForm({
       saving={update.isPending}
       onSave={() => void save()}
     >
-      <View style={tw`px-5 pt-4`}>
-        <Controller
-          control={form.control}
-          name="units"
-          rules={{ validate: required }}
-          render={({ field: { value, onChange }, fieldState }) => (
-            <UnitSelectorInput
-              required
-              label={t('general.unit_other')}
-              value={value}
-              onChange={onChange}
-              error={fieldState.error?.message ?? ''}
-            />
-          )}
-        />
-        <Controller
-          control={form.control}
-          name="userTypes"
-          rules={{ validate: required }}
-          render={({ field: { value, onChange }, fieldState }) => (
-            <UserTypeMultiSelectorInput
-              required
-              label={t('general.role_other')}
-              selected={value}
-              onChange={onChange}
-              userTypeOptions={ALL_ROLES}
-              error={fieldState.error?.message ?? ''}
-              containerClassName="mt-4"
-            />
-          )}
-        />
-        <Controller
-          control={form.control}
-          name="categories"
-          render={({ field: { value, onChange } }) => (
-            <OrimMultiSelectInput
-              label={t('suppliers.detail.categorisation.supplier_category')}
-              options={categories.map((category) => ({ label: category.name, value: category.id }))}
-              value={value}
-              onChange={onChange}
-              modalSnapPoints={['80%']}
-              containerClassName="mt-4"
-            />
-          )}
-        />
+      <View style={tw`px-5`}>
+        <SupplierAudienceFields control={form.control} categories={categories} />
       </View>
     </EditorPage>
   );

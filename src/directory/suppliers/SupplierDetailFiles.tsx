@@ -5,9 +5,10 @@ import { useAccountScope } from '@/core/api/accountScope';
 import { type Supplier } from '@/directory/api/suppliers';
 import { SectionHeading } from '@/directory/components/SectionHeading';
 import { FilePreviewItem } from '@/ui/files/FilePreviewItem';
-import { isImageFile } from '@/ui/files/fileTypes';
-import { addDownloadToken, useOpenFiles } from '@/ui/files/openFiles';
+import { useOpenFiles } from '@/ui/files/openFiles';
 import { tw } from '@/ui/theme/tw';
+
+import { filePreviewOf } from './supplierFiles';
 
 export type SupplierDetailFilesProps = { supplier: Pick<Supplier, 'files'> };
 
@@ -21,16 +22,10 @@ export function SupplierDetailFiles({ supplier }: SupplierDetailFilesProps) {
     <View testID="supplier_detail.files">
       <SectionHeading title={t('general.files')} />
       {files.map((file, index) => {
-        const thumbnail = isImageFile(file) ? file.versions?.thumbnail : undefined;
         return (
           <View key={file.id} style={tw`px-5`}>
             <FilePreviewItem
-              file={{
-                name: file.name,
-                size: file.size,
-                extension: file.extension,
-                thumbnailUrl: thumbnail ? addDownloadToken(thumbnail, token, domain) : null,
-              }}
+              file={filePreviewOf(file, token, domain)}
               onPress={() => openFiles(files, index)}
             />
           </View>

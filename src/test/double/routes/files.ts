@@ -37,9 +37,14 @@ function picture(svg: string): DoubleResponse {
   return { status: 200, body: svg, headers: { 'content-type': 'image/svg+xml' } };
 }
 
-/** A stored file of the workspace's posts or comments, by its id. */
+/** A stored file of the workspace's posts, comments, groups or suppliers, by its id. */
 function storedFile(workspace: SeedWorkspace, id: number): UploadedFile | undefined {
-  const records = [...workspace.posts, ...workspace.comments, ...workspace.groups];
+  const records = [
+    ...workspace.posts,
+    ...workspace.comments,
+    ...workspace.groups,
+    ...workspace.suppliers.suppliers,
+  ];
   return records.flatMap((record) => record.files).find((file) => file.id === id);
 }
 

@@ -1,9 +1,16 @@
+import type { UploadedFile } from '@/core/api/fileRecords';
+import type { Address } from '@/core/api/units';
+
 import { queryValue } from '../request';
 import { fail, json, notFound, ok, pagedList } from '../respond';
+import type { SeedWorkspace } from '../seed';
 import { nextId } from '../seed/ids';
 import type { SeedSupplier } from '../seed/suppliers';
+import { emptyAddress } from '../seed/units';
 import type { Route, SignedInRequest } from '../types';
+import { isAdmin } from './account';
 import { usersOfUnit } from './units';
+import { finalisedFiles } from './uploads';
 
 const findSupplier = (req: SignedInRequest) =>
   req.workspace.suppliers.suppliers.find((supplier) => String(supplier.id) === req.params.id);
@@ -20,12 +27,50 @@ function permissionsOf(req: SignedInRequest, supplier: SeedSupplier) {
   return { edit, delete: req.user.id === 5 };
 }
 
+/** A picture uploaded here, with the renditions supplier pictures and tiles are drawn from. */
+function withRenditions(workspace: SeedWorkspace, file: UploadedFile): UploadedFile {
+  if (file.type !== 'image') return file;
+  const base = `${workspace.fileOrigin}/files/content/${String(file.id)}`;
+  return {
+    ...file,
+    versions: {
+      thumbnail: `${base}/thumbnail`,
+      small_square: `${base}/small_square`,
+      large_square: `${base}/large_square`,
+      detail: `${base}/detail`,
+    },
+  };
+}
+
+const uploadedFor = (workspace: SeedWorkspace, supplier: SeedSupplier, type: string) =>
+  finalisedFiles(workspace, type, supplier.id)
+    .filter((file) => !(supplier.removedUploads ?? []).includes(file.id))
+    .map((file) => withRenditions(workspace, file));
+
+/** The stored files of a supplier: the seeded ones, then those uploaded and finalised since. */
+export function supplierFiles(workspace: SeedWorkspace, supplier: SeedSupplier): UploadedFile[] {
+  return [...supplier.files, ...uploadedFor(workspace, supplier, 'suppliers')];
+}
+
+/** The picture: the one uploaded last, else the seeded one. */
+function supplierImage(workspace: SeedWorkspace, supplier: SeedSupplier) {
+  return uploadedFor(workspace, supplier, 'supplier_image').at(-1) ?? supplier.image;
+}
+
 function record(req: SignedInRequest, supplier: SeedSupplier) {
-  const { categoryIds: _categories, ownerUnitId, audience, ...fields } = supplier;
+  const {
+    categoryIds: _categories,
+    ownerUnitId,
+    audience,
+    removedUploads: _removed,
+    ...fields
+  } = supplier;
   const { units } = req.workspace.units;
   const owner = units.find((unit) => unit.id === ownerUnitId);
   return {
     ...fields,
+    image: supplierImage(req.workspace, supplier),
+    files: supplierFiles(req.workspace, supplier),
     categories: categoriesOf(req, supplier),
     visibility: {
       ownerUnit: owner
@@ -57,7 +102,7 @@ function list(req: SignedInRequest) {
   return pagedList(req.query, hits, 20, (supplier) => ({
     id: supplier.id,
     name: supplier.name,
-    image: supplier.image,
+    image: supplierImage(req.workspace, supplier),
     categories: categoriesOf(req, supplier),
   }));
 }
@@ -82,7 +127,127 @@ function editable(req: SignedInRequest) {
   return { supplier };
 }
 
+const text = (value: unknown) => (typeof value === 'string' ? value : null);
+
+/** The audience of a body in the wire form, as the double keeps it; undefined when malformed. */
+function audienceOf(body: Record<string, unknown>): SeedSupplier['audience'] | undefined {
+  const visibility = body.visibility as
+    { units?: unknown; units_falldown?: unknown; userTypes?: unknown } | undefined;
+  const ids = (value: unknown) =>
+    Array.isArray(value) && value.every((id) => typeof id === 'number') ? value : undefined;
+  const units = ids(visibility?.units);
+  if (!units) return undefined;
+  const falldown = ids(visibility?.units_falldown) ?? [];
+  return {
+    units: units.map((id) => ({ id, falldown: falldown.includes(id) })),
+    userTypeIds: ids(visibility?.userTypes) ?? [],
+  };
+}
+
+const ADDRESS_TEXTS = [
+  'company',
+  'street',
+  'street_additional',
+  'postal_code',
+  'city',
+  'country',
+  'phone',
+  'email',
+  'registration_number',
+  'vat_number',
+  'comments',
+] as const;
+
 export const suppliersRoutes: Route[] = [
+  {
+    // Only users with the supplier ability create; the owner is the creator's first unit.
+    method: 'POST',
+    path: '/api/suppliers',
+    auth: true,
+    handler: (req) => {
+      if (!isAdmin(req.workspace, req.user.id)) return fail(403, 'forbidden');
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      const name = text(body.name);
+      const audience = audienceOf(body);
+      if (!name) return fail(422, 'name_required');
+      if (!audience || audience.units.length === 0 || audience.userTypeIds.length === 0) {
+        return fail(422, 'visibility_required');
+      }
+      const categoryIds = Array.isArray(body.categories) ? body.categories.map(Number) : [];
+      const supplier: SeedSupplier = {
+        id: nextId(req.workspace.lastIds, 'suppliers'),
+        name,
+        image: null,
+        description: null,
+        agreement: null,
+        categoryIds,
+        payment: {
+          account_number: null,
+          bank: null,
+          branch: null,
+          eban: null,
+          bic: null,
+          payment: null,
+          delivery: null,
+        },
+        webpage: { url: null },
+        webshop: { url: null },
+        address: null,
+        contacts: [],
+        files: [],
+        ownerUnitId: audience.units[0]?.id ?? 1,
+        audience,
+      };
+      req.workspace.suppliers.suppliers.push(supplier);
+      req.workspace.suppliers.suppliers.sort((a, b) => a.name.localeCompare(b.name));
+      return ok(record(req, supplier), 201);
+    },
+  },
+  {
+    // The one address: replaced by what is sent, made when the supplier has none.
+    method: 'POST',
+    path: '/api/suppliers/:id/address',
+    auth: true,
+    handler: (req) => {
+      const { supplier, answer } = editable(req);
+      if (!supplier) return answer;
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      const address: Address = supplier.address ?? emptyAddress(req.workspace.lastIds);
+      for (const field of ADDRESS_TEXTS) if (field in body) address[field] = text(body[field]);
+      address.use_company_address = body.use_company_address === true;
+      supplier.address = address;
+      return ok(address);
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/api/suppliers/:id/image',
+    auth: true,
+    handler: (req) => {
+      const { supplier, answer } = editable(req);
+      if (!supplier) return answer;
+      const uploaded = uploadedFor(req.workspace, supplier, 'supplier_image').map((f) => f.id);
+      supplier.removedUploads = [...(supplier.removedUploads ?? []), ...uploaded];
+      supplier.image = null;
+      return json(204, undefined);
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/api/suppliers/:id/files/:fileId',
+    auth: true,
+    handler: (req) => {
+      const { supplier, answer } = editable(req);
+      if (!supplier) return answer;
+      const fileId = Number(req.params.fileId);
+      if (!supplierFiles(req.workspace, supplier).some((file) => file.id === fileId)) {
+        return notFound();
+      }
+      supplier.files = supplier.files.filter((file) => file.id !== fileId);
+      supplier.removedUploads = [...(supplier.removedUploads ?? []), fileId];
+      return ok({ id: fileId });
+    },
+  },
   {
     method: 'POST',
     path: '/api/suppliers/:id/contacts',
@@ -156,17 +321,18 @@ export const suppliersRoutes: Route[] = [
         supplier.agreement = typeof body.agreement === 'string' ? body.agreement : null;
       }
       if (typeof body.name === 'string') supplier.name = body.name;
-      const visibility = body.visibility as
-        { units?: number[]; units_falldown?: number[]; userTypes?: number[] } | undefined;
-      if (visibility?.units) {
-        supplier.audience = {
-          units: visibility.units.map((id) => ({
-            id,
-            falldown: (visibility.units_falldown ?? []).includes(id),
-          })),
-          userTypeIds: visibility.userTypes ?? [],
-        };
+      if ('description' in body) supplier.description = text(body.description);
+      for (const link of ['webpage', 'webshop'] as const) {
+        const sent = body[link];
+        if (typeof sent === 'object' && sent !== null) {
+          supplier[link] = {
+            ...(sent as Record<string, unknown>),
+            url: text((sent as { url?: unknown }).url),
+          };
+        }
       }
+      const audience = audienceOf(body);
+      if (audience) supplier.audience = audience;
       return json(204, undefined);
     },
   },

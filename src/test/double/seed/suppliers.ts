@@ -30,6 +30,8 @@ export interface SeedSupplier {
   ownerUnitId: number;
   /** Who may see the supplier: units (with falldown: and all below) and role ids. */
   audience: { units: { id: number; falldown: boolean }[]; userTypeIds: number[] };
+  /** Ids of files uploaded for the supplier and deleted since. */
+  removedUploads?: number[];
 }
 
 export interface SeedSuppliers {
@@ -183,6 +185,7 @@ function acmeSuppliers(ids: LastIds): SeedSuppliers {
       ],
       files: [
         seedImage(ids, domain, 'brake-pads.jpg'),
+        seedImage(ids, domain, 'warehouse-shelves.jpg'),
         document('Price list 2027.pdf', 'application/pdf'),
         document('Framework agreement.docx', 'application/msword'),
       ],
@@ -203,6 +206,7 @@ function acmeSuppliers(ids: LastIds): SeedSuppliers {
       webshop: { url: 'javascript:alert(document.domain)' },
       address: address({ email: 'sales@shady.example', city: '<img src=x onerror=alert(1)>' }),
       contacts: [contact({ name: '<i>Mr</i> X', email: 'x@shady.example' })],
+      files: [document('<svg onload=alert(2)> terms.pdf', 'application/pdf')],
       ownerUnitId: 10,
     }),
     supplier({

@@ -1,0 +1,292 @@
+import type { Page } from '@playwright/test';
+
+import type { RunningDouble } from '../double/server';
+import { fail } from '../src/test/double/respond';
+import { suppliersRoutes } from '../src/test/double/routes/suppliers';
+import { uploadsRoutes } from '../src/test/double/routes/uploads';
+import type { SeedWorkspace } from '../src/test/double/seed';
+import type { LoggedRequest, OverrideHandler } from '../src/test/double/types';
+import { expect, test } from './fixtures';
+import { saveScreen } from './screens';
+import { signInAs } from './session';
+
+const ACME = 'acme.orim.app';
+
+const openAt = (page: Page, path: string) => page.goto(`${process.env.E2E_APP_URL}${path}`);
+
+function acme(server: RunningDouble): SeedWorkspace {
+  const found = server.double.db.workspaces[ACME];
+  if (!found) throw new Error('no acme workspace');
+  return found;
+}
+
+const supplierNamed = (server: RunningDouble, name: string) =>
+  acme(server).suppliers.suppliers.find((supplier) => supplier.name === name)!;
+
+const writesTo = (log: LoggedRequest[], method: string, path: string | RegExp) =>
+  log.filter(
+    (request) =>
+      request.method === method &&
+      (typeof path === 'string' ? request.path === path : path.test(request.path)),
+  );
+
+/** The double's own handler of a route, for overrides that fail only some requests. */
+const realRoute = (
+  routes: { method: string; path: string; handler: unknown }[],
+  method: string,
+  path: string,
+) =>
+  routes.find((route) => route.method === method && route.path === path)!
+    .handler as OverrideHandler;
+
+/** Opens supplier `name`, then the entry `entry` of its menu. */
+async function openMenuEntry(page: Page, server: RunningDouble, name: string, entry: string) {
+  const supplier = supplierNamed(server, name);
+  await openAt(page, `/contacts/suppliers/${String(supplier.id)}`);
+  await page.getByTestId('supplier_detail.more').click();
+  await page.getByRole('button', { name: entry }).click();
+  return supplier;
+}
+
+test.beforeEach(async ({ page }) => {
+  await signInAs(page);
+});
+
+test('creates a supplier once: a list that fails to load after it keeps it, and the retry opens it', async ({
+  page,
+  double,
+  doubleServer,
+}) => {
+  await openAt(page, '/contacts/suppliers');
+  await expect(page.getByRole('button', { name: 'Arctic Workwear' })).toBeVisible();
+  await page.getByTestId('contacts.create').click();
+  const form = page.getByTestId('create_supplier');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(form.getByText('This field is required')).toHaveCount(3);
+
+  await form.getByTestId('create_supplier.name').fill('Night <b>Freight</b>');
+  await expect(form.getByText('This field is required')).toHaveCount(2);
+  await form.getByRole('button', { name: 'Units', exact: false }).first().click();
+  await page.getByRole('checkbox', { name: 'Oslo terminal' }).click();
+  await page.getByRole('button', { name: 'Select', exact: true }).click();
+  await expect(form.getByRole('button', { name: 'Units', exact: false })).toContainText(
+    'Oslo terminal',
+  );
+  // The role field is labelled above its button, which has no name of its own.
+  const roles = form
+    .getByText('Roles', { exact: true })
+    .locator('xpath=following::*[@role="button"][1]');
+  await roles.click();
+  await page.getByRole('checkbox', { name: 'Driver' }).click();
+  await page.getByRole('button', { name: 'Select', exact: true }).click();
+  await expect(roles).toContainText('Driver');
+  await form.getByRole('button', { name: 'Supplier category', exact: false }).click();
+  await page.getByRole('checkbox', { name: 'Workwear' }).click();
+  await page.getByRole('button', { name: 'Select', exact: true }).click();
+  await expect(form.getByText('Workwear')).toBeVisible();
+  await expect(form.getByText('This field is required')).toHaveCount(0);
+  await saveScreen(page, 'suppliers-create');
+
+  // The supplier is made, but the lists cannot be fetched after it: the form stays.
+  double.override('GET', '/api/suppliers', () => fail(500, 'down'));
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Something unexpected went wrong')).toBeVisible();
+  await expect(form).toBeVisible();
+
+  double.override('GET', '/api/suppliers', realRoute(suppliersRoutes, 'GET', '/api/suppliers'));
+  await page.getByRole('button', { name: 'Save' }).click();
+  const detail = page.getByTestId('supplier_detail');
+  await expect(detail.getByText('Night <b>Freight</b>').first()).toBeVisible();
+  await saveScreen(page, 'suppliers-created');
+
+  const made = supplierNamed(doubleServer, 'Night <b>Freight</b>');
+  const oslo = acme(doubleServer).units.units.find((unit) => unit.name === 'Oslo terminal')!;
+  const driver = acme(doubleServer).userTypes.find((role) => role.name === 'Driver')!;
+  const workwear = acme(doubleServer).suppliers.categories.find((c) => c.name === 'Workwear')!;
+  expect(writesTo(await double.log(), 'POST', '/api/suppliers').map((r) => r.body)).toEqual([
+    {
+      name: 'Night <b>Freight</b>',
+      categories: [workwear.id],
+      visibility: { units: [oslo.id], units_falldown: [], userTypes: [driver.id] },
+    },
+  ]);
+  await expect(page).toHaveURL(new RegExp(`/contacts/suppliers/${String(made.id)}$`));
+  // The form is gone from the history: back leads to the list, where the new supplier stands.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'Night <b>Freight</b>' })).toBeVisible();
+});
+
+test('the supplier editor sends what it shows and the stored rest; a failed save keeps the form', async ({
+  page,
+  double,
+  doubleServer,
+}) => {
+  const nordic = await openMenuEntry(page, doubleServer, 'Nordic Truck Parts', 'Edit supplier');
+  const editor = page.getByTestId('edit_supplier');
+  await expect(editor.getByTestId('supplier_form.street')).toHaveValue('Industriveien 8');
+
+  await editor.getByTestId('supplier_form.email').fill('orders-at-ntp');
+  await editor.getByTestId('supplier_form.webshop').fill('javascript:alert(1)');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(editor.getByText('Please enter a valid email address')).toBeVisible();
+  await expect(editor.getByText('Please enter a valid web address')).toBeVisible();
+  await saveScreen(page, 'suppliers-editor-errors');
+
+  await editor.getByTestId('supplier_form.email').fill('orders@ntp.example');
+  await editor.getByTestId('supplier_form.webshop').fill(' https://shop.ntp.example/acme?a=1&b=2 ');
+  await expect(editor.getByText('Please enter a valid web address')).toHaveCount(0);
+  await editor.getByTestId('supplier_form.name').fill('Nordic <script>x</script> Parts');
+  await editor.getByTestId('supplier_form.postalCode').fill('');
+  await editor.getByTestId('supplier_form.description').fill('Parts overnight');
+
+  double.override('PATCH', '/api/suppliers/:id', () => fail(500, 'down'));
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Something unexpected went wrong')).toBeVisible();
+  await expect(editor.getByTestId('supplier_form.description')).toHaveValue('Parts overnight');
+
+  await double.reset();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Supplier updated')).toBeVisible();
+  const log = await double.log();
+  const path = `/api/suppliers/${String(nordic.id)}`;
+  expect(writesTo(log, 'PATCH', path).map((r) => r.body)).toEqual([
+    {
+      agreement: nordic.agreement,
+      name: 'Nordic <script>x</script> Parts',
+      description: 'Parts overnight',
+      categories: nordic.categoryIds,
+      payment: nordic.payment,
+      visibility: { units: [2, 17], units_falldown: [2], userTypes: [3] },
+      webpage: { url: 'https://nordic-truck-parts.example' },
+      webshop: { url: 'https://shop.ntp.example/acme?a=1&b=2' },
+    },
+  ]);
+  expect(writesTo(log, 'POST', `${path}/address`).map((r) => r.body)).toEqual([
+    expect.objectContaining({
+      id: nordic.address!.id,
+      company: 'Nordic <script>x</script> Parts',
+      postal_code: null,
+      email: 'orders@ntp.example',
+      street_additional: 'Building C',
+      comments: null,
+      use_company_address: false,
+    }),
+  ]);
+  await saveScreen(page, 'suppliers-editor');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(
+    page.getByTestId('supplier_detail').getByText('Nordic <script>x</script> Parts').first(),
+  ).toBeVisible();
+});
+
+test('a hostile supplier name and address show as text in the editor', async ({
+  page,
+  doubleServer,
+}) => {
+  await openMenuEntry(
+    page,
+    doubleServer,
+    '<b>Shady</b> Deals <script>alert(1)</script>',
+    'Edit supplier',
+  );
+  const editor = page.getByTestId('edit_supplier');
+  await expect(editor.getByTestId('supplier_form.name')).toHaveValue(
+    '<b>Shady</b> Deals <script>alert(1)</script>',
+  );
+  await expect(editor.getByTestId('supplier_form.city')).toHaveValue(
+    '<img src=x onerror=alert(1)>',
+  );
+  // A stored web shop the rule would refuse does not block a save while it is untouched.
+  await expect(editor.getByTestId('supplier_form.webshop')).toHaveValue(
+    'javascript:alert(document.domain)',
+  );
+  await expect(page.locator('img[src="x"]')).toHaveCount(0);
+  await saveScreen(page, 'suppliers-editor-hostile');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Supplier updated')).toBeVisible();
+});
+
+test('supplier files: of three uploads one fails and the toast counts two; a file is deleted; a picture opens', async ({
+  page,
+  double,
+  doubleServer,
+}) => {
+  const nordic = await openMenuEntry(page, doubleServer, 'Nordic Truck Parts', 'Manage files');
+  const screen = page.getByTestId('supplier_files');
+  const media = screen.getByTestId('supplier_files.media');
+  await expect(media.getByTestId('media_preview')).toHaveCount(2);
+  await expect(screen.getByTestId('supplier_files.files')).toContainText('Price list 2027.pdf');
+  await saveScreen(page, 'suppliers-files');
+
+  const finalise = realRoute(uploadsRoutes, 'POST', '/api/file/:file/finalise');
+  double.override('POST', '/api/file/:file/finalise', (req, db) => {
+    const upload = acme(doubleServer).uploads.find((u) => String(u.file) === req.params.file);
+    return upload?.filename === 'broken.png' ? fail(500, 'down') : finalise(req, db);
+  });
+  await page.getByTestId('supplier_files.upload').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Photo Library').click();
+  await (
+    await chooser
+  ).setFiles(
+    ['dock.png', 'broken.png', 'pallets.png'].map((name) => ({
+      name,
+      mimeType: 'image/png',
+      buffer: Buffer.from(`picture ${name}`),
+    })),
+  );
+  await expect(page.getByText('2 files were uploaded')).toBeVisible();
+  await expect(page.getByText('broken.png could not be uploaded')).toBeVisible();
+  await expect(media.getByTestId('media_preview')).toHaveCount(4);
+  await expect(screen.getByTestId('supplier_files.uploading')).toHaveCount(0);
+  const log = await double.log();
+  expect(writesTo(log, 'POST', '/api/upload').map((r) => r.body)).toEqual(
+    ['dock.png', 'broken.png', 'pallets.png'].map((filename) =>
+      expect.objectContaining({ filename, id: nordic.id, type: 'suppliers' }),
+    ),
+  );
+
+  // Deleting asks first; no sends nothing.
+  const priceList = nordic.files.find((file) => file.name === 'Price list 2027.pdf')!;
+  await screen.getByTestId(`supplier_files.delete.${String(priceList.id)}`).click();
+  await page.getByTestId('confirm.card').getByRole('button', { name: 'No', exact: true }).click();
+  await expect(page.getByTestId('confirm.card')).toBeHidden();
+  await screen.getByTestId(`supplier_files.delete.${String(priceList.id)}`).click();
+  await page.getByTestId('confirm.card').getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(page.getByText('File deleted')).toBeVisible();
+  await expect(screen.getByTestId('supplier_files.files')).not.toContainText('Price list 2027.pdf');
+  expect(writesTo(await double.log(), 'DELETE', /\/files\//).map((r) => r.path)).toEqual([
+    `/api/suppliers/${String(nordic.id)}/files/${String(priceList.id)}`,
+  ]);
+
+  // A picture opens in the viewer among the supplier's media only.
+  await media.getByTestId('media_preview').nth(1).click();
+  await expect(page.getByTestId('media_viewer.screen')).toBeVisible();
+  await expect(page.getByTestId('media_viewer.counter')).toHaveText('2 of 4');
+  await saveScreen(page, 'suppliers-files-viewer');
+});
+
+test('supplier files: a failed delete says so and shows what the server has', async ({
+  page,
+  double,
+  doubleServer,
+}) => {
+  await openMenuEntry(
+    page,
+    doubleServer,
+    '<b>Shady</b> Deals <script>alert(1)</script>',
+    'Manage files',
+  );
+  const screen = page.getByTestId('supplier_files');
+  const rows = screen.getByTestId('supplier_files.files');
+  // A file name from the server is text.
+  await expect(rows.getByText('<svg onload=alert(2)> terms.pdf')).toBeVisible();
+  await expect(page.locator('svg[onload]')).toHaveCount(0);
+  await expect(screen.getByTestId('supplier_files.media')).toHaveCount(0);
+  await saveScreen(page, 'suppliers-files-hostile');
+  double.override('DELETE', '/api/suppliers/:id/files/:fileId', () => fail(500, 'down'));
+  await screen.getByRole('button', { name: /^Delete / }).click();
+  await page.getByTestId('confirm.card').getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(page.getByText('Something unexpected went wrong')).toBeVisible();
+  await expect(rows.getByText('<svg onload=alert(2)> terms.pdf')).toBeVisible();
+});

@@ -1,0 +1,94 @@
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, View } from 'react-native';
+
+import { type RootStackParamList } from '@/core/navigation/routes';
+import { showToast } from '@/core/platform/toast';
+import { useSupplierCategories } from '@/directory/api/suppliers';
+import { OrimSubmitButton } from '@/ui/buttons/OrimSubmitButton';
+import { ScreenHeader } from '@/ui/headers/ScreenHeader';
+import { OrimTextInput } from '@/ui/inputs/OrimTextInput';
+import { MaxWidthView } from '@/ui/layout/MaxWidthView';
+import { withUnitSelector } from '@/ui/pickers/units/UnitSelectorProvider';
+import { tw } from '@/ui/theme/tw';
+
+import { CREATE_SUPPLIER_DEFAULTS, type CreateSupplierForm } from './createSupplierForm';
+import { SupplierAudienceFields } from './SupplierAudienceFields';
+import { useSaveNewSupplier } from './useSaveNewSupplier';
+
+export type CreateSupplierProps = NativeStackScreenProps<RootStackParamList, 'CreateSupplier'>;
+
+function CreateSupplierScreen({ navigation }: CreateSupplierProps) {
+  const { t } = useTranslation();
+  const categories = useSupplierCategories();
+  const categoriesShown = (categories.data ?? []).length > 0;
+  const save = useSaveNewSupplier();
+  const form = useForm<CreateSupplierForm>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    defaultValues: CREATE_SUPPLIER_DEFAULTS,
+  });
+
+  const submit = form.handleSubmit((values) => {
+    if (save.isPending) return;
+    save.mutate(
+      { values, categoriesShown },
+      {
+        onSuccess: (supplier) =>
+          navigation.replace('Tabs', {
+            screen: 'HomeScreens',
+            params: { screen: 'SupplierDetail', params: { supplierId: supplier.id } },
+          }),
+        onError: () => showToast({ kind: 'error', heading: 'general.something_went_wrong' }),
+      },
+    );
+  });
+
+  return (
+    <View testID="create_supplier" style={tw`flex-1 bg-white`}>
+      <ScreenHeader
+        safeArea
+        exit="close"
+        title={t('contacts.suppliers.create.title')}
+        renderRight={
+          <OrimSubmitButton
+            text={t('general.save')}
+            loading={save.isPending}
+            onPress={() => void submit()}
+          />
+        }
+      />
+      <MaxWidthView style={tw`flex-1`}>
+        <ScrollView
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={tw`p-5`}
+        >
+          <Controller
+            control={form.control}
+            name="name"
+            rules={{
+              validate: (value) => (value ? true : t('general.input.errors.field_required')),
+            }}
+            render={({ field: { value, onChange, onBlur }, fieldState }) => (
+              <OrimTextInput
+                testID="create_supplier.name"
+                required
+                label={t('general.name')}
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                error={fieldState.error?.message ?? ''}
+              />
+            )}
+          />
+          <SupplierAudienceFields control={form.control} categories={categories.data ?? []} />
+        </ScrollView>
+      </MaxWidthView>
+    </View>
+  );
+}
+
+/** Makes a new supplier with its name, audience and categories, then opens its page. */
+export const CreateSupplier = withUnitSelector(CreateSupplierScreen);
