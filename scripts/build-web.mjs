@@ -48,6 +48,10 @@ const env = {
   EXPO_PUBLIC_SEARCH_HOST:
     process.env.EXPO_PUBLIC_SEARCH_HOST ||
     (demo ? `search.demo.localhost:${process.env.DOUBLE_PORT || 4010}` : ''),
+  // The demo's realtime channels come from the double too.
+  EXPO_PUBLIC_REALTIME_HOST:
+    process.env.EXPO_PUBLIC_REALTIME_HOST ||
+    (demo ? `realtime.demo.localhost:${process.env.DOUBLE_PORT || 4010}` : ''),
 };
 
 // The editor page is a generated module the bundle imports; build it from its source first.
