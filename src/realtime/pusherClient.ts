@@ -6,6 +6,8 @@ import { buildSettings } from '@/core/config/buildSettings';
 export type RealtimeClient = {
   connect(): void;
   disconnect(): void;
+  /** Ends the client for good: it disconnects, and later unsubscriptions send nothing. */
+  close(): void;
   /** Undefined until the connection is established. */
   socketId(): string | undefined;
   /** Subscribes the channel and hands every event of it, the service's own included, to `onEvent`. */
@@ -41,9 +43,16 @@ export function createRealtimeClient(key: string, authorize: Authorize): Realtim
     },
   });
   const channels = new Map<string, Channel>();
+  let closed = false;
   return {
-    connect: () => pusher.connect(),
+    connect: () => {
+      if (!closed) pusher.connect();
+    },
     disconnect: () => pusher.disconnect(),
+    close: () => {
+      closed = true;
+      pusher.disconnect();
+    },
     socketId: () => pusher.connection.socket_id || undefined,
     subscribe: (name, onEvent) => {
       const channel = pusher.subscribe(name);
@@ -53,7 +62,8 @@ export function createRealtimeClient(key: string, authorize: Authorize): Realtim
     unsubscribe: (name) => {
       channels.get(name)?.unbind_global();
       channels.delete(name);
-      pusher.unsubscribe(name);
+      // A closed client's socket is gone with its subscriptions.
+      if (!closed) pusher.unsubscribe(name);
     },
   };
 }

@@ -73,7 +73,7 @@ export function useConnectToPusher(
     current.set(created);
     return () => {
       apiClient.interceptors.request.eject(interceptor);
-      created.disconnect();
+      created.close();
       current.clear(created);
     };
   }, [domain, token, key, current]);
