@@ -27,6 +27,7 @@ Pusher.logToConsole = false;
  */
 export function createRealtimeClient(key: string, authorize: Authorize): RealtimeClient {
   const [localHost, localPort] = buildSettings.REALTIME_HOST.split(':');
+  let closed = false;
   const pusher = new Pusher(key, {
     cluster: 'eu',
     forceTLS: !localHost,
@@ -36,14 +37,14 @@ export function createRealtimeClient(key: string, authorize: Authorize): Realtim
     channelAuthorization: {
       customHandler: ({ socketId, channelName }, callback) => {
         authorize(socketId, channelName).then(
-          (data) => callback(null, data),
+          // An answer for a client closed meanwhile must not subscribe on its dead socket.
+          (data) => (closed ? callback(new Error('closed'), null) : callback(null, data)),
           (error: unknown) => callback(error instanceof Error ? error : new Error('auth'), null),
         );
       },
     },
   });
   const channels = new Map<string, Channel>();
-  let closed = false;
   return {
     connect: () => {
       if (!closed) pusher.connect();
@@ -51,7 +52,9 @@ export function createRealtimeClient(key: string, authorize: Authorize): Realtim
     disconnect: () => pusher.disconnect(),
     close: () => {
       closed = true;
-      pusher.disconnect();
+      // The client sends its frames a tick later; those already on their way go out first,
+      // rather than onto a closed socket.
+      setTimeout(() => pusher.disconnect(), 0);
     },
     socketId: () => pusher.connection.socket_id || undefined,
     subscribe: (name, onEvent) => {

@@ -62,7 +62,10 @@ export function useConnectToPusher(
     if (!domain || !token || !key) return undefined;
     const created = createRealtimeClient(key, authorizer(domain, token));
     // Channels only in the foreground: a client made while the app is away waits for it.
-    if (AppState.currentState && AppState.currentState !== 'active') created.disconnect();
+    // ("unknown" while the platform has not told yet counts as the foreground.)
+    if (AppState.currentState === 'background' || AppState.currentState === 'inactive') {
+      created.disconnect();
+    }
     const interceptor = apiClient.interceptors.request.use((config) => {
       const socketId = created.socketId();
       if (socketId && isOwnDomain(getUrlWithDomain(config))) {

@@ -99,7 +99,7 @@ function messageArrives(workspace: SeedWorkspace, hub: ChannelHub, req: EmitRequ
       message_id: message.id,
     });
   }
-  return { ok: true, delivered, id: message.id };
+  return { ok: true, delivered, id: message.id, conversationId: conversation.id };
 }
 
 function notificationArrives(
