@@ -52,9 +52,7 @@ export function createRealtimeClient(key: string, authorize: Authorize): Realtim
     disconnect: () => pusher.disconnect(),
     close: () => {
       closed = true;
-      // The client sends its frames a tick later; those already on their way go out first,
-      // rather than onto a closed socket.
-      setTimeout(() => pusher.disconnect(), 0);
+      pusher.disconnect();
     },
     socketId: () => pusher.connection.socket_id || undefined,
     subscribe: (name, onEvent) => {

@@ -31,7 +31,8 @@ export type EmitRequest = {
 };
 
 export type EmitResult =
-  { ok: true; delivered: number; id?: number } | { ok: false; error: string };
+  | { ok: true; delivered: number; id?: number; conversationId?: number }
+  | { ok: false; error: string };
 
 const nowS = () => Math.floor(Date.now() / 1000);
 
