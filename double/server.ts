@@ -1,7 +1,11 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { WebSocketServer } from 'ws';
+
+import { type ChannelHub, createChannelHub } from '../src/test/double/channels';
 import { parseBody, parseQuery } from '../src/test/double/createDoubleAdapter';
+import { emitOnDouble, type EmitRequest } from '../src/test/double/realtimeScenarios';
 import { bodyText, json } from '../src/test/double/respond';
 import { createWorkspaceDouble, type WorkspaceDouble } from '../src/test/double/router';
 import type { DoubleDb } from '../src/test/double/seed';
@@ -12,8 +16,10 @@ import type { DoubleRequest, DoubleResponse } from '../src/test/double/types';
  * as the Jest adapter. The workspace is chosen by the `X-Double-Host` header (set by the browser
  * tests, which forward the app's real https addresses here) or else by the `Host` header.
  *
- * Test-only endpoints: GET /__double/log (the request log), POST /__double/reset. Overrides,
- * holds and delays are set on `double` of the running server, in the same process.
+ * Test-only endpoints: GET /__double/log (the request log), POST /__double/reset, POST
+ * /__double/emit (a realtime event; see realtimeScenarios.ts). Overrides, holds and delays are
+ * set on `double` of the running server, in the same process. Websockets to /app/<key> speak
+ * the realtime channel protocol (`channels`).
  */
 
 export const DOUBLE_HOST_HEADER = 'x-double-host';
@@ -67,6 +73,8 @@ export interface RunningDouble {
   url: string;
   port: number;
   double: WorkspaceDouble;
+  /** The realtime channel service; browser tests connect their routed websockets to it. */
+  channels: ChannelHub;
   close(): Promise<void>;
 }
 
@@ -75,6 +83,7 @@ export async function startDoubleServer(
 ): Promise<RunningDouble> {
   // With data of its own (the demo's), the double also goes back to that data on reset.
   const double = createWorkspaceDouble(options.db);
+  const channels = createChannelHub();
 
   const server: Server = createServer(async (req, res) => {
     const cors = corsHeaders(req);
@@ -91,8 +100,18 @@ export async function startDoubleServer(
         send(res, json(200, double.log), cors);
         return;
       }
+      if (url.pathname === '/__double/emit' && method === 'POST') {
+        const emitted = emitOnDouble(
+          double.db,
+          channels,
+          (parseBody(await readBody(req)) ?? {}) as EmitRequest,
+        );
+        send(res, json(emitted.ok ? 200 : 422, emitted), cors);
+        return;
+      }
       if (url.pathname === '/__double/reset' && method === 'POST') {
         double.reset();
+        channels.reset();
         send(res, json(200, { ok: true }), cors);
         return;
       }
@@ -120,6 +139,22 @@ export async function startDoubleServer(
     }
   });
 
+  const sockets = new WebSocketServer({ noServer: true });
+  server.on('upgrade', (req, socket, head) => {
+    if (!(req.url ?? '').startsWith('/app/')) {
+      socket.destroy();
+      return;
+    }
+    sockets.handleUpgrade(req, socket, head, (ws) => {
+      const connection = channels.connect(
+        (text) => ws.send(text),
+        () => ws.close(),
+      );
+      ws.on('message', (message) => connection.receive(String(message)));
+      ws.on('close', () => connection.closed());
+    });
+  });
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
@@ -129,8 +164,10 @@ export async function startDoubleServer(
     url: `http://${options.host ?? '127.0.0.1'}:${port}`,
     port,
     double,
+    channels,
     close: () =>
       new Promise<void>((resolve) => {
+        for (const client of sockets.clients) client.terminate();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

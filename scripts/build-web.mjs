@@ -48,6 +48,14 @@ const env = {
   EXPO_PUBLIC_SEARCH_HOST:
     process.env.EXPO_PUBLIC_SEARCH_HOST ||
     (demo ? `search.demo.localhost:${process.env.DOUBLE_PORT || 4010}` : ''),
+  // Builds made here get a stand-in application key (the double and the browser tests take any
+  // key); release builds set the deployment's own keys.
+  EXPO_PUBLIC_PUSHER_KEY: process.env.EXPO_PUBLIC_PUSHER_KEY || '0123456789abcdef0123',
+  EXPO_PUBLIC_PUSHER_TEST_KEY: process.env.EXPO_PUBLIC_PUSHER_TEST_KEY || 'fedcba9876543210fedc',
+  // The demo's realtime channels come from the double too.
+  EXPO_PUBLIC_REALTIME_HOST:
+    process.env.EXPO_PUBLIC_REALTIME_HOST ||
+    (demo ? `realtime.demo.localhost:${process.env.DOUBLE_PORT || 4010}` : ''),
 };
 
 // The editor page is a generated module the bundle imports; build it from its source first.

@@ -234,7 +234,7 @@ it('runs as a mutation of the server-state cache', async () => {
   expect(requests()).toHaveLength(3);
 });
 
-// The handler's own cases are in usePusherEvents.test.ts; these are the ones a lookup gets wrong.
+// The handler's own cases are in src/realtime/fileFinalized.test.ts; these are the ones a lookup gets wrong.
 describe('pusherTypeToUploadType', () => {
   it('files the four content kinds under one upload type', () => {
     expect(['event', 'news', 'debate', 'faq'].map((type) => pusherTypeToUploadType(type))).toEqual([

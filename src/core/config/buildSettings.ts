@@ -69,6 +69,15 @@ export const buildSettings = {
   /** The form where users send ideas, problems and questions to the app's makers. */
   FEEDBACK_FORM_URL:
     process.env.EXPO_PUBLIC_FEEDBACK_FORM_URL || `https://feedback.${PRODUCT_DOMAIN_VALUE}/app`,
+  /** Application keys of the realtime channel service (20 hex digits): production and test. */
+  PUSHER_KEY: (process.env.EXPO_PUBLIC_PUSHER_KEY ?? '').trim(),
+  PUSHER_TEST_KEY: (process.env.EXPO_PUBLIC_PUSHER_TEST_KEY ?? '').trim(),
+  /**
+   * Development aid: the host (with port) of a local realtime server speaking the channel
+   * protocol over plain ws, the workspace double in demo builds. Empty in shipped builds: the
+   * service's own "eu" cluster over TLS.
+   */
+  REALTIME_HOST: (process.env.EXPO_PUBLIC_REALTIME_HOST ?? '').trim().toLowerCase(),
 };
 
 export const {

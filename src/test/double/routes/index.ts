@@ -24,6 +24,7 @@ import { notificationsRoutes } from './notifications';
 import { passwordRoutes } from './password';
 import { postActionsRoutes } from './postActions';
 import { quickLinksRoutes } from './quickLinks';
+import { realtimeRoutes } from './realtime';
 import { registrationsRoutes } from './registrations';
 import { renewRoutes } from './renew';
 import { SEARCH_HOSTS, searchRoutes, searchServiceRoutes } from './search';
@@ -76,6 +77,7 @@ export const routes: Route[] = [
   ...suppliersRoutes,
   ...notificationsRoutes,
   ...calendarRoutes,
+  ...realtimeRoutes,
 ];
 
 /** Hosts that are no workspace, each answering its own routes only. */

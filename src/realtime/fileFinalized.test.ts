@@ -5,7 +5,7 @@ import {
 } from '@/core/stores/uploadingFileStore';
 import { makePickedFile } from '@/test/builders';
 
-import { onFileFinalizedEvent } from './usePusherEvents';
+import { onFileFinalizedEvent } from './fileFinalized';
 
 const idsOf = (key: UploadingFileKey) =>
   useUploadingFileStore.getState().uploadingFiles[`${key.type}-${key.id}`]?.map((file) => file.id);

@@ -1,0 +1,70 @@
+import Pusher, { type Channel } from 'pusher-js';
+
+import { buildSettings } from '@/core/config/buildSettings';
+
+/** The operations of the realtime client that the app relies on. */
+export type RealtimeClient = {
+  connect(): void;
+  disconnect(): void;
+  /** Ends the client for good: it disconnects, and later unsubscriptions send nothing. */
+  close(): void;
+  /** Undefined until the connection is established. */
+  socketId(): string | undefined;
+  /** Subscribes the channel and hands every event of it, the service's own included, to `onEvent`. */
+  subscribe(name: string, onEvent: (eventName: string, data: unknown) => void): void;
+  unsubscribe(name: string): void;
+};
+
+export type Authorize = (socketId: string, channelName: string) => Promise<{ auth: string }>;
+
+// The client's own console logging stays off.
+Pusher.logToConsole = false;
+
+/**
+ * A client of the channel service for one account; it starts connecting at once. Private
+ * channels are authorised through `authorize`. Development builds may point it at a local
+ * server over plain ws (the workspace double).
+ */
+export function createRealtimeClient(key: string, authorize: Authorize): RealtimeClient {
+  const [localHost, localPort] = buildSettings.REALTIME_HOST.split(':');
+  let closed = false;
+  const pusher = new Pusher(key, {
+    cluster: 'eu',
+    forceTLS: !localHost,
+    ...(localHost
+      ? { wsHost: localHost, wsPort: Number(localPort) || 80, enabledTransports: ['ws'] }
+      : {}),
+    channelAuthorization: {
+      customHandler: ({ socketId, channelName }, callback) => {
+        authorize(socketId, channelName).then(
+          // An answer for a client closed meanwhile must not subscribe on its dead socket.
+          (data) => (closed ? callback(new Error('closed'), null) : callback(null, data)),
+          (error: unknown) => callback(error instanceof Error ? error : new Error('auth'), null),
+        );
+      },
+    },
+  });
+  const channels = new Map<string, Channel>();
+  return {
+    connect: () => {
+      if (!closed) pusher.connect();
+    },
+    disconnect: () => pusher.disconnect(),
+    close: () => {
+      closed = true;
+      pusher.disconnect();
+    },
+    socketId: () => pusher.connection.socket_id || undefined,
+    subscribe: (name, onEvent) => {
+      const channel = pusher.subscribe(name);
+      channel.bind_global(onEvent);
+      channels.set(name, channel);
+    },
+    unsubscribe: (name) => {
+      channels.get(name)?.unbind_global();
+      channels.delete(name);
+      // A closed client's socket is gone with its subscriptions.
+      if (!closed) pusher.unsubscribe(name);
+    },
+  };
+}
