@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { RunningDouble } from '../double/server';
 import { fail } from '../src/test/double/respond';
@@ -140,6 +140,101 @@ test.describe('calendar', () => {
     await openAt(page, '/events');
     await expect(page.getByTestId('calendar.error')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/calendar-error.png` });
+  });
+});
+
+/** The calendar's month headers and entries from top to bottom, each once. */
+function calendarRows(list: Locator): Promise<string[]> {
+  return list
+    .locator('[data-testid="calendar.month_header"], [data-testid="calendar.item"]')
+    .evaluateAll((rows) =>
+      rows
+        .map((row) => ({ text: row.textContent ?? '', top: row.getBoundingClientRect().top }))
+        .sort((a, b) => a.top - b.top)
+        .map((row) => row.text),
+    )
+    .then((texts) => [...new Set(texts)]);
+}
+
+/** A day of the month `monthsAhead` from the double's current one. */
+function dayOfMonth(monthsAhead: number, day = 1): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth() + monthsAhead, day);
+}
+
+/** "January 2027": the header of a month. */
+const monthTitle = (monthsAhead: number) =>
+  dayOfMonth(monthsAhead).toLocaleDateString('en-GB', { month: 'long', year: 'numeric' });
+
+/** "January 1": a day as the calendar's rows write it. */
+const dayText = (monthsAhead: number, day: number) =>
+  dayOfMonth(monthsAhead, day).toLocaleDateString('en-US', { month: 'long', day: 'numeric' });
+
+/**
+ * The browser's clock stands still at noon UTC on the 15th of the double's month, so that the
+ * next entry of the month and the months loaded are the same on every day and in every zone.
+ */
+async function midMonth(page: Page): Promise<number> {
+  const now = new Date();
+  const fixed = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), 15, 12);
+  await page.clock.setFixedTime(fixed);
+  return fixed;
+}
+
+test.describe('calendar in a time zone west of UTC', () => {
+  test.use({ timezoneId: 'America/New_York' });
+
+  test('a birthday on the 1st and a night shift into the next month keep their local dates', async ({
+    page,
+    openApp,
+    doubleServer,
+  }) => {
+    const ws = workspace(doubleServer);
+    // The first day of the first month loaded.
+    ws.calendar.birthdays.push({
+      userId: 30,
+      first_name: 'Emma',
+      last_name: 'Johansson',
+      month: -1,
+      day: 1,
+    });
+    const fixed = await midMonth(page);
+    // From 22:00 on the month's last day to 06:00 on the next month's first, New York time:
+    // past midnight UTC, the whole shift lies in the next month.
+    const [start, end, lastDay] = await page.evaluate((now) => {
+      const last = new Date(now);
+      last.setMonth(last.getMonth() + 1, 0);
+      last.setHours(22, 0, 0, 0);
+      const from = Math.floor(last.getTime() / 1000);
+      return [from, from + 8 * 3600, last.getDate()];
+    }, fixed);
+    const template = ws.registrations.find((r) => r.assignee_id === 5 && r.type === 'shift')!;
+    ws.registrations.push({ ...template, id: 99_001, start, end });
+    await signInAs(page);
+    await openApp();
+    await openAt(page, '/events');
+    const list = page.getByTestId('calendar.list');
+    await expect(list.getByTestId('calendar.item').first()).toBeVisible();
+
+    const [before, thisMonth, nextMonth, after] = [-1, 0, 1, 2].map(monthTitle);
+    const short = (title: string) => title.slice(0, 3);
+    const night = `Shift${short(thisMonth!)} ${lastDay}, 22:00 - ${short(nextMonth!)} 1, 06:00`;
+    /** Whether a row ending in `text` lies between the two month headers. */
+    const between = (rows: string[], text: string, header: string, following: string) => {
+      const at = rows.findIndex((row) => row.endsWith(text));
+      return rows.includes(header) && at > rows.indexOf(header) && at < rows.indexOf(following);
+    };
+    await expect
+      .poll(async () => {
+        const rows = await calendarRows(list);
+        return [
+          between(rows, `It's Emma's birthday!${dayText(-1, 1)}`, before!, thisMonth!),
+          between(rows, night, thisMonth!, nextMonth!),
+          between(rows, `It's Aino's birthday!${dayText(1, 1)}`, nextMonth!, after!),
+        ];
+      })
+      .toEqual([true, true, true]);
+    await page.screenshot({ path: `${SHOTS}/calendar-west.png` });
   });
 });
 

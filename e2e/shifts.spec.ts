@@ -417,6 +417,21 @@ test.describe('shift detail', () => {
   });
 });
 
+/**
+ * Shows the pending vacation requests (opened at `path`, or already open) at the month of Emma
+ * Johansson's request.
+ */
+async function openEmmasMonth(page: Page, server: RunningDouble, path?: string) {
+  const emma = findRegistration(server, (r) => r.type === 'vacation' && r.assignee_id === 30);
+  const month = new Date(emma.start * 1000);
+  if (path) await openAt(page, path);
+  const title = month.toLocaleDateString('en-GB', { month: 'long', year: 'numeric' });
+  if (month.getMonth() !== new Date().getMonth()) {
+    await page.getByRole('button', { name: title }).first().click();
+  }
+  return emma;
+}
+
 test.describe('pending actions', () => {
   test('lists the month’s vacation requests to decide; an approved one leaves, a refused approval stays', async ({
     page,
@@ -424,20 +439,13 @@ test.describe('pending actions', () => {
     double,
     doubleServer,
   }) => {
-    const emma = findRegistration(
-      doubleServer,
-      (r) => r.type === 'vacation' && r.assignee_id === 30,
-    );
-    const month = new Date(emma.start * 1000);
     await signInAs(page);
     await openApp();
     await openAt(page, '/shifts');
     await page.getByTestId('shifts.pending_actions').click();
     const list = page.getByTestId('pending_actions.list');
-    const title = month.toLocaleDateString('en-GB', { month: 'long', year: 'numeric' });
-    if (month.getMonth() !== new Date().getMonth()) {
-      await page.getByRole('button', { name: title }).first().click();
-    }
+    await expect(list).toBeVisible();
+    const emma = await openEmmasMonth(page, doubleServer);
     await expect(list.getByTestId('pending_actions.row')).toHaveCount(1);
     await expect(list.getByTestId('pending_actions.row')).toContainText('Emma Johansson');
     const [request] = (await registrationLists(double)).filter((r) => r.query.pending === 'true');
@@ -467,6 +475,41 @@ test.describe('pending actions', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(list.getByText('No vacation requests for this month')).toBeVisible();
     expect(emma.approved).toBe(true);
+  });
+
+  test('a rejected vacation request leaves the screen and the list; a refused rejection stays', async ({
+    page,
+    openApp,
+    double,
+    doubleServer,
+  }) => {
+    await signInAs(page);
+    await openApp();
+    const emma = await openEmmasMonth(page, doubleServer, '/pending-actions/vacation_requests');
+    const list = page.getByTestId('pending_actions.list');
+    const rows = list.getByTestId('pending_actions.row');
+    await expect(rows).toContainText('Emma Johansson');
+
+    double.override('POST', '/api/vacations/:id/reject', () => fail(500, 'server_error'));
+    await rows.click();
+    await page.getByRole('button', { name: 'Reject', exact: true }).click();
+    await expect(page.getByText('Something unexpected went wrong')).toBeVisible();
+    await expect(page.getByTestId('shift.status')).toHaveText('Vacation requested');
+    expect(workspace(doubleServer).registrations).toContain(emma);
+
+    const own = registrationsRoutes.find(
+      (r) => r.method === 'POST' && r.path === '/api/vacations/:id/reject',
+    )!;
+    double.override('POST', '/api/vacations/:id/reject', (req, db) =>
+      own.handler(req as SignedInRequest, db),
+    );
+    await page.getByRole('button', { name: 'Reject', exact: true }).click();
+    await expect(page.getByText('The vacation request has been rejected')).toBeVisible();
+    await expect(list.getByText('No vacation requests for this month')).toBeVisible();
+    await expect(rows).toHaveCount(0);
+    expect(workspace(doubleServer).registrations).not.toContain(emma);
+    expect(await requestsTo(double, 'POST', `/api/vacations/${emma.id}/reject`)).toHaveLength(2);
+    await page.screenshot({ path: `${SHOTS}/pending-rejected.png` });
   });
 
   test('the swap requests tab lists shifts with applicants only', async ({

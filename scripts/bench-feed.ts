@@ -23,6 +23,7 @@ import { CHROMIUM_ARGS, findChromium, PHONE } from '../e2e/chromium';
 import { routeToDouble } from '../e2e/routeToDouble';
 import { signInAs } from '../e2e/session';
 import { seedPosts } from '../src/test/double/seed/content';
+import { installRenderCounter, median, round, scrollTo } from './benchPage';
 import { serveStatic } from './serveStatic';
 
 const POSTS = 1_000;
@@ -32,79 +33,8 @@ const RUNS = 3;
 const SCROLL_STEP = 60;
 const FRAME_MS = 1000 / 60;
 const CARD_SELECTOR = '[data-testid^="post.card."]';
-
-// Runs in the page before its scripts. Stands in for the developer-tools hook that React looks
-// for: on each commit it finds the card roots (the elements marked "post.card.<id>") and the
-// card component above each (the nearest function component), and counts the cards whose
-// component drew since the last commit, while `__countRenders` is on. A component that drew
-// has a new list of hook states; one that did not draw keeps its list.
-function installRenderCounter() {
-  type Fiber = {
-    child: Fiber | null;
-    sibling: Fiber | null;
-    return: Fiber | null;
-    memoizedState: unknown;
-    memoizedProps: Record<string, unknown> | null;
-    stateNode: unknown;
-    tag: number;
-  };
-  const w = window as unknown as {
-    __countRenders?: boolean;
-    __primeRenderCounter?: () => void;
-    __cardRenders?: number;
-    __cardsDrawn?: Set<string>;
-    __REACT_DEVTOOLS_GLOBAL_HOOK__?: unknown;
-  };
-  w.__cardRenders = 0;
-  w.__cardsDrawn = new Set();
-  const HOST_COMPONENT = 5;
-  const FUNCTION_COMPONENT = 0;
-  const SIMPLE_MEMO_COMPONENT = 15;
-  const lastState = new WeakMap<object, unknown>();
-  let lastRoot: { current: Fiber } | undefined;
-  const visit = (root: Fiber, count: boolean) => {
-    const stack: Fiber[] = [root];
-    while (stack.length) {
-      const fiber = stack.pop()!;
-      const testId = fiber.tag === HOST_COMPONENT ? fiber.memoizedProps?.['data-testid'] : null;
-      const element = fiber.stateNode;
-      if (typeof testId === 'string' && testId.startsWith('post.card.') && element) {
-        let card = fiber.return;
-        while (card && card.tag !== FUNCTION_COMPONENT && card.tag !== SIMPLE_MEMO_COMPONENT) {
-          card = card.return;
-        }
-        const state = card?.memoizedState;
-        if (lastState.get(element as object) !== state) {
-          lastState.set(element as object, state);
-          if (count) {
-            w.__cardRenders! += 1;
-            w.__cardsDrawn!.add(testId);
-          }
-        }
-      }
-      if (fiber.sibling) stack.push(fiber.sibling);
-      if (fiber.child) stack.push(fiber.child);
-    }
-  };
-  w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    isDisabled: false,
-    renderers: new Map(),
-    inject: () => 1,
-    checkDCE: () => undefined,
-    onScheduleFiberRoot: () => undefined,
-    onCommitFiberUnmount: () => undefined,
-    onPostCommitFiberRoot: () => undefined,
-    onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
-      lastRoot = root;
-      if (w.__countRenders) visit(root.current, true);
-    },
-  };
-  // The cards already drawn when counting starts are noted, not counted.
-  w.__primeRenderCounter = () => {
-    if (lastRoot) visit(lastRoot.current, false);
-  };
-}
+/** The test ids of the cards' roots, for the render counter. */
+const CARD_PATTERN = '^post\\.card\\.';
 
 /** Notes the time of the first frame drawn after a card appeared, from navigation start. */
 function watchFirstCard(selector: string) {
@@ -119,44 +49,6 @@ function watchFirstCard(selector: string) {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-/**
- * Scrolls the feed's scroller by a step per frame until the card of `lastId` has come into view,
- * and gives the frame intervals seen meanwhile.
- */
-function scrollTo([lastId, step]: [number, number]): Promise<{ intervals: number[]; ms: number }> {
-  const list = document.querySelector('[data-testid="feed.list"]');
-  const scrollable = (element: Element | null): HTMLElement | null => {
-    for (let node = element; node; node = node.parentElement) {
-      const style = getComputedStyle(node);
-      if (/(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight) {
-        return node as HTMLElement;
-      }
-    }
-    return null;
-  };
-  const scroller =
-    scrollable(list) ??
-    scrollable(list?.querySelector('[data-testid^="post.card."]') ?? null) ??
-    (document.scrollingElement as HTMLElement);
-  const intervals: number[] = [];
-  const started = performance.now();
-  return new Promise((done) => {
-    let last = performance.now();
-    const frame = (now: number) => {
-      intervals.push(now - last);
-      last = now;
-      const target = document.querySelector(`[data-testid="post.card.${lastId}"]`);
-      if (target && target.getBoundingClientRect().top < window.innerHeight) {
-        done({ intervals, ms: performance.now() - started });
-        return;
-      }
-      scroller.scrollTop += step;
-      requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
-}
-
 async function heapBytes(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
@@ -165,6 +57,13 @@ async function heapBytes(page: Page): Promise<number> {
   await cdp.detach();
   return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
 }
+
+/** Scrolling the feed until the card of `lastId` shows. */
+const cardScroll = (lastId: number): [string, string, number] => [
+  CARD_SELECTOR,
+  `[data-testid="post.card.${lastId}"]`,
+  SCROLL_STEP,
+];
 
 type OpenedFeed = { page: Page; msToFirstCard: number; close: () => Promise<void> };
 
@@ -177,7 +76,7 @@ async function openFeed(browser: Browser, appUrl: string, doubleUrl: string): Pr
   // The functions handed to the page are compiled with esbuild's name keeping, which calls a
   // helper of the script's own module: the page gets a stand-in for it.
   await page.addInitScript('globalThis.__name = (fn) => fn;');
-  await page.addInitScript(installRenderCounter);
+  await page.addInitScript(installRenderCounter, CARD_PATTERN);
   await page.addInitScript(watchFirstCard, CARD_SELECTOR);
   await page.goto(appUrl);
   const tile = page.getByTestId('home.tiles').getByRole('button', { name: 'News' });
@@ -213,7 +112,7 @@ async function countRenders(browser: Browser, appUrl: string, doubleUrl: string,
       w.__primeRenderCounter?.();
       w.__countRenders = true;
     });
-    await feed.page.evaluate(scrollTo, [lastId, SCROLL_STEP] as [number, number]);
+    await feed.page.evaluate(scrollTo, cardScroll(lastId));
     // Seen marks and the records fetched after them land a moment later.
     await feed.page.waitForTimeout(1500);
     const { cardRenders, cardsDrawn } = await feed.page.evaluate(() => {
@@ -229,13 +128,6 @@ async function countRenders(browser: Browser, appUrl: string, doubleUrl: string,
     await feed.close();
   }
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-};
-const round = (value: number, places = 1) => Math.round(value * 10 ** places) / 10 ** places;
 
 async function main() {
   const dist = resolve(__dirname, '..', process.env.BENCH_DIST ?? 'dist');
@@ -262,10 +154,7 @@ async function main() {
         firstCardTimes.push(feed.msToFirstCard);
         if (run === 0) {
           jsHeapBeforeBytes = await heapBytes(feed.page);
-          const scroll = await feed.page.evaluate(scrollTo, [lastId, SCROLL_STEP] as [
-            number,
-            number,
-          ]);
+          const scroll = await feed.page.evaluate(scrollTo, cardScroll(lastId));
           frames = scroll.intervals.length;
           scrollMs = scroll.ms;
           // An interval of n frame times stands for n - 1 frames that were never drawn.

@@ -14,7 +14,6 @@
  * appeared (home drawn: under the splash; home visible: the splash gone), News to first card
  * from the press; ratios are app / floor. No thresholds.
  */
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -25,6 +24,7 @@ import { startDoubleServer } from '../double/server';
 import { CHROMIUM_ARGS, findChromium, PHONE } from '../e2e/chromium';
 import { routeToDouble } from '../e2e/routeToDouble';
 import { signInAs } from '../e2e/session';
+import { floorDist, median, round, screenTimes, type ScreenWatch, watchScreens } from './benchPage';
 import { serveStatic } from './serveStatic';
 
 const RUNS = 5;
@@ -38,7 +38,6 @@ const SPLASH_SELECTOR = '[data-testid="app.splash"]';
 const FEED_CARD_SELECTOR = '[data-testid^="post.card."]';
 /** The stack floor's first screen (its feed tab). */
 const FLOOR_FIRST_SCREEN_SELECTOR = '[data-testid="feed-screen"]';
-const FLOOR_BUILD_SCRIPT = resolve(__dirname, '..', '..', 'shared', 'bench', 'build-floor.sh');
 
 /**
  * The JavaScript a start loads: the scripts that the page's index.html names. Files fetched
@@ -55,48 +54,6 @@ function jsSize(dir: string): { jsBytes: number; jsGzipBytes: number } {
     jsGzipBytes += gzipSync(bytes).length;
   }
   return { jsBytes, jsGzipBytes };
-}
-
-/** The floor's web export: BENCH_FLOOR_DIST, else the folder its build script prints. */
-function floorDist(): string {
-  if (process.env.BENCH_FLOOR_DIST) return resolve(process.env.BENCH_FLOOR_DIST);
-  process.stderr.write('stack floor: building it once, or finding it built\n');
-  const out = execFileSync('bash', [FLOOR_BUILD_SCRIPT], {
-    encoding: 'utf8',
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const dir = out.trim().split('\n').pop();
-  if (!dir) throw new Error(`${FLOOR_BUILD_SCRIPT} printed no folder`);
-  return dir;
-}
-
-/** A screen is there when `present` is in the page and `absent` (if given) is not. */
-type ScreenWatch = string | { present: string; absent: string };
-
-// Runs in the page before its scripts: for each named screen, notes the time of the first
-// frame drawn after it was there, measured from navigation start (performance.now() starts
-// there).
-function watchScreens(selectors: Record<string, ScreenWatch>) {
-  const w = window as unknown as { __screenMs?: Record<string, number> };
-  const marks: Record<string, number> = {};
-  w.__screenMs = marks;
-  const waiting = new Set(Object.keys(selectors));
-  const isThere = (watch: ScreenWatch) =>
-    typeof watch === 'string'
-      ? document.querySelector(watch) !== null
-      : document.querySelector(watch.present) !== null &&
-        document.querySelector(watch.absent) === null;
-  const observer = new MutationObserver(() => {
-    for (const name of [...waiting]) {
-      if (!isThere(selectors[name]!)) continue;
-      waiting.delete(name);
-      requestAnimationFrame(() => {
-        marks[name] = performance.now();
-      });
-    }
-    if (waiting.size === 0) observer.disconnect();
-  });
-  observer.observe(document, { childList: true, subtree: true });
 }
 
 // Runs in the page before its scripts: notes the time of the first frame drawn after a feed card
@@ -156,16 +113,7 @@ async function openOnce(
     };
     const sampler = setInterval(() => void sample().catch(() => undefined), 25);
     await page.goto(url);
-    const names = Object.keys(selectors);
-    const handle = await page.waitForFunction(
-      (wanted) => {
-        const marks = (window as unknown as { __screenMs?: Record<string, number> }).__screenMs;
-        return marks && wanted.every((name) => name in marks) ? marks : undefined;
-      },
-      names,
-      { timeout: 30_000 },
-    );
-    const ms = (await handle.jsonValue()) as Record<string, number>;
+    const ms = await screenTimes(page, Object.keys(selectors));
     // Let start-up work that follows the first screen settle before the last heap sample.
     await page.waitForTimeout(500);
     clearInterval(sampler);
@@ -190,14 +138,6 @@ async function openOnce(
     await context.close();
   }
 }
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
-
-const round = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places;
 
 async function main() {
   const dist = resolve(__dirname, '..', process.env.BENCH_DIST ?? 'dist');

@@ -97,7 +97,10 @@ export function Calendar({ navigation }: CalendarProps) {
     if (item === EMPTY_TOKEN) return <CalendarEmptyListItem />;
     if (typeof item === 'string') {
       return (
-        <View style={[tw`justify-end bg-pearl p-5`, { height: ITEM_HEIGHT }]}>
+        <View
+          style={[tw`justify-end bg-pearl p-5`, { height: ITEM_HEIGHT }]}
+          testID="calendar.month_header"
+        >
           <OrimText variant="text-regular-lg-coal">{item}</OrimText>
         </View>
       );

@@ -71,8 +71,13 @@ function calendar(req: SignedInRequest) {
         end: iso(record.end),
       })),
   ];
+  // A date-only entry (a birthday, an all-day event) is a day of the phone's own calendar: it
+  // is compared with the local days the window's bounds name, whatever the offset.
+  const firstDay = (one(req.query.start) ?? '').slice(0, 10);
+  const lastDay = (one(req.query.end) ?? '').slice(0, 10);
   const inWindow = entries.filter((entry) => {
-    const start = Date.parse(entry.start.length === 10 ? `${entry.start}T00:00:00` : entry.start);
+    if (entry.start.length === 10) return entry.start >= firstDay && entry.start <= lastDay;
+    const start = Date.parse(entry.start);
     return start >= from && start <= to;
   });
   inWindow.sort((a, b) => a.start.localeCompare(b.start));
