@@ -92,6 +92,14 @@ const CreateUnit = lazyScreen(
   () => SCREEN_IMPORTS.directory().then((m) => m.CreateUnit),
   'CreateUnit',
 );
+const CreateUser = lazyScreen(
+  () => SCREEN_IMPORTS.directory().then((m) => m.CreateUser),
+  'CreateUser',
+);
+const DeleteUser = lazyScreen(
+  () => SCREEN_IMPORTS.directory().then((m) => m.DeleteUser),
+  'DeleteUser',
+);
 const CreateOrEditGroup = lazyScreen(
   () => SCREEN_IMPORTS.groups().then((m) => m.CreateOrEditGroup),
   'CreateOrEditGroup',
@@ -189,10 +197,10 @@ export function RootNavigator() {
           <Stack.Screen name="EditShift" component={EditShift} />
           <Stack.Screen name="CreateOrEditVacation" component={CreateOrEditVacation} />
           <Stack.Screen name="CorrectWorkingHours" component={CorrectWorkingHours} />
-          <Stack.Screen name="CreateUser" component={ClosingPlaceholder} />
+          <Stack.Screen name="CreateUser" component={CreateUser} />
           <Stack.Screen name="CreateUnit" component={CreateUnit} />
           <Stack.Screen name="CreateSupplier" component={ClosingPlaceholder} />
-          <Stack.Screen name="DeleteUser" component={ClosingPlaceholder} />
+          <Stack.Screen name="DeleteUser" component={DeleteUser} />
         </Stack.Group>
       </Stack.Navigator>
       <ConnectionBanner />

@@ -31,6 +31,10 @@ const SupplierDetail = lazyScreen(
   () => SCREEN_IMPORTS.directory().then((m) => m.SupplierDetail),
   'SupplierDetail',
 );
+const EditUnit = lazyScreen(
+  () => SCREEN_IMPORTS.directory().then((m) => m.EditUnit),
+  'EditUnit',
+);
 const EditUnitOpeningHours = lazyScreen(
   () => SCREEN_IMPORTS.directory().then((m) => m.EditUnitOpeningHours),
   'EditUnitOpeningHours',
@@ -107,7 +111,7 @@ export function HomeNavigator() {
       <Stack.Screen name="Faqs" component={Faqs} />
       <Stack.Screen name="FaqDetail" component={FaqDetail} />
       <Stack.Screen name="Contacts" component={Contacts} />
-      <Stack.Screen name="EditUnit" component={PlaceholderScreen} />
+      <Stack.Screen name="EditUnit" component={EditUnit} />
       <Stack.Screen name="EditUnitInvoiceAddress" component={EditUnitInvoiceAddress} />
       <Stack.Screen name="EditUnitDeliveryAddress" component={EditUnitDeliveryAddress} />
       <Stack.Screen name="EditUnitOpeningHours" component={EditUnitOpeningHours} />
