@@ -31,10 +31,7 @@ const SupplierDetail = lazyScreen(
   () => SCREEN_IMPORTS.directory().then((m) => m.SupplierDetail),
   'SupplierDetail',
 );
-const EditUnit = lazyScreen(
-  () => SCREEN_IMPORTS.directory().then((m) => m.EditUnit),
-  'EditUnit',
-);
+const EditUnit = lazyScreen(() => SCREEN_IMPORTS.directory().then((m) => m.EditUnit), 'EditUnit');
 const EditUnitOpeningHours = lazyScreen(
   () => SCREEN_IMPORTS.directory().then((m) => m.EditUnitOpeningHours),
   'EditUnitOpeningHours',

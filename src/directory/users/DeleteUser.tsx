@@ -23,8 +23,8 @@ import { Avatar } from '@/ui/images/Avatar';
 import { AnimateHeight } from '@/ui/layout/AnimateHeight';
 import { usePercentageDimensions } from '@/ui/layout/dimensions';
 import { FullScreenActivityIndicator } from '@/ui/loaders/FullScreenActivityIndicator';
-import { UserSelector } from '@/ui/pickers/users/UserSelector';
 import { type UserSelection } from '@/ui/pickers/users/userSelection';
+import { UserSelector } from '@/ui/pickers/users/UserSelector';
 import { ModalSheet } from '@/ui/sheets/ModalSheet';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
@@ -70,7 +70,11 @@ export function DeleteUser({ navigation, route }: DeleteUserProps) {
           });
         },
         onError: () =>
-          showToast({ kind: 'error', heading: 'general.error', line: 'general.something_went_wrong' }),
+          showToast({
+            kind: 'error',
+            heading: 'general.error',
+            line: 'general.something_went_wrong',
+          }),
       },
     );
 
@@ -197,12 +201,7 @@ export function DeleteUser({ navigation, route }: DeleteUserProps) {
     <View testID="delete_user" style={tw`flex-1 bg-white`}>
       <ScreenHeader safeArea exit="close" title={t('contacts.users.deletion.title')} />
       {body}
-      <ModalSheet
-        open={pickerOpen}
-        onClose={() => setPickerOpen(false)}
-        brandingColors
-        safeArea
-      >
+      <ModalSheet open={pickerOpen} onClose={() => setPickerOpen(false)} brandingColors safeArea>
         <View testID="delete_user.picker" style={{ height: pickerHeight }}>
           <UserSelector
             singleSelect
