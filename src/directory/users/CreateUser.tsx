@@ -232,15 +232,17 @@ function CreateUserFields({ creator, navigation }: FieldsProps) {
             name="userTypes"
             rules={{ validate: notEmpty }}
             render={({ field: { value, onChange }, fieldState }) => (
-              <UserTypeMultiSelectorInput
-                required
-                label={t('general.role_other')}
-                selected={value}
-                onChange={onChange}
-                userTypeOptions={ALL_ROLES}
-                error={fieldState.error?.message ?? ''}
-                containerClassName="mt-4"
-              />
+              <View testID="create_user.roles">
+                <UserTypeMultiSelectorInput
+                  required
+                  label={t('general.role_other')}
+                  selected={value}
+                  onChange={onChange}
+                  userTypeOptions={ALL_ROLES}
+                  error={fieldState.error?.message ?? ''}
+                  containerClassName="mt-4"
+                />
+              </View>
             )}
           />
           <Controller
