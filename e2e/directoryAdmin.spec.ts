@@ -242,6 +242,7 @@ test.describe('the unit editor', () => {
     const editor = page.getByTestId('edit_unit');
     await expect(editor.getByTestId('edit_unit.name')).toHaveValue('Dispatch');
     await expect(editor.getByRole('button', { name: /Parent unit/ })).toContainText('Transport');
+    await saveScreen(page, 'directory-edit-unit-top');
 
     const name = '<script>window.hacked=1</script>Dispatch <b>desk</b>';
     await editor.getByTestId('edit_unit.name').fill(name);
