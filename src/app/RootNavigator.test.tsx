@@ -162,10 +162,10 @@ const rootRoutes: Omit<
   | 'CreateShift'
   | 'EditShift'
   | 'CreateOrEditVacation'
+  | 'CreateUser'
+  | 'DeleteUser'
 > = {
-  CreateUser: undefined,
   CreateSupplier: undefined,
-  DeleteUser: { userId: 9 },
 };
 
 // The unit and user pages have minimal screens of their own (tested below); the feed is built.
@@ -195,8 +195,8 @@ const homeRoutes: Omit<
   | 'Faqs'
   | 'FaqDetail'
   | 'Calendar'
+  | 'EditUnit'
 > = {
-  EditUnit: { unitId: 1 },
   EditSupplier: { supplierId: 2 },
   EditSupplierFiles: { supplierId: 2 },
 };
