@@ -11,6 +11,7 @@ import { type RootStackParamList } from '@/core/navigation/routes';
 import { showToast } from '@/core/platform/toast';
 import { useCreateUser } from '@/directory/api/users';
 import { OrimSubmitButton } from '@/ui/buttons/OrimSubmitButton';
+import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { Checkbox } from '@/ui/forms/Checkbox';
 import { OrimSelectInput } from '@/ui/forms/OrimSelectInput';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
@@ -50,7 +51,11 @@ function CreateUserScreen({ navigation }: CreateUserProps) {
       ) : (
         <>
           <ScreenHeader safeArea exit="close" title={t('contacts.users.create.title')} />
-          <FullScreenActivityIndicator />
+          {creator.isError && !creator.isFetching ? (
+            <LoadErrorLine testID="create_user.error" onRetry={() => void creator.refetch()} />
+          ) : (
+            <FullScreenActivityIndicator />
+          )}
         </>
       )}
     </View>
