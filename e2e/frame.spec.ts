@@ -41,44 +41,32 @@ test.describe('signed-in frame', () => {
     await expectHomeReady(page);
     await expect(page.getByTestId('home.shortcuts').getByRole('button')).toHaveCount(3);
 
-    // A placeholder shows the params it was opened with; a real screen the text `shows` names
-    // in its part of that test id.
+    // Each screen shows the text `shows` names in its part of that test id.
     const entries: [
       name: string,
       screen: string,
-      params?: unknown,
       exit?: string,
       shows?: [testId: string, text: string],
     ][] = [
-      ['News', 'feed.screen', undefined, 'Back', ['feed.createPost', 'Write a post']],
+      ['News', 'feed.screen', 'Back', ['feed.createPost', 'Write a post']],
       ['Calendar', 'calendar.screen'],
       ['Manuals', 'manual.list'],
       ['Shortcuts', 'home.quickLinks'],
       ['FAQ', 'faq.list'],
-      [
-        'Files',
-        'documents.screen',
-        undefined,
-        'Back',
-        ['documents.row.folder.-1', 'Shared with me'],
-      ],
-      ['Schedule', 'shifts.screen', undefined, 'Back', ['shifts.view_controls', 'All shifts']],
-      ['Contacts', 'contacts.screen', undefined, 'Back', ['contacts.people_list', 'Aino Virtanen']],
-      ['Acme Academy', 'tarnwick.module', undefined, 'Close'],
-      ['Drivers North', 'feed.screen', undefined, 'Back', ['group.header', 'Drivers North']],
-      ['All groups', 'all_groups.screen', undefined, 'Back', ['all_groups.list', 'Drivers North']],
-      ['My account', 'account.hub', undefined, 'Back', ['screen_header.bar', 'My account']],
-      ['Search', 'search', undefined, 'Cancel'],
+      ['Files', 'documents.screen', 'Back', ['documents.row.folder.-1', 'Shared with me']],
+      ['Schedule', 'shifts.screen', 'Back', ['shifts.view_controls', 'All shifts']],
+      ['Contacts', 'contacts.screen', 'Back', ['contacts.people_list', 'Aino Virtanen']],
+      ['Acme Academy', 'tarnwick.module', 'Close'],
+      ['Drivers North', 'feed.screen', 'Back', ['group.header', 'Drivers North']],
+      ['All groups', 'all_groups.screen', 'Back', ['all_groups.list', 'Drivers North']],
+      ['My account', 'account.hub', 'Back', ['screen_header.bar', 'My account']],
+      ['Search', 'search', 'Cancel'],
     ];
-    for (const [name, screen, params, exit = 'Back', shows] of entries) {
+    for (const [name, screen, exit = 'Back', shows] of entries) {
       await page.getByTestId('home.screen').getByRole('button', { name, exact: true }).click();
       const opened = page.getByTestId(screen);
       await expect(opened).toBeVisible();
       if (shows) await expect(opened.getByTestId(shows[0])).toContainText(shows[1]);
-      if (params) {
-        const text = await opened.getByTestId('placeholder.params').textContent();
-        expect(JSON.parse(text ?? 'null')).toEqual(params);
-      }
       await opened.getByRole('button', { name: exit }).click();
       await expect(opened).not.toBeAttached();
       await expect(page.getByTestId('home.screen')).toBeVisible();

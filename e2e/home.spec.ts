@@ -174,7 +174,7 @@ test.describe('home screen', () => {
     await page.mouse.up();
     await page.keyboard.press('Escape');
     await expect(sheet).toBeVisible();
-    await expect(page.getByTestId('placeholder.Account')).not.toBeAttached();
+    await expect(page.getByTestId('account.hub')).not.toBeAttached();
 
     await sheet.getByRole('button', { name: 'OK' }).click();
     await expect(sheet).not.toBeVisible();

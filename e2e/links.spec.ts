@@ -12,18 +12,6 @@ const GLOBEX = globexAccount();
 
 const openAt = (page: Page, path: string) => page.goto(`${process.env.E2E_APP_URL}${path}`);
 
-/** The placeholder screen of `route`, shown with the params it was opened with. */
-async function expectPlaceholder(page: Page, route: string, params?: object) {
-  const screen = page.getByTestId(`placeholder.${route}`);
-  await expect(screen).toBeVisible();
-  await expect(page.getByTestId('app.splash')).not.toBeAttached();
-  if (params) {
-    const text = await screen.getByTestId('placeholder.params').textContent();
-    expect(JSON.parse(text ?? 'null')).toEqual(params);
-  }
-  return screen;
-}
-
 function workspaceOf(server: RunningDouble, domain: string) {
   const found = server.double.db.workspaces[domain];
   if (!found) throw new Error(`the double has no workspace ${domain}`);
@@ -97,7 +85,7 @@ async function expectOpened(
     await expect(page.getByTestId('app.splash')).not.toBeAttached();
     return screen;
   }
-  return expectPlaceholder(page, route, params);
+  throw new Error(`no check for the screen of ${route}`);
 }
 
 const currentDomain = (page: Page) =>

@@ -48,7 +48,7 @@ test.describe('update dialogs', () => {
     const tile = (await page.getByRole('button', { name: 'News' }).boundingBox())!;
     await page.mouse.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
     await expect(forced).toBeVisible();
-    await expect(page.getByTestId('placeholder.Feed')).not.toBeAttached();
+    await expect(page.getByTestId('feed.screen')).not.toBeAttached();
   });
 
   test('a recommended version shows once per version', async ({ page, openApp }) => {

@@ -3,17 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { settingKeys, type WorkspaceSettings } from '@/core/api/settings';
-import {
-  type AccountStackParamList,
-  type ChatStackParamList,
-  type FeedStackParamList,
-  type GroupStackParamList,
-  type HomeStackParamList,
-  type ManualStackParamList,
-  type ModalStackParamList,
-  type RootStackParamList,
-  type ShiftStackParamList,
-} from '@/core/navigation/routes';
+import { type RootStackParamList } from '@/core/navigation/routes';
 import { useSplashStore } from '@/core/stores/splashStore';
 import { makeAccount } from '@/test/builders';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
@@ -132,153 +122,13 @@ describe('RootNavigator', () => {
   });
 });
 
-// ---------------------------------------------------------------------------------------------
-// Every route opens a screen. The tables are typed on the route lists, so a route added there
-// and forgotten here fails the typecheck.
-
-type Table<ParamList> = { [Route in keyof ParamList]: ParamList[Route] };
-
-// The media viewer and players, the switching screen, the web views and the schedule's forms
-// are built; their own tests open them.
-const rootRoutes: Omit<
-  Table<RootStackParamList>,
-  | 'Tabs'
-  | 'FeedScreens'
-  | 'ChatScreens'
-  | 'ModalScreens'
-  | 'MediaViewer'
-  | 'SwitchingAccountLoader'
-  | 'TarnwickModule'
-  | 'FullWebView'
-  | 'CreatePost'
-  | 'CreateOrEditConversation'
-  | 'CorrectWorkingHours'
-  | 'YoutubePlayer'
-  | 'VimeoPlayer'
-  | 'CreateOrEditFaq'
-  | 'GlobalSearch'
-  | 'CreateUnit'
-  | 'CreateOrEditGroup'
-  | 'CreateShift'
-  | 'EditShift'
-  | 'CreateOrEditVacation'
-  | 'CreateSupplier'
-> = {
-  CreateUser: undefined,
-  DeleteUser: { userId: 9 },
-};
-
-// The unit and user pages have minimal screens of their own (tested below); the feed is built.
-const homeRoutes: Omit<
-  Table<HomeStackParamList>,
-  | 'Home'
-  | 'QuickLinks'
-  | 'AccountScreens'
-  | 'ShiftScreens'
-  | 'GroupScreens'
-  | 'ManualScreens'
-  | 'UnitDetail'
-  | 'UserDetail'
-  | 'Contacts'
-  | 'UnitUsers'
-  | 'SupplierDetail'
-  | 'EditUnitOpeningHours'
-  | 'EditUnitInvoiceAddress'
-  | 'EditUnitDeliveryAddress'
-  | 'EditSupplierTerms'
-  | 'EditSupplierCategorisation'
-  | 'ManageSupplierContacts'
-  | 'CreateOrEditSupplierContact'
-  | 'Feed'
-  | 'Documents'
-  | 'Folder'
-  | 'Faqs'
-  | 'FaqDetail'
-  | 'Calendar'
-  | 'EditSupplier'
-  | 'EditSupplierFiles'
-> = {
-  EditUnit: { unitId: 1 },
-};
-
-// Every screen of the post stack is built; their own tests open them.
-const feedRoutes: Omit<
-  Table<FeedStackParamList>,
-  'GuestList' | 'PostDetail' | 'Interactions' | 'ReadConfirmation' | 'CommentLikeList'
-> = {};
-// Every screen of the chat stack is built; their own tests open them.
-const chatRoutes: Omit<Table<ChatStackParamList>, keyof ChatStackParamList> = {};
-// Who can see a post, the folder forms, a FAQ's and a supplier's access are built; their own
-// tests open them.
-const modalRoutes: Omit<
-  Table<ModalStackParamList>,
-  'WhoCanSee' | 'CreateOrEditFolder' | 'FolderAccess' | 'FaqAccess' | 'SupplierAccess'
-> = {};
-// Every account screen is built; their own tests open them.
-const accountRoutes: Omit<Table<AccountStackParamList>, keyof AccountStackParamList> = {};
-// Every group screen is built; their own tests open them.
-const groupRoutes: Omit<Table<GroupStackParamList>, keyof GroupStackParamList> = {};
-// The manual stack is built; its own tests open its screens.
-const manualRoutes: Omit<
-  Table<ManualStackParamList>,
-  'Manuals' | 'ManualChapters' | 'ManualChapter'
-> = {};
-// Every screen of the schedule stack is built; their own tests open them.
-const shiftRoutes: Omit<
-  Table<ShiftStackParamList>,
-  'Shifts' | 'ShiftDetail' | 'ShiftPendingActions'
-> = {};
-
-type Opening = [route: string, params: object | undefined, open: (nav: AnyNavigation) => void];
-// The tables above check the params; the navigation calls below only replay them.
+// Navigation calls replay routes and params the route lists type.
 type AnyNavigation = { navigate: (...args: unknown[]) => void };
 
 const inHome = (screen: string, params?: object) => ({
   screen: 'HomeScreens',
   params: { screen, params },
 });
-const inNested = (stack: string, screen: string, params?: object) =>
-  inHome(stack, { screen, params });
-
-const openings: Opening[] = [
-  ...Object.entries(rootRoutes).map(([route, params]): Opening => [
-    route,
-    params,
-    (nav) => nav.navigate(route, params),
-  ]),
-  ...Object.entries(homeRoutes).map(([route, params]): Opening => [
-    route,
-    params,
-    (nav) => nav.navigate('Tabs', inHome(route, params)),
-  ]),
-  ...(
-    [
-      ['FeedScreens', feedRoutes],
-      ['ChatScreens', chatRoutes],
-      ['ModalScreens', modalRoutes],
-    ] as const
-  ).flatMap(([stack, table]) =>
-    Object.entries(table as Record<string, object | undefined>).map(([route, params]): Opening => [
-      route,
-      params,
-      (nav) => nav.navigate(stack, { screen: route, params }),
-    ]),
-  ),
-  ...(
-    [
-      ['AccountScreens', accountRoutes],
-      ['GroupScreens', groupRoutes],
-      ['ManualScreens', manualRoutes],
-      ['ShiftScreens', shiftRoutes],
-    ] as const
-  ).flatMap(([stack, table]) =>
-    Object.entries(table as Record<string, object | undefined>).map(([route, params]): Opening => [
-      route,
-      params,
-      (nav) => nav.navigate('Tabs', inNested(stack, route, params)),
-    ]),
-  ),
-];
 
 describe('every route', () => {
   it.each([
@@ -291,20 +141,6 @@ describe('every route', () => {
     const { navigation } = await renderFrame();
     act(() => (navigation as unknown as AnyNavigation).navigate('Tabs', inHome(route, params)));
     expect(await screen.findAllByText(name)).not.toHaveLength(0);
-    fireEvent.press(screen.getByTestId('screen_header.exit'));
-    expect(await screen.findByTestId('home.screen')).toBeVisible();
-  });
-
-  it.each(openings)('%s opens its placeholder with its params', async (route, params, open) => {
-    const { navigation } = await renderFrame();
-    act(() => open(navigation as unknown as AnyNavigation));
-
-    const placeholder = await screen.findByTestId(`placeholder.${route}`);
-    expect(placeholder).toHaveTextContent(new RegExp(route));
-    if (params && Object.keys(params).length > 0) {
-      expect(JSON.parse(screen.getByTestId('placeholder.params').props.children)).toEqual(params);
-    }
-    // Its exit leads back to where it was opened from.
     fireEvent.press(screen.getByTestId('screen_header.exit'));
     expect(await screen.findByTestId('home.screen')).toBeVisible();
   });

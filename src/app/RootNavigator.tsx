@@ -18,22 +18,16 @@ import { useUiLanguage } from './frame/useUiLanguage';
 import { useUpdateAccountInfo } from './frame/useUpdateAccountInfo';
 import { useUpdateDeviceForAccounts } from './frame/useUpdateDeviceForAccounts';
 import { useUpdateFCMAndAuthTokens } from './frame/useUpdateFCMAndAuthTokens';
+import { ChatNavigator, FeedNavigator } from './navigation/featureStacks';
 import { lazyScreen } from './navigation/lazyScreen';
 import { ModalNavigator } from './navigation/ModalNavigator';
-import { ChatNavigator, FeedNavigator } from './navigation/placeholderStacks';
 import { SCREEN_IMPORTS } from './navigation/screenImports';
 import { screenLayout } from './navigation/screenLayout';
 import { STACK_SCREEN_OPTIONS } from './navigation/stackOptions';
 import { TabsNavigator } from './navigation/TabsNavigator';
-import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { useSplashTiming } from './useSplashTiming';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** Sheets and forms rise over the app, so their placeholders close rather than go back. */
-function ClosingPlaceholder() {
-  return <PlaceholderScreen exit="close" />;
-}
 
 const TarnwickModule = lazyScreen(
   () => SCREEN_IMPORTS.web().then((m) => m.TarnwickModule),
@@ -95,6 +89,14 @@ const CreateUnit = lazyScreen(
 const CreateSupplier = lazyScreen(
   () => SCREEN_IMPORTS.directory().then((m) => m.CreateSupplier),
   'CreateSupplier',
+);
+const CreateUser = lazyScreen(
+  () => SCREEN_IMPORTS.directory().then((m) => m.CreateUser),
+  'CreateUser',
+);
+const DeleteUser = lazyScreen(
+  () => SCREEN_IMPORTS.directory().then((m) => m.DeleteUser),
+  'DeleteUser',
 );
 const CreateOrEditGroup = lazyScreen(
   () => SCREEN_IMPORTS.groups().then((m) => m.CreateOrEditGroup),
@@ -193,10 +195,10 @@ export function RootNavigator() {
           <Stack.Screen name="EditShift" component={EditShift} />
           <Stack.Screen name="CreateOrEditVacation" component={CreateOrEditVacation} />
           <Stack.Screen name="CorrectWorkingHours" component={CorrectWorkingHours} />
-          <Stack.Screen name="CreateUser" component={ClosingPlaceholder} />
+          <Stack.Screen name="CreateUser" component={CreateUser} />
           <Stack.Screen name="CreateUnit" component={CreateUnit} />
           <Stack.Screen name="CreateSupplier" component={CreateSupplier} />
-          <Stack.Screen name="DeleteUser" component={ClosingPlaceholder} />
+          <Stack.Screen name="DeleteUser" component={DeleteUser} />
         </Stack.Group>
       </Stack.Navigator>
       <ConnectionBanner />

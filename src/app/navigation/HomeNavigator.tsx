@@ -1,13 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AccountNavigator } from '@/account/AccountNavigator';
-import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
 import { type HomeStackParamList } from '@/core/navigation/routes';
 import { GroupNavigator } from '@/groups/GroupNavigator';
 import { HomeScreen } from '@/home/HomeScreen';
 
+import { ShiftNavigator } from './featureStacks';
 import { lazyScreen } from './lazyScreen';
-import { ShiftNavigator } from './placeholderStacks';
 import { SCREEN_IMPORTS } from './screenImports';
 import { screenLayout } from './screenLayout';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
@@ -31,6 +30,7 @@ const SupplierDetail = lazyScreen(
   () => SCREEN_IMPORTS.directory().then((m) => m.SupplierDetail),
   'SupplierDetail',
 );
+const EditUnit = lazyScreen(() => SCREEN_IMPORTS.directory().then((m) => m.EditUnit), 'EditUnit');
 const EditUnitOpeningHours = lazyScreen(
   () => SCREEN_IMPORTS.directory().then((m) => m.EditUnitOpeningHours),
   'EditUnitOpeningHours',
@@ -95,7 +95,7 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 /**
  * The home tab's stack: the home screen and every module screen opened from it, so that these
- * keep the tab bar. Screens of modules not built yet are placeholders.
+ * keep the tab bar.
  */
 export function HomeNavigator() {
   return (
@@ -115,7 +115,7 @@ export function HomeNavigator() {
       <Stack.Screen name="Faqs" component={Faqs} />
       <Stack.Screen name="FaqDetail" component={FaqDetail} />
       <Stack.Screen name="Contacts" component={Contacts} />
-      <Stack.Screen name="EditUnit" component={PlaceholderScreen} />
+      <Stack.Screen name="EditUnit" component={EditUnit} />
       <Stack.Screen name="EditUnitInvoiceAddress" component={EditUnitInvoiceAddress} />
       <Stack.Screen name="EditUnitDeliveryAddress" component={EditUnitDeliveryAddress} />
       <Stack.Screen name="EditUnitOpeningHours" component={EditUnitOpeningHours} />

@@ -10,9 +10,12 @@ export { ManageSupplierContacts } from '@/directory/suppliers/ManageSupplierCont
 export { SupplierAccess } from '@/directory/suppliers/SupplierAccess';
 export { SupplierDetail } from '@/directory/suppliers/SupplierDetail';
 export { CreateUnit } from '@/directory/units/CreateUnit';
+export { EditUnit } from '@/directory/units/EditUnit';
 export { EditUnitDeliveryAddress } from '@/directory/units/EditUnitDeliveryAddress';
 export { EditUnitInvoiceAddress } from '@/directory/units/EditUnitInvoiceAddress';
 export { EditUnitOpeningHours } from '@/directory/units/EditUnitOpeningHours';
 export { UnitDetail } from '@/directory/units/UnitDetail';
 export { UnitUsers } from '@/directory/units/UnitUsers';
+export { CreateUser } from '@/directory/users/CreateUser';
+export { DeleteUser } from '@/directory/users/DeleteUser';
 export { UserDetail } from '@/directory/users/UserDetail';

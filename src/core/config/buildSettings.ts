@@ -66,6 +66,10 @@ export const buildSettings = {
   /** The help centre's page about the app, opened from the account's help screen. */
   HELP_CENTER_URL:
     process.env.EXPO_PUBLIC_HELP_CENTER_URL || `https://help.${PRODUCT_DOMAIN_VALUE}/app`,
+  /** The product's help site; its articles lie under it (such as "/deleting-users"). */
+  HELP_SITE_URL: (
+    process.env.EXPO_PUBLIC_HELP_SITE_URL || `https://help.${PRODUCT_DOMAIN_VALUE}`
+  ).replace(/\/+$/, ''),
   /** The form where users send ideas, problems and questions to the app's makers. */
   FEEDBACK_FORM_URL:
     process.env.EXPO_PUBLIC_FEEDBACK_FORM_URL || `https://feedback.${PRODUCT_DOMAIN_VALUE}/app`,

@@ -4,11 +4,13 @@ import {
   useInfiniteQuery,
   type UseInfiniteQueryOptions,
   useMutation,
+  useQueryClient,
 } from '@tanstack/react-query';
 
 import { useAccountScope } from '@/core/api/accountScope';
 import { apiClient } from '@/core/api/apiClient';
-import { type ApiPage } from '@/core/api/apiTypes';
+import { type ApiEnvelope, type ApiPage } from '@/core/api/apiTypes';
+import { normaliseDomain } from '@/core/api/domain';
 import { nextPageOf } from '@/core/api/units';
 import { type User, userKeys } from '@/core/api/users';
 
@@ -86,4 +88,67 @@ export async function sendWelcomeMail(userId: number): Promise<void> {
 /** Sends a user the welcome mail again; the answer is not read. */
 export function useSendWelcomeMail() {
   return useMutation({ mutationFn: sendWelcomeMail });
+}
+
+/** The body of POST /api/users/, in the server's order of fields. */
+export type CreateUserBody = {
+  first_name: string;
+  last_name: string;
+  email: string;
+  unit: number;
+  department: number | null;
+  userTypes: number[];
+  welcome: boolean;
+};
+
+/** Creates a user; resolves to the new record, of which callers read the id. */
+export async function createUser(body: CreateUserBody): Promise<{ id: number }> {
+  // The path keeps the server's trailing slash.
+  const response = await apiClient.post<ApiEnvelope<{ id: number }>>('/api/users/', body);
+  return response.data.data;
+}
+
+/** Creates a user; no cached list is touched, the lists show the user on their next fetch. */
+export function useCreateUser() {
+  return useMutation({ mutationFn: createUser });
+}
+
+export type DeleteUserArgs = { userId: number; transferToUserId?: number };
+
+/** Without a receiver the body is the empty object: no `transferToUserId` at all. */
+export function deleteUserBody({ transferToUserId }: DeleteUserArgs): {
+  transferToUserId?: number;
+} {
+  return transferToUserId === undefined ? {} : { transferToUserId };
+}
+
+export async function deleteUser(args: DeleteUserArgs): Promise<void> {
+  await apiClient.delete(`/api/users/${encodeURIComponent(String(args.userId))}`, {
+    data: deleteUserBody(args),
+  });
+}
+
+/**
+ * Deletes a user, handing their content to `transferToUserId` when given. Once the server has
+ * agreed, the user's records of this workspace leave the cache and the user lists are fetched
+ * again, so no list or profile goes on offering the deleted user.
+ */
+export function useDeleteUser() {
+  const queryClient = useQueryClient();
+  const { domain = '' } = useAccountScope();
+  return useMutation({
+    mutationFn: deleteUser,
+    onSuccess: (_answer, { userId }) => {
+      const ours = (key: readonly unknown[]) => key.at(-1) === normaliseDomain(domain);
+      queryClient.removeQueries({
+        queryKey: userKeys.detail(userId),
+        predicate: (query) => ours(query.queryKey),
+      });
+      // Not awaited: the screen leaves at once, the lists refill behind it.
+      void queryClient.invalidateQueries({
+        queryKey: userKeys.lists(),
+        predicate: (query) => ours(query.queryKey),
+      });
+    },
+  });
 }

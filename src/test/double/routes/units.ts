@@ -4,6 +4,7 @@ import type { SeedWorkspace } from '../seed';
 import { nextId } from '../seed/ids';
 import { blankUnit, type SeedUnit, unitAbilities } from '../seed/units';
 import type { Route, SignedInRequest } from '../types';
+import { finalisedFiles } from './uploads';
 
 type TreeNode = {
   id: number;
@@ -108,13 +109,35 @@ function findUnit(req: SignedInRequest): SeedUnit | undefined {
   return req.workspace.units.units.find((unit) => String(unit.id) === req.params.id);
 }
 
+/** The picture uploaded last for the unit (with the renditions avatars use), else the stored one. */
+function pictureOf(workspace: SeedWorkspace, unit: SeedUnit): SeedUnit['image'] {
+  const upload = finalisedFiles(workspace, 'units', unit.id).at(-1);
+  if (!upload) return unit.image;
+  const base = `${workspace.fileOrigin}/files/content/${upload.id}`;
+  return {
+    ...upload,
+    versions: { thumbnail: `${base}/thumbnail`, large_square: `${base}/large_square` },
+  };
+}
+
+/**
+ * The new parent of a unit, or an error text: it must exist, and never be the unit itself or
+ * one of the units below it.
+ */
+function parentChange(units: SeedUnit[], unit: SeedUnit, parent: unknown): number | null | string {
+  if (parent === null) return unit.parent_id === null ? null : 'parent_required';
+  const above = units.find((candidate) => candidate.id === Number(parent));
+  if (!above) return 'parent_invalid';
+  return unitAndBelow(units, unit.id).includes(above.id) ? 'parent_invalid' : above.id;
+}
+
 /** A unit's record as GET /api/units/{id} gives it, for the signed-in user. */
 function unitRecord(req: SignedInRequest, unit: SeedUnit) {
   const { workspace } = req;
   return {
     id: unit.id,
     name: unit.name,
-    image: unit.image,
+    image: pictureOf(workspace, unit),
     description: unit.description,
     parent: unit.parent_id === null ? null : { id: unit.parent_id },
     features: workspace.units.features.filter((feature) => unit.featureIds.includes(feature.id)),
@@ -176,6 +199,11 @@ export const unitsRoutes: Route[] = [
       if (!unit) return notFound();
       if (!unit.editors.includes(req.user.id)) return fail(403, 'forbidden');
       const body = (req.body ?? {}) as Record<string, unknown>;
+      if ('parent' in body) {
+        const parent = parentChange(req.workspace.units.units, unit, body.parent);
+        if (typeof parent === 'string') return fail(422, parent);
+        unit.parent_id = parent;
+      }
       if (typeof body.name === 'string') unit.name = body.name;
       if (typeof body.description === 'string' || body.description === null) {
         unit.description = body.description;
@@ -248,7 +276,11 @@ export const unitsRoutes: Route[] = [
     handler: (req) => {
       const unit = findUnit(req);
       if (!unit) return notFound();
+      if (!unit.editors.includes(req.user.id)) return fail(403, 'forbidden');
       unit.image = null;
+      req.workspace.uploads = req.workspace.uploads.filter(
+        (upload) => !(upload.type === 'units' && upload.ownerId === unit.id),
+      );
       return json(204, undefined);
     },
   },

@@ -1,4 +1,8 @@
+import { makeSeedUser } from '@/test/builders';
+
 import { fail, json, notFound, ok, pagedList } from '../respond';
+import { nextId } from '../seed/ids';
+import { unitAbilities } from '../seed/units';
 import type { SeedUser } from '../seed/users';
 import type { Route, SignedInRequest } from '../types';
 import { avatarOf, isAdmin, permissionsOver, profileOf } from './account';
@@ -102,6 +106,89 @@ function list(req: SignedInRequest) {
   return pagedList(req.query, rows, 20);
 }
 
+const EMAIL_PATTERN = /^[^@]+@[^@]+\.[^@]+$/;
+
+const invalid = (field: string, message: string) =>
+  json(422, { message, errors: { [field]: [message] } });
+
+const nameLength = (value: unknown) => (typeof value === 'string' ? [...value].length : 0);
+
+// POST /api/users/: for users who may create users (`abilities.user`). The new user has a
+// membership of the chosen unit with the chosen roles and department, and no password yet.
+function createUser(req: SignedInRequest) {
+  const { workspace } = req;
+  if (!isAdmin(workspace, req.user.id)) return fail(403, 'forbidden');
+  const body = (req.body ?? {}) as Record<string, unknown>;
+  for (const field of ['first_name', 'last_name'] as const) {
+    const length = nameLength(body[field]);
+    if (length < 2 || length > 255) return invalid(field, `The ${field} is invalid.`);
+  }
+  const email = body.email;
+  if (typeof email !== 'string' || !EMAIL_PATTERN.test(email)) {
+    return invalid('email', 'The email must be a valid email address.');
+  }
+  if (workspace.users.some((user) => user.email.toLowerCase() === email.toLowerCase())) {
+    return invalid('email', 'The email has already been taken.');
+  }
+  const unit = workspace.units.units.find((candidate) => candidate.id === Number(body.unit));
+  if (!unit) return invalid('unit', 'The selected unit is invalid.');
+  const department =
+    body.department === null || body.department === undefined
+      ? null
+      : unit.departments.find((candidate) => candidate.id === Number(body.department));
+  if (department === undefined) return invalid('department', 'The selected department is invalid.');
+  const roles = Array.isArray(body.userTypes) ? body.userTypes.map(Number) : [];
+  if (roles.length === 0 || roles.some((id) => !workspace.userTypes.some((r) => r.id === id))) {
+    return invalid('userTypes', 'The user types field is required.');
+  }
+  const firstName = body.first_name as string;
+  const lastName = body.last_name as string;
+  const user = makeSeedUser({
+    id: nextId(workspace.lastIds, 'users'),
+    email,
+    // Set by the new user through the welcome mail; nothing signs in with the empty one.
+    password: '',
+    name: `${firstName} ${lastName}`,
+    first_name: firstName,
+    last_name: lastName,
+    title: null,
+    avatar: null,
+    unit: { id: unit.id, name: unit.name },
+    department: department ? { id: department.id, name: department.name } : null,
+    active: true,
+  });
+  workspace.users.push(user);
+  workspace.units.memberships.push({
+    userId: user.id,
+    unitId: unit.id,
+    userTypeIds: roles,
+    abilities: unitAbilities(),
+    departmentId: department?.id ?? null,
+  });
+  return ok(listUser(user), 201);
+}
+
+// DELETE /api/users/{id} {transferToUserId?}: for those whose rights over the user allow it.
+// The content goes to another user of the workspace, never back to the deleted one.
+function deleteUser(req: SignedInRequest) {
+  const { workspace } = req;
+  const user = workspace.users.find((candidate) => String(candidate.id) === req.params.id);
+  if (!user) return notFound();
+  if (!permissionsOver(req, user.id).delete) return fail(403, 'forbidden');
+  const receiverId = (req.body as { transferToUserId?: unknown } | undefined)?.transferToUserId;
+  if (receiverId !== undefined) {
+    const receiver = workspace.users.find((candidate) => candidate.id === Number(receiverId));
+    if (!receiver || receiver.id === user.id || !receiver.active) {
+      return invalid('transferToUserId', 'The selected user is invalid.');
+    }
+  }
+  workspace.users = workspace.users.filter((candidate) => candidate.id !== user.id);
+  workspace.units.memberships = workspace.units.memberships.filter(
+    (membership) => membership.userId !== user.id,
+  );
+  return json(204, undefined);
+}
+
 export const usersRoutes: Route[] = [
   {
     method: 'GET',
@@ -138,6 +225,8 @@ export const usersRoutes: Route[] = [
     },
   },
   { method: 'GET', path: '/api/users/search', auth: true, handler: search },
+  { method: 'POST', path: '/api/users/', auth: true, handler: createUser },
+  { method: 'DELETE', path: '/api/users/:id', auth: true, handler: deleteUser },
   { method: 'GET', path: '/api/users', auth: true, handler: list },
   {
     method: 'GET',

@@ -22,12 +22,16 @@ export type UserSelectorProps = Omit<
   | 'enabled'
   | 'loadFailed'
   | 'onRetry'
-> & { optionalParams?: UserSelectorOptionalParams };
+> & {
+  optionalParams?: UserSelectorOptionalParams;
+  /** Users the search may return that must not be offered (keep the list stable). */
+  excludedUserIds?: readonly number[];
+};
 
 const SEARCH_DEBOUNCE_MS = 300;
 const USERS_PER_PAGE = 15;
 
-function UserSelectorBase({ optionalParams, ...uiProps }: UserSelectorProps) {
+function UserSelectorBase({ optionalParams, excludedUserIds, ...uiProps }: UserSelectorProps) {
   // Absent until the first keystroke: the first search goes out at once, without a keyword.
   const [query, setQuery] = useState<string>();
   const debouncedQuery = useDebounce(query, SEARCH_DEBOUNCE_MS);
@@ -41,7 +45,13 @@ function UserSelectorBase({ optionalParams, ...uiProps }: UserSelectorProps) {
   const { fetchNextPage } = search;
   // A second call while a page is on its way must not cancel and repeat that request.
   const fetchNext = useCallback(() => fetchNextPage({ cancelRefetch: false }), [fetchNextPage]);
-  const users = useMemo(() => search.data?.pages.flatMap((page) => page.data), [search.data]);
+  const users = useMemo(
+    () =>
+      search.data?.pages
+        .flatMap((page) => page.data)
+        .filter((user) => !excludedUserIds?.includes(user.id)),
+    [search.data, excludedUserIds],
+  );
 
   return (
     <UserSelectorUI

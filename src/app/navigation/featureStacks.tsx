@@ -2,7 +2,6 @@ import { type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType } from 'react';
 
-import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
 import {
   type ChatStackParamList,
   type FeedStackParamList,
@@ -14,26 +13,20 @@ import { SCREEN_IMPORTS } from './screenImports';
 import { screenLayout } from './screenLayout';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
 
-/**
- * Every route of a param list, once, in registration order (the first is the initial one):
- * `true` for the placeholder screen, or the screen already built.
- */
-type RouteTable<ParamList> = Record<keyof ParamList & string, true | ComponentType<never>>;
+/** Every route of a param list, once, in registration order (the first is the initial one). */
+type RouteTable<ParamList> = Record<keyof ParamList & string, ComponentType<never>>;
 
-/**
- * A stack of a feature that is not built yet: its routes, each on the placeholder screen unless
- * built already, so that links into it work now. The feature's own navigator replaces it.
- */
-function createPlaceholderStack<ParamList extends ParamListBase>(
+/** A feature's stack: each route of its param list on its screen. */
+function createFeatureStack<ParamList extends ParamListBase>(
   routes: RouteTable<ParamList>,
   displayName: string,
 ) {
   const Stack = createNativeStackNavigator<ParamListBase>();
   const screens = Object.entries(routes).map(([name, screen]) => ({
     name,
-    component: (screen === true ? PlaceholderScreen : screen) as ComponentType,
+    component: screen as ComponentType,
   }));
-  function PlaceholderStack() {
+  function FeatureStack() {
     return (
       <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS} screenLayout={screenLayout}>
         {screens.map(({ name, component }) => (
@@ -42,8 +35,8 @@ function createPlaceholderStack<ParamList extends ParamListBase>(
       </Stack.Navigator>
     );
   }
-  PlaceholderStack.displayName = displayName;
-  return PlaceholderStack;
+  FeatureStack.displayName = displayName;
+  return FeatureStack;
 }
 
 // The built screens below are off the start path and load on first use.
@@ -99,7 +92,7 @@ const ShiftPendingActions = lazyScreen(
 );
 
 /** A post's detail and the lists that hang off it. */
-export const FeedNavigator = createPlaceholderStack<FeedStackParamList>(
+export const FeedNavigator = createFeatureStack<FeedStackParamList>(
   {
     PostDetail: PostDetailScreen,
     GuestList,
@@ -111,7 +104,7 @@ export const FeedNavigator = createPlaceholderStack<FeedStackParamList>(
 );
 
 /** One conversation's screens. */
-export const ChatNavigator = createPlaceholderStack<ChatStackParamList>(
+export const ChatNavigator = createFeatureStack<ChatStackParamList>(
   {
     Conversation,
     ConversationSettings,
@@ -124,7 +117,7 @@ export const ChatNavigator = createPlaceholderStack<ChatStackParamList>(
 );
 
 /** The schedule. */
-export const ShiftNavigator = createPlaceholderStack<ShiftStackParamList>(
+export const ShiftNavigator = createFeatureStack<ShiftStackParamList>(
   { Shifts, ShiftPendingActions, ShiftDetail },
   'ShiftNavigator',
 );
