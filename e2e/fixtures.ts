@@ -3,6 +3,7 @@ import { test as base } from '@playwright/test';
 import { type RunningDouble, startDoubleServer } from '../double/server';
 import type { WorkspaceDouble } from '../src/test/double/router';
 import type { LoggedRequest } from '../src/test/double/types';
+import { routeChannels } from './realtime';
 import { routeToDouble } from './routeToDouble';
 
 export { expect } from '@playwright/test';
@@ -22,6 +23,15 @@ export interface DoubleClient {
   /** Lets the next matching answer go `ms` after its request arrives. */
   delay: WorkspaceDouble['delay'];
 }
+
+/**
+ * What the test's stand-in socket (the browser's own socket routed to the double) throws for a
+ * frame handed to it while it closes; a browser's socket drops such a frame quietly. A realtime
+ * client replaced during its handshake (the token is renewed at every start) still owes the
+ * service the unsubscription of a channel it was joining, which the channel library sends on its
+ * way out; nothing is lost, and the client that replaced it holds the channels.
+ */
+const CLOSING_SOCKET = 'WebSocket is already in CLOSING or CLOSED state';
 
 export const test = base.extend<
   { double: DoubleClient; consoleErrors: string[]; openApp: () => Promise<void> },
@@ -56,11 +66,15 @@ export const test = base.extend<
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text());
     });
-    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('pageerror', (error) => {
+      if (!error.message.includes(CLOSING_SOCKET)) errors.push(error.message);
+    });
     await provide(errors);
   },
   page: async ({ page, double: _double, doubleServer }, provide) => {
     await routeToDouble(page, doubleServer.url);
+    // The realtime service is the double's too: live channels in every test, none reaching out.
+    await routeChannels(page, doubleServer);
     await provide(page);
   },
   openApp: async ({ page }, provide) => {

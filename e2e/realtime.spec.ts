@@ -4,7 +4,7 @@ import type { RunningDouble } from '../double/server';
 import { HOSTILE_NOTIFICATION_TITLE } from '../src/test/double/seed/notifications';
 import { card, openFeed } from './feedSteps';
 import { expect, test } from './fixtures';
-import { emit, routeChannels, setPageVisibility } from './realtime';
+import { emit, setPageVisibility } from './realtime';
 import { saveScreen } from './screens';
 import { expectHomeReady, signInAs } from './session';
 
@@ -20,22 +20,10 @@ function acme(server: RunningDouble) {
   return found;
 }
 
-/**
- * The console errors that count. A client replaced during its handshake (the token is renewed
- * at start) may have a subscription frame queued for the next tick, which the browser then
- * refuses on the closed socket with this line; nothing is lost, the new client subscribes.
- */
-const realErrors = (errors: string[]) =>
-  errors.filter((e) => !e.includes('WebSocket is already in CLOSING or CLOSED state'));
-
 /** Waits until the app holds exactly these channels on the double. */
 async function expectChannels(server: RunningDouble, names: string[]) {
   await expect.poll(() => server.channels.subscriptions().sort()).toEqual([...names].sort());
 }
-
-test.beforeEach(async ({ page, doubleServer }) => {
-  await routeChannels(page, doubleServer);
-});
 
 test.describe('realtime channels', () => {
   test('a colleague’s post arrives live as the feed’s new-content button; requests name the socket', async ({
@@ -69,7 +57,7 @@ test.describe('realtime channels', () => {
     const afterEvent = log.filter((r) => r.path === `/api/content/collection/${id}`);
     expect(afterEvent.length).toBeGreaterThan(0);
     for (const entry of afterEvent) expect(entry.headers['x-socket-id']).toBe(socketId);
-    expect(realErrors(consoleErrors)).toEqual([]);
+    expect(consoleErrors).toEqual([]);
   });
 
   test('a new message arrives in the open conversation, as text, and in the list’s unread mark', async ({
@@ -107,7 +95,7 @@ test.describe('realtime channels', () => {
     await expectChannels(doubleServer, CHANNELS);
     await emit(request, doubleServer, { scenario: 'message', conversationId: other.id });
     await expect(page.getByTestId(`conversation.${other.id}.unread`)).toBeVisible();
-    expect(realErrors(consoleErrors)).toEqual([]);
+    expect(consoleErrors).toEqual([]);
   });
 
   test('a notification raises the tab’s counter and shows in the centre as text', async ({
@@ -133,7 +121,7 @@ test.describe('realtime channels', () => {
     await expect(row).toContainText('<script>alert("x")</script><b>Bold</b>');
     await expect(row.locator('b, i, script')).toHaveCount(0);
     await saveScreen(page, 'realtime-notification');
-    expect(realErrors(consoleErrors)).toEqual([]);
+    expect(consoleErrors).toEqual([]);
   });
 
   test('events for another account, another audience or with bad ids change nothing', async ({
@@ -210,7 +198,7 @@ test.describe('realtime channels', () => {
     await expect(page.getByTestId('chat.screen')).toBeVisible();
     await expect(page.getByTestId(/^conversation\.\d+$/).first()).toBeVisible();
     // The browser's own line about the refused request is all.
-    expect(realErrors(consoleErrors).filter((e) => !e.includes('status of 500'))).toEqual([]);
+    expect(consoleErrors.filter((e) => !e.includes('status of 500'))).toEqual([]);
   });
 
   test('hiding the page closes the channels and showing it opens them again', async ({

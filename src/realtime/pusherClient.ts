@@ -6,7 +6,7 @@ import { buildSettings } from '@/core/config/buildSettings';
 export type RealtimeClient = {
   connect(): void;
   disconnect(): void;
-  /** Ends the client for good: it disconnects, and later unsubscriptions send nothing. */
+  /** Ends the client for good: it disconnects, and later subscriptions and unsubscriptions send nothing. */
   close(): void;
   /** Undefined until the connection is established. */
   socketId(): string | undefined;
@@ -52,10 +52,19 @@ export function createRealtimeClient(key: string, authorize: Authorize): Realtim
     disconnect: () => pusher.disconnect(),
     close: () => {
       closed = true;
-      pusher.disconnect();
+      // The client forgets its channels first: a handshake already on its way would otherwise
+      // subscribe them again on the socket being closed.
+      for (const channel of pusher.allChannels()) pusher.unsubscribe(channel.name);
+      channels.clear();
+      // The library hands each frame to the socket on a zero-delay timer; closing after those
+      // lets frames already sent go out, instead of meeting a socket that is closing.
+      setTimeout(() => pusher.disconnect(), 0);
     },
     socketId: () => pusher.connection.socket_id || undefined,
     subscribe: (name, onEvent) => {
+      // A render can still hold a client its connection step has just closed; the client
+      // that replaced it subscribes the channel itself.
+      if (closed) return;
       const channel = pusher.subscribe(name);
       channel.bind_global(onEvent);
       channels.set(name, channel);
