@@ -8,6 +8,17 @@ import type { EmitRequest } from '../src/test/double/realtimeScenarios';
  * workspace double, which speaks the channel protocol for it. Call before the page opens.
  */
 export async function routeChannels(page: Page, server: RunningDouble): Promise<void> {
+  const open = new Set<{ closed(): void }>();
+  // A page that loads a new document or closes takes its sockets along without a close of
+  // their own, so the double is told here. (In-app moves change the address without a load.)
+  const closeAll = () => {
+    for (const connection of open) connection.closed();
+    open.clear();
+  };
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) closeAll();
+  });
+  page.on('close', closeAll);
   await page.routeWebSocket(
     (url) => url.pathname.startsWith('/app/'),
     (ws) => {
@@ -15,8 +26,11 @@ export async function routeChannels(page: Page, server: RunningDouble): Promise<
         (text) => ws.send(text),
         () => void ws.close(),
       );
+      open.add(connection);
       ws.onMessage((message) => connection.receive(String(message)));
-      ws.onClose(() => connection.closed());
+      ws.onClose(() => {
+        if (open.delete(connection)) connection.closed();
+      });
     },
   );
 }

@@ -136,6 +136,8 @@ export function createChannelHub(): ChannelHub {
       return sent;
     },
     reset() {
+      // Pages of earlier tests are gone with their sockets, whether or not a close came.
+      sockets.clear();
       history = [];
       sent = [];
     },
