@@ -69,7 +69,7 @@ export async function screenTimes(page: Page, names: string[]): Promise<Record<s
  * for: on each commit it finds the rows' roots (the elements whose test id matches `pattern`,
  * "post.card.<id>" say) and the row component above each (the nearest function component), and
  * counts the rows whose component drew since the last commit, while `__countRenders` is on
- * (`__cardRenders` draws of the rows `__cardsDrawn`). A component that drew has new props (its
+ * (`__cardRenders` draws of the rows `__cardsDrawn`, `__drawsByRow` per row). A component that drew has new props (its
  * parent drew it) or a new list of hook states (it drew itself); one that did not draw keeps
  * both. Both are needed: the nearest component may have no hooks (a pressable wrapper), and
  * then only its props tell that it drew.
@@ -89,10 +89,12 @@ export function installRenderCounter(pattern: string) {
     __primeRenderCounter?: () => void;
     __cardRenders?: number;
     __cardsDrawn?: Set<string>;
+    __drawsByRow?: Map<string, number>;
     __REACT_DEVTOOLS_GLOBAL_HOOK__?: unknown;
   };
   w.__cardRenders = 0;
   w.__cardsDrawn = new Set();
+  w.__drawsByRow = new Map();
   const rowId = new RegExp(pattern);
   const HOST_COMPONENT = 5;
   const FUNCTION_COMPONENT = 0;
@@ -117,6 +119,7 @@ export function installRenderCounter(pattern: string) {
           if (count) {
             w.__cardRenders! += 1;
             w.__cardsDrawn!.add(testId);
+            w.__drawsByRow!.set(testId, (w.__drawsByRow!.get(testId) ?? 0) + 1);
           }
         }
       }
@@ -142,6 +145,32 @@ export function installRenderCounter(pattern: string) {
   w.__primeRenderCounter = () => {
     if (lastRoot) visit(lastRoot.current, false);
   };
+}
+
+/** Notes the rows already drawn (not counted) and starts counting; needs `installRenderCounter`. */
+export function startCountingRenders(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const w = window as unknown as {
+      __countRenders?: boolean;
+      __primeRenderCounter?: () => void;
+    };
+    w.__primeRenderCounter?.();
+    w.__countRenders = true;
+  });
+}
+
+/** What the render counter counted: draws of rows, the rows drawn, and the draws of each row. */
+export function countedRenders(
+  page: Page,
+): Promise<{ renders: number; rows: number; byRow: Record<string, number> }> {
+  return page.evaluate(() => {
+    const w = window as unknown as {
+      __cardRenders?: number;
+      __drawsByRow?: Map<string, number>;
+    };
+    const byRow = Object.fromEntries(w.__drawsByRow ?? []);
+    return { renders: w.__cardRenders ?? 0, rows: Object.keys(byRow).length, byRow };
+  });
 }
 
 /**
