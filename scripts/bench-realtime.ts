@@ -16,14 +16,17 @@
  * { posts, events, comments, reactions, messages, counters, namedCards, reactedMessages,
  *   medianBurstMs, medianMsToAllApplied, medianMsAfterLastEvent, medianLongTasks,
  *   medianLongestTaskMs, medianLongTaskMs, unnamedCardRenders, unnamedCardsDrawn,
- *   medianNamedCardRenders, medianRowRenders }.
+ *   medianNamedCardRenders, medianUnnamedMessageRenders, medianUnnamedMessagesDrawn,
+ *   medianRowRenders }.
  * `msToAllApplied` runs from the first event sent to the first frame drawn with every effect on
  * screen (the named cards' counts, the reaction totals, the new messages, the badge);
  * `msAfterLastEvent` from the last event sent to that frame. Long tasks (over 50 ms) are those
  * the browser reports from the first event until the page is idle after the last effect
  * (count, longest, sum). The render counter counts the draws of feed cards and message rows
  * meanwhile: `unnamedCardRenders` and `unnamedCardsDrawn` are the draws of feed cards that no
- * event named and how many of them drew, the most in any run (right: none). No thresholds.
+ * event named and how many of them drew, the most in any run (right: none); the same for the
+ * conversation's message rows as medians. A run whose effects are not all on screen 30 s after
+ * the burst fails and names what is missing. No thresholds.
  */
 import { resolve } from 'node:path';
 
@@ -104,7 +107,9 @@ function watchApplied(expected: Expected) {
     }),
     ...expected.reactions.flatMap(([id, total]) => {
       const shown = figure(`[data-testid="message.${id}"] [data-testid="message.reactions"]`);
-      return shown === total ? [] : [`message.${id} reactions ${shown} of ${total}`];
+      if (shown === total) return [];
+      const drawn = document.querySelector(`[data-testid="message.${id}"]`) !== null;
+      return [`message.${id} ${drawn ? `reactions ${shown} of ${total}` : 'absent'}`];
     }),
     ...expected.newMessages.flatMap((id) =>
       document.querySelector(`[data-testid="message.${id}"]`) ? [] : [`message.${id} absent`],
