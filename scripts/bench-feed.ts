@@ -23,7 +23,14 @@ import { CHROMIUM_ARGS, findChromium, PHONE } from '../e2e/chromium';
 import { routeToDouble } from '../e2e/routeToDouble';
 import { signInAs } from '../e2e/session';
 import { seedPosts } from '../src/test/double/seed/content';
-import { installRenderCounter, median, round, scrollTo } from './benchPage';
+import {
+  countedRenders,
+  installRenderCounter,
+  median,
+  round,
+  scrollTo,
+  startCountingRenders,
+} from './benchPage';
 import { serveStatic } from './serveStatic';
 
 const POSTS = 1_000;
@@ -104,21 +111,11 @@ async function openFeed(browser: Browser, appUrl: string, doubleUrl: string): Pr
 async function countRenders(browser: Browser, appUrl: string, doubleUrl: string, lastId: number) {
   const feed = await openFeed(browser, appUrl, doubleUrl);
   try {
-    await feed.page.evaluate(() => {
-      const w = window as unknown as {
-        __countRenders?: boolean;
-        __primeRenderCounter?: () => void;
-      };
-      w.__primeRenderCounter?.();
-      w.__countRenders = true;
-    });
+    await startCountingRenders(feed.page);
     await feed.page.evaluate(scrollTo, cardScroll(lastId));
     // Seen marks and the records fetched after them land a moment later.
     await feed.page.waitForTimeout(1500);
-    const { cardRenders, cardsDrawn } = await feed.page.evaluate(() => {
-      const w = window as unknown as { __cardRenders?: number; __cardsDrawn?: Set<string> };
-      return { cardRenders: w.__cardRenders ?? 0, cardsDrawn: w.__cardsDrawn?.size ?? 0 };
-    });
+    const { renders: cardRenders, rows: cardsDrawn } = await countedRenders(feed.page);
     return {
       cardRenders,
       cardsDrawn,

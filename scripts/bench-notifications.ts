@@ -29,6 +29,7 @@ import { routeToDouble } from '../e2e/routeToDouble';
 import { signInAs } from '../e2e/session';
 import type { SeedNotification } from '../src/test/double/seed/notifications';
 import {
+  countedRenders,
   floorDist,
   installRenderCounter,
   median,
@@ -36,6 +37,7 @@ import {
   screenTimes,
   type ScreenWatch,
   scrollTo,
+  startCountingRenders,
   watchScreens,
 } from './benchPage';
 import { serveStatic } from './serveStatic';
@@ -119,14 +121,7 @@ async function countMarkReadRenders(browser: Browser, appUrl: string, doubleUrl:
     const first = page.getByTestId(`notification.${FIRST_ID}`);
     await first.getByTestId('notification.unread_dot').waitFor();
     await page.locator(SPLASH).waitFor({ state: 'detached' });
-    await page.evaluate(() => {
-      const w = window as unknown as {
-        __countRenders?: boolean;
-        __primeRenderCounter?: () => void;
-      };
-      w.__primeRenderCounter?.();
-      w.__countRenders = true;
-    });
+    await startCountingRenders(page);
     const answered = page.waitForResponse((response) =>
       response.url().endsWith(`/api/notification/center/markread/${FIRST_ID}`),
     );
@@ -137,10 +132,7 @@ async function countMarkReadRenders(browser: Browser, appUrl: string, doubleUrl:
     await page.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => requestIdleCallback(done))),
     );
-    return page.evaluate(() => {
-      const w = window as unknown as { __cardRenders?: number; __cardsDrawn?: Set<string> };
-      return { renders: w.__cardRenders ?? 0, rows: w.__cardsDrawn?.size ?? 0 };
-    });
+    return await countedRenders(page);
   } finally {
     await page.unrouteAll({ behavior: 'ignoreErrors' });
     await context.close();

@@ -69,8 +69,10 @@ export async function screenTimes(page: Page, names: string[]): Promise<Record<s
  * for: on each commit it finds the rows' roots (the elements whose test id matches `pattern`,
  * "post.card.<id>" say) and the row component above each (the nearest function component), and
  * counts the rows whose component drew since the last commit, while `__countRenders` is on
- * (`__cardRenders` draws of the rows `__cardsDrawn`). A component that drew has a new list of
- * hook states; one that did not draw keeps its list.
+ * (`__cardRenders` draws of the rows `__cardsDrawn`, `__drawsByRow` per row). A component that drew has new props (its
+ * parent drew it) or a new list of hook states (it drew itself); one that did not draw keeps
+ * both. Both are needed: the nearest component may have no hooks (a pressable wrapper), and
+ * then only its props tell that it drew.
  */
 export function installRenderCounter(pattern: string) {
   type Fiber = {
@@ -87,15 +89,17 @@ export function installRenderCounter(pattern: string) {
     __primeRenderCounter?: () => void;
     __cardRenders?: number;
     __cardsDrawn?: Set<string>;
+    __drawsByRow?: Map<string, number>;
     __REACT_DEVTOOLS_GLOBAL_HOOK__?: unknown;
   };
   w.__cardRenders = 0;
   w.__cardsDrawn = new Set();
+  w.__drawsByRow = new Map();
   const rowId = new RegExp(pattern);
   const HOST_COMPONENT = 5;
   const FUNCTION_COMPONENT = 0;
   const SIMPLE_MEMO_COMPONENT = 15;
-  const lastState = new WeakMap<object, unknown>();
+  const lastDraw = new WeakMap<object, { props: unknown; state: unknown }>();
   let lastRoot: { current: Fiber } | undefined;
   const visit = (root: Fiber, count: boolean) => {
     const stack: Fiber[] = [root];
@@ -108,12 +112,14 @@ export function installRenderCounter(pattern: string) {
         while (card && card.tag !== FUNCTION_COMPONENT && card.tag !== SIMPLE_MEMO_COMPONENT) {
           card = card.return;
         }
-        const state = card?.memoizedState;
-        if (lastState.get(element as object) !== state) {
-          lastState.set(element as object, state);
+        const draw = { props: card?.memoizedProps, state: card?.memoizedState };
+        const last = lastDraw.get(element as object);
+        if (!last || last.props !== draw.props || last.state !== draw.state) {
+          lastDraw.set(element as object, draw);
           if (count) {
             w.__cardRenders! += 1;
             w.__cardsDrawn!.add(testId);
+            w.__drawsByRow!.set(testId, (w.__drawsByRow!.get(testId) ?? 0) + 1);
           }
         }
       }
@@ -139,6 +145,32 @@ export function installRenderCounter(pattern: string) {
   w.__primeRenderCounter = () => {
     if (lastRoot) visit(lastRoot.current, false);
   };
+}
+
+/** Notes the rows already drawn (not counted) and starts counting; needs `installRenderCounter`. */
+export function startCountingRenders(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const w = window as unknown as {
+      __countRenders?: boolean;
+      __primeRenderCounter?: () => void;
+    };
+    w.__primeRenderCounter?.();
+    w.__countRenders = true;
+  });
+}
+
+/** What the render counter counted: draws of rows, the rows drawn, and the draws of each row. */
+export function countedRenders(
+  page: Page,
+): Promise<{ renders: number; rows: number; byRow: Record<string, number> }> {
+  return page.evaluate(() => {
+    const w = window as unknown as {
+      __cardRenders?: number;
+      __drawsByRow?: Map<string, number>;
+    };
+    const byRow = Object.fromEntries(w.__drawsByRow ?? []);
+    return { renders: w.__cardRenders ?? 0, rows: Object.keys(byRow).length, byRow };
+  });
 }
 
 /**
