@@ -11,9 +11,10 @@ describe('keeping the rows in place in the browser', () => {
   function setUp() {
     const scrollToOffset = jest.fn();
     const list = { current: { scrollToOffset } as unknown as FlatList<CalendarRow> };
-    const hook = renderHook(({ keys }) => useKeepRowsInPlace(list, keys, EDGE_HEIGHT), {
-      initialProps: { keys: shown },
-    });
+    const hook = renderHook(
+      ({ keys }: { keys: string[] }) => useKeepRowsInPlace(list, keys, EDGE_HEIGHT),
+      { initialProps: { keys: shown } },
+    );
     return { ...hook, scrollToOffset };
   }
 
