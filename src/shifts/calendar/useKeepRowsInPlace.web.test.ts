@@ -10,16 +10,22 @@ describe('keeping the rows in place in the browser', () => {
 
   function setUp() {
     const scrollToOffset = jest.fn();
-    const list = { current: { scrollToOffset } as unknown as FlatList<CalendarRow> };
+    const node = { style: {} as Record<string, string> };
+    const getScrollableNode = () => node;
+    const list = {
+      current: { scrollToOffset, getScrollableNode } as unknown as FlatList<CalendarRow>,
+    };
     const hook = renderHook(
       ({ keys }: { keys: string[] }) => useKeepRowsInPlace(list, keys, EDGE_HEIGHT),
       { initialProps: { keys: shown } },
     );
-    return { ...hook, scrollToOffset };
+    return { ...hook, scrollToOffset, node };
   }
 
   it('moves the offset down by the months that arrived above', () => {
-    const { result, rerender, scrollToOffset } = setUp();
+    const { result, rerender, scrollToOffset, node } = setUp();
+    // Only this keeper moves the rows, not the browser's own anchoring as well.
+    expect(node.style.overflowAnchor).toBe('none');
     // The person looks at "b" at the top of the list.
     result.current.track(rowOffset(2, EDGE_HEIGHT));
     rerender({ keys: earlier });

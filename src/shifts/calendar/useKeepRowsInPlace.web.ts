@@ -7,7 +7,8 @@ import { type CalendarRow, keptScrollOffset } from './calendarData';
  * Keeps the rows on screen in place when earlier months arrive above them. The browser's list
  * leaves its scroll offset as it was, which would push the rows down by the new months and
  * leave the top within reach of the next earlier load; so the offset moves by what came in
- * above, before the browser paints.
+ * above, before the browser paints. The browser's own scroll anchoring (which only some
+ * browsers have) is turned off so that the rows move once, the same way everywhere.
  */
 export function useKeepRowsInPlace(
   list: RefObject<FlatList<CalendarRow> | null>,
@@ -16,6 +17,10 @@ export function useKeepRowsInPlace(
 ) {
   const offset = useRef(0);
   const shown = useRef(keys);
+  useLayoutEffect(() => {
+    const node = list.current?.getScrollableNode() as HTMLElement | undefined;
+    if (node?.style) node.style.overflowAnchor = 'none';
+  });
   useLayoutEffect(() => {
     const before = shown.current;
     shown.current = keys;
