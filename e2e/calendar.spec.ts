@@ -118,6 +118,11 @@ test.describe('calendar position', () => {
     await page.screenshot({ path: `${SHOTS}/calendar-earlier.png` });
     expect(await calendarWindows(double)).toEqual([...opening, window(fixed, -3, -2)]);
 
+    // Away from the start row, the today button brings it back to the top.
+    await page.getByTestId('calendar.today').click();
+    await expect.poll(() => fromTop(list, start)).toBeCloseTo(0, 0);
+    expect(await calendarWindows(double)).toHaveLength(opening.length + 1);
+
     // Scrolling on up to the new month shows it under its header.
     await list.getByText('Route planning day').scrollIntoViewIfNeeded();
     await expect(list.getByText('Route planning day')).toBeInViewport();
