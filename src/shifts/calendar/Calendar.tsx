@@ -1,6 +1,6 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -27,25 +27,24 @@ import { CalendarBottomSheet } from './CalendarBottomSheet';
 import {
   type CalendarItem,
   type CalendarRow,
+  EDGE_HEIGHT,
   EMPTY_TOKEN,
-  getKey,
   ITEM_HEIGHT,
+  rowKey,
+  rowOffset,
 } from './calendarData';
 import { CalendarEmptyListItem } from './CalendarEmptyListItem';
 import { TodayIcon } from './calendarIcons';
 import { CalendarListItem } from './CalendarListItem';
 import { useCalender, useProcessCalendarEvents } from './calendarQueries';
+import { useKeepRowsInPlace } from './useKeepRowsInPlace';
 import { useLoadToFillViewport } from './useLoadToFillViewport';
+import { useOpenAtRow } from './useOpenAtRow';
 
 export type CalendarProps = NativeStackScreenProps<HomeStackParamList, 'Calendar'>;
 
 const START_ITEM_SHOW_THRESHOLD = 200;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
-
-const rowKey = (row: CalendarRow, index: number, rows: readonly CalendarRow[]) => {
-  if (row === EMPTY_TOKEN) return `empty-${String(rows[index - 1])}`;
-  return typeof row === 'string' ? `header-${row}` : getKey(row);
-};
 
 /** Events, birthdays, shifts and vacations month by month, opening at the next entry. */
 export function Calendar({ navigation }: CalendarProps) {
@@ -57,17 +56,38 @@ export function Calendar({ navigation }: CalendarProps) {
   const [open, setOpen] = useState(false);
   const [month, setMonth] = useState('');
   const [todayShown, setTodayShown] = useState(false);
+  const [headerLength, setHeaderLength] = useState(EDGE_HEIGHT);
   const list = useRef<FlatList<CalendarRow>>(null);
+  const keys = useMemo(() => events.map((row, index) => rowKey(row, index, events)), [events]);
   const loading = calendar.isFetchingNextPage || calendar.isFetchingPreviousPage;
   const { fetchNextPage, fetchPreviousPage } = calendar;
   const loadMore = useCallback(() => {
     if (!calendar.isFetchNextPageError) void fetchNextPage({ cancelRefetch: false });
   }, [calendar.isFetchNextPageError, fetchNextPage]);
   const viewport = useLoadToFillViewport(loading, loadMore);
+  const start = rowOffset(startItemIndex, headerLength);
+  const opening = useOpenAtRow(list, start);
+  const keeper = useKeepRowsInPlace(list, keys, headerLength);
+  const viewportHeight = useRef(0);
+  // The first page for which the earlier months were asked, so that one approach to the top
+  // asks for them once.
+  const askedBefore = useRef<string | undefined>(undefined);
+  const firstBound = calendar.data?.pages[0]?.[1].start;
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
-    const start = startItemIndex * ITEM_HEIGHT;
+    keeper.track(y);
+    // Earlier months load when the person nears the top, not when the list opens near it.
+    const scrolled = opening.onScroll(y);
+    if (
+      scrolled &&
+      y <= viewportHeight.current &&
+      !calendar.isFetchPreviousPageError &&
+      askedBefore.current !== firstBound
+    ) {
+      askedBefore.current = firstBound;
+      void fetchPreviousPage({ cancelRefetch: false });
+    }
     setTodayShown(Math.abs(y - start) > START_ITEM_SHOW_THRESHOLD);
     const offset = headerOffsets.filter((value) => value < y).pop() ?? 0;
     const row = events[offset / ITEM_HEIGHT];
@@ -112,7 +132,9 @@ export function Calendar({ navigation }: CalendarProps) {
     failed ? (
       <LoadErrorLine onRetry={retry} testID={testID} />
     ) : (
-      <ActivityIndicator color={colors.iron.DEFAULT} style={tw`my-4`} />
+      <View style={[tw`justify-center`, { height: EDGE_HEIGHT }]}>
+        <ActivityIndicator color={colors.iron.DEFAULT} />
+      </View>
     );
 
   const body = () => {
@@ -125,11 +147,11 @@ export function Calendar({ navigation }: CalendarProps) {
         ref={list}
         testID="calendar.list"
         data={events}
-        keyExtractor={(row, index) => rowKey(row, index, events)}
+        keyExtractor={(_row, index) => keys[index]!}
         renderItem={renderItem}
         getItemLayout={(_data, index) => ({
           length: ITEM_HEIGHT,
-          offset: ITEM_HEIGHT * index,
+          offset: rowOffset(index, headerLength),
           index,
         })}
         initialScrollIndex={startItemIndex}
@@ -137,22 +159,27 @@ export function Calendar({ navigation }: CalendarProps) {
         updateCellsBatchingPeriod={25}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        onStartReached={() => {
-          if (!calendar.isFetchPreviousPageError) {
-            void fetchPreviousPage({ cancelRefetch: false });
-          }
-        }}
-        onStartReachedThreshold={1}
         onEndReached={loadMore}
         onEndReachedThreshold={1}
-        maintainVisibleContentPosition={{ minIndexForVisible: 1 }}
-        onLayout={(event: LayoutChangeEvent) => viewport.onLayout(event)}
-        onContentSizeChange={viewport.onContentSizeChange}
-        ListHeaderComponent={edge(
-          calendar.isFetchPreviousPageError,
-          () => void fetchPreviousPage(),
-          'calendar.previous_error',
-        )}
+        maintainVisibleContentPosition={keeper.maintainVisibleContentPosition}
+        onLayout={(event: LayoutChangeEvent) => {
+          viewportHeight.current = event.nativeEvent.layout.height;
+          viewport.onLayout(event);
+          opening.onLayout(event.nativeEvent.layout.height);
+        }}
+        onContentSizeChange={(width, height) => {
+          viewport.onContentSizeChange(width, height);
+          opening.onContentSizeChange(height);
+        }}
+        ListHeaderComponent={
+          <View onLayout={(event) => setHeaderLength(event.nativeEvent.layout.height)}>
+            {edge(
+              calendar.isFetchPreviousPageError,
+              () => void fetchPreviousPage(),
+              'calendar.previous_error',
+            )}
+          </View>
+        }
         ListFooterComponent={edge(
           calendar.isFetchNextPageError,
           () => void fetchNextPage(),

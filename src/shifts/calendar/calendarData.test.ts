@@ -3,12 +3,16 @@ import { dayjs } from '@/core/config/dayjs';
 import {
   type CalendarItem,
   type CalendarWindow,
+  EDGE_HEIGHT,
   EMPTY_TOKEN,
   firstWindow,
+  keptScrollOffset,
   monthHeader,
   nextWindow,
   previousWindow,
   processCalendarEvents,
+  rowKey,
+  rowOffset,
   windowParam,
 } from './calendarData';
 import { calendarDateText } from './calendarRowText';
@@ -106,6 +110,52 @@ describe('calendar rows', () => {
 
   it('writes the header with a capital first letter', () => {
     expect(monthHeader(new Date(2024, 4, 1))).toBe('May 2024');
+  });
+});
+
+describe('calendar list positions', () => {
+  const now = dayjs('2026-05-10T12:00');
+  const items = [
+    shift(1, '2026-04-08T09:00', '2026-04-08T17:00'),
+    shift(2, '2026-05-20T09:00', '2026-05-20T17:00'),
+    shift(3, '2026-06-02T09:00', '2026-06-02T17:00'),
+  ];
+  const first = page('2026-05-15', items);
+  const earlier: CalendarWindow = [
+    { events: [shift(4, '2026-03-03T09:00', '2026-03-03T17:00')] },
+    previousWindow(first[1]),
+  ];
+  const keysOf = (pages: CalendarWindow[]) => {
+    const { events } = processCalendarEvents(pages, now);
+    return events.map((row, index) => rowKey(row, index, events));
+  };
+
+  it('places the start row under the spinner row above the first row', () => {
+    const { startItemIndex } = processCalendarEvents([first], now);
+    expect(startItemIndex).toBe(3);
+    expect(rowOffset(0, EDGE_HEIGHT)).toBe(EDGE_HEIGHT);
+    expect(rowOffset(startItemIndex, EDGE_HEIGHT)).toBe(EDGE_HEIGHT + 3 * 70);
+  });
+
+  // February (header and empty row) and March (header and entry) arrive above: four rows.
+  it.each([
+    ['the start row at the top', rowOffset(3, EDGE_HEIGHT), 3],
+    ['half a row below the start row', rowOffset(3, EDGE_HEIGHT) + 35, 3],
+    ['the top of the list, the first row being no anchor', 0, 1],
+  ])('keeps the rows in place with %s when earlier months arrive', (_case, offset, anchor) => {
+    const before = keysOf([first]);
+    const after = keysOf([earlier, first]);
+    const kept = keptScrollOffset(before, after, offset, EDGE_HEIGHT)!;
+    // The anchor moved down by four rows, and the offset with it.
+    expect(after[anchor + 4]).toBe(before[anchor]);
+    expect(kept).toBe(offset + 4 * 70);
+  });
+
+  it.each([
+    ['later months arrive below', [first, [{ events: [] }, nextWindow(first[1])]]],
+    ['the rows are replaced', [page('2026-09-15')]],
+  ] as [string, CalendarWindow[]][])('leaves the offset alone when %s', (_case, pages) => {
+    expect(keptScrollOffset(keysOf([first]), keysOf(pages), 300, EDGE_HEIGHT)).toBeNull();
   });
 });
 

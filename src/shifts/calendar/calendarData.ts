@@ -35,6 +35,12 @@ export const ITEM_HEIGHT = 70;
 export type CalendarRow = string | CalendarItem;
 
 /**
+ * The height of the spinner row above the first row (and below the last). It is fixed so that
+ * the rows' offsets are known before anything is laid out.
+ */
+export const EDGE_HEIGHT = 52;
+
+/**
  * A calendar date text as a local moment. A date-only text ("2027-01-01", a birthday or an
  * all-day event) is that local day's midnight, so it stays on its day in every time zone.
  */
@@ -52,6 +58,36 @@ export function getKey(item: CalendarItem): string {
     default:
       return `${item.id}-${item.start}-${item.end}`;
   }
+}
+
+/** A row's list key: an empty month's row is named after the header before it. */
+export function rowKey(row: CalendarRow, index: number, rows: readonly CalendarRow[]): string {
+  if (row === EMPTY_TOKEN) return `empty-${String(rows[index - 1])}`;
+  return typeof row === 'string' ? `header-${row}` : getKey(row);
+}
+
+/** Where a row begins in the list's content: under the spinner row above the first row. */
+export function rowOffset(index: number, headerLength: number): number {
+  return headerLength + ITEM_HEIGHT * index;
+}
+
+/**
+ * The scroll offset that leaves the rows on screen where they are after rows came in above
+ * them, or null when nothing moved (or the rows were replaced). The anchor is the first
+ * visible row from index 1 on, found again by its key.
+ */
+export function keptScrollOffset(
+  before: readonly string[],
+  after: readonly string[],
+  offset: number,
+  headerLength: number,
+): number | null {
+  const anchor = Math.max(1, Math.floor((offset - headerLength) / ITEM_HEIGHT));
+  const key = before[anchor];
+  if (key === undefined) return null;
+  const moved = after.indexOf(key);
+  if (moved < 0 || moved === anchor) return null;
+  return offset + (moved - anchor) * ITEM_HEIGHT;
 }
 
 /** The first day of every month from `first`'s to `last`'s, both included. */

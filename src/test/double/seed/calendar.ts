@@ -84,6 +84,16 @@ function acmeCalendar(_ids: LastIds): SeedCalendar {
         to: 14,
         participation: { enabled: false, rsvp: null },
       },
+      // Two months back: what scrolling up above the first months loaded brings in.
+      {
+        content_id: 9006,
+        title: 'Route planning day',
+        month: -2,
+        day: 18,
+        from: 9,
+        to: 12,
+        participation: { enabled: true, rsvp: 1 },
+      },
     ],
   };
 }

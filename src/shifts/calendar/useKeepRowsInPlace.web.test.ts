@@ -1,0 +1,45 @@
+import { renderHook } from '@testing-library/react-native';
+import { type FlatList } from 'react-native';
+
+import { type CalendarRow, EDGE_HEIGHT, rowOffset } from './calendarData';
+import { useKeepRowsInPlace } from './useKeepRowsInPlace.web';
+
+describe('keeping the rows in place in the browser', () => {
+  const shown = ['header-May', 'a', 'b', 'header-June', 'c'];
+  const earlier = ['header-March', 'empty-header-March', 'header-April', 'd', ...shown];
+
+  function setUp() {
+    const scrollToOffset = jest.fn();
+    const node = { style: {} as Record<string, string> };
+    const getScrollableNode = () => node;
+    const list = {
+      current: { scrollToOffset, getScrollableNode } as unknown as FlatList<CalendarRow>,
+    };
+    const hook = renderHook(
+      ({ keys }: { keys: string[] }) => useKeepRowsInPlace(list, keys, EDGE_HEIGHT),
+      { initialProps: { keys: shown } },
+    );
+    return { ...hook, scrollToOffset, node };
+  }
+
+  it('moves the offset down by the months that arrived above', () => {
+    const { result, rerender, scrollToOffset, node } = setUp();
+    // Only this keeper moves the rows, not the browser's own anchoring as well.
+    expect(node.style.overflowAnchor).toBe('none');
+    // The person looks at "b" at the top of the list.
+    result.current.track(rowOffset(2, EDGE_HEIGHT));
+    rerender({ keys: earlier });
+    expect(scrollToOffset).toHaveBeenCalledWith({
+      offset: rowOffset(6, EDGE_HEIGHT),
+      animated: false,
+    });
+    expect(result.current.maintainVisibleContentPosition).toBeUndefined();
+  });
+
+  it('leaves the offset alone when months arrive below', () => {
+    const { result, rerender, scrollToOffset } = setUp();
+    result.current.track(rowOffset(2, EDGE_HEIGHT));
+    rerender({ keys: [...shown, 'header-July', 'empty-header-July'] });
+    expect(scrollToOffset).not.toHaveBeenCalled();
+  });
+});
