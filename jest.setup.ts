@@ -173,6 +173,10 @@ jest.mock('@/ui/richText/RichHtml', () => ({
 jest.mock('@/ui/richText/loadHtmlRenderer', () => ({
   loadHtmlRenderer: async () => require('@/ui/richText/htmlRenderer'),
 }));
+// The channel library arrives on the next turn, as a file fetched on demand would.
+jest.mock('@/realtime/loadChannelLibrary', () => ({
+  loadChannelLibrary: async () => require('pusher-js'),
+}));
 
 // The web view is native only: a stand-in view that keeps its props (tests drive `onLoadEnd`
 // and the others through them) and answers the history calls. A test file may mock it itself.

@@ -7,6 +7,7 @@ const mockPusher = {
 
 jest.mock('pusher-js', () => {
   function Pusher() {
+    mockPusher.calls.push('create');
     return {
       connection: { socket_id: undefined },
       connect: () => mockPusher.calls.push('connect'),
@@ -28,6 +29,8 @@ jest.mock('pusher-js', () => {
 });
 
 const authorize = () => Promise.resolve({ auth: 'signed' });
+/** Lets the channel library, fetched on demand, arrive. */
+const libraryArrives = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('a closed realtime client', () => {
   beforeEach(() => {
@@ -35,9 +38,10 @@ describe('a closed realtime client', () => {
     mockPusher.channels.clear();
   });
 
-  it('forgets its channels, then disconnects once frames already sent are out', () => {
-    jest.useFakeTimers();
+  it('forgets its channels, then disconnects once frames already sent are out', async () => {
     const client = createRealtimeClient('key', authorize);
+    await libraryArrives();
+    jest.useFakeTimers();
     client.subscribe('acme-global', jest.fn());
     client.subscribe('acme-user-5', jest.fn());
     client.close();
@@ -45,6 +49,7 @@ describe('a closed realtime client', () => {
     jest.runOnlyPendingTimers();
     jest.useRealTimers();
     expect(mockPusher.calls).toEqual([
+      'create',
       'subscribe acme-global',
       'subscribe acme-user-5',
       'unsubscribe acme-global',
@@ -53,13 +58,41 @@ describe('a closed realtime client', () => {
     ]);
   });
 
-  it('sends nothing more: no subscription, unsubscription or connection', () => {
+  it('sends nothing more: no subscription, unsubscription or connection', async () => {
     const client = createRealtimeClient('key', authorize);
+    await libraryArrives();
     client.close();
+    await libraryArrives();
     mockPusher.calls = [];
     client.subscribe('acme-global', jest.fn());
     client.unsubscribe('acme-global');
     client.connect();
+    expect(mockPusher.calls).toEqual([]);
+  });
+});
+
+describe('a client asked for things before its library has arrived', () => {
+  beforeEach(() => {
+    mockPusher.calls = [];
+    mockPusher.channels.clear();
+  });
+
+  it('does them once it starts: the channels asked for and still wanted, and the disconnect', async () => {
+    const client = createRealtimeClient('key', authorize);
+    client.subscribe('acme-global', jest.fn());
+    client.subscribe('acme-user-5', jest.fn());
+    client.unsubscribe('acme-user-5');
+    client.disconnect();
+    expect(mockPusher.calls).toEqual([]);
+    await libraryArrives();
+    expect(mockPusher.calls).toEqual(['create', 'disconnect', 'subscribe acme-global']);
+  });
+
+  it('never starts when it was closed first', async () => {
+    const client = createRealtimeClient('key', authorize);
+    client.subscribe('acme-global', jest.fn());
+    client.close();
+    await libraryArrives();
     expect(mockPusher.calls).toEqual([]);
   });
 });
