@@ -1,13 +1,22 @@
-import { QueryClient } from '@tanstack/react-query';
+import { InfiniteQueryObserver, QueryClient } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/core/stores/authStore';
 import { makeAccount } from '@/test/builders';
+import { createTestQueryClient } from '@/test/createTestQueryClient';
+import { nextId } from '@/test/double/seed/ids';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
 
-import { addNewMessage, groupMessages, refetchConversation, removeMessageFromCache } from './cache';
+import {
+  addNewMessage,
+  applyReactionEvent,
+  groupMessages,
+  refetchConversation,
+  removeMessageFromCache,
+} from './cache';
 import { conversationKeys } from './keys';
-import type { ConversationPages, MessagePages } from './queries';
-import { getConversations } from './requests';
+import { type ConversationPages, type MessagePages, messagesQueryOptions } from './queries';
+import { getConversations, postMessage } from './requests';
 import type { ChatConversation, ChatMessage } from './types';
 
 const ACME = 'acme.orim.app';
@@ -137,6 +146,75 @@ describe('cache operations against the double', () => {
     expect(pages[1]!.data.some((c) => c.id === id)).toBe(false);
     expect(queryClient.getQueryData(conversationKeys.detail(id, ACME))).toMatchObject({ id });
   });
+
+  // A refresh of the open conversation's pages (after marking it read, say) that was asked for
+  // before an event changed the server lands after the event was applied: its older pages must
+  // not replace the event's change.
+  it.each([
+    [
+      "a colleague's reaction",
+      async (queryClient: QueryClient, id: number, newest: number) => {
+        const message = double.db.workspaces[ACME]!.chat.messages.find((m) => m.id === newest)!;
+        const reaction = {
+          id: nextId(double.db.workspaces[ACME]!.lastIds, 'reactions'),
+          userId: 12,
+          type: 'rocket',
+        };
+        message.reactions = [...(message.reactions ?? []), reaction];
+        applyReactionEvent(queryClient, ACME, id, newest, {
+          type: 'rocket',
+          previous_type: null,
+          mine: false,
+        });
+        return (data: MessagePages) =>
+          data.pages[0]!.data.find((m) => m.id === newest)?.reactions.find(
+            (r) => r.type === 'rocket',
+          )?.count;
+      },
+      1,
+    ],
+    [
+      'a new message',
+      async (queryClient: QueryClient, id: number) => {
+        const created = await postMessage({
+          conversationId: id,
+          type: 'text',
+          message: 'Dock 4',
+          files: [],
+        });
+        await addNewMessage(queryClient, ACME, id, created.id);
+        return (data: MessagePages) =>
+          data.pages[0]!.data.find((m) => m.id === created.id)?.message;
+      },
+      'Dock 4',
+    ],
+  ])(
+    'keeps %s that arrives while a refresh of the pages is on its way',
+    async (_case, event, shown) => {
+      const queryClient = createTestQueryClient();
+      const { id } = chatWithAino();
+      const key = conversationKeys.messagesInfinite(id, ACME);
+      const observer = new InfiniteQueryObserver(queryClient, messagesQueryOptions(id, ACME));
+      const unsubscribe = observer.subscribe(() => undefined);
+      try {
+        await waitFor(() => expect(observer.getCurrentResult().isSuccess).toBe(true));
+        const newest = queryClient.getQueryData<MessagePages>(key)!.pages[0]!.data[0]!.id;
+
+        const held = double.hold('GET', `/api/conversations/${id}/messages`);
+        void queryClient.invalidateQueries({ queryKey: conversationKeys.detail(id) });
+        // The refresh's answer as the server had it when the refresh was asked for.
+        const before = await double.handle(await held.requested);
+        const read = await event(queryClient, id, newest);
+        expect(read(queryClient.getQueryData<MessagePages>(key)!)).toBe(shown);
+
+        held.release(before);
+        await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+        expect(read(queryClient.getQueryData<MessagePages>(key)!)).toBe(shown);
+      } finally {
+        unsubscribe();
+      }
+    },
+  );
 
   it('asks for conversation pages with limit, keyword and participants only when given', async () => {
     await getConversations({}, 1);

@@ -3,13 +3,14 @@ import { useMemo } from 'react';
 
 import { dayjs } from '@/core/config/dayjs';
 
-import { conversationKeys } from './keys';
+import { conversationKeys, type MessagesKey } from './keys';
 import type { ConversationPages, MessagePages } from './queries';
 import { getConversation, getMessage } from './requests';
 import {
   type ChatConversation,
   type ChatMessage,
   type MessageListItem,
+  type MessagePage,
   type MessageReaction,
   type ParticipantsResult,
   ParticipantType,
@@ -80,6 +81,38 @@ function mapMessages(
   return changedAny ? { ...data, pages } : data;
 }
 
+/**
+ * Writes `update` over a conversation's cached pages. A fetch of those pages already on its way
+ * read the server before this change and would put the older pages back when it lands, so it
+ * is called off and asked again once the change is written: the older page it was loading, or
+ * all pages for a refresh. Nothing is written (or called off) when `update` changes nothing.
+ */
+function writeMessagePages(
+  queryClient: QueryClient,
+  key: MessagesKey,
+  update: (data: MessagePages) => MessagePages,
+  options?: { updatedAt?: number },
+): void {
+  const query = queryClient
+    .getQueryCache()
+    .find<MessagePage, Error, MessagePages>({ queryKey: key, exact: true });
+  const data = query?.state.data;
+  if (!query || !data) return;
+  const next = update(data);
+  if (next === data) return;
+  const { fetchStatus, fetchMeta } = query.state;
+  const inFlight = fetchStatus === 'fetching';
+  // Called off with its state put back: the cached pages, with every change written so far.
+  if (inFlight) void queryClient.cancelQueries({ queryKey: key, exact: true });
+  queryClient.setQueryData<MessagePages>(key, next, options);
+  if (!inFlight) return;
+  if (fetchMeta?.fetchMore) {
+    query.fetch(undefined, { meta: fetchMeta }).catch(() => undefined);
+  } else {
+    void queryClient.invalidateQueries({ queryKey: key, exact: true });
+  }
+}
+
 function holdsMessage(data: MessagePages | undefined, messageId: number): boolean {
   return !!data?.pages.some((page) => page.data.some((m) => m.id === messageId));
 }
@@ -104,9 +137,10 @@ export async function addNewMessage(
   if (first.data.some((m) => m.id === message.id)) return;
   const updatedAt = queryClient.getQueryState(key)?.dataUpdatedAt;
   const firstData = [message, ...first.data].sort((a, b) => b.id - a.id);
-  queryClient.setQueryData<MessagePages>(
+  writeMessagePages(
+    queryClient,
     key,
-    { ...data, pages: [{ ...first, data: firstData }, ...rest] },
+    () => ({ ...data, pages: [{ ...first, data: firstData }, ...rest] }),
     { updatedAt },
   );
 }
@@ -121,14 +155,12 @@ export async function refetchMessage(
   const key = conversationKeys.messagesInfinite(conversationId, domain);
   if (!holdsMessage(queryClient.getQueryData<MessagePages>(key), messageId)) return;
   const fresh = await getMessage(conversationId, messageId);
-  queryClient.setQueryData<MessagePages>(key, (data) =>
-    data
-      ? mapMessages(data, (m) => {
-          if (m.id === messageId) return fresh;
-          if (m.parent?.id === messageId) return { ...m, parent: fresh };
-          return m;
-        })
-      : data,
+  writeMessagePages(queryClient, key, (data) =>
+    mapMessages(data, (m) => {
+      if (m.id === messageId) return fresh;
+      if (m.parent?.id === messageId) return { ...m, parent: fresh };
+      return m;
+    }),
   );
 }
 
@@ -143,9 +175,10 @@ export async function renewMessage(
   messageId: number,
 ): Promise<ChatMessage> {
   const fresh = await getMessage(conversationId, messageId);
-  queryClient.setQueryData<MessagePages>(
+  writeMessagePages(
+    queryClient,
     conversationKeys.messagesInfinite(conversationId, domain),
-    (data) => (data ? mapMessages(data, (m) => (m.id === messageId ? fresh : m)) : data),
+    (data) => mapMessages(data, (m) => (m.id === messageId ? fresh : m)),
   );
   return fresh;
 }
@@ -200,16 +233,15 @@ export function removeMessageFromCache(
   conversationId: number,
   messageId: number,
 ): void {
-  queryClient.setQueryData<MessagePages>(
+  writeMessagePages(
+    queryClient,
     conversationKeys.messagesInfinite(conversationId, domain),
     (data) =>
-      data
-        ? mapMessages(data, (m) => {
-            if (m.id === messageId) return asDeleted(m);
-            if (m.parent?.id === messageId) return { ...m, parent: null };
-            return m;
-          })
-        : data,
+      mapMessages(data, (m) => {
+        if (m.id === messageId) return asDeleted(m);
+        if (m.parent?.id === messageId) return { ...m, parent: null };
+        return m;
+      }),
   );
   patchConversationInLists(queryClient, conversationId, (c) =>
     c.latest_message?.id === messageId
@@ -361,10 +393,10 @@ export function patchMessageReactions(
   messageId: number,
   change: (reactions: MessageReaction[]) => MessageReaction[],
 ): void {
-  queryClient.setQueryData<MessagePages>(
+  writeMessagePages(
+    queryClient,
     conversationKeys.messagesInfinite(conversationId, domain),
     (data) => {
-      if (!data) return data;
       const index = data.pages.findIndex((page) => page.data.some((m) => m.id === messageId));
       if (index < 0) return data;
       const pages = data.pages.map((page, at) =>

@@ -146,9 +146,12 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
   }, [rowsRef]);
 
   const { fetchNextPage, hasNextPage } = messages;
+  // Read through a ref: the handlers built on the jump go to every row, and must keep their
+  // identity when the messages change, or every memoised row draws again on each cache update.
+  const itemsRef = useValueRef(items);
   const jumpTo = useCallback(
     async (target: number, animated: boolean) => {
-      let found = findMessage(items, target);
+      let found = findMessage(itemsRef.current, target);
       for (let fetches = 0; found === null && fetches < MAX_JUMP_FETCHES; fetches += 1) {
         setSearching(true);
         const result = await fetchNextPage({ cancelRefetch: false });
@@ -158,7 +161,7 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
       setSearching(false);
       if (typeof found === 'number') scrollToMessage(target, animated);
     },
-    [items, fetchNextPage, scrollToMessage],
+    [itemsRef, fetchNextPage, scrollToMessage],
   );
 
   // Opened on a message: jump to it once the newest page is there.
