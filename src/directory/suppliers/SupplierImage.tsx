@@ -1,9 +1,6 @@
-import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { type PickedFile } from '@/core/api/fileRecords';
-import { colors } from '@/core/config/colors';
 import { showToast } from '@/core/platform/toast';
 import { useUploadingFiles } from '@/core/stores/uploadingFileStore';
 import {
@@ -12,9 +9,7 @@ import {
   useDeleteSupplierImage,
   useUploadSupplierImage,
 } from '@/directory/api/suppliers';
-import { EditIcon } from '@/directory/icons/EditIcon';
-import { OrimPressable } from '@/ui/buttons/OrimPressable';
-import { UploadFileSheet } from '@/ui/files/UploadFileSheet';
+import { EditablePicture } from '@/directory/components/EditablePicture';
 import { Avatar } from '@/ui/images/Avatar';
 import { tw } from '@/ui/theme/tw';
 
@@ -25,8 +20,6 @@ export type SupplierImageProps = { supplier: Pick<Supplier, 'id' | 'name' | 'ima
  * at once, apart from "save"; "delete" removes the stored one.
  */
 export function SupplierImage({ supplier }: SupplierImageProps) {
-  const { t } = useTranslation();
-  const [sheetOpen, setSheetOpen] = useState(false);
   const uploads = useUploadingFiles(supplierImageKey(supplier.id), false);
   const upload = useUploadSupplierImage();
   const removeImage = useDeleteSupplierImage();
@@ -51,7 +44,12 @@ export function SupplierImage({ supplier }: SupplierImageProps) {
 
   return (
     <View style={tw`items-center py-5`}>
-      <View>
+      <EditablePicture
+        testID="edit_supplier.image"
+        busy={busy}
+        onPicked={onPicked}
+        onDelete={supplier.image ? () => removeImage.mutate(supplier.id) : undefined}
+      >
         <Avatar
           size="large"
           shape="circle"
@@ -60,45 +58,7 @@ export function SupplierImage({ supplier }: SupplierImageProps) {
           image={preview ?? supplier.image}
           canOpenFullImage={!preview}
         />
-        {busy ? (
-          <View
-            testID="edit_supplier.image_busy"
-            style={[
-              tw`absolute inset-0 items-center justify-center rounded-full`,
-              { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-            ]}
-          >
-            <ActivityIndicator size="large" color={colors.white.DEFAULT} />
-          </View>
-        ) : null}
-        <OrimPressable
-          accessibilityRole="button"
-          accessibilityLabel={t('content.form.files.types.photo')}
-          testID="edit_supplier.image_button"
-          onPress={() => setSheetOpen(true)}
-          style={tw`absolute right-0 bottom-0`}
-        >
-          <View
-            style={[
-              tw`h-9 w-9 items-center justify-center rounded-full`,
-              { backgroundColor: colors.blue.DEFAULT },
-            ]}
-          >
-            <EditIcon size={18} color={colors.white.DEFAULT} />
-          </View>
-        </OrimPressable>
-      </View>
-      <UploadFileSheet
-        open={sheetOpen}
-        onClose={() => setSheetOpen(false)}
-        type="image"
-        onFilePicked={onPicked}
-        extraOptions={
-          supplier.image
-            ? [{ label: t('general.delete'), onPress: () => removeImage.mutate(supplier.id) }]
-            : []
-        }
-      />
+      </EditablePicture>
     </View>
   );
 }

@@ -1,13 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAccountScope } from '@/core/api/accountScope';
 import { type PickedFile } from '@/core/api/fileRecords';
 import { type Unit, unitKeys, useDeleteUnitImage } from '@/core/api/units';
 import { useUploadFile } from '@/core/api/uploads';
-import { colors } from '@/core/config/colors';
 import { showToast } from '@/core/platform/toast';
 import {
   addUploadingFile,
@@ -17,9 +14,7 @@ import {
   useUploadingFiles,
   useUploadingFileStore,
 } from '@/core/stores/uploadingFileStore';
-import { EditIcon } from '@/directory/icons/EditIcon';
-import { OrimPressable } from '@/ui/buttons/OrimPressable';
-import { UploadFileSheet } from '@/ui/files/UploadFileSheet';
+import { EditablePicture } from '@/directory/components/EditablePicture';
 import { Avatar } from '@/ui/images/Avatar';
 import { tw } from '@/ui/theme/tw';
 
@@ -27,10 +22,8 @@ export type UnitPictureProps = { unit: Pick<Unit, 'id' | 'name' | 'image'> };
 
 /** The unit's picture with the sheet that replaces or removes it. */
 export function UnitPicture({ unit }: UnitPictureProps) {
-  const { t } = useTranslation();
   const { domain = '' } = useAccountScope();
   const queryClient = useQueryClient();
-  const [sheetOpen, setSheetOpen] = useState(false);
   const key: UploadingFileKey = { id: unit.id, type: 'units' };
   const uploads = useUploadingFiles(key, false);
   const upload = useUploadFile();
@@ -77,52 +70,19 @@ export function UnitPicture({ unit }: UnitPictureProps) {
 
   return (
     <View style={tw`items-center pb-5`}>
-      <View>
+      <EditablePicture
+        testID="edit_unit.picture"
+        busy={busy}
+        onPicked={onPicked}
+        onDelete={unit.image ? () => removeImage.mutate(unit.id) : undefined}
+      >
         <Avatar
           size="large"
           name={unit.name}
           seed={unit.id}
           image={uploads[0]?.thumbnailUrl ?? unit.image}
         />
-        {busy ? (
-          <View
-            testID="edit_unit.picture_busy"
-            style={[
-              tw`absolute inset-0 items-center justify-center rounded-full`,
-              { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-            ]}
-          >
-            <ActivityIndicator size="large" color={colors.white.DEFAULT} />
-          </View>
-        ) : null}
-        <OrimPressable
-          accessibilityRole="button"
-          accessibilityLabel={t('content.form.files.types.photo')}
-          testID="edit_unit.picture_button"
-          onPress={() => setSheetOpen(true)}
-          style={tw`absolute right-0 bottom-0`}
-        >
-          <View
-            style={[
-              tw`h-9 w-9 items-center justify-center rounded-full`,
-              { backgroundColor: colors.blue.DEFAULT },
-            ]}
-          >
-            <EditIcon size={18} color={colors.white.DEFAULT} />
-          </View>
-        </OrimPressable>
-      </View>
-      <UploadFileSheet
-        open={sheetOpen}
-        onClose={() => setSheetOpen(false)}
-        type="image"
-        onFilePicked={onPicked}
-        extraOptions={
-          unit.image
-            ? [{ label: t('general.delete'), onPress: () => removeImage.mutate(unit.id) }]
-            : []
-        }
-      />
+      </EditablePicture>
     </View>
   );
 }

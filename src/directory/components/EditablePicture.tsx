@@ -1,0 +1,77 @@
+import { type ReactNode, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, View } from 'react-native';
+
+import { type PickedFile } from '@/core/api/fileRecords';
+import { colors } from '@/core/config/colors';
+import { EditIcon } from '@/directory/icons/EditIcon';
+import { OrimPressable } from '@/ui/buttons/OrimPressable';
+import { UploadFileSheet } from '@/ui/files/UploadFileSheet';
+import { tw } from '@/ui/theme/tw';
+
+export type EditablePictureProps = {
+  /** The picture as drawn now. */
+  children: ReactNode;
+  busy: boolean;
+  onPicked: (file: PickedFile) => void;
+  /** Offered in the sheet while there is a stored picture. */
+  onDelete?: () => void;
+  /** Prefix of the parts' test ids: `<prefix>_busy` and `<prefix>_button`. */
+  testID: string;
+};
+
+/**
+ * A record's round picture with a pencil button that opens the picture sheet (library, camera,
+ * and delete while one is stored), dimmed under a spinner while a change is under way.
+ */
+export function EditablePicture({
+  children,
+  busy,
+  onPicked,
+  onDelete,
+  testID,
+}: EditablePictureProps) {
+  const { t } = useTranslation();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  return (
+    <>
+      <View>
+        {children}
+        {busy ? (
+          <View
+            testID={`${testID}_busy`}
+            style={[
+              tw`absolute inset-0 items-center justify-center rounded-full`,
+              { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+            ]}
+          >
+            <ActivityIndicator size="large" color={colors.white.DEFAULT} />
+          </View>
+        ) : null}
+        <OrimPressable
+          accessibilityRole="button"
+          accessibilityLabel={t('content.form.files.types.photo')}
+          testID={`${testID}_button`}
+          onPress={() => setSheetOpen(true)}
+          style={tw`absolute right-0 bottom-0`}
+        >
+          <View
+            style={[
+              tw`h-9 w-9 items-center justify-center rounded-full`,
+              { backgroundColor: colors.blue.DEFAULT },
+            ]}
+          >
+            <EditIcon size={18} color={colors.white.DEFAULT} />
+          </View>
+        </OrimPressable>
+      </View>
+      <UploadFileSheet
+        open={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        type="image"
+        onFilePicked={onPicked}
+        extraOptions={onDelete ? [{ label: t('general.delete'), onPress: onDelete }] : []}
+      />
+    </>
+  );
+}
