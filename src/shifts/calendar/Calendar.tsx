@@ -75,10 +75,11 @@ export function Calendar({ navigation }: CalendarProps) {
   const firstBound = calendar.data?.pages[0]?.[1].start;
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const y = contentOffset.y;
     keeper.track(y);
     // Earlier months load when the person nears the top, not when the list opens near it.
-    const scrolled = opening.onScroll(y);
+    const scrolled = opening.onScroll(y, contentSize.height - layoutMeasurement.height);
     if (
       scrolled &&
       y <= viewportHeight.current &&

@@ -38,4 +38,21 @@ describe('opening the calendar at its start row', () => {
     act(() => opening.current.onContentSizeChange(2834));
     expect(sentTo()).toEqual([1248]);
   });
+
+  it('sends the list on again when the browser stopped it short at the end drawn so far', () => {
+    jest.useFakeTimers();
+    const { opening, sentTo } = setUp(1312);
+    act(() => {
+      opening.current.onLayout(746);
+      opening.current.onContentSizeChange(2834);
+    });
+    expect(sentTo()).toEqual([1312]);
+    // The rows below were not all drawn yet: the scroll ended at 1248, the end at that moment.
+    expect(opening.current.onScroll(1248, 1248)).toBe(false);
+    act(() => jest.runOnlyPendingTimers());
+    expect(sentTo()).toEqual([1312, 1312]);
+    expect(opening.current.onScroll(1312, 2088)).toBe(false);
+    expect(opening.current.onScroll(1000, 2088)).toBe(true);
+    jest.useRealTimers();
+  });
 });
