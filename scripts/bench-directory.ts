@@ -21,6 +21,7 @@ import { routeToDouble } from '../e2e/routeToDouble';
 import { signInAs } from '../e2e/session';
 import { makeSeedUser } from '../src/test/builders';
 import { nextId } from '../src/test/double/seed/ids';
+import { median, round } from './benchPage';
 import { serveStatic } from './serveStatic';
 
 const USERS = 2_000;
@@ -106,13 +107,6 @@ async function openContacts(browser: Browser, appUrl: string, doubleUrl: string)
     },
   };
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-};
-const round = (value: number, places = 1) => Math.round(value * 10 ** places) / 10 ** places;
 
 async function main() {
   const dist = resolve(__dirname, '..', process.env.BENCH_DIST ?? 'dist');

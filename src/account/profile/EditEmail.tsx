@@ -12,11 +12,11 @@ import { showToast } from '@/core/platform/toast';
 import { useUserId } from '@/core/stores/authStore';
 import { OrimSubmitButton } from '@/ui/buttons/OrimSubmitButton';
 import { Checkbox } from '@/ui/forms/Checkbox';
+import { FormTextInput } from '@/ui/forms/FormTextInput';
 import { tw } from '@/ui/theme/tw';
 
 import { AccountScreenFrame } from '../AccountScreenFrame';
 import { useUpdateUser } from '../api/mutations';
-import { FormTextInput } from '../forms/FormTextInput';
 
 export type EditEmailProps = NativeStackScreenProps<AccountStackParamList, 'EditEmail'>;
 

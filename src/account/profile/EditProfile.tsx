@@ -11,6 +11,7 @@ import { showToast } from '@/core/platform/toast';
 import { OrimSubmitButton } from '@/ui/buttons/OrimSubmitButton';
 import { Checkbox } from '@/ui/forms/Checkbox';
 import { DateInput } from '@/ui/forms/DateInput';
+import { FormTextInput } from '@/ui/forms/FormTextInput';
 import { OrimMultiSelectInput } from '@/ui/forms/OrimMultiSelectInput';
 import { OrimSelectInput } from '@/ui/forms/OrimSelectInput';
 import { TWScrollView } from '@/ui/layout/TWScrollView';
@@ -18,7 +19,6 @@ import { tw } from '@/ui/theme/tw';
 
 import { AccountScreenFrame } from '../AccountScreenFrame';
 import { useUpdateUser } from '../api/mutations';
-import { FormTextInput } from '../forms/FormTextInput';
 import {
   dateFromDay,
   dayFromDate,

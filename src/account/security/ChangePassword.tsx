@@ -9,13 +9,13 @@ import { type AccountStackParamList } from '@/core/navigation/routes';
 import { showToast } from '@/core/platform/toast';
 import { useUserId } from '@/core/stores/authStore';
 import { OrimSubmitButton } from '@/ui/buttons/OrimSubmitButton';
+import { FormTextInput } from '@/ui/forms/FormTextInput';
 import { DismissKeyboard } from '@/ui/layout/DismissKeyboard';
 import { OrimKeyboardAvoidingView } from '@/ui/layout/OrimKeyboardAvoidingView';
 import { TWScrollView } from '@/ui/layout/TWScrollView';
 
 import { AccountScreenFrame } from '../AccountScreenFrame';
 import { useUpdatePassword } from '../api/mutations';
-import { FormTextInput } from '../forms/FormTextInput';
 import { INVALID_PASSWORD_KEY, PASSWORD_RULES, type PasswordForm } from './passwordRules';
 
 export type ChangePasswordProps = NativeStackScreenProps<AccountStackParamList, 'ChangePassword'>;

@@ -13,9 +13,9 @@ import { useCreateUser } from '@/directory/api/users';
 import { OrimSubmitButton } from '@/ui/buttons/OrimSubmitButton';
 import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { Checkbox } from '@/ui/forms/Checkbox';
+import { FormTextInput } from '@/ui/forms/FormTextInput';
 import { OrimSelectInput } from '@/ui/forms/OrimSelectInput';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
-import { OrimTextInput } from '@/ui/inputs/OrimTextInput';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
 import { FullScreenActivityIndicator } from '@/ui/loaders/FullScreenActivityIndicator';
 import { UnitSelectorInput } from '@/ui/pickers/inputs/UnitSelectorInput';
@@ -102,7 +102,7 @@ function CreateUserFields({ creator, navigation }: FieldsProps) {
       },
       onError: (error) => {
         if (isApiValidationError(error) && isEmailTaken(error.response.data.errors)) {
-          form.setError('email', { message: t('general.input.errors.email_taken') });
+          form.setError('email', { message: 'general.input.errors.email_taken' });
           return;
         }
         showToast({ kind: 'error', heading: 'general.something_went_wrong' });
@@ -110,10 +110,6 @@ function CreateUserFields({ creator, navigation }: FieldsProps) {
     });
   });
 
-  const translated = (check: (value: string) => true | string) => (value: string) => {
-    const outcome = check(value);
-    return outcome === true ? true : t(outcome);
-  };
   const notEmpty = (value: readonly unknown[]) => {
     const outcome = checkNotEmpty(value);
     return outcome === true ? true : t(outcome);
@@ -139,58 +135,34 @@ function CreateUserFields({ creator, navigation }: FieldsProps) {
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={tw`p-5 pb-12`}
         >
-          <Controller
+          <FormTextInput
             control={form.control}
             name="firstName"
-            rules={{ validate: translated((value) => checkName(value, FIRST_NAME_KEYS)) }}
-            render={({ field: { value, onChange, onBlur }, fieldState }) => (
-              <OrimTextInput
-                testID="create_user.first_name"
-                required
-                label={t('general.input.first_name')}
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                error={fieldState.error?.message ?? ''}
-              />
-            )}
+            rules={{ validate: (value) => checkName(value, FIRST_NAME_KEYS) }}
+            testID="create_user.first_name"
+            required
+            label={t('general.input.first_name')}
           />
-          <Controller
+          <FormTextInput
             control={form.control}
             name="lastName"
-            rules={{ validate: translated((value) => checkName(value, LAST_NAME_KEYS)) }}
-            render={({ field: { value, onChange, onBlur }, fieldState }) => (
-              <OrimTextInput
-                testID="create_user.last_name"
-                required
-                label={t('general.input.last_name')}
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                error={fieldState.error?.message ?? ''}
-                containerClassName="mt-4"
-              />
-            )}
+            rules={{ validate: (value) => checkName(value, LAST_NAME_KEYS) }}
+            testID="create_user.last_name"
+            required
+            label={t('general.input.last_name')}
+            containerClassName="mt-4"
           />
-          <Controller
+          <FormTextInput
             control={form.control}
             name="email"
-            rules={{ validate: translated(checkEmail) }}
-            render={({ field: { value, onChange, onBlur }, fieldState }) => (
-              <OrimTextInput
-                testID="create_user.email"
-                required
-                label={t('general.input.address.email')}
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                error={fieldState.error?.message ?? ''}
-                containerClassName="mt-4"
-              />
-            )}
+            rules={{ validate: checkEmail }}
+            testID="create_user.email"
+            required
+            label={t('general.input.address.email')}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            containerClassName="mt-4"
           />
           <Controller
             control={form.control}

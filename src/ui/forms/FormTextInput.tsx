@@ -9,23 +9,21 @@ import { useTranslation } from 'react-i18next';
 
 import { OrimTextInput, type OrimTextInputProps } from '@/ui/inputs/OrimTextInput';
 
-export type FormTextInputProps<Values extends FieldValues> = Omit<
-  OrimTextInputProps,
-  'value' | 'onChangeText' | 'error'
-> & {
+export type FormTextInputProps<
+  Values extends FieldValues,
+  Name extends FieldPath<Values> = FieldPath<Values>,
+> = Omit<OrimTextInputProps, 'value' | 'onChangeText' | 'error'> & {
   control: Control<Values>;
-  name: FieldPath<Values>;
+  name: Name;
   /** Rules whose messages are translation keys. */
-  rules?: RegisterOptions<Values, FieldPath<Values>>;
+  rules?: RegisterOptions<Values, Name>;
 };
 
 /** A text field of a form: its value, its rules and its error line (a translated key). */
-export function FormTextInput<Values extends FieldValues>({
-  control,
-  name,
-  rules,
-  ...input
-}: FormTextInputProps<Values>) {
+export function FormTextInput<
+  Values extends FieldValues,
+  Name extends FieldPath<Values> = FieldPath<Values>,
+>({ control, name, rules, ...input }: FormTextInputProps<Values, Name>) {
   const { t } = useTranslation();
   const { field, fieldState } = useController({ control, name, rules });
   const message = fieldState.error?.message;
