@@ -1,13 +1,12 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, View } from 'react-native';
 
 import { getUserDisplayName } from '@/core/api/users';
 import { usePreventFlickering } from '@/core/hooks/usePreventFlickering';
 import { Avatar } from '@/ui/images/Avatar';
-import { ListFooter } from '@/ui/lists/ListFooter';
-import { FullScreenActivityIndicator } from '@/ui/loaders/FullScreenActivityIndicator';
+import { useListStates } from '@/ui/lists/useListStates';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
@@ -15,6 +14,10 @@ import { useMessageReactions } from '../api/queries';
 import { REACTION, type ReactionEntry, type ReactionListType } from '../api/types';
 
 const FRESH_MS = 60_000;
+
+function Separator() {
+  return <View style={tw`ml-16 h-px bg-pearl`} />;
+}
 
 export type ReactionListProps = {
   enabled: boolean;
@@ -41,20 +44,15 @@ export function ReactionList({
   );
   const rows = useMemo(() => query.data?.pages.flatMap((page) => page.data) ?? [], [query.data]);
   const { refreshing, handleRefresh } = usePreventFlickering(query.isRefetching, query.refetch);
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const states = useListStates(query, { count: rows.length, testID: 'reactions.list' });
 
-  if (query.isLoading) return <FullScreenActivityIndicator />;
   return (
     <BottomSheetFlatList
       data={rows}
       keyExtractor={(entry: ReactionEntry) => String(entry.id)}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
-      onEndReached={onEndReached}
-      ItemSeparatorComponent={() => <View style={tw`ml-16 h-px bg-pearl`} />}
-      ListFooterComponent={<ListFooter isFetchingNextPage={isFetchingNextPage} />}
+      ItemSeparatorComponent={Separator}
+      {...states}
       renderItem={({ item }: { item: ReactionEntry }) => {
         const name = getUserDisplayName(t, item.user);
         return (

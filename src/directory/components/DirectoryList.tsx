@@ -1,26 +1,14 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { type ReactElement, useCallback } from 'react';
+import { type ReactElement } from 'react';
 import { RefreshControl } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useExtraData } from '@/core/hooks/useExtraData';
 import { usePreventFlickering } from '@/core/hooks/usePreventFlickering';
-import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
-import { ListEmpty } from '@/ui/lists/ListEmpty';
-import { ListFooter } from '@/ui/lists/ListFooter';
+import { type PagedListQuery, useListStates } from '@/ui/lists/useListStates';
 
 /** What the list reads of its paged query. */
-export type DirectoryListQuery = {
-  isLoading: boolean;
-  isError: boolean;
-  isFetching: boolean;
-  isRefetching: boolean;
-  isFetchingNextPage: boolean;
-  isFetchNextPageError: boolean;
-  hasNextPage: boolean;
-  fetchNextPage: () => unknown;
-  refetch: () => unknown;
-};
+export type DirectoryListQuery = PagedListQuery & { isRefetching: boolean };
 
 export type DirectoryListProps<Row> = {
   rows: Row[];
@@ -56,42 +44,18 @@ export function DirectoryList<Row>({
   testID,
 }: DirectoryListProps<Row>): ReactElement {
   const insets = useSafeAreaInsets();
-  const { isLoading, isError, isFetching, isFetchingNextPage, isFetchNextPageError } = query;
-  const { hasNextPage, fetchNextPage, refetch } = query;
   const { refreshing, handleRefresh } = usePreventFlickering(
     query.isRefetching,
-    onRefresh ?? refetch,
+    onRefresh ?? query.refetch,
   );
-
-  const noMore = !hasNextPage && showNoMoreFor(rows.length);
-  const renderFooter = useCallback(() => {
-    if (isFetchNextPageError && !isFetchingNextPage) {
-      return (
-        <LoadErrorLine testID="directory_list.page_error" onRetry={() => void fetchNextPage()} />
-      );
-    }
-    return (
-      <ListFooter
-        isFetchingNextPage={isFetchingNextPage}
-        showNoMore={noMore && rows.length > 0}
-        noMoreText={noMoreText}
-      />
-    );
-  }, [fetchNextPage, isFetchNextPageError, isFetchingNextPage, noMore, noMoreText, rows.length]);
-
-  const renderEmpty = useCallback(() => {
-    if (isLoading || (isError && isFetching)) return <ListEmpty showLoading />;
-    if (isError)
-      return <LoadErrorLine testID="directory_list.error" onRetry={() => void refetch()} />;
-    return <ListEmpty noResultsText={emptyText} />;
-  }, [emptyText, isError, isFetching, isLoading, refetch]);
-
-  const extraData = useExtraData([renderItem, renderFooter, renderEmpty]);
-
-  const onEndReached = useCallback(() => {
-    // A failed page waits for its retry rather than being asked for again while scrolling.
-    if (hasNextPage && !isFetchingNextPage && !isFetchNextPageError) void fetchNextPage();
-  }, [fetchNextPage, hasNextPage, isFetchNextPageError, isFetchingNextPage]);
+  const states = useListStates(query, {
+    count: rows.length,
+    emptyText,
+    noMoreText,
+    showNoMoreFor,
+    testID: 'directory_list',
+  });
+  const extraData = useExtraData([renderItem]);
 
   return (
     <FlashList
@@ -101,10 +65,10 @@ export function DirectoryList<Row>({
       keyExtractor={keyExtractor}
       getItemType={getItemType}
       extraData={extraData}
-      onEndReached={onEndReached}
+      onEndReached={states.onEndReached}
       onEndReachedThreshold={1}
-      ListFooterComponent={renderFooter}
-      ListEmptyComponent={renderEmpty}
+      ListFooterComponent={states.ListFooterComponent}
+      ListEmptyComponent={states.ListEmptyComponent}
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}

@@ -174,6 +174,22 @@ describe('GuestList', () => {
     expect(await screen.findByText('Guest 1')).toBeOnTheScreen();
   });
 
+  it('says when a next page failed, and tries it again', async () => {
+    let failSecondPage = true;
+    double.override('GET', '/api/events/:id/participants', (req) => {
+      if (req.query.page !== '2') return guestsPage(20, 1, 2);
+      return failSecondPage ? json(500, { message: 'x' }) : guestsPage(3, 2, 2);
+    });
+    renderGuestList();
+    expect(await screen.findByText('Guest 0')).toBeOnTheScreen();
+    await act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    expect(await screen.findByTestId('guest_list.page_error')).toBeOnTheScreen();
+    failSecondPage = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('No more guests')).toBeOnTheScreen();
+    expect(screen.queryByTestId('guest_list.page_error')).toBeNull();
+  });
+
   it('opens the profile of a guest', async () => {
     renderGuestList();
     fireEvent.press(await screen.findByRole('button', { name: 'Jon Okafor' }));

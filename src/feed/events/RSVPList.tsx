@@ -10,9 +10,7 @@ import { usePreventFlickering } from '@/core/hooks/usePreventFlickering';
 import { AcceptBadge } from '@/feed/badges/AcceptBadge';
 import { pushHomeScreen } from '@/feed/card/pushHomeScreen';
 import { DeclineBadge } from '@/ui/badges/DeclineBadge';
-import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
-import { ListEmpty } from '@/ui/lists/ListEmpty';
-import { ListFooter } from '@/ui/lists/ListFooter';
+import { useListStates } from '@/ui/lists/useListStates';
 import { UserListItem } from '@/ui/lists/UserListItem';
 
 import {
@@ -65,18 +63,16 @@ export function RSVPList({ tab }: RSVPListProps) {
   const { eventId, rsvp, navigation } = tab;
   const type = participantsTypeOf(rsvp);
   const query = useEventParticipants({ eventId, type });
-  const {
-    data,
-    isLoading,
-    isError,
-    isRefetching,
-    refetch,
-    hasNextPage,
-    isFetchingNextPage,
-    fetchNextPage,
-  } = query;
+  const { data, isRefetching, refetch } = query;
   const { refreshing, handleRefresh } = usePreventFlickering(isRefetching, refetch);
   const participants = useMemo(() => data?.pages.flatMap((page) => page.data) ?? [], [data]);
+  const states = useListStates(query, {
+    count: participants.length,
+    emptyText: t(EMPTY_TEXT[type]),
+    noMoreText: t('events.rsvp.no_more'),
+    showNoMoreFor: (count) => notLessThan(count, PARTICIPANTS_PER_PAGE),
+    testID: 'guest_list',
+  });
 
   const openUser = useCallback(
     (user: User) => pushHomeScreen(navigation, 'UserDetail', { userId: user.id }),
@@ -86,34 +82,14 @@ export function RSVPList({ tab }: RSVPListProps) {
     ({ item }) => <UserListItem user={item} badge={rowBadge(item.rsvp)} onPress={openUser} />,
     [openUser],
   );
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 
   return (
     <FlashList
       data={participants}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
-      onEndReached={onEndReached}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
-      ListEmptyComponent={
-        // A first page that failed says so, rather than claiming nobody answered.
-        isError && !data ? (
-          <LoadErrorLine onRetry={() => void refetch()} testID="guest_list.error" />
-        ) : (
-          <ListEmpty showLoading={isLoading} noResultsText={t(EMPTY_TEXT[type])} />
-        )
-      }
-      ListFooterComponent={
-        <ListFooter
-          isFetchingNextPage={isFetchingNextPage}
-          showNoMore={
-            !hasNextPage && !isLoading && notLessThan(participants.length, PARTICIPANTS_PER_PAGE)
-          }
-          noMoreText={t('events.rsvp.no_more')}
-        />
-      }
+      {...states}
       testID={`guest_list.${tab.key}`}
     />
   );

@@ -4,6 +4,8 @@ import { contentKeys } from '@/feed/api/keys';
 import { makeAccount, makePost } from '@/test/builders';
 import { createTestQueryClient } from '@/test/createTestQueryClient';
 import { json } from '@/test/double/respond';
+import { interactionsRoutes } from '@/test/double/routes/interactions';
+import { type SignedInRequest } from '@/test/double/types';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
 import { renderFeedScreen, settleQueries } from '@/test/renderFeedScreen';
 
@@ -15,6 +17,7 @@ const double = mountWorkspaceDouble();
 afterEach(() => settleQueries());
 // The welcome post: 11 likes in the seed.
 const WELCOME = 1;
+const LIKES = '/api/content/:id/like/';
 
 const likesRequests = () =>
   double.log.filter((r) => r.method === 'GET' && r.path === `/api/content/${WELCOME}/like/`);
@@ -83,5 +86,23 @@ describe('people lists', () => {
     openLikes();
     expect(await screen.findByText('This could not be loaded.')).toBeOnTheScreen();
     expect(screen.queryByText('No likes yet')).not.toBeOnTheScreen();
+  });
+
+  it('offers another try when a next page fails, and loads it then', async () => {
+    let failing = true;
+    const likes = interactionsRoutes.find((r) => r.method === 'GET' && r.path === LIKES)!;
+    double.override('GET', LIKES, (req, db) =>
+      failing && req.query.page === '2'
+        ? json(500, { message: 'x' })
+        : likes.handler(req as SignedInRequest, db),
+    );
+    openLikes();
+    // The list asks for its second page by itself once the first is drawn.
+    await waitFor(() => expect(likesRequests().map((r) => r.status)).toEqual([200, 500]));
+    expect(await screen.findByTestId('people_list.page_error')).toBeOnTheScreen();
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('No more likes')).toBeOnTheScreen();
+    expect(screen.queryByTestId('people_list.page_error')).not.toBeOnTheScreen();
   });
 });

@@ -9,11 +9,9 @@ import { type User } from '@/core/api/users';
 import { useExtraData } from '@/core/hooks/useExtraData';
 import { usePreventFlickering } from '@/core/hooks/usePreventFlickering';
 import { pushHomeScreen } from '@/feed/card/pushHomeScreen';
-import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { keyExtractor } from '@/ui/lists/keyExtractor';
-import { ListEmpty } from '@/ui/lists/ListEmpty';
-import { ListFooter } from '@/ui/lists/ListFooter';
 import { StableUserListItem } from '@/ui/lists/StableUserListItem';
+import { useListStates } from '@/ui/lists/useListStates';
 import { UserListItemSkeleton } from '@/ui/loaders/UserListItemSkeleton';
 
 import { peopleOf, type PeoplePage, showNoMore } from './interactionLists';
@@ -49,8 +47,7 @@ function PeopleListBase({
 }: PeopleListProps) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const { data, isError, isFetching, isRefetching, isFetchingNextPage, hasNextPage } = query;
-  const { fetchNextPage, refetch } = query;
+  const { data, isError, isFetching, isRefetching, refetch } = query;
   const users = useMemo(() => peopleOf(data?.pages), [data]);
   const { refreshing, handleRefresh } = usePreventFlickering(
     refreshUntilIdle ? isFetching : isRefetching,
@@ -66,46 +63,29 @@ function PeopleListBase({
     [badge, openUser],
   );
 
-  const noMore = noMoreText !== undefined && showNoMore(!!hasNextPage, users.length);
-  const renderFooter = useCallback(
+  const placeholders = useMemo(
     () => (
-      <ListFooter
-        isFetchingNextPage={isFetchingNextPage}
-        showNoMore={noMore}
-        noMoreText={noMoreText}
-      />
+      <View testID="people_list.placeholders">
+        {Array.from({ length: placeholderCount }, (_, i) => (
+          <UserListItemSkeleton key={i} />
+        ))}
+      </View>
     ),
-    [isFetchingNextPage, noMore, noMoreText],
+    [placeholderCount],
   );
-
-  const retry = useCallback(() => void refetch(), [refetch]);
-  const renderEmpty = useCallback(() => {
+  const states = useListStates(query, {
+    count: users.length,
+    emptyText,
+    hideEmptyText: emptyText === undefined,
+    noMoreText,
+    showNoMoreFor: noMoreText === undefined ? undefined : (count) => showNoMore(false, count),
     // Nothing loaded yet, whether loading or waiting for its tab: rows stand in for the people.
-    if (!data && !isError) {
-      return (
-        <View testID="people_list.placeholders">
-          {Array.from({ length: placeholderCount }, (_, i) => (
-            <UserListItemSkeleton key={i} />
-          ))}
-        </View>
-      );
-    }
-    // A failed load offers another try rather than claiming the list is empty.
-    if (isError && !data) {
-      return isFetching ? (
-        <ListEmpty showLoading />
-      ) : (
-        <LoadErrorLine onRetry={retry} testID="people_list.error" />
-      );
-    }
-    return emptyText === undefined ? null : <ListEmpty noResultsText={emptyText} />;
-  }, [data, emptyText, isError, isFetching, placeholderCount, retry]);
-
-  const extraData = useExtraData([renderItem, renderFooter, renderEmpty]);
-
-  const onEndReached = useCallback(() => {
-    if (active && hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [active, fetchNextPage, hasNextPage, isFetchingNextPage]);
+    waiting: !data && !isError,
+    loadingElement: isError ? undefined : placeholders,
+    enabled: active,
+    testID: 'people_list',
+  });
+  const extraData = useExtraData([renderItem]);
 
   return (
     <FlashList
@@ -116,9 +96,7 @@ function PeopleListBase({
       extraData={extraData}
       refreshing={refreshing}
       onRefresh={active ? handleRefresh : undefined}
-      onEndReached={onEndReached}
-      ListFooterComponent={renderFooter}
-      ListEmptyComponent={renderEmpty}
+      {...states}
       contentContainerStyle={{ paddingBottom: insets.bottom }}
     />
   );

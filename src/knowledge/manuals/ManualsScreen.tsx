@@ -10,12 +10,11 @@ import { usePreventFlickering } from '@/core/hooks/usePreventFlickering';
 import { type ManualStackParamList, type RootStackParamList } from '@/core/navigation/routes';
 import { FilterButton } from '@/ui/buttons/FilterButton';
 import { OrimPressable } from '@/ui/buttons/OrimPressable';
-import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { SearchIcon } from '@/ui/icons/SearchIcon';
 import { useAuthorizedImageSource } from '@/ui/images/authorizedImage';
 import { OrimImage } from '@/ui/images/OrimImage';
-import { ListEmpty } from '@/ui/lists/ListEmpty';
+import { useListStates } from '@/ui/lists/useListStates';
 import { OrimText } from '@/ui/text/OrimText';
 
 import { BookIcon } from '../knowledgeIcons';
@@ -38,6 +37,11 @@ export function Manuals({ navigation }: ManualsProps) {
   const { data: categories } = useManualCategories();
   const { refreshing, handleRefresh } = usePreventFlickering(list.isRefetching, list.refetch);
   const manuals = useMemo(() => list.data?.pages.flatMap((page) => page.data) ?? [], [list.data]);
+  const states = useListStates(list, {
+    count: manuals.length,
+    emptyText: t('handbooks.empty'),
+    testID: 'manual.list',
+  });
   const columns = gridColumns(width);
   const coverWidth = width / columns - 10 * columns;
 
@@ -100,21 +104,8 @@ export function Manuals({ navigation }: ManualsProps) {
             }
           />
         )}
-        onEndReached={() => {
-          if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
-        }}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
-        ListEmptyComponent={
-          list.isError ? (
-            <LoadErrorLine onRetry={() => void list.refetch()} testID="manual.list.error" />
-          ) : (
-            <ListEmpty
-              showLoading={list.isLoading}
-              showNoResults={!list.isLoading}
-              noResultsText={t('handbooks.empty')}
-            />
-          )
-        }
+        {...states}
       />
     </View>
   );

@@ -1,0 +1,144 @@
+import { FlashList } from '@shopify/flash-list';
+import { fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { type ListStatesOptions, type PagedListQuery, useListStates } from './useListStates';
+
+function makeQuery(overrides: Partial<PagedListQuery> = {}): PagedListQuery {
+  return {
+    isLoading: false,
+    isError: false,
+    isFetching: false,
+    isFetchingNextPage: false,
+    isFetchNextPageError: false,
+    hasNextPage: false,
+    fetchNextPage: jest.fn(),
+    refetch: jest.fn(),
+    ...overrides,
+  };
+}
+
+type HarnessProps = { query: PagedListQuery; rows: string[]; options?: Partial<ListStatesOptions> };
+
+function Harness({ query, rows, options }: HarnessProps) {
+  const states = useListStates(query, { count: rows.length, testID: 'things', ...options });
+  return (
+    <FlashList
+      data={rows}
+      renderItem={({ item }) => <Text>{item}</Text>}
+      keyExtractor={(row) => row}
+      {...states}
+    />
+  );
+}
+
+const ROWS = ['Anna', 'Bert'];
+
+describe('useListStates', () => {
+  it.each([
+    ['a spinner while the first page loads', { isLoading: true }, {}],
+    ['a spinner while the list waits for its query', {}, { waiting: true }],
+    ['a spinner while a failed first page is tried again', { isError: true, isFetching: true }, {}],
+  ])('shows %s', (_case, query, options) => {
+    renderWithProviders(
+      <Harness query={makeQuery(query)} rows={[]} options={{ emptyText: 'None', ...options }} />,
+    );
+    expect(screen.getByTestId('list_empty.loading')).toBeOnTheScreen();
+    expect(screen.queryByText('None')).not.toBeOnTheScreen();
+  });
+
+  it('shows a failed first page as an error line with another try, not as an empty list', () => {
+    const query = makeQuery({ isError: true });
+    renderWithProviders(<Harness query={query} rows={[]} options={{ emptyText: 'None' }} />);
+    expect(screen.queryByText('None')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('things.error')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(query.refetch).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['its own empty text', { emptyText: 'No guests' }, 'No guests'],
+    ['the general empty text', {}, 'No items found'],
+  ])('shows %s for an empty list', (_case, options, text) => {
+    renderWithProviders(<Harness query={makeQuery()} rows={[]} options={options} />);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('shows nothing for an empty list told to hide its text', () => {
+    renderWithProviders(
+      <Harness query={makeQuery()} rows={[]} options={{ hideEmptyText: true }} />,
+    );
+    expect(screen.queryByText('No items found')).not.toBeOnTheScreen();
+  });
+
+  it('shows a failed next page under the rows with another try', () => {
+    const query = makeQuery({ isError: true, isFetchNextPageError: true, hasNextPage: true });
+    renderWithProviders(<Harness query={query} rows={ROWS} />);
+    expect(screen.getByText('Bert')).toBeOnTheScreen();
+    expect(screen.getByTestId('things.page_error')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(query.fetchNextPage).toHaveBeenCalledTimes(1);
+    expect(query.refetch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a spinner while the next page loads', { isFetchingNextPage: true, hasNextPage: true }, {}],
+    ['a spinner while a failed next page is tried again', { isFetchingNextPage: true }, {}],
+  ])('shows %s', (_case, query, options) => {
+    renderWithProviders(
+      <Harness
+        query={makeQuery({ isFetchNextPageError: true, ...query })}
+        rows={ROWS}
+        options={options}
+      />,
+    );
+    expect(screen.getByTestId('list_footer.loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('things.page_error')).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['at the end when asked', false, 'No more guests'],
+    ['not while pages are left', true, null],
+  ])('shows the end text %s', (_case, hasNextPage, text) => {
+    renderWithProviders(
+      <Harness
+        query={makeQuery({ hasNextPage })}
+        rows={ROWS}
+        options={{ noMoreText: 'No more guests', showNoMoreFor: (count) => count >= 2 }}
+      />,
+    );
+    if (text) expect(screen.getByText(text)).toBeOnTheScreen();
+    else expect(screen.queryByText('No more guests')).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['asks for the next page without cancelling one on its way', { hasNextPage: true }, {}, 1],
+    ['asks for nothing without a next page', {}, {}, 0],
+    ['asks for nothing while a page loads', { hasNextPage: true, isFetchingNextPage: true }, {}, 0],
+    [
+      'waits for the retry of a failed page',
+      { hasNextPage: true, isFetchNextPageError: true },
+      {},
+      0,
+    ],
+    ['asks for nothing while switched off', { hasNextPage: true }, { enabled: false }, 0],
+  ])('at the end %s', (_case, flags, options, calls) => {
+    const query = makeQuery(flags);
+    const { result } = renderHook(() => useListStates(query, { count: 2, ...options }));
+    result.current.onEndReached();
+    expect(query.fetchNextPage).toHaveBeenCalledTimes(calls);
+    if (calls) expect(query.fetchNextPage).toHaveBeenCalledWith({ cancelRefetch: false });
+  });
+
+  it('keeps its elements while nothing they show changes', () => {
+    const query = makeQuery();
+    const { result, rerender } = renderHook(() => useListStates(query, { count: 2 }));
+    const first = result.current;
+    rerender({});
+    expect(result.current.ListEmptyComponent).toBe(first.ListEmptyComponent);
+    expect(result.current.ListFooterComponent).toBe(first.ListFooterComponent);
+    expect(result.current.onEndReached).toBe(first.onEndReached);
+  });
+});

@@ -1,0 +1,91 @@
+import { type ReactElement, useCallback, useMemo } from 'react';
+
+import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
+
+import { ListEmpty } from './ListEmpty';
+import { ListFooter } from './ListFooter';
+
+/** What the list states read of a paged query (TanStack's infinite query fits as it is). */
+export type PagedListQuery = {
+  isLoading: boolean;
+  isError: boolean;
+  isFetching: boolean;
+  isFetchingNextPage: boolean;
+  isFetchNextPageError: boolean;
+  hasNextPage: boolean;
+  fetchNextPage: (options?: { cancelRefetch?: boolean }) => unknown;
+  refetch: () => unknown;
+};
+
+export type ListStatesOptions = {
+  /** The number of rows the list shows now. */
+  count: number;
+  /** The text of an empty list; the general "No items found" when absent. */
+  emptyText?: string;
+  /** Nothing at all in place of an empty list (its "nothing found" is said elsewhere). */
+  hideEmptyText?: boolean;
+  /** The end-of-list text; the general "No more items" when absent. */
+  noMoreText?: string;
+  /** Whether the end text shows once no page is left, given the row count; never when absent. */
+  showNoMoreFor?: (count: number) => boolean;
+  /** Also counts as the first load, e.g. while the query waits to be switched on. */
+  waiting?: boolean;
+  /** Stands in for the list while its first page loads; a spinner when absent. */
+  loadingElement?: ReactElement;
+  /** While false the list asks for no further pages (a hidden tab). */
+  enabled?: boolean;
+  /** Prefix of the error lines' test ids: `<testID>.error` and `<testID>.page_error`. */
+  testID?: string;
+};
+
+export type ListStates = {
+  ListEmptyComponent: ReactElement | null;
+  ListFooterComponent: ReactElement | null;
+  onEndReached: () => void;
+};
+
+/**
+ * The states every paged list shows, for a FlashList or FlatList: a spinner while the first page
+ * loads, its empty text, an error line with another try when the first or a next page failed
+ * (never a misleading "nothing found" or a silent end), and a spinner while a next page loads.
+ * The elements keep their identity while nothing they show changes.
+ */
+export function useListStates(query: PagedListQuery, options: ListStatesOptions): ListStates {
+  const { isLoading, isError, isFetching, isFetchingNextPage, isFetchNextPageError } = query;
+  const { hasNextPage, fetchNextPage, refetch } = query;
+  const { count, emptyText, hideEmptyText = false, noMoreText, showNoMoreFor } = options;
+  const { waiting = false, loadingElement, enabled = true, testID = 'list' } = options;
+
+  const firstLoad = isLoading || waiting || (isError && isFetching);
+  const firstFailed = isError && !isFetchNextPageError;
+  const ListEmptyComponent = useMemo(() => {
+    if (firstLoad) return loadingElement ?? <ListEmpty showLoading />;
+    if (firstFailed)
+      return <LoadErrorLine testID={`${testID}.error`} onRetry={() => void refetch()} />;
+    return <ListEmpty noResultsText={emptyText} showNoResults={!hideEmptyText} />;
+  }, [emptyText, firstFailed, firstLoad, hideEmptyText, loadingElement, refetch, testID]);
+
+  const pageFailed = isFetchNextPageError && !isFetchingNextPage;
+  const noMore = !hasNextPage && count > 0 && !!showNoMoreFor?.(count);
+  const ListFooterComponent = useMemo(() => {
+    if (pageFailed) {
+      return <LoadErrorLine testID={`${testID}.page_error`} onRetry={() => void fetchNextPage()} />;
+    }
+    return (
+      <ListFooter
+        isFetchingNextPage={isFetchingNextPage}
+        showNoMore={noMore}
+        noMoreText={noMoreText}
+      />
+    );
+  }, [fetchNextPage, isFetchingNextPage, noMore, noMoreText, pageFailed, testID]);
+
+  const onEndReached = useCallback(() => {
+    // A failed page waits for its retry rather than being asked for again while scrolling; a
+    // second call while a page is on its way must not cancel and repeat that request.
+    if (!enabled || !hasNextPage || isFetchingNextPage || isFetchNextPageError) return;
+    void fetchNextPage({ cancelRefetch: false });
+  }, [enabled, fetchNextPage, hasNextPage, isFetchNextPageError, isFetchingNextPage]);
+
+  return { ListEmptyComponent, ListFooterComponent, onEndReached };
+}
