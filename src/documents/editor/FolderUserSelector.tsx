@@ -29,12 +29,7 @@ export function FolderUserSelector({ folderId, idsToFilterOut, ...ui }: FolderUs
       {...ui}
       data={users.data ? data : undefined}
       onQueryChange={setQuery}
-      fetchNextPage={() => void users.fetchNextPage()}
-      hasNextPage={users.hasNextPage}
-      isFetching={users.isFetching}
-      isFetchingNextPage={users.isFetchingNextPage}
-      loadFailed={users.isError && !users.data}
-      onRetry={() => void users.refetch()}
+      query={users}
     />
   );
 }

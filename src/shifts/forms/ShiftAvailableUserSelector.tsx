@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { usePreventFlickering } from '@/core/hooks/usePreventFlickering';
 import { useAvailableUsers } from '@/shifts/api/queries';
+import { LIST_AT_REST } from '@/ui/lists/useListStates';
 import { type UserSelection } from '@/ui/pickers/users/userSelection';
 import { UserSelectorUI } from '@/ui/pickers/users/UserSelectorUI';
 
@@ -40,6 +41,18 @@ export function ShiftAvailableUserSelector({
     [query.data],
   );
   const asked = unitId !== undefined && enabled;
+  const { isLoading, isError, isFetching, refetch } = query;
+  // One answer without pages; a list not asked for rests.
+  const list = useMemo(
+    () => ({
+      ...LIST_AT_REST,
+      isLoading: asked && isLoading,
+      isError: asked && isError,
+      isFetching: asked && isFetching,
+      refetch,
+    }),
+    [asked, isError, isFetching, isLoading, refetch],
+  );
 
   return (
     <UserSelectorUI
@@ -47,13 +60,9 @@ export function ShiftAvailableUserSelector({
       noSearch
       data={asked ? users : []}
       onQueryChange={noop}
-      fetchNextPage={noop}
-      hasNextPage={false}
-      isFetching={asked && query.isFetching}
+      query={list}
       isRefreshing={refreshing}
       onRefresh={asked ? handleRefresh : undefined}
-      loadFailed={asked && query.isError && !query.data}
-      onRetry={() => void query.refetch()}
       onDone={onDone ? () => onDone() : undefined}
     />
   );

@@ -2,23 +2,10 @@ import { FlashList } from '@shopify/flash-list';
 import { fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { makePagedQuery } from '@/test/pagedQuery';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { type ListStatesOptions, type PagedListQuery, useListStates } from './useListStates';
-
-function makeQuery(overrides: Partial<PagedListQuery> = {}): PagedListQuery {
-  return {
-    isLoading: false,
-    isError: false,
-    isFetching: false,
-    isFetchingNextPage: false,
-    isFetchNextPageError: false,
-    hasNextPage: false,
-    fetchNextPage: jest.fn(),
-    refetch: jest.fn(),
-    ...overrides,
-  };
-}
 
 type HarnessProps = { query: PagedListQuery; rows: string[]; options?: Partial<ListStatesOptions> };
 
@@ -43,14 +30,18 @@ describe('useListStates', () => {
     ['a spinner while a failed first page is tried again', { isError: true, isFetching: true }, {}],
   ])('shows %s', (_case, query, options) => {
     renderWithProviders(
-      <Harness query={makeQuery(query)} rows={[]} options={{ emptyText: 'None', ...options }} />,
+      <Harness
+        query={makePagedQuery(query)}
+        rows={[]}
+        options={{ emptyText: 'None', ...options }}
+      />,
     );
     expect(screen.getByTestId('list_empty.loading')).toBeOnTheScreen();
     expect(screen.queryByText('None')).not.toBeOnTheScreen();
   });
 
   it('shows a failed first page as an error line with another try, not as an empty list', () => {
-    const query = makeQuery({ isError: true });
+    const query = makePagedQuery({ isError: true });
     renderWithProviders(<Harness query={query} rows={[]} options={{ emptyText: 'None' }} />);
     expect(screen.queryByText('None')).not.toBeOnTheScreen();
     expect(screen.getByTestId('things.error')).toBeOnTheScreen();
@@ -62,19 +53,19 @@ describe('useListStates', () => {
     ['its own empty text', { emptyText: 'No guests' }, 'No guests'],
     ['the general empty text', {}, 'No items found'],
   ])('shows %s for an empty list', (_case, options, text) => {
-    renderWithProviders(<Harness query={makeQuery()} rows={[]} options={options} />);
+    renderWithProviders(<Harness query={makePagedQuery()} rows={[]} options={options} />);
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it('shows nothing for an empty list told to hide its text', () => {
     renderWithProviders(
-      <Harness query={makeQuery()} rows={[]} options={{ hideEmptyText: true }} />,
+      <Harness query={makePagedQuery()} rows={[]} options={{ hideEmptyText: true }} />,
     );
     expect(screen.queryByText('No items found')).not.toBeOnTheScreen();
   });
 
   it('shows a failed next page under the rows with another try', () => {
-    const query = makeQuery({ isError: true, isFetchNextPageError: true, hasNextPage: true });
+    const query = makePagedQuery({ isError: true, isFetchNextPageError: true, hasNextPage: true });
     renderWithProviders(<Harness query={query} rows={ROWS} />);
     expect(screen.getByText('Bert')).toBeOnTheScreen();
     expect(screen.getByTestId('things.page_error')).toBeOnTheScreen();
@@ -89,7 +80,7 @@ describe('useListStates', () => {
   ])('shows %s', (_case, query, options) => {
     renderWithProviders(
       <Harness
-        query={makeQuery({ isFetchNextPageError: true, ...query })}
+        query={makePagedQuery({ isFetchNextPageError: true, ...query })}
         rows={ROWS}
         options={options}
       />,
@@ -104,7 +95,7 @@ describe('useListStates', () => {
   ])('shows the end text %s', (_case, hasNextPage, text) => {
     renderWithProviders(
       <Harness
-        query={makeQuery({ hasNextPage })}
+        query={makePagedQuery({ hasNextPage })}
         rows={ROWS}
         options={{ noMoreText: 'No more guests', showNoMoreFor: (count) => count >= 2 }}
       />,
@@ -125,7 +116,7 @@ describe('useListStates', () => {
     ],
     ['asks for nothing while switched off', { hasNextPage: true }, { enabled: false }, 0],
   ])('at the end %s', (_case, flags, options, calls) => {
-    const query = makeQuery(flags);
+    const query = makePagedQuery(flags);
     const { result } = renderHook(() => useListStates(query, { count: 2, ...options }));
     result.current.onEndReached();
     expect(query.fetchNextPage).toHaveBeenCalledTimes(calls);
@@ -133,7 +124,7 @@ describe('useListStates', () => {
   });
 
   it('keeps its elements while nothing they show changes', () => {
-    const query = makeQuery();
+    const query = makePagedQuery();
     const { result, rerender } = renderHook(() => useListStates(query, { count: 2 }));
     const first = result.current;
     rerender({});

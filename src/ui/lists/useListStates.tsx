@@ -17,6 +17,20 @@ export type PagedListQuery = {
   refetch: () => unknown;
 };
 
+const noop = () => undefined;
+
+/** The flags of a list whose rows come without a query, or one with nothing more to load. */
+export const LIST_AT_REST: PagedListQuery = {
+  isLoading: false,
+  isError: false,
+  isFetching: false,
+  isFetchingNextPage: false,
+  isFetchNextPageError: false,
+  hasNextPage: false,
+  fetchNextPage: noop,
+  refetch: noop,
+};
+
 export type ListStatesOptions = {
   /** The number of rows the list shows now. */
   count: number;

@@ -4,6 +4,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { type GroupRecord } from '@/core/api/groups';
 import { colors } from '@/core/config/colors';
 import { makeAccount, makeSeedGroup } from '@/test/builders';
+import { json } from '@/test/double/respond';
+import { groupsRoutes } from '@/test/double/routes/groups';
+import { type SignedInRequest } from '@/test/double/types';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -91,6 +94,33 @@ describe('GroupSelector', () => {
     expect(groupRequests()).toHaveLength(noMore ? 2 : 1);
     await wait(50);
   });
+
+  it.each([
+    ['first', '1', 'group_selector.error', ['Group 01', 28]],
+    ['next', '2', 'group_selector.page_error', ['Group 28', 28]],
+  ] as const)(
+    'says when the %s page failed and loads it again on request',
+    async (_c, page, id, [last, count]) => {
+      seedGroups(28);
+      let failing = true;
+      const groups = groupsRoutes.find((r) => r.method === 'GET' && r.path === '/api/groups')!;
+      double.override('GET', '/api/groups', (req, db) =>
+        failing && req.query.page === page
+          ? json(500, { message: 'x' })
+          : groups.handler(req as SignedInRequest, db),
+      );
+      renderSelector();
+      await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+      expect(await screen.findByTestId(id)).toBeOnTheScreen();
+      failing = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+      expect(await screen.findByRole('button', { name: last })).toBeOnTheScreen();
+      await waitFor(() => expect(rows()).toHaveLength(count));
+      expect(screen.queryByTestId(id)).not.toBeOnTheScreen();
+      await wait(50);
+    },
+  );
 });
 
 describe('GroupListItem', () => {

@@ -7,12 +7,11 @@ import { groupQuerySettings, type GroupRecord, useGroups } from '@/core/api/grou
 import { useCallbackRef } from '@/core/hooks/useCallbackRef';
 import { useDebounce } from '@/core/hooks/useDebounce';
 import { useExtraData } from '@/core/hooks/useExtraData';
-import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { RadioButton } from '@/ui/forms/RadioButton';
 import { SearchInput } from '@/ui/inputs/SearchInput';
 import { OrimKeyboardAvoidingView } from '@/ui/layout/OrimKeyboardAvoidingView';
 import { keyExtractor } from '@/ui/lists/keyExtractor';
-import { ListFooter } from '@/ui/lists/ListFooter';
+import { useListStates } from '@/ui/lists/useListStates';
 import { tw } from '@/ui/theme/tw';
 
 import { GroupListItem } from './GroupListItem';
@@ -40,7 +39,7 @@ export function GroupSelector({
   const [text, setText] = useState('');
   const query = useDebounce(text, SEARCH_DEBOUNCE_MS);
   const groupsQuery = useGroups(groupQuerySettings(query));
-  const { data, hasNextPage, isFetching, isFetchingNextPage, fetchNextPage, refetch } = groupsQuery;
+  const { data } = groupsQuery;
   const groups = useMemo(() => data?.pages.flatMap((page) => page.data) ?? [], [data]);
   const select = useCallbackRef(onSelectGroup);
 
@@ -60,25 +59,13 @@ export function GroupSelector({
     ),
     [select, selectedGroupId],
   );
-  const renderFooter = useCallback(
-    () =>
-      groupsQuery.isError && !data ? (
-        <LoadErrorLine onRetry={() => void refetch()} testID="group_selector.error" />
-      ) : (
-        <ListFooter
-          isFetchingNextPage={isFetching}
-          showNoMore={!hasNextPage && groups.length >= NO_MORE_FROM}
-          noMoreText={t('groups.group_list.no_more')}
-        />
-      ),
-    [data, groups.length, groupsQuery.isError, hasNextPage, isFetching, refetch, t],
-  );
-  const extraData = useExtraData([renderItem, renderFooter]);
-
-  const onEndReached = useCallback(() => {
-    // Without cancelling: a second call while a page is on its way must not repeat it.
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
-  }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
+  const states = useListStates(groupsQuery, {
+    count: groups.length,
+    noMoreText: t('groups.group_list.no_more'),
+    showNoMoreFor: (count) => count >= NO_MORE_FROM,
+    testID: 'group_selector',
+  });
+  const extraData = useExtraData([renderItem]);
 
   return (
     <OrimKeyboardAvoidingView
@@ -101,8 +88,7 @@ export function GroupSelector({
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
         onEndReachedThreshold={1}
-        onEndReached={onEndReached}
-        ListFooterComponent={renderFooter}
+        {...states}
       />
     </OrimKeyboardAvoidingView>
   );

@@ -104,6 +104,34 @@ describe('UserSelector', () => {
     await wait(50);
   });
 
+  it('says when a next page failed and loads it again on request', async () => {
+    const pageOne = double.hold('GET', '/api/users/search');
+    renderPicker();
+    await act(() => pageOne.requested);
+    const second = double.hold('GET', '/api/users/search');
+    await act(async () => pageOne.release());
+    await screen.findByRole('checkbox', { name: 'Mara Lind' });
+    await reachEnd();
+    expect((await act(() => second.requested)).query.page).toBe('2');
+    await act(async () => second.release({ status: 500, body: {} }));
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.getByTestId('user_selector.page_error')).toBeOnTheScreen();
+    fireEvent.press(retry);
+    await waitFor(() =>
+      expect(
+        searches()
+          .map((r) => [r.query.page, r.status])
+          .slice(0, 3),
+      ).toEqual([
+        ['1', 200],
+        ['2', 500],
+        ['2', 200],
+      ]),
+    );
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull());
+    await wait(50);
+  });
+
   it('shows its spinner and asks for nothing while the caller keeps it disabled', async () => {
     renderWithProviders(<UserSelector optionalParams={{ enabled: false, excludeSelf: true }} />, {
       account: makeAccount(),

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 
 import { type UserSearchParams, useUsersSearch } from '@/core/api/users';
 import { useDebounce } from '@/core/hooks/useDebounce';
@@ -11,17 +11,7 @@ export type UserSelectorOptionalParams = UserSearchParams & { enabled?: boolean 
 
 export type UserSelectorProps = Omit<
   UserSelectorUIProps,
-  | 'data'
-  | 'fetchNextPage'
-  | 'hasNextPage'
-  | 'isFetching'
-  | 'isFetchingNextPage'
-  | 'onQueryChange'
-  | 'isRefreshing'
-  | 'onRefresh'
-  | 'enabled'
-  | 'loadFailed'
-  | 'onRetry'
+  'data' | 'query' | 'onQueryChange' | 'isRefreshing' | 'onRefresh' | 'enabled'
 > & {
   optionalParams?: UserSelectorOptionalParams;
   /** Users the search may return that must not be offered (keep the list stable). */
@@ -42,9 +32,6 @@ function UserSelectorBase({ optionalParams, excludedUserIds, ...uiProps }: UserS
     { enabled },
   );
   const { refreshing, handleRefresh } = usePreventFlickering(search.isRefetching, search.refetch);
-  const { fetchNextPage } = search;
-  // A second call while a page is on its way must not cancel and repeat that request.
-  const fetchNext = useCallback(() => fetchNextPage({ cancelRefetch: false }), [fetchNextPage]);
   const users = useMemo(
     () =>
       search.data?.pages
@@ -57,16 +44,11 @@ function UserSelectorBase({ optionalParams, excludedUserIds, ...uiProps }: UserS
     <UserSelectorUI
       {...uiProps}
       data={users}
-      fetchNextPage={fetchNext}
-      hasNextPage={search.hasNextPage}
-      isFetching={search.isFetching}
-      isFetchingNextPage={search.isFetchingNextPage}
+      query={search}
       onQueryChange={setQuery}
       isRefreshing={refreshing}
       onRefresh={handleRefresh}
       enabled={enabled}
-      loadFailed={search.isError && !search.data}
-      onRetry={search.refetch}
     />
   );
 }

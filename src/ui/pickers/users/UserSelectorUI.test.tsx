@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type User } from '@/core/api/users';
 import { makeUser } from '@/test/builders';
+import { makePagedQuery } from '@/test/pagedQuery';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { type UserSelection } from './userSelection';
@@ -95,7 +96,7 @@ describe('UserSelectorUI', () => {
     ['without a next page', { hasNextPage: false }, 0],
   ])('asks for more at the end of the list only %s', async (_case, flags, calls) => {
     const fetchNextPage = jest.fn();
-    renderUI({ fetchNextPage, ...flags });
+    renderUI({ query: makePagedQuery({ fetchNextPage, ...flags }) });
     await settleList();
     // Jest lays the list out with no height, so it may have reached its end by itself.
     fetchNextPage.mockClear();
@@ -114,4 +115,26 @@ describe('UserSelectorUI', () => {
     expect(screen.getByText('No users found')).toBeOnTheScreen();
     await settleList();
   });
+
+  it.each([
+    ['first', [], { isError: true }, 'user_selector.error', 'refetch'],
+    [
+      'next',
+      USERS,
+      { isError: true, isFetchNextPageError: true },
+      'user_selector.page_error',
+      'fetchNextPage',
+    ],
+  ] as const)(
+    'says when its %s page failed and tries it again',
+    async (_case, data, flags, id, retry) => {
+      const query = makePagedQuery({ hasNextPage: true, ...flags });
+      renderUI({ data, query });
+      expect(screen.getByTestId(id)).toBeOnTheScreen();
+      expect(screen.queryByText('No users found')).not.toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(query[retry]).toHaveBeenCalledTimes(1);
+      await settleList();
+    },
+  );
 });

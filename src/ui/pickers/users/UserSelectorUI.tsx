@@ -9,12 +9,10 @@ import { colors } from '@/core/config/colors';
 import { useControllableState } from '@/core/hooks/useControllableState';
 import { useExtraData } from '@/core/hooks/useExtraData';
 import { OrimButton } from '@/ui/buttons/OrimButton';
-import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { SearchBar } from '@/ui/inputs/SearchBar';
 import { keyExtractor } from '@/ui/lists/keyExtractor';
-import { ListEmpty } from '@/ui/lists/ListEmpty';
-import { ListFooter } from '@/ui/lists/ListFooter';
 import { StableUserListItem } from '@/ui/lists/StableUserListItem';
+import { LIST_AT_REST, type PagedListQuery, useListStates } from '@/ui/lists/useListStates';
 import { SelectionBar, type SelectionMode } from '@/ui/pickers/SelectionBar';
 import { tw } from '@/ui/theme/tw';
 
@@ -35,18 +33,13 @@ export type UserSelectorUIProps = {
   /** The users to list; absent while nothing has answered. */
   data?: readonly User[];
   onQueryChange?: (text: string) => void;
-  fetchNextPage?: () => unknown;
-  hasNextPage?: boolean;
-  isFetching?: boolean;
-  isFetchingNextPage?: boolean;
+  /** The query behind `data`: its loading, failures and pages; a list at rest when absent. */
+  query?: PagedListQuery;
   isRefreshing?: boolean;
   /** Pull to refresh; none when absent. */
   onRefresh?: () => void;
   /** Whether the source of `data` is active; while false the list shows its spinner. */
   enabled?: boolean;
-  /** The first load failed: the list says so and offers `onRetry` instead of "No users found". */
-  loadFailed?: boolean;
-  onRetry?: () => void;
 };
 
 function UserSelectorUIBase({
@@ -59,15 +52,10 @@ function UserSelectorUIBase({
   brandingColors,
   data,
   onQueryChange,
-  fetchNextPage,
-  hasNextPage = false,
-  isFetching = false,
-  isFetchingNextPage = false,
+  query = LIST_AT_REST,
   isRefreshing = false,
   onRefresh,
   enabled = true,
-  loadFailed = false,
-  onRetry,
 }: UserSelectorUIProps) {
   const { t } = useTranslation();
   const [mode, setMode] = useState<SelectionMode>('select');
@@ -94,28 +82,14 @@ function UserSelectorUIBase({
     ),
     [selection, toggle],
   );
-  const renderFooter = useCallback(
-    () => <ListFooter isFetchingNextPage={isFetchingNextPage} />,
-    [isFetchingNextPage],
-  );
-  const renderEmpty = useCallback(
-    () =>
-      loadFailed && !isFetching && onRetry ? (
-        <LoadErrorLine onRetry={onRetry} testID="user_selector.error" />
-      ) : (
-        <ListEmpty
-          noResultsText={t('user_selector.no_results')}
-          showLoading={!enabled || isFetching}
-        />
-      ),
-    [enabled, isFetching, loadFailed, onRetry, t],
-  );
-  const extraData = useExtraData([renderItem, renderFooter, renderEmpty]);
-
-  // A new handler with every change of the flags: the list calls the one of its latest drawing.
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage?.();
-  }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
+  const states = useListStates(query, {
+    count: data?.length ?? 0,
+    emptyText: t('user_selector.no_results'),
+    // A new search shows the spinner rather than the last one's "No users found".
+    waiting: !enabled || (query.isFetching && !query.isFetchingNextPage),
+    testID: 'user_selector',
+  });
+  const extraData = useExtraData([renderItem]);
 
   const clear = useCallback(() => setSelection({}), [setSelection]);
 
@@ -141,9 +115,7 @@ function UserSelectorUIBase({
             keyboardShouldPersistTaps="handled"
             refreshing={isRefreshing}
             onRefresh={onRefresh}
-            ListFooterComponent={renderFooter}
-            ListEmptyComponent={renderEmpty}
-            onEndReached={onEndReached}
+            {...states}
           />
         ) : (
           <UserSelectorSelectedUsers selected={selection} />
