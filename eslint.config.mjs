@@ -85,6 +85,25 @@ const SCALE_MESSAGE =
   'This bracket value is a step of the 14-point scale: write the scale class (px-[17.5px] is ' +
   'px-5, h-[49px] is h-14, rounded-[10.5px] is rounded-xl, rounded-[7px] is rounded-lg).';
 
+const SCALE_SYNTAX = [
+  { selector: `Literal[value=/${SCALE_PATTERN}/]`, message: SCALE_MESSAGE },
+  { selector: `TemplateElement[value.raw=/${SCALE_PATTERN}/]`, message: SCALE_MESSAGE },
+];
+
+// The bearer token leaves the app only through the shared client and the authorised-image
+// source, which send it to its own workspace alone; a header written anywhere else skips that
+// test. Requests for another stored account take `accountRequest` of src/core/api.
+const BEARER_MESSAGE =
+  'Only src/core/api and src/ui/images write the Authorization header: use `apiClient`, ' +
+  '`useAuthorizedImageSource` or `accountRequest`, which check the host first.';
+const NO_HAND_MADE_BEARER = [
+  { selector: 'Literal[value=/^authorization$/i]', message: BEARER_MESSAGE },
+  { selector: 'Property[key.name=/^authorization$/i]', message: BEARER_MESSAGE },
+  { selector: 'MemberExpression[property.name=/^authorization$/i]', message: BEARER_MESSAGE },
+  { selector: 'Literal[value=/^Bearer /]', message: BEARER_MESSAGE },
+  { selector: 'TemplateElement[value.raw=/^Bearer /]', message: BEARER_MESSAGE },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -146,13 +165,14 @@ export default tseslint.config(
   },
   {
     files: ['src/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        { selector: `Literal[value=/${SCALE_PATTERN}/]`, message: SCALE_MESSAGE },
-        { selector: `TemplateElement[value.raw=/${SCALE_PATTERN}/]`, message: SCALE_MESSAGE },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...SCALE_SYNTAX] },
+  },
+  // Where the bearer header may not be written (ESLint keeps the last options of a rule, so the
+  // scale check is listed again).
+  {
+    files: ['src/**'],
+    ignores: ['src/core/api/**', 'src/ui/images/**', 'src/test/**', ...TEST_FILES],
+    rules: { 'no-restricted-syntax': ['error', ...SCALE_SYNTAX, ...NO_HAND_MADE_BEARER] },
   },
   // Import restrictions, from the widest set of files to the narrowest.
   {

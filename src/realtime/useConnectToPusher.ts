@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { apiClient, getProtocol, getUrlWithDomain, isOwnDomain } from '@/core/api/apiClient';
+import { accountRequest } from '@/core/api/accountRequest';
+import { apiClient, getUrlWithDomain, isOwnDomain } from '@/core/api/apiClient';
 import { useAppState } from '@/core/hooks/useAppState';
 
 import { createRealtimeClient, type RealtimeClient } from './pusherClient';
@@ -12,10 +13,11 @@ export const SOCKET_ID_HEADER = 'X-Socket-ID';
 /** The workspace's own authorisation of a private channel, with that account's token. */
 function authorizer(domain: string, token: string) {
   return async (socketId: string, channelName: string) => {
+    const { url, headers } = accountRequest({ domain, token }, '/api/broadcasting/auth');
     const { data } = await apiClient.post<{ auth: string }>(
-      `${getProtocol(domain)}://${domain}/api/broadcasting/auth`,
+      url,
       { socket_id: socketId, channel_name: channelName },
-      { headers: { Authorization: `Bearer ${token}` } },
+      { headers },
     );
     if (!data || typeof data.auth !== 'string') throw new Error('No channel authorisation');
     return { auth: data.auth };

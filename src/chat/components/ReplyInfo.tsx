@@ -3,10 +3,11 @@ import { Pressable, View } from 'react-native';
 
 import { getUserDisplayName } from '@/core/api/users';
 import { colors } from '@/core/config/colors';
-import { useJWTToken, useUserId } from '@/core/stores/authStore';
+import { useUserId } from '@/core/stores/authStore';
 import { MarkupText } from '@/i18n/MarkupText';
 import { FileIcon } from '@/ui/files/FileIcon';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
+import { useAuthorizedImageSource } from '@/ui/images/authorizedImage';
 import { OrimImage } from '@/ui/images/OrimImage';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
@@ -23,7 +24,6 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 function ReplyingMessagePreview({ replyingTo }: { replyingTo: ChatMessage }) {
   const { t } = useTranslation();
   const myId = useUserId();
-  const token = useJWTToken();
   const user =
     replyingTo.author?.id === myId
       ? t('general.yourself').toLowerCase()
@@ -45,6 +45,7 @@ function ReplyingMessagePreview({ replyingTo }: { replyingTo: ChatMessage }) {
       : file?.type === 'video'
         ? file.screenshot?.versions?.flexible
         : undefined;
+  const source = useAuthorizedImageSource(picture);
 
   return (
     <View style={tw`flex-1 flex-row items-center`}>
@@ -62,12 +63,9 @@ function ReplyingMessagePreview({ replyingTo }: { replyingTo: ChatMessage }) {
           </OrimText>
         ) : null}
       </View>
-      {file && token ? (
-        picture ? (
-          <OrimImage
-            source={{ uri: picture, headers: { Authorization: `Bearer ${token}` } }}
-            style={tw`ml-2 h-10 w-10 rounded`}
-          />
+      {file ? (
+        source ? (
+          <OrimImage source={source} style={tw`ml-2 h-10 w-10 rounded`} />
         ) : (
           <View style={tw`ml-2`}>
             <FileIcon extension={file.extension} width={40} height={40} />

@@ -3,8 +3,9 @@ import { type QueryClient, queryOptions, useQuery, useQueryClient } from '@tanst
 import { useCallback, useContext, useEffect } from 'react';
 import { type AppStateStatus } from 'react-native';
 
+import { accountRequest } from '@/core/api/accountRequest';
 import { useAccountScope } from '@/core/api/accountScope';
-import { apiClient, getProtocol } from '@/core/api/apiClient';
+import { apiClient } from '@/core/api/apiClient';
 import { type CallerQueryOptions, type QueryKeyFactory } from '@/core/api/apiTypes';
 import { normaliseDomain } from '@/core/api/domain';
 import { invalidateIfStale } from '@/core/api/queryUtils';
@@ -56,10 +57,8 @@ export async function getCounters({
   signal,
 }: CountersRequest): Promise<CountersSnapshot> {
   const timestampMs = Date.now();
-  const { data } = await apiClient.get<CountersAnswer>(
-    `${getProtocol(domain)}://${domain}/api/counters`,
-    { headers: { Authorization: `Bearer ${token}` }, signal },
-  );
+  const { url, headers } = accountRequest({ domain, token }, '/api/counters');
+  const { data } = await apiClient.get<CountersAnswer>(url, { headers, signal });
   return { ...data, timestampMs };
 }
 
