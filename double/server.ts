@@ -79,14 +79,28 @@ export interface RunningDouble {
 }
 
 export async function startDoubleServer(
-  options: { port?: number; host?: string; quiet?: boolean; db?: DoubleDb } = {},
+  options: {
+    port?: number;
+    host?: string;
+    quiet?: boolean;
+    /**
+     * Data of its own (the demo's), which the double also goes back to on reset; a function
+     * gets the port listened on, for data holding the double's own addresses.
+     */
+    db?: DoubleDb | ((port: number) => DoubleDb);
+  } = {},
 ): Promise<RunningDouble> {
-  // With data of its own (the demo's), the double also goes back to that data on reset.
-  const double = createWorkspaceDouble(options.db);
+  // The double is made once the port is known, as its data may hold the double's own address.
+  const made: { double?: WorkspaceDouble } = {};
   const channels = createChannelHub();
 
   const server: Server = createServer(async (req, res) => {
     const cors = corsHeaders(req);
+    const { double } = made;
+    if (!double) {
+      send(res, json(503, { message: 'double_starting' }), cors);
+      return;
+    }
     try {
       const url = new URL(req.url ?? '/', 'http://double.invalid');
       const method = (req.method ?? 'GET').toUpperCase();
@@ -160,6 +174,10 @@ export async function startDoubleServer(
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
   });
   const { port } = server.address() as AddressInfo;
+  const double = createWorkspaceDouble(
+    typeof options.db === 'function' ? options.db(port) : options.db,
+  );
+  made.double = double;
   return {
     url: `http://${options.host ?? '127.0.0.1'}:${port}`,
     port,

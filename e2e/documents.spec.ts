@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { acmeOf } from './feedSteps';
 import { expect, test } from './fixtures';
+import { addPdfToFolder } from './folderSteps';
 import { saveScreen } from './screens';
 import { expectHomeReady, signInAs } from './session';
 
@@ -200,15 +201,7 @@ test.describe('folder editor, access and uploads', () => {
     await openDocuments(page, openApp);
     await folderRow(page, handbook.id).click();
 
-    const pick = async (name: string) => {
-      await page.getByTestId('folder.more').click();
-      await page.getByText('Add files').click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByText('File Explorer').click();
-      await (
-        await chooser
-      ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4 ${name}`) });
-    };
+    const pick = (name: string) => addPdfToFolder(page, name);
 
     const finalise = double.hold('POST', '/api/file/:file/finalise');
     await pick('Route changes.pdf');

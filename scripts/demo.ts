@@ -12,25 +12,13 @@ async function main() {
   // The demo build sends forgotten-workspace requests here (scripts/build-web.mjs --demo); the
   // double reads the same setting when it loads, so it is set before the double is imported.
   process.env.EXPO_PUBLIC_CENTRAL_LINK_HOST ||= `link.demo.localhost:${doublePort}`;
-  const { startDoubleServer } = await import('../double/server');
+  const { startDemoDouble } = await import('./demoDouble');
   const { createSeed } = await import('../src/test/double/seed');
   const { AUTHENTICATOR_USER, DEMO_USER, GLOBEX_USER, SMS_USER } =
     await import('../src/test/double/seed/users');
 
-  // Loopback only: the demo is for the person at this machine. Browsers resolve every
-  // *.localhost name to loopback, which is how the demo workspaces reach the double; their
-  // pictures and files are served there too, at each workspace's demo name.
-  const { aliases } = createSeed();
-  const fileOrigins = Object.fromEntries(
-    Object.entries(aliases)
-      .filter(([alias]) => alias.split('.').length === 3)
-      .map(([alias, domain]) => [domain, `http://${alias}:${doublePort}`]),
-  );
-  const double = await startDoubleServer({
-    port: doublePort,
-    host: '127.0.0.1',
-    db: createSeed({ fileOrigins }),
-  });
+  // Loopback only: the demo is for the person at this machine.
+  const double = await startDemoDouble({ port: doublePort, host: '127.0.0.1' });
   const app = await serveStatic(resolve(__dirname, '..', 'dist-demo'), {
     port: appPort,
     host: '127.0.0.1',

@@ -1,6 +1,7 @@
 import { makeSeedPost } from '@/test/builders';
 
 import { type ChannelHub, EVENT_NAMESPACE } from './channels';
+import { setConversationUnread } from './routes/counters';
 import type { DoubleDb, SeedWorkspace } from './seed';
 import type { SeedChatMessage } from './seed/chat';
 import { nextId } from './seed/ids';
@@ -92,9 +93,7 @@ function messageArrives(workspace: SeedWorkspace, hub: ChannelHub, req: EmitRequ
   let delivered = 0;
   for (const id of conversation.participantIds) {
     if (id === authorId) continue;
-    conversation.unread[id] = (conversation.unread[id] ?? 0) + 1;
-    const counters = workspace.counters[id];
-    if (counters) counters.unread_conversation_count += 1;
+    setConversationUnread(workspace, conversation, id, (conversation.unread[id] ?? 0) + 1);
     delivered += hub.emit(`private-${siteOf(workspace)}-user-${id}`, 'chat-message-created', {
       conversation_id: conversation.id,
       message_id: message.id,

@@ -141,6 +141,15 @@ export function createWorkspaceDouble(
   /** Counts resets, so an answer that was running across one stays out of the new log. */
   let generation = 0;
 
+  /**
+   * The host that answers `host`: the service host an alias names (the demo's names of the
+   * double's services), else `host` itself; workspace aliases are looked up with the workspace.
+   */
+  function answeringHost(host: string): string {
+    const target = db.aliases[host];
+    return target && serviceHosts.has(target) ? target : host;
+  }
+
   /** The routes of `host` (a workspace's, or a service host's own), overrides first. */
   function routesOf(host: string): readonly (Route | ServiceRoute)[] {
     return [...overrides, ...(serviceHosts.get(host) ?? routes)];
@@ -157,14 +166,15 @@ export function createWorkspaceDouble(
   }
 
   async function answer(req: DoubleRequest, method: string): Promise<DoubleResponse> {
-    const host = hostWithoutPort(req.host);
+    const asked = hostWithoutPort(req.host);
+    const host = answeringHost(asked);
     const service = serviceHosts.get(host);
     if (service) {
       const found = bestRoute([...overrides, ...service], method, req.path);
       if (!found) return notFound();
       return found.route.handler({ ...req, method, host, params: found.params }, db);
     }
-    const workspace = db.workspaces[db.aliases[host] ?? host];
+    const workspace = db.workspaces[db.aliases[asked] ?? asked];
     if (!workspace) return notFound();
     const found = bestRoute<Route>([...overrides, ...routes], method, req.path);
     if (!found) return notFound();
@@ -193,7 +203,7 @@ export function createWorkspaceDouble(
     async handle(req) {
       const startedIn = generation;
       const method = req.method.toUpperCase();
-      const hold = takeHold(method, hostWithoutPort(req.host), req.path);
+      const hold = takeHold(method, answeringHost(hostWithoutPort(req.host)), req.path);
       const instead = hold ? await hold.arrive(req) : undefined;
       const res = instead ?? (await answer(req, method));
       if (startedIn === generation) log.push({ ...req, method, status: res.status });

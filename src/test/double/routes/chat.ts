@@ -4,6 +4,7 @@ import type { SeedWorkspace } from '../seed';
 import { type SeedChatMessage, type SeedConversation, voiceFileAddress } from '../seed/chat';
 import { nextId } from '../seed/ids';
 import type { DoubleResponse, Route, SignedInRequest } from '../types';
+import { setConversationUnread } from './counters';
 import { finalisedFiles, storageAddress } from './uploads';
 import { listUser } from './users';
 
@@ -209,7 +210,8 @@ function sendMessage(req: SignedInRequest, conversation: SeedConversation): Doub
   };
   req.workspace.chat.messages.push(message);
   for (const id of conversation.participantIds) {
-    if (id !== req.user.id) conversation.unread[id] = (conversation.unread[id] ?? 0) + 1;
+    if (id === req.user.id) continue;
+    setConversationUnread(req.workspace, conversation, id, (conversation.unread[id] ?? 0) + 1);
   }
   return ok(messageRecord(req.workspace, message), 201);
 }
@@ -454,7 +456,7 @@ const voiceRoutes: Route[] = [
           finalised: false,
         };
         req.workspace.uploads.push(upload);
-        return { id, url: storageAddress(req.workspace.domain, upload) };
+        return { id, url: storageAddress(req.workspace, upload) };
       });
       return ok(tickets);
     },
@@ -575,7 +577,7 @@ export const chatRoutes: Route[] = [
     auth: true,
     handler: (req) =>
       withConversation(req, (c) => {
-        c.unread[req.user.id] = 0;
+        setConversationUnread(req.workspace, c, req.user.id, 0);
         return json(200, {});
       }),
   },
@@ -585,7 +587,12 @@ export const chatRoutes: Route[] = [
     auth: true,
     handler: (req) =>
       withConversation(req, (c) => {
-        c.unread[req.user.id] = Math.max(c.unread[req.user.id] ?? 0, 1);
+        setConversationUnread(
+          req.workspace,
+          c,
+          req.user.id,
+          Math.max(c.unread[req.user.id] ?? 0, 1),
+        );
         return json(200, {});
       }),
   },

@@ -8,12 +8,7 @@ import { nextId } from '../seed/ids';
 import type { SeedUpload } from '../seed/uploads';
 import type { Route, ServiceRoute } from '../types';
 
-/**
- * Host of the storage service that takes the bytes of uploads. It is neither a workspace nor
- * under the product's domain, as the real storage is not: nothing of the workspace's may reach
- * it but what the ticket names.
- */
-export const STORAGE_HOST = 'storage.orim-files.test';
+export { STORAGE_HOST } from '../seed/uploads';
 
 /** The header storage wants with every upload, besides the content type. */
 export const STORAGE_ACL_HEADER = 'x-storage-acl';
@@ -31,8 +26,12 @@ const UPLOAD_TYPES = new Set([
   'video',
 ]);
 
-export function storageAddress(domain: string, upload: SeedUpload): string {
-  return `https://${STORAGE_HOST}/${domain}/${upload.file}?signature=${upload.signature}`;
+/** The signed address of the workspace's storage that takes the bytes of `upload`. */
+export function storageAddress(
+  workspace: Pick<SeedWorkspace, 'domain' | 'storageOrigin'>,
+  upload: SeedUpload,
+): string {
+  return `${workspace.storageOrigin}/${workspace.domain}/${upload.file}?signature=${upload.signature}`;
 }
 
 /**
@@ -109,7 +108,7 @@ export const uploadsRoutes: Route[] = [
       // A bare ticket, not wrapped in `data`.
       return json(200, {
         file,
-        url: storageAddress(req.workspace.domain, upload),
+        url: storageAddress(req.workspace, upload),
         headers: upload.headers,
         key: upload.key,
       });

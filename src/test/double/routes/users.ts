@@ -69,11 +69,17 @@ function search(req: SignedInRequest) {
   const keyword = first(req.query.keyword)?.toLowerCase();
   const only = ids(req.query.users);
   const notIn = req.workspace.groups.find((g) => String(g.id) === first(req.query.notInGroup));
+  const conversationId = first(req.query.notInConversation);
+  const participants = conversationId
+    ? (req.workspace.chat.conversations.find((c) => String(c.id) === conversationId)
+        ?.participantIds ?? [])
+    : [];
   const hits = req.workspace.users.filter(
     (user) =>
       (!keyword || user.name.toLowerCase().includes(keyword)) &&
       (!only || only.includes(user.id)) &&
       !notIn?.members[user.id] &&
+      !participants.includes(user.id) &&
       !(first(req.query.excludeSelf) === '1' && user.id === req.user.id) &&
       matchesFilters(req, user),
   );

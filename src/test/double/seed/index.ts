@@ -36,7 +36,7 @@ import { type SeedSsoLogin, seedSsoLogins } from './sso';
 import { type SeedSuppliers, seedSuppliers } from './suppliers';
 import { type SeedTwoFactorSetup, seedTwoFactorSetups } from './twoFactor';
 import { type SeedUnits, seedUnits } from './units';
-import { type SeedUpload, seedUploads } from './uploads';
+import { type SeedUpload, seedUploads, STORAGE_HOST } from './uploads';
 import { type SeedUser, seedUsers } from './users';
 import { type SeedUserType, seedUserTypes } from './userTypes';
 
@@ -62,6 +62,11 @@ export interface SeedWorkspace {
    * https host, or in the demo the double's own address for the workspace.
    */
   fileOrigin: string;
+  /**
+   * Where the storage service takes the bytes of uploads, without a closing "/": its own host,
+   * or in the demo a name of the double's own address.
+   */
+  storageOrigin: string;
   /** Id counters of the workspace's resources; routes take new ids with `nextId`. */
   lastIds: LastIds;
   /** The `data` of GET /api/settings. */
@@ -128,6 +133,7 @@ function seedWorkspace(domain: WorkspaceDomain): SeedWorkspace {
   const workspace = {
     domain,
     fileOrigin: `https://${domain}`,
+    storageOrigin: `https://${STORAGE_HOST}`,
     lastIds,
     settings: seedSettings[domain](lastIds),
     users: seedUsers[domain](lastIds),
@@ -166,6 +172,10 @@ export type SeedOptions = {
    * demo, where a browser reaches the double only at its own address, gives the double's.
    */
   fileOrigins?: Partial<Record<string, string>>;
+  /** The origin that takes the bytes of uploads instead of the storage service's own host. */
+  storageOrigin?: string;
+  /** More host names, each answering as the workspace or service host it names. */
+  aliases?: Record<string, string>;
 };
 
 /** Every address of the value under `from` moved under `to`, the rest of each address kept. */
@@ -182,10 +192,15 @@ function rehost<T>(value: T, from: string, to: string): T {
   return value;
 }
 
-function withFileOrigin(workspace: SeedWorkspace, origin: string | undefined): SeedWorkspace {
-  if (!origin) return workspace;
-  const moved = rehost(workspace, `${workspace.fileOrigin}/files/`, `${origin}/files/`);
-  return { ...moved, fileOrigin: origin };
+function withOrigins(
+  workspace: SeedWorkspace,
+  fileOrigin: string | undefined,
+  storageOrigin: string | undefined,
+): SeedWorkspace {
+  const stored = storageOrigin ? { ...workspace, storageOrigin } : workspace;
+  if (!fileOrigin) return stored;
+  const moved = rehost(stored, `${stored.fileOrigin}/files/`, `${fileOrigin}/files/`);
+  return { ...moved, fileOrigin };
 }
 
 export function createSeed(options: SeedOptions = {}): DoubleDb {
@@ -195,11 +210,12 @@ export function createSeed(options: SeedOptions = {}): DoubleDb {
       // every resource exists.
       WORKSPACE_DOMAINS.map((domain) => [
         domain,
-        withFileOrigin(
+        withOrigins(
           seedNotifications(
             seedChatMutes(seedEventGuests(seedInteractions(seedWorkspace(domain)))),
           ),
           options.fileOrigins?.[domain],
+          options.storageOrigin,
         ),
       ]),
     ),
@@ -210,6 +226,7 @@ export function createSeed(options: SeedOptions = {}): DoubleDb {
       'acme.demo.localhost': 'acme.orim.app',
       'birchwood.demo.localhost': 'birchwood.orim.app',
       'globex.demo.localhost': 'globex.orim.app',
+      ...options.aliases,
     },
   };
 }

@@ -1,5 +1,12 @@
 import type { ResourceSeed } from './index';
 
+/**
+ * Host of the storage service that takes the bytes of uploads. It is neither a workspace nor
+ * under the product's domain, as the real storage is not: nothing of the workspace's may reach
+ * it but what the ticket names.
+ */
+export const STORAGE_HOST = 'storage.orim-files.test';
+
 /** An upload the workspace handed a ticket for, from the ticket to its finalisation. */
 export interface SeedUpload {
   /** The server's file id, as the ticket gives it. */
