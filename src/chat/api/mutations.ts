@@ -5,8 +5,14 @@ import { useAccountScope } from '@/core/api/accountScope';
 import { sendErrorToSentry } from '@/core/api/sentry';
 import { useUploadFile } from '@/core/api/uploads';
 import { useCurrentUser } from '@/core/api/users';
-import { adjustCountersInCache, countersKeys } from '@/core/notifications/counters';
+import {
+  adjustCountersInCache,
+  type CounterDeltas,
+  countersKeys,
+  undoCountersAdjustment,
+} from '@/core/notifications/counters';
 import { useAddMuteRule, useRemoveMuteRule } from '@/core/notifications/mute';
+import { isPushForAccount, siteIdentifierOfAccount } from '@/core/notifications/pushAccount';
 import { isKnownNotificationData } from '@/core/notifications/pushNotifications';
 import {
   cancelDisplayedNotifications,
@@ -231,15 +237,23 @@ export function useDeleteMessage(conversationId: number) {
   });
 }
 
-/** Takes the new-message notifications of one conversation out of the system tray. */
-async function clearConversationTray(conversationId: number): Promise<void> {
+/**
+ * Takes the new-message notifications of one conversation of one account out of the system
+ * tray: the same conversation id in another workspace, or for another user, is another chat.
+ */
+async function clearConversationTray(
+  account: { userId: number; domain: string },
+  conversationId: number,
+): Promise<void> {
   try {
+    const owner = { userId: account.userId, siteIdentifier: siteIdentifierOfAccount(account) };
     const shown = await getDisplayedNotifications();
     const ids = shown
       .filter(
         ({ id, data }) =>
           !!id &&
           isKnownNotificationData(data) &&
+          isPushForAccount(data, owner) &&
           data.notification_type === 'message_created' &&
           data.conversationId === String(conversationId),
       )
@@ -294,25 +308,57 @@ function restoreUnread(
   queryClient.setQueryData(conversationKeys.detail(conversationId, domain), snapshot.detail);
 }
 
-/** Marks a conversation read: its unread counts, the unread-chats counter and its tray entries. */
-export function useMarkConversationRead() {
+type UnreadContext = {
+  snapshot: UnreadSnapshot;
+  /** The account the change began in: a switch meanwhile must not move its undo elsewhere. */
+  domain: string;
+  userId: number | undefined;
+  counters: CounterDeltas;
+};
+
+/**
+ * Marks a conversation read (unread count 0, the unread-chats counter one lower) or unread
+ * (count 1, the counter one higher) at once; a refusal puts the counts and the counter back.
+ */
+function useSetConversationUnread(
+  request: (conversationId: number) => Promise<void>,
+  unread: boolean,
+) {
   const queryClient = useQueryClient();
   const { domain = '', userId } = useAccountScope();
-  return useMutation({
-    mutationFn: ({ conversationId }: { conversationId: number }) => postSeen(conversationId),
+  return useMutation<void, Error, { conversationId: number }, UnreadContext>({
+    mutationFn: ({ conversationId }) => request(conversationId),
     onMutate: async ({ conversationId }) => {
-      await clearConversationTray(conversationId);
-      const snapshot = await setUnreadCount(queryClient, domain, conversationId, 0);
-      if (userId !== undefined) {
-        adjustCountersInCache(queryClient, { userId, domain }, { unread_conversation_count: -1 });
+      if (!unread && userId !== undefined) {
+        await clearConversationTray({ userId, domain }, conversationId);
       }
-      return snapshot;
+      const snapshot = await setUnreadCount(queryClient, domain, conversationId, unread ? 1 : 0);
+      const counters =
+        userId === undefined
+          ? {}
+          : adjustCountersInCache(
+              queryClient,
+              { userId, domain },
+              { unread_conversation_count: unread ? 1 : -1 },
+            );
+      return { snapshot, domain, userId, counters };
     },
-    onError: (_error, { conversationId }, snapshot) =>
-      restoreUnread(queryClient, domain, conversationId, snapshot),
-    onSettled: async (_data, _error, { conversationId }) => {
-      if (userId !== undefined) {
-        await queryClient.invalidateQueries({ queryKey: countersKeys.user(userId, domain) });
+    onError: (_error, { conversationId }, context) => {
+      if (!context) return;
+      restoreUnread(queryClient, context.domain, conversationId, context.snapshot);
+      if (context.userId !== undefined) {
+        undoCountersAdjustment(
+          queryClient,
+          { userId: context.userId, domain: context.domain },
+          context.counters,
+        );
+      }
+    },
+    onSettled: async (_data, _error, { conversationId }, context) => {
+      if (!unread && context?.userId !== undefined) {
+        await queryClient.invalidateQueries({
+          queryKey: countersKeys.user(context.userId, context.domain),
+        });
       }
       await queryClient.invalidateQueries({ queryKey: conversationKeys.lists() });
       await queryClient.invalidateQueries({ queryKey: conversationKeys.detail(conversationId) });
@@ -320,26 +366,17 @@ export function useMarkConversationRead() {
   });
 }
 
-/** Marks a conversation unread from the list's swipe action. */
+/** Marks a conversation read: its unread counts, the unread-chats counter and its tray entries. */
+export function useMarkConversationRead() {
+  return useSetConversationUnread(postSeen, false);
+}
+
+/** Marks a conversation unread from the list's swipe action; takes the conversation's id. */
 export function useMarkConversationUnread() {
-  const queryClient = useQueryClient();
-  const { domain = '', userId } = useAccountScope();
-  return useMutation({
-    mutationFn: (conversationId: number) => postUnread(conversationId),
-    onMutate: async (conversationId) => {
-      const snapshot = await setUnreadCount(queryClient, domain, conversationId, 1);
-      if (userId !== undefined) {
-        adjustCountersInCache(queryClient, { userId, domain }, { unread_conversation_count: 1 });
-      }
-      return snapshot;
-    },
-    onError: (_error, conversationId, snapshot) =>
-      restoreUnread(queryClient, domain, conversationId, snapshot),
-    onSettled: async (_data, _error, conversationId) => {
-      await queryClient.invalidateQueries({ queryKey: conversationKeys.lists() });
-      await queryClient.invalidateQueries({ queryKey: conversationKeys.detail(conversationId) });
-    },
-  });
+  const mutation = useSetConversationUnread(postUnread, true);
+  const { mutate: mutateBy } = mutation;
+  const mutate = useCallback((conversationId: number) => mutateBy({ conversationId }), [mutateBy]);
+  return { ...mutation, mutate };
 }
 
 /** Creates a conversation with the recipients; the cache learns of it from its lists. */
