@@ -90,6 +90,11 @@ jest.mock('@/core/platform/audioPlayer', () => require('@/core/platform/audioPla
 // Recording: the microphone is allowed; tests send the recorder's reports themselves.
 jest.mock('@/core/platform/audioRecorder', () => require('@/core/platform/audioRecorder.mock'));
 
+// The audio session: set once at start; its own test checks the call into the library.
+jest.mock('@/core/platform/audioMode', () => ({
+  enablePlayInSilentMode: jest.fn(() => Promise.resolve()),
+}));
+
 // Toasts: tests assert on the wrapper's calls; nothing is drawn.
 jest.mock('@/core/platform/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 

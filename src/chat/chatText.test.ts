@@ -121,6 +121,16 @@ describe('conversationPreview', () => {
       'chat.list_item.sent_file{"user":"Jon X","count":3}',
     ],
     ['a deleted message', { latest_message: latest({ deleted: true }), participants: two }, ''],
+    [
+      'a deleted voice message, whose voice stays in the list',
+      { latest_message: latest({ deleted: true, voice: { id: 3 } }), participants: three },
+      '',
+    ],
+    [
+      'a deleted message whose files are still listed',
+      { latest_message: latest({ deleted: true, files: [image] }), participants: two },
+      '',
+    ],
   ])('shows %s', (_case, conversation, expected) => {
     expect(conversationPreview(conversation, 5, t)).toBe(expected);
   });

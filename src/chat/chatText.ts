@@ -46,6 +46,9 @@ export function conversationPreview(
 ): string {
   const latest = conversation.latest_message;
   if (!latest) return t('chat.new_conversation.title');
+  // A deleted message keeps its voice (and sometimes its files) in the list's copy: it reads as
+  // nothing, whatever it once held.
+  if (latest.deleted) return '';
   const text = decodeHTML(latest.message ?? '');
   const { author } = latest;
   let prefix = '';

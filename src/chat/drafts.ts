@@ -30,3 +30,18 @@ export function setDraft(conversationId: number, account: DraftAccount, text: st
 export function removeDraft(conversationId: number, account: DraftAccount): void {
   AsyncStorage.removeItem(draftKey(conversationId, account)).catch(() => undefined);
 }
+
+/**
+ * Puts the text of a message that could not be sent back into its conversation's draft, for a
+ * failure that arrives after the composer has closed. Text written there since stays, after it.
+ */
+export async function restoreDraft(
+  conversationId: number,
+  account: DraftAccount,
+  text: string,
+): Promise<void> {
+  if (text.trim() === '') return;
+  const current = (await getDraft(conversationId, account)) ?? '';
+  if (current.includes(text)) return;
+  setDraft(conversationId, account, current === '' ? text : `${text}\n${current}`);
+}

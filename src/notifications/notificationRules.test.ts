@@ -114,6 +114,9 @@ describe('opening a push', () => {
     // The user id alone is not enough: the workspace must match too.
     [{ user: '6', domain: 'birchwood' }, 'none', undefined],
     [{ user: '8', domain: 'acme' }, 'none', undefined],
+    // The identifier as typed by whoever set the workspace up: any case names the same one.
+    [{ user: '5', domain: 'Acme' }, 'current', undefined],
+    [{ user: '5', domain: 'BIRCHWOOD' }, 'other', 'birchwood.orim.app'],
   ])('a push for %j opens in the %s account', (who, kind, domain) => {
     const target = findAccountFor({ notification_type: 'post_created', ...who }, accounts, current);
     expect(target.kind).toBe(kind);

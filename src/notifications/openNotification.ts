@@ -1,5 +1,6 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
+import { sameSiteIdentifier } from '@/core/notifications/pushAccount';
 import { type PushNotificationData } from '@/core/notifications/pushNotifications';
 import { type Account } from '@/core/stores/authStore';
 
@@ -130,7 +131,8 @@ export function findAccountFor(
   const identifierOf = (account: Account) =>
     account.siteIdentifier ?? (isCurrent(account) ? current.siteIdentifier : undefined);
   const match = accounts.find(
-    (account) => account.userId === userId && identifierOf(account) === data.domain,
+    (account) =>
+      account.userId === userId && sameSiteIdentifier(identifierOf(account), data.domain),
   );
   if (!match) return { kind: 'none' };
   return isCurrent(match) ? { kind: 'current' } : { kind: 'other', account: match };

@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import { normaliseDomain } from '@/core/api/domain';
 import { dayjs } from '@/core/config/dayjs';
 
 import { conversationKeys, type MessagesKey } from './keys';
@@ -22,24 +23,37 @@ import {
 // account's domain). Each replaces only the pages and records it changes, so rows whose record
 // kept its identity are not drawn again.
 
-/** Changes every cached conversation list through `update` of its pages. */
+/**
+ * The conversation lists of one workspace: every list key ends with its domain, and another
+ * workspace's conversation with the same id is another conversation.
+ */
+export function conversationListsOf(domain: string) {
+  const workspace = normaliseDomain(domain);
+  return {
+    queryKey: conversationKeys.listInfinite(),
+    predicate: ({ queryKey }: { queryKey: readonly unknown[] }) => queryKey.at(-1) === workspace,
+  };
+}
+
+/** Changes every cached conversation list of the workspace through `update` of its pages. */
 export function updateConversationLists(
   queryClient: QueryClient,
+  domain: string,
   update: (pages: ConversationPages) => ConversationPages,
 ): void {
-  queryClient.setQueriesData<ConversationPages>(
-    { queryKey: conversationKeys.listInfinite() },
-    (data) => (data ? update(data) : data),
+  queryClient.setQueriesData<ConversationPages>(conversationListsOf(domain), (data) =>
+    data ? update(data) : data,
   );
 }
 
 /** Every list entry of the conversation `id` passed through `change`; other rows stay. */
 export function patchConversationInLists(
   queryClient: QueryClient,
+  domain: string,
   id: number,
   change: (conversation: ChatConversation) => ChatConversation,
 ): void {
-  updateConversationLists(queryClient, (data) => ({
+  updateConversationLists(queryClient, domain, (data) => ({
     ...data,
     pages: data.pages.map((page) =>
       page.data.some((c) => c.id === id)
@@ -200,7 +214,7 @@ export async function refetchConversation(
   conversationId: number,
 ): Promise<void> {
   const noted = queryClient
-    .getQueriesData<ConversationPages>({ queryKey: conversationKeys.listInfinite() })
+    .getQueriesData<ConversationPages>(conversationListsOf(domain))
     .filter(([, data]) => !!data)
     .map(([key]) => key);
   const fresh = await getConversation(conversationId);
@@ -243,7 +257,7 @@ export function removeMessageFromCache(
         return m;
       }),
   );
-  patchConversationInLists(queryClient, conversationId, (c) =>
+  patchConversationInLists(queryClient, domain, conversationId, (c) =>
     c.latest_message?.id === messageId
       ? {
           ...c,
@@ -431,9 +445,13 @@ export function applyReactionEvent(
 // ---------------------------------------------------------------------------------------------
 // Conversations as a whole
 
-/** Every conversation list without the conversation `id`. */
-export function removeConversationFromLists(queryClient: QueryClient, id: number): void {
-  updateConversationLists(queryClient, (data) => ({
+/** Every conversation list of the workspace without the conversation `id`. */
+export function removeConversationFromLists(
+  queryClient: QueryClient,
+  domain: string,
+  id: number,
+): void {
+  updateConversationLists(queryClient, domain, (data) => ({
     ...data,
     pages: data.pages.map((page) =>
       page.data.some((c) => c.id === id)

@@ -1,12 +1,19 @@
 import { type QueryClient, useMutation, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useAccountScope } from '@/core/api/accountScope';
+import { pinCurrentAccount,type PinnedAccount } from '@/core/api/pinnedAccount';
 import { sendErrorToSentry } from '@/core/api/sentry';
-import { useUploadFile } from '@/core/api/uploads';
+import { reportFailedUpload, uploadFile } from '@/core/api/uploads';
 import { useCurrentUser } from '@/core/api/users';
-import { adjustCountersInCache, countersKeys } from '@/core/notifications/counters';
+import {
+  adjustCountersInCache,
+  type CounterDeltas,
+  countersKeys,
+  undoCountersAdjustment,
+} from '@/core/notifications/counters';
 import { useAddMuteRule, useRemoveMuteRule } from '@/core/notifications/mute';
+import { isPushForAccount, siteIdentifierOfAccount } from '@/core/notifications/pushAccount';
 import { isKnownNotificationData } from '@/core/notifications/pushNotifications';
 import {
   cancelDisplayedNotifications,
@@ -21,6 +28,7 @@ import {
 import { addUploadingFile, type UploadingFileKey } from '@/core/stores/uploadingFileStore';
 import { genNumId } from '@/ui/files/pickedFile';
 
+import { restoreDraft } from '../drafts';
 import {
   type ParticipantChange,
   patchConversationDetail,
@@ -61,7 +69,11 @@ import type {
   SendMessageVariables,
 } from './types';
 
-const messagesKey = (id: number): UploadingFileKey => ({ type: 'messages', id });
+const messagesKey = (id: number, account: PinnedAccount): UploadingFileKey => ({
+  type: 'messages',
+  id,
+  account,
+});
 
 const nextFrame = () =>
   new Promise<void>((resolve) => {
@@ -79,23 +91,77 @@ export function describeOutgoing(variables: SendMessageVariables) {
   };
 }
 
+/** An outgoing message with the account it is sent from, pinned when the send begins. */
+type PinnedSend = SendMessageVariables & { account: PinnedAccount };
+
 type SendContext = { previous?: MessagePages; temporaryId: number };
+
+/**
+ * The attachments of a created message, one ticket after another in the account the message
+ * was sent from. A file whose upload fails stays on the message's row, marked, with its retry;
+ * the message itself is sent, so nothing here fails the send.
+ */
+async function uploadAttachments(
+  created: ChatMessage,
+  variables: PinnedSend,
+  context: SendContext | undefined,
+): Promise<void> {
+  if (variables.type !== 'text' || variables.files.length === 0) return;
+  const { account } = variables;
+  const target = messagesKey(created.id, account);
+  if (context) {
+    useTemporaryFileStore
+      .getState()
+      .updateKey(messagesKey(context.temporaryId, account), target);
+  }
+  for (const file of variables.files) {
+    addUploadingFile(target, file);
+    removeTemporaryFile(target, file.id);
+  }
+  // Tickets one after the other; each transfer goes on in the background.
+  for (const file of variables.files) {
+    try {
+      await uploadFile({
+        uploadingFileKey: target,
+        id: created.id,
+        temporaryId: file.id,
+        uri: file.uri,
+        content_type: file.content_type,
+        filename: file.name,
+        account,
+        keepFailed: true,
+      });
+    } catch (error) {
+      reportFailedUpload(error, file.name);
+    }
+  }
+}
 
 /**
  * Sends a message: a temporary copy shows at once at the newest end, the conversation moves to
  * the front of its list page when the server has it, and the attachments then upload one
- * ticket after another. A failure takes the temporary copy back; the caller shows its toast.
+ * ticket after another. Every step after the first stays in the account the send began in.
+ * Once the server has the message the send has succeeded: an attachment that fails shows on
+ * the message's row. A refused send takes the temporary copy back, shows its toast and puts
+ * the text back into the conversation's draft, also when the conversation has closed meanwhile.
  */
 export function useSendMessage() {
   const queryClient = useQueryClient();
-  const { domain = '' } = useAccountScope();
   const { data: user } = useCurrentUser();
-  const upload = useUploadFile();
+  // While the sending screen is open its composer takes a refused text back; once it has
+  // closed, the draft does.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
-  return useMutation<ChatMessage, Error, SendMessageVariables, SendContext | undefined>({
-    mutationFn: async (variables) => {
-      const created = await postMessage(variables);
-      updateConversationLists(queryClient, (data) => ({
+  const mutation = useMutation<ChatMessage, Error, PinnedSend, SendContext | undefined>({
+    mutationFn: async ({ account, ...variables }) => {
+      const created = await postMessage(variables, account);
+      updateConversationLists(queryClient, account.domain, (data) => ({
         ...data,
         pages: data.pages.map((page) => {
           const found = page.data.find((c) => c.id === variables.conversationId);
@@ -108,7 +174,10 @@ export function useSendMessage() {
     },
     onMutate: async (variables) => {
       if (!user) return undefined;
-      const key = conversationKeys.messagesInfinite(variables.conversationId, domain);
+      const key = conversationKeys.messagesInfinite(
+        variables.conversationId,
+        variables.account.domain,
+      );
       await queryClient.cancelQueries({ queryKey: key, exact: true });
       const previous = queryClient.getQueryData<MessagePages>(key);
       const temporaryId = genNumId();
@@ -155,35 +224,18 @@ export function useSendMessage() {
         });
       }
       if (variables.type === 'text') {
-        for (const file of variables.files) addTemporaryFile(messagesKey(temporaryId), file);
+        for (const file of variables.files) {
+          addTemporaryFile(messagesKey(temporaryId, variables.account), file);
+        }
       }
       return { previous, temporaryId };
     },
-    onSuccess: async (created, variables, context) => {
-      if (variables.type !== 'text' || variables.files.length === 0) return;
-      const target = messagesKey(created.id);
-      if (context)
-        useTemporaryFileStore.getState().updateKey(messagesKey(context.temporaryId), target);
-      for (const file of variables.files) {
-        addUploadingFile(target, file);
-        removeTemporaryFile(target, file.id);
-      }
-      // Tickets one after the other; each transfer goes on in the background.
-      for (const file of variables.files) {
-        await upload.mutateAsync({
-          uploadingFileKey: target,
-          id: created.id,
-          temporaryId: file.id,
-          uri: file.uri,
-          content_type: file.content_type,
-          filename: file.name,
-        });
-      }
-    },
+    onSuccess: (created, variables, context) => uploadAttachments(created, variables, context),
     onError: (error, variables, context) => {
+      const { account } = variables;
       if (context?.previous) {
         queryClient.setQueryData(
-          conversationKeys.messagesInfinite(variables.conversationId, domain),
+          conversationKeys.messagesInfinite(variables.conversationId, account.domain),
           context.previous,
         );
       }
@@ -192,17 +244,48 @@ export function useSendMessage() {
         { fileName: 'use-send-message.mutation', functionName: 'useSendMessage' },
         describeOutgoing(variables),
       );
+      showToast({
+        kind: 'error',
+        heading: 'general.errors.an_error_occurred',
+        line: 'chat.errors.message_could_not_be_sent',
+      });
+      // Nothing typed is lost: an open composer takes the text back itself (the caller's own
+      // handler), a closed one finds it in the draft when the conversation opens again.
+      const closed = !mounted.current;
+      if (closed && variables.type === 'text' && account.userId !== undefined && account.domain) {
+        void restoreDraft(
+          variables.conversationId,
+          { userId: account.userId, domain: account.domain },
+          variables.message,
+        );
+      }
     },
     onSettled: async (created, _error, variables, context) => {
+      const { account } = variables;
       await queryClient.invalidateQueries({
-        queryKey: conversationKeys.messagesInfinite(variables.conversationId, domain),
+        queryKey: conversationKeys.messagesInfinite(variables.conversationId, account.domain),
       });
       await nextFrame();
       const store = useTemporaryFileStore.getState();
-      if (context) store.clearKey(messagesKey(context.temporaryId));
-      if (created) store.clearKey(messagesKey(created.id));
+      if (context) store.clearKey(messagesKey(context.temporaryId, account));
+      if (created) store.clearKey(messagesKey(created.id, account));
     },
   });
+
+  const { mutate: mutatePinned, mutateAsync: mutateAsyncPinned } = mutation;
+  // The account is pinned at the press, before anything waits: a switch a moment later must not
+  // move the message, its files or its cache writes into the other workspace.
+  const mutate = useCallback(
+    (variables: SendMessageVariables, options?: Parameters<typeof mutatePinned>[1]) =>
+      mutatePinned({ ...variables, account: pinCurrentAccount() }, options),
+    [mutatePinned],
+  );
+  const mutateAsync = useCallback(
+    (variables: SendMessageVariables) =>
+      mutateAsyncPinned({ ...variables, account: pinCurrentAccount() }),
+    [mutateAsyncPinned],
+  );
+  return { ...mutation, mutate, mutateAsync };
 }
 
 /** Deletes a message of the conversation: shown as deleted at once, put back on failure. */
@@ -231,15 +314,23 @@ export function useDeleteMessage(conversationId: number) {
   });
 }
 
-/** Takes the new-message notifications of one conversation out of the system tray. */
-async function clearConversationTray(conversationId: number): Promise<void> {
+/**
+ * Takes the new-message notifications of one conversation of one account out of the system
+ * tray: the same conversation id in another workspace, or for another user, is another chat.
+ */
+async function clearConversationTray(
+  account: { userId: number; domain: string },
+  conversationId: number,
+): Promise<void> {
   try {
+    const owner = { userId: account.userId, siteIdentifier: siteIdentifierOfAccount(account) };
     const shown = await getDisplayedNotifications();
     const ids = shown
       .filter(
         ({ id, data }) =>
           !!id &&
           isKnownNotificationData(data) &&
+          isPushForAccount(data, owner) &&
           data.notification_type === 'message_created' &&
           data.conversationId === String(conversationId),
       )
@@ -278,7 +369,7 @@ async function setUnreadCount(
   const detailKey = conversationKeys.detail(conversationId, domain);
   const detail = queryClient.getQueryData<ChatConversation>(detailKey);
   const change = (c: ChatConversation) => ({ ...c, unread_message_count: count });
-  patchConversationInLists(queryClient, conversationId, change);
+  patchConversationInLists(queryClient, domain, conversationId, change);
   patchConversationDetail(queryClient, domain, conversationId, change);
   return { lists, detail };
 }
@@ -294,25 +385,57 @@ function restoreUnread(
   queryClient.setQueryData(conversationKeys.detail(conversationId, domain), snapshot.detail);
 }
 
-/** Marks a conversation read: its unread counts, the unread-chats counter and its tray entries. */
-export function useMarkConversationRead() {
+type UnreadContext = {
+  snapshot: UnreadSnapshot;
+  /** The account the change began in: a switch meanwhile must not move its undo elsewhere. */
+  domain: string;
+  userId: number | undefined;
+  counters: CounterDeltas;
+};
+
+/**
+ * Marks a conversation read (unread count 0, the unread-chats counter one lower) or unread
+ * (count 1, the counter one higher) at once; a refusal puts the counts and the counter back.
+ */
+function useSetConversationUnread(
+  request: (conversationId: number) => Promise<void>,
+  unread: boolean,
+) {
   const queryClient = useQueryClient();
   const { domain = '', userId } = useAccountScope();
-  return useMutation({
-    mutationFn: ({ conversationId }: { conversationId: number }) => postSeen(conversationId),
+  return useMutation<void, Error, { conversationId: number }, UnreadContext>({
+    mutationFn: ({ conversationId }) => request(conversationId),
     onMutate: async ({ conversationId }) => {
-      await clearConversationTray(conversationId);
-      const snapshot = await setUnreadCount(queryClient, domain, conversationId, 0);
-      if (userId !== undefined) {
-        adjustCountersInCache(queryClient, { userId, domain }, { unread_conversation_count: -1 });
+      if (!unread && userId !== undefined) {
+        await clearConversationTray({ userId, domain }, conversationId);
       }
-      return snapshot;
+      const snapshot = await setUnreadCount(queryClient, domain, conversationId, unread ? 1 : 0);
+      const counters =
+        userId === undefined
+          ? {}
+          : adjustCountersInCache(
+              queryClient,
+              { userId, domain },
+              { unread_conversation_count: unread ? 1 : -1 },
+            );
+      return { snapshot, domain, userId, counters };
     },
-    onError: (_error, { conversationId }, snapshot) =>
-      restoreUnread(queryClient, domain, conversationId, snapshot),
-    onSettled: async (_data, _error, { conversationId }) => {
-      if (userId !== undefined) {
-        await queryClient.invalidateQueries({ queryKey: countersKeys.user(userId, domain) });
+    onError: (_error, { conversationId }, context) => {
+      if (!context) return;
+      restoreUnread(queryClient, context.domain, conversationId, context.snapshot);
+      if (context.userId !== undefined) {
+        undoCountersAdjustment(
+          queryClient,
+          { userId: context.userId, domain: context.domain },
+          context.counters,
+        );
+      }
+    },
+    onSettled: async (_data, _error, { conversationId }, context) => {
+      if (!unread && context?.userId !== undefined) {
+        await queryClient.invalidateQueries({
+          queryKey: countersKeys.user(context.userId, context.domain),
+        });
       }
       await queryClient.invalidateQueries({ queryKey: conversationKeys.lists() });
       await queryClient.invalidateQueries({ queryKey: conversationKeys.detail(conversationId) });
@@ -320,26 +443,17 @@ export function useMarkConversationRead() {
   });
 }
 
-/** Marks a conversation unread from the list's swipe action. */
+/** Marks a conversation read: its unread counts, the unread-chats counter and its tray entries. */
+export function useMarkConversationRead() {
+  return useSetConversationUnread(postSeen, false);
+}
+
+/** Marks a conversation unread from the list's swipe action; takes the conversation's id. */
 export function useMarkConversationUnread() {
-  const queryClient = useQueryClient();
-  const { domain = '', userId } = useAccountScope();
-  return useMutation({
-    mutationFn: (conversationId: number) => postUnread(conversationId),
-    onMutate: async (conversationId) => {
-      const snapshot = await setUnreadCount(queryClient, domain, conversationId, 1);
-      if (userId !== undefined) {
-        adjustCountersInCache(queryClient, { userId, domain }, { unread_conversation_count: 1 });
-      }
-      return snapshot;
-    },
-    onError: (_error, conversationId, snapshot) =>
-      restoreUnread(queryClient, domain, conversationId, snapshot),
-    onSettled: async (_data, _error, conversationId) => {
-      await queryClient.invalidateQueries({ queryKey: conversationKeys.lists() });
-      await queryClient.invalidateQueries({ queryKey: conversationKeys.detail(conversationId) });
-    },
-  });
+  const mutation = useSetConversationUnread(postUnread, true);
+  const { mutate: mutateBy } = mutation;
+  const mutate = useCallback((conversationId: number) => mutateBy({ conversationId }), [mutateBy]);
+  return { ...mutation, mutate };
 }
 
 /** Creates a conversation with the recipients; the cache learns of it from its lists. */
@@ -375,7 +489,7 @@ function useMuteState() {
       setMuteRule: (conversationId: number, muteRule: number | null) => {
         const change = (c: ChatConversation) => ({ ...c, mute_rule: muteRule });
         patchConversationDetail(queryClient, domain, conversationId, change);
-        patchConversationInLists(queryClient, conversationId, change);
+        patchConversationInLists(queryClient, domain, conversationId, change);
       },
     }),
     [queryClient, domain],
@@ -495,7 +609,7 @@ export function useRenameConversation(conversationId: number) {
       });
       const change = (c: ChatConversation) => ({ ...c, title });
       patchConversationDetail(queryClient, domain, conversationId, change);
-      patchConversationInLists(queryClient, conversationId, change);
+      patchConversationInLists(queryClient, domain, conversationId, change);
       return { detail, lists };
     },
     onError: (_error, _variables, context) => {
@@ -519,6 +633,7 @@ function useLeaveOrDelete<TVariables extends { conversationId: number }>(
   request: (variables: TVariables) => Promise<void>,
 ) {
   const queryClient = useQueryClient();
+  const { domain = '' } = useAccountScope();
   return useMutation({
     mutationFn: request,
     onMutate: async ({ conversationId }: TVariables) => {
@@ -526,7 +641,7 @@ function useLeaveOrDelete<TVariables extends { conversationId: number }>(
       const lists = queryClient.getQueriesData<ConversationPages>({
         queryKey: conversationKeys.listInfinite(),
       });
-      removeConversationFromLists(queryClient, conversationId);
+      removeConversationFromLists(queryClient, domain, conversationId);
       return { lists };
     },
     onError: (_error, _variables, context) => {

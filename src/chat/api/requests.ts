@@ -1,6 +1,7 @@
 import { apiClient } from '@/core/api/apiClient';
 import type { ApiEnvelope, ApiPage } from '@/core/api/apiTypes';
 import type { UploadedFile } from '@/core/api/fileRecords';
+import { pinCurrentAccount, type PinnedAccount, pinnedRequestConfig } from '@/core/api/pinnedAccount';
 import { transferFile } from '@/core/api/uploads';
 
 import {
@@ -71,7 +72,10 @@ export async function getMessage(conversationId: number, messageId: number): Pro
 }
 
 /** A text message announces its files by count; a voice message names its stored file. */
-export async function postMessage(variables: SendMessageVariables): Promise<ChatMessage> {
+export async function postMessage(
+  variables: SendMessageVariables,
+  account: PinnedAccount = pinCurrentAccount(),
+): Promise<ChatMessage> {
   const parent = variables.parent_id === undefined ? {} : { parent_id: variables.parent_id };
   const body =
     variables.type === 'text'
@@ -80,6 +84,7 @@ export async function postMessage(variables: SendMessageVariables): Promise<Chat
   const { data } = await apiClient.post<ApiEnvelope<ChatMessage>>(
     path(variables.conversationId, '/messages'),
     body,
+    pinnedRequestConfig(account),
   );
   return data.data;
 }
@@ -224,28 +229,44 @@ export type UploadFilesItem = {
 /** Where one file's bytes go, and the stored file's id. */
 export type FilesUploadTicket = { id: number; url: string };
 
-export async function postFilesTickets(files: UploadFilesItem[]): Promise<FilesUploadTicket[]> {
-  const { data } = await apiClient.post<ApiEnvelope<FilesUploadTicket[]>>('/api/files', {
-    files: files.map(({ name, mimetype, type, extension }) => ({
-      name,
-      mimetype,
-      type,
-      extension,
-    })),
-  });
+export async function postFilesTickets(
+  files: UploadFilesItem[],
+  account: PinnedAccount = pinCurrentAccount(),
+): Promise<FilesUploadTicket[]> {
+  const { data } = await apiClient.post<ApiEnvelope<FilesUploadTicket[]>>(
+    '/api/files',
+    {
+      files: files.map(({ name, mimetype, type, extension }) => ({
+        name,
+        mimetype,
+        type,
+        extension,
+      })),
+    },
+    pinnedRequestConfig(account),
+  );
   return data.data;
 }
 
-export async function postFileFinalize(id: number): Promise<void> {
-  await apiClient.post(`/api/files/${encodeURIComponent(String(id))}/finalize`);
+export async function postFileFinalize(
+  id: number,
+  account: PinnedAccount = pinCurrentAccount(),
+): Promise<void> {
+  await apiClient.post(
+    `/api/files/${encodeURIComponent(String(id))}/finalize`,
+    undefined,
+    pinnedRequestConfig(account),
+  );
 }
 
 /**
  * Stores the files one after another (ticket for all, then each file's bytes and finalize) and
- * gives their ids in order; any failed request fails the whole call.
+ * gives their ids in order; any failed request fails the whole call. Every request goes to the
+ * account current when the call starts, also after a switch.
  */
 export async function uploadFiles(files: UploadFilesItem[]): Promise<number[]> {
-  const tickets = await postFilesTickets(files);
+  const account = pinCurrentAccount();
+  const tickets = await postFilesTickets(files, account);
   const ids: number[] = [];
   for (const [index, file] of files.entries()) {
     const ticket = tickets[index];
@@ -255,7 +276,7 @@ export async function uploadFiles(files: UploadFilesItem[]): Promise<number[]> {
       { uri: file.localUrl, filename: file.name, contentType: file.mimetype },
       () => undefined,
     );
-    await postFileFinalize(ticket.id);
+    await postFileFinalize(ticket.id, account);
     ids.push(ticket.id);
   }
   return ids;

@@ -15,6 +15,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { getUserDisplayName } from '@/core/api/users';
 import { colors } from '@/core/config/colors';
 import { dayjs } from '@/core/config/dayjs';
+import { useUploadingFiles } from '@/core/stores/uploadingFileStore';
 import { ReplyIcon } from '@/feed/comments/commentIcons';
 import { MessageFiles } from '@/ui/attachments/MessageFiles';
 import { Avatar } from '@/ui/images/Avatar';
@@ -65,7 +66,12 @@ function MessageItemBase({
 }: MessageItemProps) {
   const contentWidth = width - 90;
   const fileWidth = message.is_reply ? contentWidth - LEFT_MARGIN - LINE_WIDTH : contentWidth;
-  const enabled = message.type === MessageType.normal && message.uploading_files === 0;
+  // A message whose attachments are still on their way takes no gesture; one whose remaining
+  // attachments failed does (it can be deleted), and shows their error with its retry.
+  const uploadKey = useMemo(() => ({ type: 'messages' as const, id: message.id }), [message.id]);
+  const failedUploads = useUploadingFiles(uploadKey, false).filter((file) => file.failed).length;
+  const enabled =
+    message.type === MessageType.normal && (message.uploading_files ?? 0) - failedUploads <= 0;
   const swipeEnabled = enabled && !message.deleted;
 
   const translateX = useSharedValue(0);
@@ -237,19 +243,21 @@ function MessageItemBase({
             />
           )}
         </View>
-        {/* The swipe's press alternative, for pointers that cannot swipe (the browser). */}
-        {Platform.OS === 'web' && swipeEnabled ? (
+        {/* The gestures' press alternatives, for pointers that cannot swipe (the browser). */}
+        {Platform.OS === 'web' && enabled ? (
           <View style={tw`ml-auto flex-row items-center gap-3 self-center`}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('chat.reply')}
-              hitSlop={HIT_SLOP}
-              onPress={() => onReply(message)}
-              style={tw`opacity-60`}
-              testID={`message.${message.id}.reply`}
-            >
-              <ReplyIcon size={18} color={colors.steel.DEFAULT} />
-            </Pressable>
+            {swipeEnabled ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('chat.reply')}
+                hitSlop={HIT_SLOP}
+                onPress={() => onReply(message)}
+                style={tw`opacity-60`}
+                testID={`message.${message.id}.reply`}
+              >
+                <ReplyIcon size={18} color={colors.steel.DEFAULT} />
+              </Pressable>
+            ) : null}
             {/* The long press's alternative: the message's action sheet. */}
             <Pressable
               accessibilityRole="button"

@@ -62,10 +62,14 @@ function MessageTextBase({ message, width, t, onLinkPress, onLinkLongPress }: Me
   }, [onLinkPress, onLinkLongPress]);
 
   if (message.meta) {
-    const line = SERVICE_LINES[message.meta.action];
+    // The action comes from the server: only the table's own entries count, never what every
+    // object inherits ("valueOf"); an action this app does not know draws nothing.
+    const { action } = message.meta;
+    const line = Object.hasOwn(SERVICE_LINES, action) ? SERVICE_LINES[action] : undefined;
+    if (!line) return null;
     return (
       <OrimText variant="text-regular-base-tin" style={tw`italic`} testID="message.service">
-        {line ? line(message.author?.first_name ?? '', message.meta.name ?? '', t) : ''}
+        {line(message.author?.first_name ?? '', message.meta.name ?? '', t)}
       </OrimText>
     );
   }

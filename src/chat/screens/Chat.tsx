@@ -4,6 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, RefreshControl, View } from 'react-native';
 
+import { useAccountScope } from '@/core/api/accountScope';
 import { colors } from '@/core/config/colors';
 import { useDebounce } from '@/core/hooks/useDebounce';
 import { useExtraData } from '@/core/hooks/useExtraData';
@@ -50,7 +51,9 @@ export function Chat() {
 
   const list = useConversations(params);
   const counters = useCounters();
-  useControlPushNotificationDisplay(conversationListDisplayFilter);
+  const { userId } = useAccountScope();
+  const pushFilter = useMemo(() => conversationListDisplayFilter(userId), [userId]);
+  useControlPushNotificationDisplay(pushFilter);
 
   const markRead = useMarkConversationRead();
   const markUnread = useMarkConversationUnread();

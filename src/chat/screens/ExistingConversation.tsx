@@ -20,7 +20,6 @@ import { useExtraData } from '@/core/hooks/useExtraData';
 import { useLeaveOnAccountChange } from '@/core/hooks/useLeaveOnAccountChange';
 import { useOpenPhoneNumber } from '@/core/hooks/useOpenPhoneNumber';
 import { useValueRef } from '@/core/hooks/useValueRef';
-import { showToast } from '@/core/platform/toast';
 import { AnimatedGoToBottomButton } from '@/feed/detail/AnimatedGoToBottomButton';
 import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
@@ -264,15 +263,9 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
       send.mutate(
         { ...outgoing, conversationId },
         {
-          onError: () => {
-            showToast({
-              kind: 'error',
-              heading: 'general.errors.an_error_occurred',
-              line: 'chat.errors.message_could_not_be_sent',
-            });
-            // Nothing typed is lost: the text and files go back into the bar.
-            composerRef.current?.restore(outgoing);
-          },
+          // The send shows its failure itself; nothing typed is lost: the text and files go
+          // back into the bar.
+          onError: () => composerRef.current?.restore(outgoing),
         },
       );
       scrollToNewest();

@@ -43,26 +43,28 @@ export function NewConversation({ navigation, route }: ConversationScreenProps) 
     setBusy(true);
     try {
       if (createdRef.current === null) {
-        const conversation = await create.mutateAsync({ recipients: participants });
-        createdRef.current = conversation.id;
+        try {
+          const conversation = await create.mutateAsync({ recipients: participants });
+          createdRef.current = conversation.id;
+        } catch (error) {
+          sendErrorToSentry(
+            error,
+            { fileName: 'ConversationToBeCreated', functionName: 'handleCreateMessage' },
+            { participants, messageParams: describeOutgoing({ ...outgoing, conversationId: 0 }) },
+          );
+          showToast({
+            kind: 'error',
+            heading: 'general.errors.an_error_occurred',
+            line: 'chat.errors.message_could_not_be_sent',
+          });
+          throw error;
+        }
       }
       const conversationId = createdRef.current;
+      // A refused send shows its own toast and reports itself.
       await send.mutateAsync({ ...outgoing, conversationId });
       navigation.setParams({ conversationId, participants: undefined });
-    } catch (error) {
-      sendErrorToSentry(
-        error,
-        { fileName: 'ConversationToBeCreated', functionName: 'handleCreateMessage' },
-        {
-          participants,
-          messageParams: describeOutgoing({ ...outgoing, conversationId: createdRef.current ?? 0 }),
-        },
-      );
-      showToast({
-        kind: 'error',
-        heading: 'general.errors.an_error_occurred',
-        line: 'chat.errors.message_could_not_be_sent',
-      });
+    } catch {
       composerRef.current?.restore(outgoing);
     } finally {
       setBusy(false);

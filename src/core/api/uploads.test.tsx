@@ -7,6 +7,7 @@ import { useAuthStore } from '@/core/stores/authStore';
 import {
   addUploadingFile,
   type UploadingFileKey,
+  uploadsOf,
   useUploadingFileStore,
 } from '@/core/stores/uploadingFileStore';
 import { makeAccount, makePickedFile } from '@/test/builders';
@@ -69,7 +70,7 @@ function args(overrides: Partial<UploadFileArgs> = {}): UploadFileArgs {
   };
 }
 
-const uploads = () => useUploadingFileStore.getState().uploadingFiles['contents-42'] ?? [];
+const uploads = () => uploadsOf({ type: 'contents', id: 42 });
 const requests = () => double.log.map((entry) => `${entry.method} ${entry.host}${entry.path}`);
 const storageRequest = () => double.log.find((entry) => entry.host === STORAGE_HOST);
 

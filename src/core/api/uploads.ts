@@ -6,12 +6,16 @@ import { showToast } from '@/core/platform/toast';
 import {
   removeUploadingFile,
   replaceId,
+  setUploadFailed,
   updateProgress,
   type UploadingFileKey,
+  uploadsOf,
   type UploadType,
+  withUploadAccount,
 } from '@/core/stores/uploadingFileStore';
 
 import { apiClient } from './apiClient';
+import { pinCurrentAccount, type PinnedAccount, pinnedRequestConfig } from './pinnedAccount';
 import { sendErrorToSentry } from './sentry';
 
 // ---------------------------------------------------------------------------------------------
@@ -55,6 +59,17 @@ export type UploadFileArgs = {
   waitForFinalise?: boolean;
   /** Called with (bytes sent, bytes in total) while waiting. */
   onProgress?: (sent: number, total: number) => void;
+  /**
+   * The account the upload belongs to: every step (ticket, transfer, finalisation, the uploads
+   * store) happens in it, also after a switch. The current account when the call starts, when
+   * absent; a caller whose work began earlier passes the account it pinned then.
+   */
+  account?: PinnedAccount;
+  /**
+   * Off (the default): a failed upload leaves the uploads store. On: its entry stays, marked
+   * failed, for an owner that offers to send it again (`retryFailedUploads`).
+   */
+  keepFailed?: boolean;
 };
 
 /** A transfer to storage that ended outside 200–399; `status` 0 when no answer came. */
@@ -82,21 +97,19 @@ export function correctContentType(contentType: string): string {
   return contentType.replace('jpg', 'jpeg');
 }
 
-export async function requestUploadTicket(body: UploadTicketRequest): Promise<UploadTicket> {
-  const response = await apiClient.post<UploadTicket>('/api/upload', body);
-  return response.data;
-}
-
 /** The workspace a request belongs to: the client's base address and bearer at one moment. */
-export type WorkspaceTarget = { baseURL?: string; authorization?: string };
+export type WorkspaceTarget = Pick<PinnedAccount, 'baseURL' | 'authorization'>;
 
-/** The current workspace, to address requests that may run after an account switch. */
-export function currentWorkspaceTarget(): WorkspaceTarget {
-  const authorization = apiClient.defaults.headers.common.Authorization;
-  return {
-    baseURL: apiClient.defaults.baseURL,
-    authorization: typeof authorization === 'string' ? authorization : undefined,
-  };
+export async function requestUploadTicket(
+  body: UploadTicketRequest,
+  target: WorkspaceTarget = pinCurrentAccount(),
+): Promise<UploadTicket> {
+  const response = await apiClient.post<UploadTicket>(
+    '/api/upload',
+    body,
+    pinnedRequestConfig(target),
+  );
+  return response.data;
 }
 
 /**
@@ -105,15 +118,12 @@ export function currentWorkspaceTarget(): WorkspaceTarget {
  */
 export async function finaliseUpload(
   ticket: Pick<UploadTicket, 'file' | 'key'>,
-  target: WorkspaceTarget = currentWorkspaceTarget(),
+  target: WorkspaceTarget = pinCurrentAccount(),
 ): Promise<void> {
   await apiClient.post(
     `/api/file/${encodeURIComponent(String(ticket.file))}/finalise`,
     { key: ticket.key },
-    {
-      baseURL: target.baseURL,
-      headers: target.authorization ? { Authorization: target.authorization } : undefined,
-    },
+    pinnedRequestConfig(target),
   );
 }
 
@@ -167,21 +177,22 @@ export async function transferFile(
 
 /** One upload: ticket, transfer and finalisation (see `UploadFileArgs.waitForFinalise`). */
 export async function uploadFile(args: UploadFileArgs): Promise<void> {
-  const { uploadingFileKey: key, waitForFinalise = false, onProgress } = args;
+  const { waitForFinalise = false, onProgress, keepFailed = false } = args;
+  const workspace = args.account ?? pinCurrentAccount();
+  const key = withUploadAccount(args.uploadingFileKey, workspace);
   const contentType = correctContentType(args.content_type);
-  const workspace = currentWorkspaceTarget();
+  if (keepFailed) setUploadFailed(key, args.temporaryId, false);
 
   let ticket: UploadTicket;
   try {
-    ticket = await requestUploadTicket({
-      content_type: contentType,
-      filename: args.filename,
-      id: args.id,
-      type: key.type,
-    });
+    ticket = await requestUploadTicket(
+      { content_type: contentType, filename: args.filename, id: args.id, type: key.type },
+      workspace,
+    );
   } catch (error) {
     // Nothing was sent: the entry must not wait for a transfer that never starts.
-    removeUploadingFile(key, args.temporaryId);
+    if (keepFailed) setUploadFailed(key, args.temporaryId, true);
+    else removeUploadingFile(key, args.temporaryId);
     throw error;
   }
   replaceId(key, args.temporaryId, ticket.file);
@@ -200,8 +211,9 @@ export async function uploadFile(args: UploadFileArgs): Promise<void> {
 
   const failed = (error: unknown) => {
     // A failed upload leaves the store, so its tile never spins on; the owner's display shows
-    // what the server has.
-    removeUploadingFile(key, ticket.file);
+    // what the server has. An owner that offers a retry keeps it, marked.
+    if (keepFailed) setUploadFailed(key, ticket.file, true);
+    else removeUploadingFile(key, ticket.file);
     return error;
   };
 
@@ -216,17 +228,48 @@ export async function uploadFile(args: UploadFileArgs): Promise<void> {
 
   void rest().catch((error: unknown) => {
     failed(error);
-    sendErrorToSentry(
-      error,
-      { fileName: 'use-upload-file.mutation', functionName: 'mutationFn' },
-      { status: error instanceof UploadTransferError ? error.status : undefined },
-    );
-    showToast({
-      kind: 'error',
-      heading: 'general.errors.uploading_file.header',
-      line: 'general.errors.uploading_file.body',
-      values: { fileName: args.filename },
-    });
+    reportFailedUpload(error, args.filename);
+  });
+}
+
+/**
+ * Sends the failed uploads of an owner again (those kept by `keepFailed`), one ticket after
+ * another, in the current account. Each failure is reported by `uploadFile` and leaves its entry
+ * marked failed again.
+ */
+export async function retryFailedUploads(key: UploadingFileKey, ownerId: number): Promise<void> {
+  const account = pinCurrentAccount();
+  const owned = withUploadAccount(key, account);
+  for (const file of uploadsOf(owned).filter((entry) => entry.failed)) {
+    try {
+      await uploadFile({
+        uploadingFileKey: owned,
+        id: ownerId,
+        temporaryId: file.id,
+        uri: file.uri,
+        content_type: file.content_type,
+        filename: file.name,
+        account,
+        keepFailed: true,
+      });
+    } catch (error) {
+      reportFailedUpload(error, file.name);
+    }
+  }
+}
+
+/** What a failed upload that nobody waits for shows: crash report and the upload error toast. */
+export function reportFailedUpload(error: unknown, fileName: string): void {
+  sendErrorToSentry(
+    error,
+    { fileName: 'use-upload-file.mutation', functionName: 'mutationFn' },
+    { status: error instanceof UploadTransferError ? error.status : undefined },
+  );
+  showToast({
+    kind: 'error',
+    heading: 'general.errors.uploading_file.header',
+    line: 'general.errors.uploading_file.body',
+    values: { fileName },
   });
 }
 

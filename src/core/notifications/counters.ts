@@ -156,19 +156,21 @@ function useOnScreenFocus(onFocus: () => void): void {
 }
 
 export type CounterField = 'unread_conversation_count' | 'unread_notification_count';
+export type CounterDeltas = Partial<Record<CounterField, number>>;
 
 /**
  * Changes one account's cached counts by the given deltas (−1 when a conversation or
  * notification is read, +1 when it is marked unread), never below 0. Every local change of the
  * counts goes through here. Nothing happens when no snapshot is cached: the next fetch brings
  * the counts. `timestampMs` stays as it was, so a realtime update announced after that fetch
- * still replaces the patched snapshot.
+ * still replaces the patched snapshot. Gives the changes really made (a count at 0 stays).
  */
 export function adjustCountersInCache(
   queryClient: QueryClient,
   account: AccountPair,
-  deltas: Partial<Record<CounterField, number>>,
-): void {
+  deltas: CounterDeltas,
+): CounterDeltas {
+  const applied: CounterDeltas = {};
   queryClient.setQueryData(
     countersQueries.current(account.userId, account.domain).queryKey,
     (snapshot) => {
@@ -176,8 +178,27 @@ export function adjustCountersInCache(
       const next = { ...snapshot };
       for (const field of Object.keys(deltas) as CounterField[]) {
         next[field] = Math.max(0, (snapshot[field] ?? 0) + (deltas[field] ?? 0));
+        applied[field] = next[field] - (snapshot[field] ?? 0);
       }
       return next;
     },
   );
+  return applied;
+}
+
+/**
+ * Takes back what `adjustCountersInCache` applied (its result), for an optimistic change whose
+ * request failed. Changes that arrived meanwhile stay.
+ */
+export function undoCountersAdjustment(
+  queryClient: QueryClient,
+  account: AccountPair,
+  applied: CounterDeltas,
+): void {
+  const inverse: CounterDeltas = {};
+  for (const field of Object.keys(applied) as CounterField[]) {
+    const delta = applied[field] ?? 0;
+    if (delta !== 0) inverse[field] = -delta;
+  }
+  if (Object.keys(inverse).length > 0) adjustCountersInCache(queryClient, account, inverse);
 }

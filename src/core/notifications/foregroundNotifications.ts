@@ -13,6 +13,11 @@ import { type Account, useAuthStore } from '@/core/stores/authStore';
 
 import { useNotiManagerStore } from './notiManagerStore';
 import {
+  normaliseSiteIdentifier,
+  sameSiteIdentifier,
+  siteIdentifierOfAccount,
+} from './pushAccount';
+import {
   channelIdFor,
   isKnownNotification,
   type KnownPushMessage,
@@ -37,19 +42,16 @@ export function titleWithSiteName(
   const first = accounts[0];
   const spansDomains = accounts.length > 1 && accounts.some((a) => a.domain !== first?.domain);
   if (!spansDomains || !siteIdentifier) return title;
-  const siteName = accounts.find((a) => sameSite(a.siteIdentifier, siteIdentifier))?.siteName;
+  const siteName = accounts.find((a) =>
+    sameSiteIdentifier(a.siteIdentifier, siteIdentifier),
+  )?.siteName;
   if (!siteName || title.includes(siteName)) return title;
   return `${title} (${siteName})`;
 }
 
-/** Push data may carry the identifier in another case than the stored settings did. */
-function sameSite(stored: string | undefined, pushed: string | undefined): boolean {
-  return !!stored && !!pushed && stored.toLowerCase() === pushed.toLowerCase();
-}
-
 function siteIdentifierOf(message: KnownPushMessage): string | undefined {
   const { domain } = message.data;
-  return typeof domain === 'string' && domain !== '' ? domain.toLowerCase() : undefined;
+  return typeof domain === 'string' ? normaliseSiteIdentifier(domain) : undefined;
 }
 
 function mainActivity(): string | undefined {
@@ -78,7 +80,12 @@ function toLocalNotification(message: KnownPushMessage, title: string): LocalNot
 function isForCurrentAccount(message: KnownPushMessage): boolean {
   const { accounts, userId, domain } = useAuthStore.getState();
   const current = accounts.find((a) => a.userId === userId && a.domain === domain);
-  if (!current || !sameSite(current.siteIdentifier, siteIdentifierOf(message))) return false;
+  if (
+    !current ||
+    !sameSiteIdentifier(siteIdentifierOfAccount(current), siteIdentifierOf(message))
+  ) {
+    return false;
+  }
   return message.data.user === undefined || message.data.user === String(current.userId);
 }
 

@@ -51,9 +51,21 @@ describe('push display filters', () => {
     ['group 12 feed: its new post', false, feedDisplayFilter(12), post('12')],
     ['group 12 feed: a post of group 13', true, feedDisplayFilter(12), post('13')],
     ['group 12 feed: a post outside groups', true, feedDisplayFilter(12), post()],
-    ['conversation list: a new message', false, conversationListDisplayFilter, message('7')],
-    ['conversation list: a reaction', true, conversationListDisplayFilter, reaction('7')],
-    ['conversation list: a taken shift', true, conversationListDisplayFilter, shift],
+    ['conversation list: a new message', false, conversationListDisplayFilter(5), message('7')],
+    [
+      'conversation list: a new message naming no user',
+      true,
+      conversationListDisplayFilter(5),
+      push({ notification_type: 'message_created', conversationId: '7', user: undefined }),
+    ],
+    [
+      'conversation list: a new message for another user id',
+      true,
+      conversationListDisplayFilter(5),
+      push({ notification_type: 'message_created', conversationId: '7', user: '6' }),
+    ],
+    ['conversation list: a reaction', true, conversationListDisplayFilter(5), reaction('7')],
+    ['conversation list: a taken shift', true, conversationListDisplayFilter(5), shift],
   ])('%s: shown %p', (_case, shown, filter, pushed) => {
     expect(filter(pushed)).toBe(shown);
   });

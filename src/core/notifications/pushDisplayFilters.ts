@@ -52,8 +52,14 @@ export function feedDisplayFilter(groupId?: number | null): PushDisplayFilter {
 }
 
 /**
- * The conversation list: hides the new-message pushes of the current user. It depends on
- * nothing, so it is one constant and always the same filter.
+ * The conversation list: hides the new-message pushes addressed to the current user, whose
+ * list shows those messages; one that names no user, or another user id, is shown.
  */
-export const conversationListDisplayFilter: PushDisplayFilter = ({ data }: KnownPushMessage) =>
-  data.notification_type !== 'message_created';
+export function conversationListDisplayFilter(userId: number | undefined): PushDisplayFilter {
+  return ({ data }: KnownPushMessage) =>
+    !(
+      data.notification_type === 'message_created' &&
+      userId !== undefined &&
+      pushId(data.user) === userId
+    );
+}

@@ -1,10 +1,16 @@
-/**
- * The phone's audio session. No audio library is part of the app yet, so this layer does
- * nothing for now and says so; voice messages bring the library, and with it the real call.
- */
+import { setAudioModeAsync } from 'expo-audio';
 
 /**
- * Asks for the audio mode in which sound plays while an iOS phone's ringer switch is set to
- * silent. Currently a no-op: there is no audio library to ask.
+ * The phone's audio session outside recording: sound plays while an iOS phone's ringer switch
+ * is set to silent (the library's default is not to), mixes with other apps' audio, stops in
+ * the background and keeps the microphone closed. The recorder switches away from it while it
+ * records and back after.
  */
-export async function enablePlayInSilentMode(): Promise<void> {}
+export async function enablePlayInSilentMode(): Promise<void> {
+  await setAudioModeAsync({
+    playsInSilentMode: true,
+    allowsRecording: false,
+    shouldPlayInBackground: false,
+    interruptionMode: 'mixWithOthers',
+  });
+}

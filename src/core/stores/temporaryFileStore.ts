@@ -4,7 +4,11 @@ import { create } from 'zustand';
 import type { PickedFile } from '@/core/api/fileRecords';
 
 import { createSelectors } from './createSelectors';
-import { type UploadingFileKey, uploadingFileKey } from './uploadingFileStore';
+import {
+  type UploadingFileKey,
+  uploadingFileKey,
+  useUploadingFileKeyName,
+} from './uploadingFileStore';
 
 type TemporaryFileFields = {
   /** Files picked for a record the server does not know yet, by `uploadingFileKey`. */
@@ -74,7 +78,7 @@ const sameMembers = (a: readonly PickedFile[], b: readonly PickedFile[]) =>
  * the members of that list change.
  */
 export function useTemporaryFiles(key: UploadingFileKey): readonly PickedFile[] {
-  const name = uploadingFileKey(key);
+  const name = useUploadingFileKeyName(key);
   const getSnapshot = useMemo(() => {
     let last = NO_FILES;
     return () => {

@@ -1,13 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { makePickedFile } from '@/test/builders';
+import { makeAccount, makePickedFile } from '@/test/builders';
 
+import { useAuthStore } from './authStore';
 import {
   addUploadingFile,
   removeUploadingFile,
   replaceId,
   updateProgress,
   type UploadingFileKey,
+  uploadingFileKey,
   useUploadingFiles,
   useUploadingFileStore,
 } from './uploadingFileStore';
@@ -16,7 +18,7 @@ const POST: UploadingFileKey = { type: 'contents', id: 42 };
 const CHAT: UploadingFileKey = { type: 'messages', id: 42 };
 
 const uploadsOf = (key: UploadingFileKey) =>
-  useUploadingFileStore.getState().uploadingFiles[`${key.type}-${key.id}`];
+  useUploadingFileStore.getState().uploadingFiles[uploadingFileKey(key)];
 
 beforeEach(() => useUploadingFileStore.getState().reset());
 
@@ -93,5 +95,42 @@ describe('useUploadingFiles', () => {
     const before = renders();
     act(() => addUploadingFile(CHAT, makePickedFile({ id: 5 })));
     expect(renders()).toBe(before);
+  });
+});
+
+describe('uploads of two accounts', () => {
+  const ACME = makeAccount();
+  const GLOBEX = makeAccount({ domain: 'globex.orim.app', siteIdentifier: 'globex' });
+  const FOLDER: UploadingFileKey = { type: 'folders', id: 3 };
+
+  afterEach(() => useAuthStore.getState().reset());
+
+  it("keep each account's rows for the same owner id apart, across switches", () => {
+    useAuthStore.getState().login(ACME);
+    addUploadingFile(FOLDER, makePickedFile({ id: 1, name: 'acme.pdf' }));
+    const { result } = renderHook(() => useUploadingFiles(FOLDER));
+    expect(result.current.map((file) => file.name)).toEqual(['acme.pdf']);
+
+    act(() => useAuthStore.getState().login(GLOBEX));
+    // Globex's folder 3 shows none of Acme's rows, and its own finished file removes only its own.
+    expect(result.current).toEqual([]);
+    act(() => addUploadingFile(FOLDER, makePickedFile({ id: 1, name: 'globex.pdf' })));
+    expect(result.current.map((file) => file.name)).toEqual(['globex.pdf']);
+    act(() => removeUploadingFile(FOLDER, 1));
+    expect(result.current).toEqual([]);
+
+    act(() => useAuthStore.getState().switchAccount(ACME.domain, ACME.userId));
+    expect(result.current.map((file) => file.name)).toEqual(['acme.pdf']);
+  });
+
+  it('files work that names its account under that account, whichever is current', () => {
+    useAuthStore.getState().login(GLOBEX);
+    addUploadingFile(
+      { ...FOLDER, account: { userId: 5, domain: 'ACME.orim.app' } },
+      makePickedFile({ id: 1 }),
+    );
+    expect(uploadsOf(FOLDER)).toBeUndefined();
+    act(() => useAuthStore.getState().login(ACME));
+    expect(uploadsOf(FOLDER)?.map((file) => file.id)).toEqual([1]);
   });
 });

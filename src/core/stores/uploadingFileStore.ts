@@ -1,8 +1,10 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import { create } from 'zustand';
 
+import { normaliseDomain } from '@/core/api/domain';
 import type { PickedFile } from '@/core/api/fileRecords';
 
+import { useAuthStore } from './authStore';
 import { createSelectors } from './createSelectors';
 
 /** What an upload belongs to; also the `type` sent with the upload ticket. */
@@ -18,18 +20,45 @@ export type UploadType =
   | 'suppliers'
   | 'video';
 
-/** The record that will own the uploaded file. */
-export type UploadingFileKey = { id: number; type: UploadType };
+/** The account whose record owns an upload: two workspaces can each have a message 42. */
+export type UploadAccount = { userId: number | undefined; domain: string };
+
+/**
+ * The record that will own the uploaded file, in `account` (the current account when absent:
+ * work that may outlast a switch names its account).
+ */
+export type UploadingFileKey = { id: number; type: UploadType; account?: UploadAccount };
 
 /**
  * A picked file on its way to the server. `id` is the local id until the upload ticket arrives,
  * then the server's file id; `progress` is the share of bytes sent in percent (not rounded).
+ * `failed` is set when an owner that offers a retry keeps a failed upload (chat messages).
  */
-export type UploadingFile = PickedFile & { progress: number };
+export type UploadingFile = PickedFile & { progress: number; failed?: boolean };
 
-/** The store key of an owner: "contents-42". */
+function currentUploadAccount(): UploadAccount {
+  const { userId, domain } = useAuthStore.getState();
+  return { userId, domain: domain ?? '' };
+}
+
+/**
+ * The store key of an owner: "contents-42", then the account it belongs to
+ * ("contents-42:5@acme.orim.app"); signed out, the owner alone.
+ */
 export function uploadingFileKey(key: UploadingFileKey): string {
-  return `${key.type}-${key.id}`;
+  const owner = `${key.type}-${key.id}`;
+  const account = key.account ?? currentUploadAccount();
+  return account.domain
+    ? `${owner}:${account.userId ?? ''}@${normaliseDomain(account.domain)}`
+    : owner;
+}
+
+/** The key with its account named: the given one, else the current account now. */
+export function withUploadAccount(
+  key: UploadingFileKey,
+  account?: UploadAccount,
+): UploadingFileKey {
+  return { ...key, account: account ?? key.account ?? currentUploadAccount() };
 }
 
 type UploadingFileFields = {
@@ -42,6 +71,7 @@ type UploadingFileActions = {
   updateProgress: (key: UploadingFileKey, fileId: number, progress: number) => void;
   replaceId: (key: UploadingFileKey, oldId: number, newId: number) => void;
   removeUploadingFile: (key: UploadingFileKey, fileId: number) => void;
+  setUploadFailed: (key: UploadingFileKey, fileId: number, failed: boolean) => void;
   reset: () => void;
 };
 
@@ -93,6 +123,14 @@ export const useUploadingFileStore = createSelectors(
             ? list.filter((file) => file.id !== fileId)
             : list,
         ),
+      setUploadFailed: (key, fileId, failed) =>
+        change(key, (list) =>
+          list
+            ? mapEntry(list, fileId, (file) =>
+                failed ? { ...file, failed: true } : { ...file, failed: false, progress: 0 },
+              )
+            : list,
+        ),
       reset: () => set({ ...initialFields }),
     };
   }),
@@ -115,6 +153,16 @@ export function removeUploadingFile(key: UploadingFileKey, fileId: number): void
   useUploadingFileStore.getState().removeUploadingFile(key, fileId);
 }
 
+/** A failed upload stays listed, marked, so its owner can offer to send it again. */
+export function setUploadFailed(key: UploadingFileKey, fileId: number, failed: boolean): void {
+  useUploadingFileStore.getState().setUploadFailed(key, fileId, failed);
+}
+
+/** The uploads of one owner now (an empty list when none). */
+export function uploadsOf(key: UploadingFileKey): readonly UploadingFile[] {
+  return useUploadingFileStore.getState().uploadingFiles[uploadingFileKey(key)] ?? NO_UPLOADS;
+}
+
 const NO_UPLOADS: readonly UploadingFile[] = [];
 
 function sameUploads(
@@ -130,14 +178,25 @@ function sameUploads(
       file.id === other.id &&
       file.name === other.name &&
       file.uri === other.uri &&
+      !!file.failed === !!other.failed &&
       (!trackProgress || file.progress === other.progress)
     );
   });
 }
 
 /**
+ * The store key of an owner in the current account, following account switches: a screen shows
+ * only the uploads of the account it shows.
+ */
+export function useUploadingFileKeyName(key: UploadingFileKey): string {
+  const userId = useAuthStore((state) => state.userId);
+  const domain = useAuthStore((state) => state.domain);
+  return uploadingFileKey({ ...key, account: key.account ?? { userId, domain: domain ?? '' } });
+}
+
+/**
  * The uploads of one owner (an empty list when none). The caller is redrawn only when the list
- * changes in length or an entry in `id`, `name` or `uri` — or in `progress` while
+ * changes in length or an entry in `id`, `name`, `uri` or `failed` — or in `progress` while
  * `trackProgress` is on — so a screen that shows no progress ignores the stream of progress
  * changes.
  */
@@ -145,7 +204,7 @@ export function useUploadingFiles(
   key: UploadingFileKey,
   trackProgress = true,
 ): readonly UploadingFile[] {
-  const name = uploadingFileKey(key);
+  const name = useUploadingFileKeyName(key);
   const getSnapshot = useMemo(() => {
     let last = NO_UPLOADS;
     return () => {

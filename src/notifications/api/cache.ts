@@ -1,4 +1,5 @@
 import { sendErrorToSentry } from '@/core/api/sentry';
+import { isPushForAccount, type PushAccount } from '@/core/notifications/pushAccount';
 import { isKnownNotificationData } from '@/core/notifications/pushNotifications';
 import {
   cancelDisplayedNotifications,
@@ -31,12 +32,7 @@ const POST_PUSH_TYPES: ReadonlySet<string> = new Set([
 ]);
 
 /** The account a tray notification was sent to: its user id and workspace site identifier. */
-export type TrayAccount = { userId: number; siteIdentifier?: string };
-
-function isForAccount(data: Record<string, unknown>, account: TrayAccount): boolean {
-  if (data.user !== String(account.userId)) return false;
-  return !account.siteIdentifier || data.domain === account.siteIdentifier;
-}
+export type TrayAccount = PushAccount;
 
 /**
  * Takes from the tray the post, comment and mention notifications of one account that `keep`
@@ -55,7 +51,7 @@ export async function removeTrayNotifications(
         ({ data }) =>
           isKnownNotificationData(data) &&
           POST_PUSH_TYPES.has(data.notification_type) &&
-          isForAccount(data, account) &&
+          isPushForAccount(data, account) &&
           select(data),
       )
       .map(({ id }) => id)

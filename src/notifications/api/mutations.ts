@@ -3,7 +3,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useAccountScope } from '@/core/api/accountScope';
 import { adjustCountersInCache, countersKeys } from '@/core/notifications/counters';
 import { notificationKeys, updateNotification } from '@/core/notifications/notifications';
-import { useAuthStore } from '@/core/stores/authStore';
+import { siteIdentifierOfAccount } from '@/core/notifications/pushAccount';
 
 import { removeTrayNotifications, type TrayAccount, trayMatchFor } from './cache';
 import { markAllNotificationsRead, markNotificationRead, markNotificationUnread } from './requests';
@@ -14,10 +14,7 @@ const MARK_ALL_FILE = 'use-mark-all-notifications-read.mutation';
 
 /** The current account as its tray notifications name it. */
 function currentTrayAccount(userId: number, domain: string): TrayAccount {
-  const account = useAuthStore
-    .getState()
-    .accounts.find((entry) => entry.userId === userId && entry.domain === domain);
-  return { userId, siteIdentifier: account?.siteIdentifier };
+  return { userId, siteIdentifier: siteIdentifierOfAccount({ userId, domain }) };
 }
 
 /**

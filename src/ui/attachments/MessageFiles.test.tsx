@@ -5,6 +5,7 @@ import { addTemporaryFile, useTemporaryFileStore } from '@/core/stores/temporary
 import {
   addUploadingFile,
   replaceId,
+  uploadsOf,
   useUploadingFileStore,
 } from '@/core/stores/uploadingFileStore';
 import { makeAccount, makePickedFile, makeUploadedFile } from '@/test/builders';
@@ -52,7 +53,7 @@ function withoutThumbnail(overrides: Parameters<typeof makePickedFile>[0]) {
   return picked;
 }
 
-const uploadsOfMessage = () => useUploadingFileStore.getState().uploadingFiles['messages-70'] ?? [];
+const uploadsOfMessage = () => uploadsOf({ type: 'messages', id: 70 });
 
 describe('MessageFiles', () => {
   beforeEach(() => {

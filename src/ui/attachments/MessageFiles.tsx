@@ -4,8 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { UploadedFile } from '@/core/api/fileRecords';
+import { retryFailedUploads } from '@/core/api/uploads';
 import { useTemporaryFiles } from '@/core/stores/temporaryFileStore';
-import { removeUploadingFile, type UploadingFileKey } from '@/core/stores/uploadingFileStore';
+import {
+  removeUploadingFile,
+  type UploadingFileKey,
+  useUploadingFiles,
+} from '@/core/stores/uploadingFileStore';
+import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { useOpenFiles } from '@/ui/files/openFiles';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
@@ -49,6 +55,7 @@ export function MessageFiles({
   const key = useMemo<UploadingFileKey>(() => ({ type: 'messages', id: message.id }), [message.id]);
   const temporaryFiles = useTemporaryFiles(key);
   const { mediaFiles, nonMediaFiles } = useSwitchFiles(key, message.files, false, temporaryFiles);
+  const uploadFailed = useUploadingFiles(key, false).some((file) => file.failed);
   const { openFiles } = useOpenFiles();
 
   const onFinalize = useCallback((id: number) => removeUploadingFile(key, id), [key]);
@@ -82,6 +89,14 @@ export function MessageFiles({
           nonMediaFiles={nonMediaFiles}
           onFinalize={onFinalize}
           className={mediaFiles.length > 0 ? 'mt-2' : undefined}
+        />
+      ) : null}
+      {uploadFailed ? (
+        <LoadErrorLine
+          message="chat.attachments.upload_failed"
+          onRetry={() => void retryFailedUploads(key, message.id)}
+          style={tw`justify-start px-0 py-1`}
+          testID="message_files.upload_failed"
         />
       ) : null}
     </View>
