@@ -203,11 +203,7 @@ test.describe('chat', () => {
     );
     await expect(message(page, stored()!.id).getByText('receipts.pdf')).toBeVisible();
     await saveScreen(page, 'conversation-reply');
-    // The re-fetched newest page holds one message fewer than page and temporary copy did; the
-    // list's cell that goes can still report its size once, which the list's web build throws
-    // about without harm. Nothing else may fail.
-    const known = ['Failed to load resource', 'index out of bounds, not enough layouts'];
-    expect(consoleErrors.filter((e) => !known.some((k) => e.includes(k)))).toEqual([]);
+    expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
   });
 
   test('a failed send takes the message back and puts its text and file back in the composer', async ({

@@ -32,6 +32,7 @@ export interface DoubleClient {
  * way out; nothing is lost, and the client that replaced it holds the channels.
  */
 const CLOSING_SOCKET = 'WebSocket is already in CLOSING or CLOSED state';
+const isStandInSocketNoise = (error: Error) => error.message.includes(CLOSING_SOCKET);
 
 export const test = base.extend<
   { double: DoubleClient; consoleErrors: string[]; openApp: () => Promise<void> },
@@ -67,15 +68,24 @@ export const test = base.extend<
       if (message.type() === 'error') errors.push(message.text());
     });
     page.on('pageerror', (error) => {
-      if (!error.message.includes(CLOSING_SOCKET)) errors.push(error.message);
+      if (!isStandInSocketNoise(error)) errors.push(error.message);
     });
     await provide(errors);
   },
   page: async ({ page, double: _double, doubleServer }, provide) => {
+    // An uncaught error is fatal in a phone's release build: any one fails the test that met it,
+    // whether or not the test looks at the console.
+    const uncaught: string[] = [];
+    page.on('pageerror', (error) => {
+      if (!isStandInSocketNoise(error)) uncaught.push(error.stack ?? error.message);
+    });
     await routeToDouble(page, doubleServer.url);
     // The realtime service is the double's too: live channels in every test, none reaching out.
     await routeChannels(page, doubleServer);
     await provide(page);
+    if (uncaught.length > 0) {
+      throw new Error(`uncaught page errors:\n${uncaught.join('\n\n')}`);
+    }
   },
   openApp: async ({ page }, provide) => {
     const appUrl = process.env.E2E_APP_URL;

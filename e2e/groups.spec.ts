@@ -33,31 +33,44 @@ const storeBytes = storageRoutes.find((r) => r.method === 'PUT')!.handler;
 const HOSTILE = '<img src=x onerror=alert(1)><script>alert(2)</script> Night owls';
 
 test.describe('groups', () => {
-  test('joining an open group from the discover tab opens its feed', async ({
-    page,
-    double,
-    doubleServer,
-  }) => {
-    const social = groupNamed(acmeOf(doubleServer), 'Social club');
-    await signInAs(page);
-    await openAt(page, '/groups/available');
+  // The rows are by name: Bike to work, Charity run 2026, Social club. Joining the first moves
+  // the rows below it up while the list refreshes; joining the last only takes its row away.
+  for (const [name, row] of [
+    ['Social club', 2],
+    ['Bike to work', 0],
+  ] as const) {
+    test(`joining ${name} from the discover tab opens its feed`, async ({
+      page,
+      double,
+      doubleServer,
+    }) => {
+      const group = groupNamed(acmeOf(doubleServer), name);
+      // As slow as a phone: the rows change while the list still measures them.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+      await signInAs(page);
+      await openAt(page, '/groups/available');
 
-    const list = page.getByTestId('all_groups.list');
-    await expect(list.getByRole('button', { name: 'Social club' })).toBeVisible();
-    await saveScreen(page, 'groups-available');
-    const joinButtons = list.getByRole('button', { name: 'Join' });
-    await expect(joinButtons).toHaveCount(3);
-    // The rows are by name: Bike to work, Charity run 2026, Social club.
-    await joinButtons.nth(2).click();
-    await page.getByRole('button', { name: 'Yes' }).click();
+      const list = page.getByTestId('all_groups.list');
+      await expect(list.getByRole('button', { name: 'Social club' })).toBeVisible();
+      await saveScreen(page, 'groups-available');
+      const joinButtons = list.getByRole('button', { name: 'Join' });
+      await expect(joinButtons).toHaveCount(3);
+      await joinButtons.nth(row).click();
+      await page.getByRole('button', { name: 'Yes' }).click();
 
-    await expect(page.getByTestId('group.header')).toBeVisible();
-    await expect(page.getByTestId('group.header')).toContainText('Social club');
-    const joins = await requests(double, 'POST', `/api/groups/${social.id}/members`);
-    expect(joins).toEqual([expect.objectContaining({ status: 204 })]);
-    expect(joins[0]?.body ?? undefined).toBeUndefined();
-    expect(social.members[5]).toBe('member');
-  });
+      await expect(page.getByTestId('group.header')).toBeVisible();
+      await expect(page.getByTestId('group.header')).toContainText(name);
+      const joins = await requests(double, 'POST', `/api/groups/${group.id}/members`);
+      expect(joins).toEqual([expect.objectContaining({ status: 204 })]);
+      expect(joins[0]?.body ?? undefined).toBeUndefined();
+      expect(group.members[5]).toBe('member');
+      // Back on the list left behind, the joined group has gone from the refreshed rows.
+      await page.getByRole('button', { name: 'Back' }).first().click();
+      await expect(list.getByRole('button', { name })).toHaveCount(0);
+      await expect(joinButtons).toHaveCount(2);
+    });
+  }
 
   test('a failing list load shows the error line, and retry loads it; hostile names are text', async ({
     page,

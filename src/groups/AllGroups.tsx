@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, View } from 'react-native';
@@ -20,6 +20,7 @@ import { OrimKeyboardAvoidingView } from '@/ui/layout/OrimKeyboardAvoidingView';
 import { keyExtractor } from '@/ui/lists/keyExtractor';
 import { ListEmpty } from '@/ui/lists/ListEmpty';
 import { ListFooter } from '@/ui/lists/ListFooter';
+import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { GroupListItem } from '@/ui/pickers/groups/GroupListItem';
 import { tw } from '@/ui/theme/tw';
 
@@ -168,7 +169,7 @@ export function AllGroups({ route }: AllGroupsProps) {
               </OrimActionButton>
             ))}
           </View>
-          <FlashList
+          <OrimFlashList
             testID="all_groups.list"
             data={groups}
             extraData={renderItem}

@@ -1,4 +1,4 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { type FlashListRef } from '@shopify/flash-list';
 import * as Haptics from 'expo-haptics';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -26,6 +26,7 @@ import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { useAdjustedWindowDimensions } from '@/ui/layout/dimensions';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
 import { OrimKeyboardAvoidingView } from '@/ui/layout/OrimKeyboardAvoidingView';
+import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { tw } from '@/ui/theme/tw';
 
 import { groupMessages, useGroupedMessages } from '../api/cache';
@@ -376,7 +377,7 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
             {rows.length === 0 ? (
               <ConversationEmpty error={loadFailed} loading={messages.isLoading} onRetry={retry} />
             ) : (
-              <FlashList
+              <OrimFlashList
                 ref={listRef}
                 data={rows}
                 keyExtractor={keyOf}

@@ -1,5 +1,5 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { type ListRenderItem } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, View } from 'react-native';
@@ -14,6 +14,7 @@ import { OrimPressable } from '@/ui/buttons/OrimPressable';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
 import { keyExtractor } from '@/ui/lists/keyExtractor';
+import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
@@ -80,7 +81,7 @@ export function ManageSupplierContacts({ navigation, route }: ManageSupplierCont
         )}
       />
       <MaxWidthView style={tw`flex-1`}>
-        <FlashList
+        <OrimFlashList
           data={supplier.data?.contacts ?? []}
           renderItem={renderItem}
           keyExtractor={keyExtractor}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, View } from 'react-native';
@@ -14,6 +14,7 @@ import { useAdjustedWindowDimensions } from '@/ui/layout/dimensions';
 import { keyExtractor } from '@/ui/lists/keyExtractor';
 import { ListEmpty } from '@/ui/lists/ListEmpty';
 import { ListFooter } from '@/ui/lists/ListFooter';
+import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { MediaPreviewItem } from '@/ui/media/MediaPreviewItem';
 import { tw } from '@/ui/theme/tw';
 
@@ -114,7 +115,7 @@ export function GroupMediaList({ kind, groupId }: GroupMediaListProps) {
     <View style={tw`flex-1 bg-white`}>
       <ScreenHeader safeArea exit="back" title={t(texts.title)} />
       {kind === 'documents' ? (
-        <FlashList
+        <OrimFlashList
           {...common}
           data={files}
           keyExtractor={keyExtractor}
@@ -122,7 +123,7 @@ export function GroupMediaList({ kind, groupId }: GroupMediaListProps) {
           contentContainerStyle={tw`pt-2`}
         />
       ) : (
-        <FlashList
+        <OrimFlashList
           {...common}
           data={rows}
           extraData={renderRow}
