@@ -38,6 +38,7 @@ import { TodayIcon } from './calendarIcons';
 import { CalendarListItem } from './CalendarListItem';
 import { useCalender, useProcessCalendarEvents } from './calendarQueries';
 import { useKeepRowsInPlace } from './useKeepRowsInPlace';
+import { useLoadNearEnd } from './useLoadNearEnd';
 import { useLoadToFillViewport } from './useLoadToFillViewport';
 import { useOpenAtRow } from './useOpenAtRow';
 
@@ -65,6 +66,7 @@ export function Calendar({ navigation }: CalendarProps) {
     if (!calendar.isFetchNextPageError) void fetchNextPage({ cancelRefetch: false });
   }, [calendar.isFetchNextPageError, fetchNextPage]);
   const viewport = useLoadToFillViewport(loading, loadMore);
+  const nearEnd = useLoadNearEnd(loadMore);
   const start = rowOffset(startItemIndex, headerLength);
   const opening = useOpenAtRow(list, start);
   const keeper = useKeepRowsInPlace(list, keys, headerLength);
@@ -75,11 +77,11 @@ export function Calendar({ navigation }: CalendarProps) {
   const firstBound = calendar.data?.pages[0]?.[1].start;
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const y = contentOffset.y;
+    const y = event.nativeEvent.contentOffset.y;
     keeper.track(y);
+    nearEnd.onScroll(y);
     // Earlier months load when the person nears the top, not when the list opens near it.
-    const scrolled = opening.onScroll(y, contentSize.height - layoutMeasurement.height);
+    const scrolled = opening.onScroll(y);
     if (
       scrolled &&
       y <= viewportHeight.current &&
@@ -160,17 +162,18 @@ export function Calendar({ navigation }: CalendarProps) {
         updateCellsBatchingPeriod={25}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        onEndReached={loadMore}
-        onEndReachedThreshold={1}
+        onScrollBeginDrag={opening.onScrollBeginDrag}
         maintainVisibleContentPosition={keeper.maintainVisibleContentPosition}
         onLayout={(event: LayoutChangeEvent) => {
           viewportHeight.current = event.nativeEvent.layout.height;
           viewport.onLayout(event);
           opening.onLayout(event.nativeEvent.layout.height);
+          nearEnd.onLayout(event.nativeEvent.layout.height);
         }}
         onContentSizeChange={(width, height) => {
           viewport.onContentSizeChange(width, height);
           opening.onContentSizeChange(height);
+          nearEnd.onContentSizeChange(height);
         }}
         ListHeaderComponent={
           <View onLayout={(event) => setHeaderLength(event.nativeEvent.layout.height)}>
