@@ -109,6 +109,42 @@ test.describe('shift form', () => {
     expect(body.start).toBe(night.start);
     expect(body.end).toBe(night.start + 9 * 3600);
   });
+  test('a night shift edited into a day shift ends on its start day', async ({
+    page,
+    openApp,
+    double,
+    doubleServer,
+  }) => {
+    const night = workspace(doubleServer).registrations.find(
+      (r) =>
+        r.type === 'shift' &&
+        r.unit_id === 10 &&
+        r.end - r.start === 8 * 3600 &&
+        new Date(r.start * 1000).getHours() === 22,
+    )!;
+    // The double changes its record in place: the stored start, before the edit.
+    const nightStart = night.start;
+    await signInAs(page);
+    await openApp();
+    await openAt(page, `/shifts/${night.id}`);
+    await page.getByTestId('shift_detail.more').click();
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await expect(page.getByTestId('edit_shift')).toBeVisible();
+    await setTime(page, 0, '07:00');
+    await setTime(page, 1, '15:00');
+    await page.getByRole('button', { name: 'Update' }).click();
+    await expect(page.getByText('The shift has been updated')).toBeVisible();
+    const [edited] = await requestsTo(double, 'PATCH', `/api/shifts/${night.id}`);
+    const body = edited!.body as { start: number; end: number };
+    expect(body.start).toBe(nightStart - 15 * 3600);
+    expect(body.end).toBe(nightStart - 7 * 3600);
+    // The detail shows the changed shift, not a span of a day and more.
+    const detail = page.getByTestId('shift_detail');
+    await expect(detail.getByText('07:00', { exact: false }).first()).toBeVisible();
+    await expect(detail.getByText('8 hours')).toBeVisible();
+    await expect(detail.getByText('32 hours')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/edit-night-to-day.png` });
+  });
 });
 
 test.describe('calendar', () => {
