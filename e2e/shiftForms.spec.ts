@@ -174,6 +174,24 @@ test.describe('calendar', () => {
     await expect(page.getByTestId('calendar.error')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/calendar-error.png` });
   });
+
+  test('a failed refresh shows the error toast and keeps the rows', async ({
+    page,
+    openApp,
+    double,
+  }) => {
+    await signInAs(page);
+    await openApp();
+    await openAt(page, '/events');
+    const list = page.getByTestId('calendar.list');
+    await expect(list.getByText('Depot open day')).toBeVisible();
+    double.override('GET', '/api/calendar', () => fail(500, 'server_error'));
+    await page.getByTestId('calendar.menu').click();
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect(page.getByText('Something unexpected went wrong')).toBeVisible();
+    await expect(list.getByText('Depot open day')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/calendar-refresh-failed.png` });
+  });
 });
 
 /** The calendar's month headers and entries from top to bottom, each once. */

@@ -1,6 +1,6 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -14,6 +14,7 @@ import {
 import { useBranding } from '@/core/api/settings';
 import { colors } from '@/core/config/colors';
 import { type HomeStackParamList, type RootStackParamList } from '@/core/navigation/routes';
+import { showToast } from '@/core/platform/toast';
 import { OrimPressable } from '@/ui/buttons/OrimPressable';
 import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
@@ -75,6 +76,13 @@ export function Calendar({ navigation }: CalendarProps) {
   // asks for them once.
   const askedBefore = useRef<string | undefined>(undefined);
   const firstBound = calendar.data?.pages[0]?.[1].start;
+  // A refresh that fails keeps the rows it had; the toast says it failed (a failed first, next
+  // or previous window shows its own error line instead).
+  const refreshFailedAt = calendar.isRefetchError ? calendar.errorUpdatedAt : 0;
+  useEffect(() => {
+    if (refreshFailedAt === 0) return;
+    showToast({ kind: 'error', heading: 'general.error', line: 'general.something_went_wrong' });
+  }, [refreshFailedAt]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
