@@ -1,12 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
+import type { RunningDouble } from '../double/server';
 import { expect, test } from './fixtures';
 import { signInAs } from './session';
 
 const ACME = 'acme.orim.app';
 const SHOTS = '/tmp/calendar-shots';
-/** The height of a month's heading row. */
-const MONTH_HEADING = 64;
 
 /** The month `monthsAhead` from the fixed one, as the calendar's requests name its first day. */
 function firstDay(fixed: Date, monthsAhead: number): string {
@@ -53,6 +52,43 @@ const calendarWindows = async (double: { log(): Promise<{ path: string; query: u
 
 const openAt = (page: Page, path: string) => page.goto(`${process.env.E2E_APP_URL}${path}`);
 
+/**
+ * Only the calendar's own entries, so that the rows are the same on every day (the viewer's
+ * shifts lie around the real today, not the browser's fixed one), and a stand-up on each of the
+ * first twelve days of last month, which puts the start row more than a list height below the
+ * top. The browser's clock stands at noon on the 15th; that moment is returned.
+ */
+async function seedCalendar(page: Page, doubleServer: RunningDouble): Promise<Date> {
+  const ws = doubleServer.double.db.workspaces[ACME]!;
+  ws.registrations = ws.registrations.filter((record) => record.assignee_id !== 5);
+  for (let day = 1; day <= 12; day += 1) {
+    ws.calendar.events.push({
+      content_id: 9100 + day,
+      title: `Stand-up ${day}`,
+      month: -1,
+      day,
+      from: 8,
+      to: 9,
+      participation: { enabled: false, rsvp: null },
+    });
+  }
+  const now = new Date();
+  const fixed = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), 15, 12));
+  await page.clock.setFixedTime(fixed);
+  return fixed;
+}
+
+/**
+ * The windows asked for on opening: the first four months, then two months at a time until the
+ * end lies more than a list height below the start row; nothing before the first months.
+ */
+const openingWindows = (fixed: Date) => [
+  window(fixed, -1, 2),
+  window(fixed, 3, 4),
+  window(fixed, 5, 6),
+  window(fixed, 7, 8),
+];
+
 test.describe('calendar position', () => {
   test('opens at the next entry, loads earlier months only when scrolled up to, and keeps the rows in place', async ({
     page,
@@ -60,26 +96,7 @@ test.describe('calendar position', () => {
     double,
     doubleServer,
   }) => {
-    const ws = doubleServer.double.db.workspaces[ACME]!;
-    // Only the calendar's own entries, so that the rows are the same on every day: the
-    // viewer's shifts lie around the real today, not the browser's fixed one.
-    ws.registrations = ws.registrations.filter((record) => record.assignee_id !== 5);
-    // A stand-up on each of the first twelve days of last month puts the start row more than a
-    // list height below the top.
-    for (let day = 1; day <= 12; day += 1) {
-      ws.calendar.events.push({
-        content_id: 9100 + day,
-        title: `Stand-up ${day}`,
-        month: -1,
-        day,
-        from: 8,
-        to: 9,
-        participation: { enabled: false, rsvp: null },
-      });
-    }
-    const now = new Date();
-    const fixed = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), 15, 12));
-    await page.clock.setFixedTime(fixed);
+    const fixed = await seedCalendar(page, doubleServer);
     await signInAs(page);
     await openApp();
     await openAt(page, '/events');
@@ -88,28 +105,17 @@ test.describe('calendar position', () => {
     const list = page.getByTestId('calendar.list');
     const start = list.getByTestId('calendar.item').filter({ hasText: 'Depot open day' });
     await expect(start).toBeVisible();
-    // On a busy machine the list sometimes opens with the start row's month heading above it
-    // (64 px); the start row is then still the first entry in view.
-    const opensAtStart = async () => {
-      const offset = await fromTop(list, start);
-      return offset > -0.5 && offset < MONTH_HEADING + 0.5;
-    };
-    await expect.poll(opensAtStart).toBe(true);
-    // The first four months, then two months at a time until the end lies more than a list
-    // height below the start row; nothing before the first months.
-    const opening = [
-      window(fixed, -1, 2),
-      window(fixed, 3, 4),
-      window(fixed, 5, 6),
-      window(fixed, 7, 8),
-    ];
+    await expect.poll(() => fromTop(list, start)).toBeCloseTo(0, 0);
+    const opening = openingWindows(fixed);
     await expect.poll(() => calendarWindows(double)).toEqual(opening);
-    expect(await opensAtStart()).toBe(true);
+    expect(await fromTop(list, start)).toBeCloseTo(0, 0);
     await page.screenshot({ path: `${SHOTS}/calendar-opened.png` });
 
-    // Scrolling up to within a list height of the top asks for the two months before, once.
+    // The person scrolling up to within a list height of the top asks for the two months
+    // before, once.
     const held = double.hold('GET', '/api/calendar');
-    await list.evaluate((node) => node.scrollBy({ top: -500 }));
+    await list.hover();
+    await page.mouse.wheel(0, -500);
     const earlier = await held.requested;
     const asked = earlier.query as { start: string; end: string };
     expect([asked.start.slice(0, 19), asked.end.slice(0, 19)]).toEqual(window(fixed, -3, -2));
@@ -135,4 +141,34 @@ test.describe('calendar position', () => {
     await list.getByText('Route planning day').scrollIntoViewIfNeeded();
     await expect(list.getByText('Route planning day')).toBeInViewport();
   });
+
+  // A busy phone draws the list, measures it and reports its scrolls in another order than an
+  // idle one; the list must open at the start row and ask for the same windows all the same.
+  for (const rate of [4, 8]) {
+    test(`opens at the start row with the same windows on a CPU ${rate} times slower`, async ({
+      page,
+      openApp,
+      double,
+      doubleServer,
+    }) => {
+      test.setTimeout(120_000);
+      const fixed = await seedCalendar(page, doubleServer);
+      await signInAs(page);
+      await openApp();
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      for (let round = 0; round < 4; round += 1) {
+        const before = (await calendarWindows(double)).length;
+        await openAt(page, '/events');
+        const list = page.getByTestId('calendar.list');
+        const start = list.getByTestId('calendar.item').filter({ hasText: 'Depot open day' });
+        await expect(start).toBeVisible();
+        await expect.poll(() => fromTop(list, start)).toBeCloseTo(0, 0);
+        await expect
+          .poll(async () => (await calendarWindows(double)).slice(before))
+          .toEqual(openingWindows(fixed));
+        expect(await fromTop(list, start)).toBeCloseTo(0, 0);
+      }
+    });
+  }
 });

@@ -44,6 +44,28 @@ async function openCreateShift(page: Page) {
   await expect(page.getByTestId('create_shift')).toBeVisible();
 }
 
+/**
+ * Opens the edit form of a Dispatch night shift (22:00 to 06:00) and returns its id and stored
+ * start, read before the edit: the double changes its record in place.
+ */
+async function openNightShiftEdit(page: Page, openApp: () => Promise<void>, server: RunningDouble) {
+  const night = workspace(server).registrations.find(
+    (r) =>
+      r.type === 'shift' &&
+      r.unit_id === 10 &&
+      r.end - r.start === 8 * 3600 &&
+      new Date(r.start * 1000).getHours() === 22,
+  )!;
+  const stored = { id: night.id, start: night.start };
+  await signInAs(page);
+  await openApp();
+  await openAt(page, `/shifts/${night.id}`);
+  await page.getByTestId('shift_detail.more').click();
+  await page.getByRole('button', { name: 'Edit' }).click();
+  await expect(page.getByTestId('edit_shift')).toBeVisible();
+  return stored;
+}
+
 test.describe('shift form', () => {
   test('creates a night shift whose end is the next day', async ({ page, openApp, double }) => {
     await signInAs(page);
@@ -79,25 +101,13 @@ test.describe('shift form', () => {
     await expect(page.getByTestId('create_shift')).toBeVisible();
   });
 
-  test('an edited night shift keeps its day offset', async ({
+  test('an edited night shift still ends the next morning', async ({
     page,
     openApp,
     double,
     doubleServer,
   }) => {
-    const night = workspace(doubleServer).registrations.find(
-      (r) =>
-        r.type === 'shift' &&
-        r.unit_id === 10 &&
-        r.end - r.start === 8 * 3600 &&
-        new Date(r.start * 1000).getHours() === 22,
-    )!;
-    await signInAs(page);
-    await openApp();
-    await openAt(page, `/shifts/${night.id}`);
-    await page.getByTestId('shift_detail.more').click();
-    await page.getByRole('button', { name: 'Edit' }).click();
-    await expect(page.getByTestId('edit_shift')).toBeVisible();
+    const night = await openNightShiftEdit(page, openApp, doubleServer);
     await page.screenshot({ path: `${SHOTS}/edit-shift.png` });
     await setTime(page, 1, '07:00');
     await page.getByRole('button', { name: 'Update' }).click();
@@ -108,6 +118,29 @@ test.describe('shift form', () => {
     const body = edited!.body as { start: number; end: number };
     expect(body.start).toBe(night.start);
     expect(body.end).toBe(night.start + 9 * 3600);
+  });
+
+  test('a night shift edited into a day shift ends on its start day', async ({
+    page,
+    openApp,
+    double,
+    doubleServer,
+  }) => {
+    const night = await openNightShiftEdit(page, openApp, doubleServer);
+    await setTime(page, 0, '07:00');
+    await setTime(page, 1, '15:00');
+    await page.getByRole('button', { name: 'Update' }).click();
+    await expect(page.getByText('The shift has been updated')).toBeVisible();
+    const [edited] = await requestsTo(double, 'PATCH', `/api/shifts/${night.id}`);
+    const body = edited!.body as { start: number; end: number };
+    expect(body.start).toBe(night.start - 15 * 3600);
+    expect(body.end).toBe(night.start - 7 * 3600);
+    // The detail shows the changed shift, not a span of a day and more.
+    const detail = page.getByTestId('shift_detail');
+    await expect(detail.getByText('07:00', { exact: false }).first()).toBeVisible();
+    await expect(detail.getByText('8 hours')).toBeVisible();
+    await expect(detail.getByText('32 hours')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/edit-night-to-day.png` });
   });
 });
 
@@ -140,6 +173,24 @@ test.describe('calendar', () => {
     await openAt(page, '/events');
     await expect(page.getByTestId('calendar.error')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/calendar-error.png` });
+  });
+
+  test('a failed refresh shows the error toast and keeps the rows', async ({
+    page,
+    openApp,
+    double,
+  }) => {
+    await signInAs(page);
+    await openApp();
+    await openAt(page, '/events');
+    const list = page.getByTestId('calendar.list');
+    await expect(list.getByText('Depot open day')).toBeVisible();
+    double.override('GET', '/api/calendar', () => fail(500, 'server_error'));
+    await page.getByTestId('calendar.menu').click();
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect(page.getByText('Something unexpected went wrong')).toBeVisible();
+    await expect(list.getByText('Depot open day')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/calendar-refresh-failed.png` });
   });
 });
 

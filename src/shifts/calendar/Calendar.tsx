@@ -1,6 +1,6 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -14,6 +14,7 @@ import {
 import { useBranding } from '@/core/api/settings';
 import { colors } from '@/core/config/colors';
 import { type HomeStackParamList, type RootStackParamList } from '@/core/navigation/routes';
+import { showToast } from '@/core/platform/toast';
 import { OrimPressable } from '@/ui/buttons/OrimPressable';
 import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
@@ -38,6 +39,7 @@ import { TodayIcon } from './calendarIcons';
 import { CalendarListItem } from './CalendarListItem';
 import { useCalender, useProcessCalendarEvents } from './calendarQueries';
 import { useKeepRowsInPlace } from './useKeepRowsInPlace';
+import { useLoadNearEnd } from './useLoadNearEnd';
 import { useLoadToFillViewport } from './useLoadToFillViewport';
 import { useOpenAtRow } from './useOpenAtRow';
 
@@ -65,6 +67,7 @@ export function Calendar({ navigation }: CalendarProps) {
     if (!calendar.isFetchNextPageError) void fetchNextPage({ cancelRefetch: false });
   }, [calendar.isFetchNextPageError, fetchNextPage]);
   const viewport = useLoadToFillViewport(loading, loadMore);
+  const nearEnd = useLoadNearEnd(loadMore);
   const start = rowOffset(startItemIndex, headerLength);
   const opening = useOpenAtRow(list, start);
   const keeper = useKeepRowsInPlace(list, keys, headerLength);
@@ -73,13 +76,20 @@ export function Calendar({ navigation }: CalendarProps) {
   // asks for them once.
   const askedBefore = useRef<string | undefined>(undefined);
   const firstBound = calendar.data?.pages[0]?.[1].start;
+  // A refresh that fails keeps the rows it had; the toast says it failed (a failed first, next
+  // or previous window shows its own error line instead).
+  const refreshFailedAt = calendar.isRefetchError ? calendar.errorUpdatedAt : 0;
+  useEffect(() => {
+    if (refreshFailedAt === 0) return;
+    showToast({ kind: 'error', heading: 'general.error', line: 'general.something_went_wrong' });
+  }, [refreshFailedAt]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const y = contentOffset.y;
+    const y = event.nativeEvent.contentOffset.y;
     keeper.track(y);
+    nearEnd.onScroll(y);
     // Earlier months load when the person nears the top, not when the list opens near it.
-    const scrolled = opening.onScroll(y, contentSize.height - layoutMeasurement.height);
+    const scrolled = opening.onScroll(y);
     if (
       scrolled &&
       y <= viewportHeight.current &&
@@ -160,17 +170,18 @@ export function Calendar({ navigation }: CalendarProps) {
         updateCellsBatchingPeriod={25}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        onEndReached={loadMore}
-        onEndReachedThreshold={1}
+        onScrollBeginDrag={opening.onScrollBeginDrag}
         maintainVisibleContentPosition={keeper.maintainVisibleContentPosition}
         onLayout={(event: LayoutChangeEvent) => {
           viewportHeight.current = event.nativeEvent.layout.height;
           viewport.onLayout(event);
           opening.onLayout(event.nativeEvent.layout.height);
+          nearEnd.onLayout(event.nativeEvent.layout.height);
         }}
         onContentSizeChange={(width, height) => {
           viewport.onContentSizeChange(width, height);
           opening.onContentSizeChange(height);
+          nearEnd.onContentSizeChange(height);
         }}
         ListHeaderComponent={
           <View onLayout={(event) => setHeaderLength(event.nativeEvent.layout.height)}>

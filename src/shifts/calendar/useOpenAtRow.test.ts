@@ -13,6 +13,9 @@ function setUp(target: number) {
 }
 
 describe('opening the calendar at its start row', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('goes back to the start row once the rows below it can fill the list', () => {
     const { opening, sentTo } = setUp(1312);
     act(() => {
@@ -25,6 +28,7 @@ describe('opening the calendar at its start row', () => {
     act(() => opening.current.onContentSizeChange(2834));
     expect(sentTo()).toEqual([1248, 1312]);
     expect(opening.current.onScroll(1312)).toBe(false);
+    opening.current.onScrollBeginDrag();
     expect(opening.current.onScroll(1200)).toBe(true);
   });
 
@@ -34,25 +38,40 @@ describe('opening the calendar at its start row', () => {
       opening.current.onLayout(746);
       opening.current.onContentSizeChange(1994);
     });
+    opening.current.onScrollBeginDrag();
     expect(opening.current.onScroll(900)).toBe(true);
     act(() => opening.current.onContentSizeChange(2834));
+    act(() => jest.runOnlyPendingTimers());
     expect(sentTo()).toEqual([1248]);
   });
 
-  it('sends the list on again when the browser stopped it short at the end drawn so far', () => {
-    jest.useFakeTimers();
+  // A busy phone reports the list's own scrolls late: at the end drawn so far, where the opening
+  // scroll stopped before the list was measured, or a row above the start row.
+  it.each([
+    ['stopped short at the end drawn so far', 1248],
+    ['a late opening scroll a month heading above', 1248 - 64],
+    ['a late opening scroll at the top', 0],
+  ])('sends the list on again after a scroll it made itself: %s', (_case, y) => {
     const { opening, sentTo } = setUp(1312);
+    // Before the list is measured nothing was sent, and its scroll is not the person's.
+    expect(opening.current.onScroll(y)).toBe(false);
     act(() => {
       opening.current.onLayout(746);
       opening.current.onContentSizeChange(2834);
     });
     expect(sentTo()).toEqual([1312]);
-    // The rows below were not all drawn yet: the scroll ended at 1248, the end at that moment.
-    expect(opening.current.onScroll(1248, 1248)).toBe(false);
+    expect(opening.current.onScroll(y)).toBe(false);
     act(() => jest.runOnlyPendingTimers());
     expect(sentTo()).toEqual([1312, 1312]);
-    expect(opening.current.onScroll(1312, 2088)).toBe(false);
-    expect(opening.current.onScroll(1000, 2088)).toBe(true);
-    jest.useRealTimers();
+    expect(opening.current.onScroll(1312)).toBe(false);
+    // Only a drag, a wheel or a key makes the next scroll the person's.
+    expect(opening.current.onScroll(1000)).toBe(false);
+    act(() => jest.runOnlyPendingTimers());
+    expect(sentTo()).toEqual([1312, 1312, 1312]);
+    opening.current.onScrollBeginDrag();
+    expect(opening.current.onScroll(900)).toBe(true);
+    act(() => opening.current.onContentSizeChange(3114));
+    act(() => jest.runOnlyPendingTimers());
+    expect(sentTo()).toEqual([1312, 1312, 1312]);
   });
 });

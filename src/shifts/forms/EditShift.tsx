@@ -22,13 +22,7 @@ import { tw } from '@/ui/theme/tw';
 import { assigneeSelection, chosenUserId } from './registrationForm';
 import { RegistrationFormFrame } from './RegistrationFormFrame';
 import { ShiftAvailableUserSelectorInput } from './ShiftAvailableUserSelectorInput';
-import {
-  editShiftBody,
-  getDefaultDates,
-  mayAssignOnEdit,
-  type ShiftFormValues,
-  storedDayOffset,
-} from './shiftForm';
+import { editShiftBody, getDefaultDates, mayAssignOnEdit, type ShiftFormValues } from './shiftForm';
 import { ShiftFormFields } from './ShiftFormFields';
 import { showSaveFailed } from './showSaveFailed';
 
@@ -59,13 +53,11 @@ function EditShiftScreen({ route, navigation }: EditShiftProps) {
   const edit = useEditShift();
   const [defaults] = useState(() => getDefaultDates());
   // Filled once, when the record is first there; later answers leave the form alone.
-  const [loaded, setLoaded] = useState<{ dayOffset: number; values: ShiftFormValues }>();
-  if (record && !loaded) {
-    setLoaded({ dayOffset: storedDayOffset(record), values: shiftFormValuesOf(record) });
-  }
+  const [loaded, setLoaded] = useState<ShiftFormValues>();
+  if (record && !loaded) setLoaded(shiftFormValuesOf(record));
   const { control, handleSubmit, setValue } = useForm<ShiftFormValues>({
     defaultValues: { ...defaults, selectedUnit: [], user: {}, break: '0' },
-    values: loaded?.values,
+    values: loaded,
   });
   const mayAssign =
     !!record && !!currentUser && mayAssignOnEdit(currentUser.memberUnits, record.unit_id);
@@ -82,7 +74,7 @@ function EditShiftScreen({ route, navigation }: EditShiftProps) {
       }
     }
     try {
-      await edit.mutateAsync(editShiftBody(shiftId, values, loaded.dayOffset));
+      await edit.mutateAsync(editShiftBody(shiftId, values));
     } catch {
       // The new assignee is in force: the lists and the detail must show it.
       if (mayAssign) void refreshRegistration(client, shiftId);

@@ -13,7 +13,6 @@ import {
   parseBreak,
   shiftCandidates,
   type ShiftFormValues,
-  storedDayOffset,
 } from './shiftForm';
 
 const local = (text: string) => dayjs(text).toDate();
@@ -62,28 +61,23 @@ describe('the shift form', () => {
     expect(dayjs(moved).format('HH:mm')).toBe(end);
   });
 
+  // The end's day follows the times as entered, whatever day the stored shift ended on.
   it.each([
-    ['a night shift ends the next day', '22:00', '06:00', 0, '2027-03-04T06:00'],
-    ['an end equal to the start is a whole day', '08:00', '08:00', 0, '2027-03-04T08:00'],
-    ['an edited night shift keeps its day offset', '21:00', '07:00', 1, '2027-03-04T07:00'],
-    ['a later date moves both times', '10:00', '12:00', 0, '2027-03-03T12:00'],
-  ])('%s', (_case, start, end, dayOffset, expectedEnd) => {
+    ['a night shift ends the next day', '22:00', '06:00', '2027-03-04T06:00'],
+    ['an end equal to the start is a whole day', '08:00', '08:00', '2027-03-04T08:00'],
+    ['a night shift set to day times ends on its start day', '07:00', '15:00', '2027-03-03T15:00'],
+    ['a later date moves both times', '10:00', '12:00', '2027-03-03T12:00'],
+  ])('%s', (_case, start, end, expectedEnd) => {
     const form = values({
       startTime: local(`2027-01-01T${start}`),
       endTime: local(`2027-01-01T${end}`),
       comment: '',
     });
-    const body = editShiftBody(9, form, dayOffset);
+    const body = editShiftBody(9, form);
     expect(body.start).toBe(unix(`2027-03-03T${start}`));
     expect(body.end).toBe(unix(expectedEnd));
     expect(body.end).toBeGreaterThan(body.start);
     expect(body.comment).toBeNull();
-  });
-
-  it('reads the stored day offset of a night shift and a day shift', () => {
-    const night = { start: unix('2027-03-03T22:00'), end: unix('2027-03-04T06:00') };
-    const day = { start: unix('2027-03-03T08:00'), end: unix('2027-03-03T16:00') };
-    expect([storedDayOffset(night), storedDayOffset(day)]).toEqual([1, 0]);
   });
 
   it.each([

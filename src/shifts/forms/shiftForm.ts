@@ -1,7 +1,6 @@
 import { type UnitAbilities, type UnitMembership } from '@/core/api/users';
 import { dayjs } from '@/core/config/dayjs';
 import { type CreateShiftBody, type EditShiftBody } from '@/shifts/api/requests';
-import { type Registration } from '@/shifts/api/types';
 import { ancestorIds, type UnitMap } from '@/ui/pickers/units/unitTree';
 import { type UserSelection } from '@/ui/pickers/users/userSelection';
 
@@ -23,28 +22,21 @@ export function endAfterStartChange(startTime: Date, endTime: Date): Date {
     : endTime;
 }
 
-/** How many local days after its start's day a stored shift ends (1 for a night shift). */
-export function storedDayOffset(record: Pick<Registration, 'start' | 'end'>): number {
-  const start = dayjs.unix(record.start).startOf('day');
-  const end = dayjs.unix(record.end).startOf('day');
-  return Math.max(0, Math.round(end.diff(start, 'day', true)));
-}
-
 /**
- * The instants to send: both times on the chosen day (the end `dayOffset` days later), on whole
- * minutes in local time. An end at or before the start means the next day, so the end sent
- * always comes after the start.
+ * The instants to send: both times on the chosen day, on whole minutes in local time. An end at
+ * or before the start means the next day, so the end sent always comes after the start; the
+ * day a stored shift ended on plays no part.
  */
-export function shiftInstants(
-  { date, startTime, endTime }: ShiftTimes,
-  dayOffset = 0,
-): { start: number; end: number } {
+export function shiftInstants({ date, startTime, endTime }: ShiftTimes): {
+  start: number;
+  end: number;
+} {
   const day = dayjs(date).startOf('day');
   const on = (base: dayjs.Dayjs, time: Date) =>
     base.hour(dayjs(time).hour()).minute(dayjs(time).minute()).second(0).millisecond(0);
   const start = on(day, startTime);
-  let end = on(day.add(dayOffset, 'day'), endTime);
-  while (!end.isAfter(start)) end = end.add(1, 'day');
+  let end = on(day, endTime);
+  if (!end.isAfter(start)) end = end.add(1, 'day');
   return { start: start.unix(), end: end.unix() };
 }
 
@@ -85,17 +77,13 @@ export function createShiftBody(
   };
 }
 
-export function editShiftBody(
-  id: number,
-  values: ShiftFormValues,
-  dayOffset: number,
-): EditShiftBody {
+export function editShiftBody(id: number, values: ShiftFormValues): EditShiftBody {
   return {
     id,
     break: parseBreak(values.break),
     comment: nullWhenEmpty(values.comment),
     note: nullWhenEmpty(values.note),
-    ...shiftInstants(values, dayOffset),
+    ...shiftInstants(values),
   };
 }
 
