@@ -14,6 +14,8 @@ import { colors } from '@/core/config/colors';
 import { OrimText, type TextVariant } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
+import { type PressResult, useSettledPress } from './useSettledPress';
+
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 export type OrimButtonVariant = 'primary' | 'secondary' | 'coal' | 'accept' | 'reject' | 'warning';
@@ -61,8 +63,10 @@ const SIZE_PADDING: Record<OrimButtonSize, ViewStyle> = {
 
 const PRESS_MS = 100;
 
-export type OrimButtonProps = Omit<PressableProps, 'style' | 'children'> & {
+export type OrimButtonProps = Omit<PressableProps, 'style' | 'children' | 'onPress'> & {
   variant: OrimButtonVariant;
+  /** A handler that hands back a promise holds the button against further presses until it settles. */
+  onPress?: (event: GestureResponderEvent) => PressResult;
   size?: OrimButtonSize;
   children?: ReactNode;
   icon?: ReactNode;
@@ -90,6 +94,7 @@ function OrimButtonBase({
   style,
   className,
   containerStyle,
+  onPress,
   onPressIn,
   onPressOut,
   ...rest
@@ -98,6 +103,7 @@ function OrimButtonBase({
   const look = BUTTON_VARIANTS[variant];
   const inert = loading || disabled;
   const pressed = useSharedValue(0);
+  const press = useSettledPress(onPress);
 
   const { face, pressed: pressedFace } = look;
   const faceStyle = useAnimatedStyle(() => {
@@ -153,6 +159,7 @@ function OrimButtonBase({
         accessibilityState={{ disabled: inert, busy: loading }}
         {...rest}
         disabled={inert}
+        onPress={onPress ? press : undefined}
         onPressIn={handlePressIn}
         onPressOut={handlePressOut}
         style={[

@@ -5,12 +5,14 @@ import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
 import { OrimPressable } from './OrimPressable';
+import { type PressResult, useSettledPress } from './useSettledPress';
 
 export type OrimSubmitButtonProps = {
   text: string;
   disabled?: boolean;
   loading?: boolean;
-  onPress?: () => void;
+  /** Hand back the save's promise: the button takes no second press until it settles. */
+  onPress?: () => PressResult;
   containerClassName?: string;
 };
 
@@ -23,6 +25,7 @@ export function OrimSubmitButton({
   containerClassName,
 }: OrimSubmitButtonProps) {
   const { header } = useBranding();
+  const press = useSettledPress(onPress);
   return (
     <View style={tw`${containerClassName ?? ''}`}>
       <OrimPressable
@@ -30,7 +33,7 @@ export function OrimSubmitButton({
         accessibilityRole="button"
         accessibilityState={{ disabled: disabled || loading, busy: loading }}
         disabled={disabled || loading}
-        onPress={onPress}
+        onPress={() => press()}
       >
         <View
           testID="submit_button.pill"
