@@ -5,6 +5,7 @@ import { listFaqs } from '../src/test/double/routes/faqs';
 import type { SeedWorkspace } from '../src/test/double/seed';
 import type { SignedInRequest } from '../src/test/double/types';
 import { expect, test } from './fixtures';
+import { startFaq } from './formSteps';
 import { signInAs } from './session';
 
 const HOSTILE_QUESTION = '<img src=x onerror="window.__hacked=1">Is <b>this</b> safe?';
@@ -120,17 +121,7 @@ test.describe('FAQs', () => {
     double,
   }) => {
     await signInAs(page);
-    await openAt(page, '/faq');
-    await page.getByTestId('faq.create').click();
-    const editor = page.getByTestId('faq.editor');
-    await expect(editor.getByTestId('faq.editor.audience')).toContainText('Shared with');
-    await editor.getByTestId('faq.editor.question').fill('Can I swap a shift?');
-    const answer = editor
-      .getByTestId('faq.editor.answer')
-      .frameLocator('iframe')
-      .locator('.ProseMirror');
-    await answer.click();
-    await answer.pressSequentially('Yes, in the schedule.');
+    const editor = await startFaq(page, 'Can I swap a shift?');
     await editor.getByTestId('faq.editor.category').click();
     await page.getByRole('button', { name: 'Pay & benefits' }).last().click();
     await expect(editor.getByTestId('faq.editor.category')).toContainText('Pay & benefits');

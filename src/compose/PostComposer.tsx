@@ -17,6 +17,7 @@ import { withValueAt } from '@/core/utils/withValueAt';
 import { newSaveSession, useSaveContent } from '@/feed/api/mutations';
 import { type Content } from '@/feed/api/records';
 import { OrimSubmitButton } from '@/ui/buttons/OrimSubmitButton';
+import { type PressResult } from '@/ui/buttons/useSettledPress';
 import { useConfirm } from '@/ui/dialogs/useConfirm';
 import { Editor } from '@/ui/editor/Editor';
 import { EditorToolbar } from '@/ui/editor/EditorToolbar';
@@ -357,8 +358,7 @@ export function PostComposer({ navigation, params, editing }: PostComposerProps)
 
   const pressSubmit = () => {
     dismissEditor();
-    if (getValues('publishing.published')) void submit();
-    else void saveAsDraft();
+    return getValues('publishing.published') ? submit() : saveAsDraft();
   };
 
   const handleExit = () => {
@@ -558,7 +558,7 @@ export function PostComposer({ navigation, params, editing }: PostComposerProps)
   );
 }
 
-type SubmitButtonProps = { text: string; loading: boolean; onPress: () => void };
+type SubmitButtonProps = { text: string; loading: boolean; onPress: () => PressResult };
 
 function SubmitButton({ text, loading, onPress }: SubmitButtonProps) {
   return (

@@ -47,8 +47,8 @@ export function CreateOrEditPhoneNumber({ navigation, route }: CreateOrEditPhone
   const failed = () => showToast({ kind: 'error', heading: 'general.something_went_wrong' });
 
   const save = () => {
-    if (!form || update.isPending) return;
-    update.mutate(
+    if (!form) return;
+    return update.mutateAsync(
       { userId, [fields.number]: form.number, [fields.visibility]: form.visible },
       {
         onSuccess: () =>

@@ -1,11 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, Switch, View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 
 import { useSettings } from '@/core/api/settings';
 import { useCurrentUser } from '@/core/api/users';
-import { colors } from '@/core/config/colors';
 import { usePreventFlickering } from '@/core/hooks/usePreventFlickering';
 import {
   type MuteRule,
@@ -15,7 +14,9 @@ import {
   useRemoveMuteRule,
 } from '@/core/notifications/mute';
 import { showToast } from '@/core/platform/toast';
+import { type PressResult } from '@/ui/buttons/useSettledPress';
 import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
+import { OrimSwitch } from '@/ui/inputs/OrimSwitch';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
@@ -56,13 +57,9 @@ export function NotificationSettings() {
 
   const onChange = (rule: MuteRule | undefined, mute: NotificationItem, on: boolean) => {
     if (mute.kind !== 'row') return;
-    if (!on) {
-      addRule.mutate(mute.mute, { onSuccess: success, onError: failure });
-    } else if (rule) {
-      removeRule.mutate(rule.id, { onSuccess: success, onError: failure });
-    } else {
-      failure();
-    }
+    if (!on) return addRule.mutateAsync(mute.mute, { onSuccess: success, onError: failure });
+    if (rule) return removeRule.mutateAsync(rule.id, { onSuccess: success, onError: failure });
+    failure();
   };
 
   const firstLoad = rules.isLoading || user.isLoading || settings.isLoading;
@@ -117,7 +114,7 @@ export function NotificationSettings() {
 type SwitchRowProps = {
   title: string;
   rule: MuteRule | undefined;
-  onChange: (on: boolean) => void;
+  onChange: (on: boolean) => PressResult;
 };
 
 /**
@@ -131,12 +128,11 @@ const SwitchRow = memo(function SwitchRow({ title, rule, onChange }: SwitchRowPr
       <OrimText variant="text-regular-base-coal" className="flex-1">
         {title}
       </OrimText>
-      <Switch
+      <OrimSwitch
         accessibilityLabel={title}
         value={!rule}
         disabled={pending}
         onValueChange={onChange}
-        trackColor={{ true: colors.green.DEFAULT, false: colors.silver.DEFAULT }}
       />
     </View>
   );

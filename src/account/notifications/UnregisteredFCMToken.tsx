@@ -56,7 +56,7 @@ export function UnregisteredFCMToken() {
   if (devices.data?.includes(state.token)) return null;
 
   const sync = () =>
-    register.mutate(deviceRegistration(state.token), {
+    register.mutateAsync(deviceRegistration(state.token), {
       onSettled: () => {
         if (userId != null && domain) {
           void queryClient.invalidateQueries({ queryKey: deviceKeys.user(userId, domain) });

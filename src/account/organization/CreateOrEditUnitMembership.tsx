@@ -89,16 +89,15 @@ function MembershipScreen({ navigation, route }: CreateOrEditUnitMembershipProps
       return;
     }
     if (isEdit) {
-      change.mutate(
+      return change.mutateAsync(
         { userId, unitId, ...body },
         { onSuccess: () => done(`${FORM}.toast.edit.success`), onError: failed },
       );
-    } else {
-      add.mutate(
-        { userId, ...body },
-        { onSuccess: () => done(`${FORM}.toast.create.success`), onError: failed },
-      );
     }
+    return add.mutateAsync(
+      { userId, ...body },
+      { onSuccess: () => done(`${FORM}.toast.create.success`), onError: failed },
+    );
   };
 
   const deleteMembership = async () => {

@@ -40,8 +40,7 @@ export function EditEmail({ route }: EditEmailProps) {
   }, [record, filled, reset]);
 
   const submit = handleSubmit((form) => {
-    if (update.isPending) return;
-    update.mutate(
+    return update.mutateAsync(
       { userId, email: form.email, show_email: form.show_email },
       {
         onSuccess: () =>
@@ -68,11 +67,7 @@ export function EditEmail({ route }: EditEmailProps) {
       onRetry={() => void user.refetch()}
       testID="account.edit_email"
       renderRight={
-        <OrimSubmitButton
-          text={t('general.save')}
-          loading={update.isPending}
-          onPress={() => void submit()}
-        />
+        <OrimSubmitButton text={t('general.save')} loading={update.isPending} onPress={submit} />
       }
     >
       <View style={tw`gap-4 p-4`}>

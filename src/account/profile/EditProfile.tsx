@@ -62,8 +62,8 @@ export function EditProfile({ route }: EditProfileProps) {
   const withSpecialties = (specialties.data?.length ?? 0) > 0;
 
   const submit = handleSubmit((form) => {
-    if (!record || !current.data || update.isPending) return;
-    update.mutate(
+    if (!record || !current.data) return;
+    return update.mutateAsync(
       { userId: record.id, ...profileBody(form, { user: record, isOwn, withSpecialties }) },
       {
         onSuccess: () =>
@@ -91,11 +91,7 @@ export function EditProfile({ route }: EditProfileProps) {
       }}
       testID="account.edit_profile"
       renderRight={
-        <OrimSubmitButton
-          text={t('general.save')}
-          loading={update.isPending}
-          onPress={() => void submit()}
-        />
+        <OrimSubmitButton text={t('general.save')} loading={update.isPending} onPress={submit} />
       }
     >
       {ready && record ? (

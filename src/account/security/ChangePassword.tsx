@@ -68,11 +68,7 @@ export function ChangePassword({ route }: ChangePasswordProps) {
       onRetry={() => void user.refetch()}
       testID="account.change_password"
       renderRight={
-        <OrimSubmitButton
-          text={t('general.save')}
-          loading={update.isPending}
-          onPress={() => void submit()}
-        />
+        <OrimSubmitButton text={t('general.save')} loading={update.isPending} onPress={submit} />
       }
     >
       <DismissKeyboard>

@@ -114,11 +114,7 @@ export function Settings({ route }: SettingsProps) {
       onRetry={() => void user.refetch()}
       testID="account.settings"
       renderRight={
-        <OrimSubmitButton
-          text={t('general.save')}
-          loading={update.isPending}
-          onPress={() => void save()}
-        />
+        <OrimSubmitButton text={t('general.save')} loading={update.isPending} onPress={save} />
       }
     >
       {form ? (

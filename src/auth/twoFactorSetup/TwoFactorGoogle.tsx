@@ -120,7 +120,7 @@ export function TwoFactorGoogle({ route }: TwoFactorGoogleProps) {
                 text={t('twofactor.verify')}
                 disabled={Array.from(code).length !== CODE_LENGTH}
                 loading={isPending}
-                onPress={() => void verifyCode(code)}
+                onPress={() => verifyCode(code)}
               />
             )
       }

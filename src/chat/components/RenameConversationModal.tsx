@@ -43,8 +43,10 @@ export function RenameConversationModal({
 
   const confirm = () => {
     // Sent as typed: an empty title lets the screens name the conversation by its people.
-    rename.mutate({ title });
+    const renamed = rename.mutateAsync({ title });
     onClose();
+    // Held until the answer: a second press before the dialog has gone sends nothing more.
+    return renamed;
   };
 
   return (

@@ -146,7 +146,7 @@ function CreateOrEditConversationBase({ navigation, route }: Props) {
       <OrimSubmitButton
         text={adding ? t('chat.settings.participants.add') : t('chat.new_conversation.create')}
         loading={edit.isPending || lookingUp}
-        onPress={() => void (adding ? add() : create())}
+        onPress={adding ? add : create}
       />
     ) : (
       <OrimSubmitButton

@@ -40,3 +40,19 @@ export function isNotFoundOrForbidden(error: unknown): boolean {
   const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
   return status === 404 || status === 403;
 }
+
+/**
+ * The first server text of each field of a 422 validation answer, by field name; null for any
+ * other failure (and for a 422 that names no field).
+ */
+export function validationMessages(error: unknown): Record<string, string> | null {
+  if (!isApiValidationError(error)) return null;
+  const fields = error.response.data.errors;
+  if (typeof fields !== 'object' || fields === null) return null;
+  const messages: Record<string, string> = {};
+  for (const [field, texts] of Object.entries(fields)) {
+    const first: unknown = Array.isArray(texts) ? texts[0] : undefined;
+    if (typeof first === 'string' && first.trim()) messages[field] = first;
+  }
+  return Object.keys(messages).length > 0 ? messages : null;
+}

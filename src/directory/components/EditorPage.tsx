@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isNotFoundOrForbidden } from '@/core/api/errors';
 import { OrimSubmitButton } from '@/ui/buttons/OrimSubmitButton';
+import { type PressResult } from '@/ui/buttons/useSettledPress';
 import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
@@ -19,7 +20,8 @@ export type EditorPageProps = {
   /** The record being loaded; without it the form shows. */
   query?: Pick<RecordQuery, 'isError' | 'isFetching' | 'error' | 'refetch'> & { data?: unknown };
   saving: boolean;
-  onSave: () => void;
+  /** Hand back the save's promise: the pill takes no second press until it settles. */
+  onSave: () => PressResult;
   children?: ReactNode;
   testID?: string;
 };

@@ -84,22 +84,20 @@ export function CreateOrEditSupplierContact({
   const failed = () => showToast({ kind: 'error', heading: 'general.something_went_wrong' });
 
   const save = form.handleSubmit((values) => {
-    if (busy) return;
     const fields = contactBody(values, typed, editing ? stored : undefined);
     if (editing) {
-      update.mutate(
+      return update.mutateAsync(
         { supplierId, id: contactId, ...fields },
         { onSuccess: () => done('contacts.suppliers.edit.contacts.edit.success'), onError: failed },
       );
-    } else {
-      create.mutate(
-        { supplierId, isNew: false, ...fields },
-        {
-          onSuccess: () => done('contacts.suppliers.edit.contacts.create.success'),
-          onError: failed,
-        },
-      );
     }
+    return create.mutateAsync(
+      { supplierId, isNew: false, ...fields },
+      {
+        onSuccess: () => done('contacts.suppliers.edit.contacts.create.success'),
+        onError: failed,
+      },
+    );
   });
 
   const deleteContact = async () => {
@@ -125,9 +123,7 @@ export function CreateOrEditSupplierContact({
             ? 'contacts.suppliers.edit.contacts.edit.title'
             : 'contacts.suppliers.edit.contacts.create.title',
         )}
-        renderRight={
-          <OrimSubmitButton text={t('general.save')} loading={busy} onPress={() => void save()} />
-        }
+        renderRight={<OrimSubmitButton text={t('general.save')} loading={busy} onPress={save} />}
       />
       <MaxWidthView style={tw`flex-1`}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={tw`p-5`}>

@@ -31,8 +31,7 @@ function CreateSupplierScreen({ navigation }: CreateSupplierProps) {
   });
 
   const submit = form.handleSubmit((values) => {
-    if (save.isPending) return;
-    save.mutate(
+    return save.mutateAsync(
       { values, categoriesShown },
       {
         onSuccess: (supplier) =>
@@ -52,11 +51,7 @@ function CreateSupplierScreen({ navigation }: CreateSupplierProps) {
         exit="close"
         title={t('contacts.suppliers.create.title')}
         renderRight={
-          <OrimSubmitButton
-            text={t('general.save')}
-            loading={save.isPending}
-            onPress={() => void submit()}
-          />
+          <OrimSubmitButton text={t('general.save')} loading={save.isPending} onPress={submit} />
         }
       />
       <MaxWidthView style={tw`flex-1`}>

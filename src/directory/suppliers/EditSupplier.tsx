@@ -104,7 +104,7 @@ function SupplierForm({ supplier }: { supplier: Supplier }) {
       testID="edit_supplier"
       title={t('contacts.suppliers.edit.supplier.title')}
       saving={saving}
-      onSave={() => void save()}
+      onSave={save}
     >
       <OrimKeyboardAvoidingView>
         <SupplierImage supplier={current} />

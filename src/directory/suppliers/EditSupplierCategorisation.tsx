@@ -83,7 +83,7 @@ function CategorisationForm({
       testID="edit_supplier_categorisation"
       title={t('contacts.suppliers.edit.categorisation.title')}
       saving={update.isPending}
-      onSave={() => void save()}
+      onSave={save}
     >
       <View style={tw`px-5`}>
         <SupplierAudienceFields control={form.control} categories={categories} />

@@ -72,7 +72,7 @@ function TermsForm({ supplier }: { supplier: Supplier }) {
       testID="edit_supplier_terms"
       title={t('contacts.suppliers.edit.terms.title')}
       saving={update.isPending}
-      onSave={() => void save()}
+      onSave={save}
     >
       <OrimKeyboardAvoidingView>
         <View style={tw`px-5 pt-2`}>

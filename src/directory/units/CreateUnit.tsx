@@ -30,9 +30,9 @@ function CreateUnitScreen({ navigation }: CreateUnitProps) {
 
   const save = form.handleSubmit((values) => {
     const parent = values.parentUnit[0];
-    if (create.isPending || !parent) return;
+    if (!parent) return;
     // The name goes as typed: blanks are a name like any other.
-    create.mutate(
+    return create.mutateAsync(
       { name: values.name, parent: parent.id },
       {
         onSuccess: (unit) => {
@@ -54,11 +54,7 @@ function CreateUnitScreen({ navigation }: CreateUnitProps) {
         exit="close"
         title={t('contacts.units.create.title')}
         renderRight={
-          <OrimSubmitButton
-            text={t('general.save')}
-            loading={create.isPending}
-            onPress={() => void save()}
-          />
+          <OrimSubmitButton text={t('general.save')} loading={create.isPending} onPress={save} />
         }
       />
       <MaxWidthView style={tw`flex-1`}>

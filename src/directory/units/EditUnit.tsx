@@ -113,7 +113,7 @@ function UnitForm({ unit, features }: UnitFormProps) {
       testID="edit_unit"
       title={t('contacts.units.edit.unit.title')}
       saving={saving}
-      onSave={() => void save()}
+      onSave={save}
     >
       <OrimKeyboardAvoidingView>
         <View style={tw`px-5 pt-4`}>

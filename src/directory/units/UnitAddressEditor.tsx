@@ -210,7 +210,7 @@ function AddressForm({ unit, kind }: { unit: Unit; kind: AddressKind }) {
       testID={`edit_${kind}_address`}
       title={t(SCREENS[kind].title)}
       saving={updateAddress.isPending}
-      onSave={() => void save()}
+      onSave={save}
     >
       {kind === 'delivery' ? <OrimKeyboardAvoidingView>{body}</OrimKeyboardAvoidingView> : body}
     </EditorPage>

@@ -87,12 +87,11 @@ function CreateUserFields({ creator, navigation }: FieldsProps) {
   }, [form, departmentUnitId]);
 
   const save = form.handleSubmit((values) => {
-    if (create.isPending) return;
     const body = createUserBody(
       values,
       departments.map((department) => department.id),
     );
-    create.mutate(body, {
+    return create.mutateAsync(body, {
       onSuccess: (user) => {
         showToast({ kind: 'success', heading: 'contacts.users.create.success' });
         navigation.replace('Tabs', {
@@ -122,11 +121,7 @@ function CreateUserFields({ creator, navigation }: FieldsProps) {
         exit="close"
         title={t('contacts.users.create.title')}
         renderRight={
-          <OrimSubmitButton
-            text={t('general.save')}
-            loading={create.isPending}
-            onPress={() => void save()}
-          />
+          <OrimSubmitButton text={t('general.save')} loading={create.isPending} onPress={save} />
         }
       />
       <MaxWidthView style={tw`flex-1`}>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { showSaveFailure } from '@/core/api/saveFailure';
 import { IS_IOS } from '@/core/config/constants';
 import { OrimButton } from '@/ui/buttons/OrimButton';
 import { OrimTextInput } from '@/ui/inputs/OrimTextInput';
@@ -46,18 +47,25 @@ function RenameForm({
 }: Pick<EditDocumentNameBottomSheetProps, 'document' | 'onClose'>) {
   const { t } = useTranslation();
   const [name, setName] = useState(document?.title ?? '');
+  const [error, setError] = useState<string | null>(null);
   const editDocument = useEditDocument();
 
-  const save = () => {
-    if (editDocument.isPending) return;
+  const save = async () => {
     if (!document) {
       onClose();
       return;
     }
-    editDocument.mutate(
-      { id: document.id, name, folderId: document.folder },
-      { onSuccess: onClose },
-    );
+    try {
+      await editDocument.mutateAsync({ id: document.id, name, folderId: document.folder });
+    } catch (failure) {
+      showSaveFailure(failure, { heading: 'general.something_went_wrong' }, (field, message) => {
+        if (field !== 'name') return false;
+        setError(message);
+        return true;
+      });
+      return;
+    }
+    onClose();
   };
 
   return (
@@ -65,7 +73,11 @@ function RenameForm({
       <OrimTextInput
         label={t('files.file.edit.name_label')}
         value={name}
-        onChangeText={setName}
+        onChangeText={(text) => {
+          setName(text);
+          setError(null);
+        }}
+        error={error}
         autoFocus
         clearButtonMode="while-editing"
         bottomSheet={IS_IOS}

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as Haptics from 'expo-haptics';
 import { useEffect, useMemo, useRef, useState } from 'react';
@@ -7,6 +8,7 @@ import { BackHandler, ScrollView, View } from 'react-native';
 
 import { SignInPager } from '@/auth/pager/SignInPager';
 import { type SignInPagerHandle } from '@/auth/pager/SignInPager.types';
+import { showSaveFailure } from '@/core/api/saveFailure';
 import { getUserDisplayName } from '@/core/api/users';
 import { useUserTypes } from '@/core/api/userTypes';
 import { colors } from '@/core/config/colors';
@@ -112,24 +114,44 @@ function CreateOrEditFolder({ route, navigation }: CreateOrEditFolderScreenProps
     return () => subscription.remove();
   }, [pageRef]);
 
-  const onValid = (valid: FolderFormValues) => {
-    if (saving) return;
+  const onValid = async (valid: FolderFormValues) => {
     const payload = buildFolderPayload(valid);
-    const leave = () => {
-      showToast(
-        editing
-          ? {
-              kind: 'success',
-              heading: 'files.folder.edit.success.title',
-              line: 'files.folder.edit.success.message',
-            }
-          : {
-              kind: 'success',
-              heading: 'files.folder.create.success.title',
-              line: 'files.folder.create.success.message',
-            },
+    const action = editing ? 'edit' : 'create';
+    try {
+      if (editing) {
+        await editFolder.mutateAsync({
+          ...payload,
+          id: folderId,
+          parentOfFolder: folder.data?.parent,
+        });
+      } else {
+        await createFolder.mutateAsync(
+          parentFolder ? { ...payload, parent: parentFolder.id } : payload,
+        );
+      }
+    } catch (error) {
+      showSaveFailure(
+        error,
+        {
+          heading: `files.folder.${action}.errors.unknown.title`,
+          line: `files.folder.${action}.errors.unknown.message`,
+        },
+        (field, message) => {
+          if (field !== 'name') return false;
+          form.setError('name', { message }, { shouldFocus: true });
+          return true;
+        },
       );
-      navigation.getParent()?.navigate('Tabs', {
+      return;
+    }
+    showToast({
+      kind: 'success',
+      heading: `files.folder.${action}.success.title`,
+      line: `files.folder.${action}.success.message`,
+    });
+    // Back to the folder list below, which the editor leaves for good: no editor stays behind.
+    navigation.getParent()?.dispatch(
+      StackActions.popTo('Tabs', {
         screen: 'HomeScreens',
         params: parentFolder
           ? {
@@ -137,32 +159,15 @@ function CreateOrEditFolder({ route, navigation }: CreateOrEditFolderScreenProps
               params: { folderId: parentFolder.id, folderTitle: parentFolder.title },
             }
           : { screen: 'Documents' },
-      });
-    };
-    const failed = () =>
-      showToast({
-        kind: 'error',
-        heading: `files.folder.${editing ? 'edit' : 'create'}.errors.unknown.title`,
-        line: `files.folder.${editing ? 'edit' : 'create'}.errors.unknown.message`,
-      });
-    if (editing) {
-      editFolder.mutate(
-        { ...payload, id: folderId, parentOfFolder: folder.data?.parent },
-        { onSuccess: leave, onError: failed },
-      );
-    } else {
-      createFolder.mutate(parentFolder ? { ...payload, parent: parentFolder.id } : payload, {
-        onSuccess: leave,
-        onError: failed,
-      });
-    }
+      }),
+    );
   };
   // An empty name: nothing is sent, the form goes back to its top with an error tap.
   const onInvalid = () => {
     scroll.current?.scrollTo({ y: 0, animated: true });
     void Haptics.notificationAsync(Haptics.NotificationFeedbackType.Error);
   };
-  const save = () => void form.handleSubmit(onValid, onInvalid)();
+  const save = () => form.handleSubmit(onValid, onInvalid)();
 
   const chosenRoles = roles.filter((role) => values.userTypes?.includes(role.id));
   const chosenUsers = Object.values(values.users ?? {})

@@ -33,7 +33,7 @@ function PostReadConfirmationBase({ post }: PostReadConfirmationProps) {
   // Not disabled while the request runs: the optimistic patch swaps the button for the box.
   return (
     <View style={tw`mx-5 mt-4`}>
-      <OrimButton variant="accept" fullWidth onPress={() => readContent.mutate(post.id)}>
+      <OrimButton variant="accept" fullWidth onPress={() => readContent.mutateAsync(post.id)}>
         {t('post.read_confirmation.action')}
       </OrimButton>
     </View>

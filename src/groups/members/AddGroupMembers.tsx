@@ -66,7 +66,7 @@ export function AddGroupMembers({ route }: AddGroupMembersProps) {
   const submit = () => {
     const ids = [...chosen].map(Number);
     setChosen(new Set());
-    add.mutate(ids);
+    return add.mutateAsync(ids);
   };
 
   return (

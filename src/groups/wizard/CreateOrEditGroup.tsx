@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
@@ -128,10 +128,14 @@ function CreateOrEditGroupScreen({ route }: CreateOrEditGroupProps) {
       if (editing) {
         navigation.goBack();
       } else {
-        navigation.navigate('Tabs', {
-          screen: 'HomeScreens',
-          params: { screen: 'Feed', params: { groupId } },
-        });
+        // The new group's feed takes the wizard's place: back from it leads where the wizard
+        // was opened.
+        navigation.dispatch(
+          StackActions.popTo('Tabs', {
+            screen: 'HomeScreens',
+            params: { screen: 'Feed', params: { groupId } },
+          }),
+        );
       }
     } catch {
       // What was done stays done; the fields stay for another try.
@@ -141,12 +145,12 @@ function CreateOrEditGroupScreen({ route }: CreateOrEditGroupProps) {
 
   const handleNextOrSubmit = () => {
     if (page === GroupWizardPage.nameAndDescription) {
-      void nameForm.handleSubmit(() => goTo(GroupWizardPage.settings))();
-    } else if (page === GroupWizardPage.settings) {
-      void settingsForm.handleSubmit(() => goTo(GroupWizardPage.automembership))();
-    } else {
-      void membershipForm.handleSubmit(onSubmit)();
+      return nameForm.handleSubmit(() => goTo(GroupWizardPage.settings))();
     }
+    if (page === GroupWizardPage.settings) {
+      return settingsForm.handleSubmit(() => goTo(GroupWizardPage.automembership))();
+    }
+    return membershipForm.handleSubmit(onSubmit)();
   };
 
   const openPicker = (which: Picker) => {

@@ -147,7 +147,8 @@ function CreateOrEditFaqScreen({ navigation, route }: CreateOrEditFaqProps) {
             navigation.goBack();
             return;
           }
-          navigation.navigate('Tabs', {
+          // The new FAQ takes the editor's place: back from it leads where the editor was opened.
+          navigation.popTo('Tabs', {
             screen: 'HomeScreens',
             params: { screen: 'FaqDetail', params: { faqId } },
           });
@@ -170,7 +171,7 @@ function CreateOrEditFaqScreen({ navigation, route }: CreateOrEditFaqProps) {
               text={t('general.save')}
               loading={isPending}
               disabled={preparingFiles}
-              onPress={() => void submit()}
+              onPress={submit}
             />
           </View>
         )}

@@ -1,6 +1,6 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { useAccountScope } from '@/core/api/accountScope';
 import { useCurrentUser } from '@/core/api/users';
@@ -40,11 +40,15 @@ export function CalendarBottomSheet({
     if (!token || !domain) return;
     // The address carries the user's feed token: it is opened or copied, never logged.
     const address = `${domain}/calendar.ics?token=${encodeURIComponent(token)}`;
-    try {
-      await Linking.openURL(`webcal://${address}`);
-    } catch {
-      await copy(address).catch(() => undefined);
-    }
+    // A browser hands "webcal://" to no calendar app and says nothing, so there the address is
+    // copied straight away, as a phone does when no app takes it.
+    const opened =
+      Platform.OS !== 'web' &&
+      (await Linking.openURL(`webcal://${address}`).then(
+        () => true,
+        () => false,
+      ));
+    if (!opened) await copy(address).catch(() => undefined);
     onClose();
   };
 

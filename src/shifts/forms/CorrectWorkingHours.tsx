@@ -49,7 +49,7 @@ export function CorrectWorkingHours({ route, navigation }: CorrectWorkingHoursPr
 
   const submit = () => {
     if (!values) return;
-    save.mutate(
+    return save.mutateAsync(
       { shiftId, ...correctedHoursBody(values, usePlanned) },
       {
         onSuccess: () => {

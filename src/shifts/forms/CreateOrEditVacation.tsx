@@ -109,19 +109,17 @@ function CreateOrEditVacationScreen({ route, navigation }: CreateOrEditVacationP
     showToast({ kind: 'success', heading });
   };
   const submit = handleSubmit((values) => {
-    if (pending) return;
     if (editing) {
       if (!loaded) return;
-      edit.mutate(editVacationBody(vacationId, values, loaded.approved), {
+      return edit.mutateAsync(editVacationBody(vacationId, values, loaded.approved), {
         onSuccess: () => {
           void refreshRegistration(client, vacationId);
           succeed('shifts.vacation.edit.toast.success');
         },
         onError: showSaveFailed,
       });
-      return;
     }
-    create.mutate(createVacationBody(values, requestApproval), {
+    return create.mutateAsync(createVacationBody(values, requestApproval), {
       onSuccess: () => {
         void client.invalidateQueries({ queryKey: registrationKeys.lists() });
         succeed(
@@ -146,7 +144,7 @@ function CreateOrEditVacationScreen({ route, navigation }: CreateOrEditVacationP
       submitText={t(editing ? 'general.update' : 'general.save')}
       loading={pending}
       disabled={editing && !loaded}
-      onSubmit={() => void submit()}
+      onSubmit={submit}
       testID="vacation_form"
       replacement={
         editing && !loaded && vacation.isError ? (

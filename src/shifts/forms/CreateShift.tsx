@@ -59,8 +59,7 @@ function CreateShiftScreen({ route, navigation }: CreateShiftProps) {
   }, [limited, currentUser, setValue]);
 
   const submit = handleSubmit((values) => {
-    if (save.isPending) return;
-    save.mutate(createShiftBody(values, chosenUserId(values.user)), {
+    return save.mutateAsync(createShiftBody(values, chosenUserId(values.user)), {
       onSuccess: () => {
         void client.invalidateQueries({ queryKey: registrationKeys.lists() });
         navigation.goBack();
@@ -75,7 +74,7 @@ function CreateShiftScreen({ route, navigation }: CreateShiftProps) {
       title={t('shifts.create.title')}
       submitText={t('general.save')}
       loading={save.isPending}
-      onSubmit={() => void submit()}
+      onSubmit={submit}
       testID="create_shift"
     >
       <Controller

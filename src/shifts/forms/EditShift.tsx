@@ -101,7 +101,7 @@ function EditShiftScreen({ route, navigation }: EditShiftProps) {
       submitText={t('general.update')}
       loading={edit.isPending}
       disabled={!record || !loaded || assign.isPending}
-      onSubmit={() => void submit()}
+      onSubmit={submit}
       testID="edit_shift"
       replacement={replacement}
     >

@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OrimSubmitButton } from '@/ui/buttons/OrimSubmitButton';
+import { type PressResult } from '@/ui/buttons/useSettledPress';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { OrimKeyboardAvoidingView } from '@/ui/layout/OrimKeyboardAvoidingView';
 import { tw } from '@/ui/theme/tw';
@@ -12,7 +13,8 @@ export type RegistrationFormFrameProps = {
   submitText: string;
   loading: boolean;
   disabled?: boolean;
-  onSubmit: () => void;
+  /** Hand back the save's promise: the pill takes no second press until it settles. */
+  onSubmit: () => PressResult;
   testID: string;
   /** Drawn instead of the fields (a spinner, an error line). */
   replacement?: ReactNode;

@@ -4,7 +4,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { type TFunction } from 'i18next';
 import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, Switch, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { useAccountScope } from '@/core/api/accountScope';
 import { useBranding } from '@/core/api/settings';
@@ -53,6 +53,7 @@ import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { OptionsIcon } from '@/ui/icons/OptionsIcon';
 import { Avatar } from '@/ui/images/Avatar';
+import { OrimSwitch } from '@/ui/inputs/OrimSwitch';
 import { FullScreenActivityIndicator } from '@/ui/loaders/FullScreenActivityIndicator';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
@@ -320,13 +321,13 @@ export function ShiftDetail({ route, navigation }: ShiftDetailProps) {
               <OrimText variant="text-regular-base-coal" style={tw`mr-3 flex-1`}>
                 {t('shifts.actions.make_available_to_colleagues')}
               </OrimText>
-              <Switch
+              <OrimSwitch
                 testID="shift_detail.trading"
                 accessibilityLabel={t('shifts.actions.make_available_to_colleagues')}
                 value={record.open_for_trade}
                 disabled={tradingBusy || tradingLocked}
                 onValueChange={(on) =>
-                  on ? openTrading.mutate(record.id) : closeTrading.mutate(record.id)
+                  on ? openTrading.mutateAsync(record.id) : closeTrading.mutateAsync(record.id)
                 }
               />
             </View>
@@ -336,7 +337,7 @@ export function ShiftDetail({ route, navigation }: ShiftDetailProps) {
               variant="coal"
               fullWidth
               loading={apply.isPending}
-              onPress={() => apply.mutate(record.id)}
+              onPress={() => apply.mutateAsync(record.id)}
             >
               {t('shifts.actions.apply')}
             </OrimButton>
@@ -346,7 +347,7 @@ export function ShiftDetail({ route, navigation }: ShiftDetailProps) {
               variant="coal"
               fullWidth
               loading={withdraw.isPending}
-              onPress={() => withdraw.mutate(record.id)}
+              onPress={() => withdraw.mutateAsync(record.id)}
             >
               {t('shifts.actions.withdraw')}
             </OrimButton>
@@ -356,7 +357,7 @@ export function ShiftDetail({ route, navigation }: ShiftDetailProps) {
               variant="coal"
               fullWidth
               loading={take.isPending}
-              onPress={() => take.mutate(record.id)}
+              onPress={() => take.mutateAsync(record.id)}
             >
               {t('shifts.actions.take')}
             </OrimButton>

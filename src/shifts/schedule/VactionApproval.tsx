@@ -35,7 +35,7 @@ export function VactionApproval({ vacation }: VactionApprovalProps) {
           loading={approve.isPending}
           disabled={deciding}
           onPress={() =>
-            approve.mutate(variables, {
+            approve.mutateAsync(variables, {
               onSuccess: () =>
                 showToast({
                   kind: 'success',
@@ -54,7 +54,7 @@ export function VactionApproval({ vacation }: VactionApprovalProps) {
           loading={reject.isPending}
           disabled={deciding}
           onPress={() =>
-            reject.mutate(variables, {
+            reject.mutateAsync(variables, {
               onSuccess: () => {
                 navigation.goBack();
                 showToast({

@@ -18,6 +18,11 @@ export function fail(status: number, message: string): DoubleResponse {
   return { status, body: { message } };
 }
 
+/** The server's validation refusal: 422 with the field's text, as a form shows it. */
+export function invalid(field: string, message: string): DoubleResponse {
+  return json(422, { message, errors: { [field]: [message] } });
+}
+
 export function notFound(): DoubleResponse {
   return fail(404, 'not_found');
 }

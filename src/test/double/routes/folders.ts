@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { bodyField, queryValue } from '../request';
-import { fail, json, notFound, ok, pagedList } from '../respond';
+import { fail, invalid, json, notFound, ok, pagedList } from '../respond';
 import type { SeedWorkspace } from '../seed';
 import type { SeedDocument, SeedFolder, SeedFolderRight } from '../seed/folders';
 import { nextId } from '../seed/ids';
@@ -159,6 +159,9 @@ function rightEntries<T>(lists: unknown, make: (id: number, rights: SeedFolderRi
 }
 
 /** The name, units, roles and shares of a folder body; null when the body is not valid. */
+/** The server's text for a folder or document name that is missing or only blanks. */
+export const NAME_REQUIRED = 'The name field is required.';
+
 function readBody(body: unknown) {
   const name = bodyField(body, 'name');
   if (typeof name !== 'string' || !name.trim()) return null;
@@ -258,7 +261,7 @@ export const foldersRoutes: Route[] = [
     auth: true,
     handler: (req) => {
       const fields = readBody(req.body);
-      if (!fields) return fail(422, 'The given data was invalid.');
+      if (!fields) return invalid('name', NAME_REQUIRED);
       const parentId = bodyField(req.body, 'parent');
       const parent = typeof parentId === 'number' ? folderOf(req.workspace, parentId) : undefined;
       if (
@@ -296,7 +299,7 @@ export const foldersRoutes: Route[] = [
       if (!folder) return answer;
       if (rightOf(req.workspace, folder, req.user.id) !== 'manage') return fail(403, 'forbidden');
       const fields = readBody(req.body);
-      if (!fields) return fail(422, 'The given data was invalid.');
+      if (!fields) return invalid('name', NAME_REQUIRED);
       Object.assign(folder, fields, { publishedAt: Math.floor(Date.now() / 1000) });
       return ok(folderRecord(req.workspace, folder, req.user.id));
     },
@@ -409,7 +412,7 @@ export const foldersRoutes: Route[] = [
       if (!folder) return answer;
       if (rightOf(req.workspace, folder, req.user.id) !== 'manage') return fail(403, 'forbidden');
       const name = bodyField(req.body, 'name');
-      if (typeof name !== 'string' || !name.trim()) return fail(422, 'The given data was invalid.');
+      if (typeof name !== 'string' || !name.trim()) return invalid('name', NAME_REQUIRED);
       document.title = name;
       return ok(documentRecord(document));
     },

@@ -1,6 +1,6 @@
 import { makeSeedUser } from '@/test/builders';
 
-import { fail, json, notFound, ok, pagedList } from '../respond';
+import { fail, invalid, json, notFound, ok, pagedList } from '../respond';
 import { nextId } from '../seed/ids';
 import { unitAbilities } from '../seed/units';
 import type { SeedUser } from '../seed/users';
@@ -113,9 +113,6 @@ function list(req: SignedInRequest) {
 }
 
 const EMAIL_PATTERN = /^[^@]+@[^@]+\.[^@]+$/;
-
-const invalid = (field: string, message: string) =>
-  json(422, { message, errors: { [field]: [message] } });
 
 const nameLength = (value: unknown) => (typeof value === 'string' ? [...value].length : 0);
 

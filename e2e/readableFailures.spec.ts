@@ -1,0 +1,125 @@
+import appConfig from '../app.json';
+import { fail } from '../src/test/double/respond';
+import { NAME_REQUIRED } from '../src/test/double/routes/folders';
+import { acmeOf } from './feedSteps';
+import { expect, test } from './fixtures';
+import { evacuationPlan, openAt, openDocumentRename, startFaq } from './formSteps';
+import { signInAs } from './session';
+
+test.describe('refused saves say why', () => {
+  test.beforeEach(async ({ page }) => {
+    await signInAs(page);
+  });
+
+  test("a folder name of blanks shows the server's text under the name", async ({ page }) => {
+    await openAt(page, '/documents');
+    await page.getByTestId('documents.create_folder').click();
+    const editor = page.getByTestId('folder_editor.screen');
+    await page.getByTestId('folder_editor.name').fill('   ');
+    await editor.getByRole('button', { name: 'Save' }).click();
+    await expect(editor.getByText(NAME_REQUIRED)).toBeVisible();
+    await expect(page.getByText('An unknown error occurred')).toHaveCount(0);
+    // Typing again takes the error away with the rule's own check.
+    await page.getByTestId('folder_editor.name').fill('Night shift notes');
+    await expect(editor.getByText(NAME_REQUIRED)).toHaveCount(0);
+  });
+
+  test("renaming a document to nothing shows the server's text; another failure the toast", async ({
+    page,
+    double,
+    doubleServer,
+  }) => {
+    const sheet = await openDocumentRename(page, doubleServer);
+    await page.getByTestId('documents.rename_input').fill('');
+    await page.getByTestId('documents.rename_save').click();
+    await expect(sheet.getByText(NAME_REQUIRED)).toBeVisible();
+
+    double.override('PATCH', '/api/documents/:id', () => fail(500, 'Server Error'));
+    await page.getByTestId('documents.rename_input').fill('Evacuation plan 2027.pdf');
+    await expect(sheet.getByText(NAME_REQUIRED)).toHaveCount(0);
+    await page.getByTestId('documents.rename_save').click();
+    await expect(page.getByText('Something unexpected went wrong')).toBeVisible();
+    await expect(sheet).toBeInViewport();
+    expect(evacuationPlan(doubleServer).title).toBe('Evacuation plan.pdf');
+  });
+});
+
+test.describe('a create screen gives way to what it made', () => {
+  test.beforeEach(async ({ page }) => {
+    await signInAs(page);
+  });
+
+  test('back from a new FAQ leads to the list, not to an emptied editor', async ({ page }) => {
+    const editor = await startFaq(page, 'Can I swap a shift?');
+    await editor.getByTestId('faq.editor.save').click();
+    const detail = page.getByTestId('faq.detail');
+    await expect(detail.getByText('Can I swap a shift?')).toBeVisible();
+    await expect(editor).toHaveCount(0);
+
+    await detail.getByTestId('screen_header.exit').click();
+    await expect(page.getByTestId('faq.create')).toBeVisible();
+    await expect(editor).toHaveCount(0);
+  });
+
+  test("back from a new group's feed leads to the groups, not to the wizard", async ({ page }) => {
+    await openAt(page, '/groups');
+    await page.getByTestId('all_groups.create').click();
+    await page.getByTestId('group_wizard.name').fill('Night owls');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByRole('radio', { name: 'Private' })).toBeChecked();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Save' }).click();
+    const header = page.getByTestId('group.header');
+    await expect(header).toContainText('Night owls');
+    await expect(page.getByTestId('group_wizard.name')).toHaveCount(0);
+
+    await page.getByTestId('screen_header.exit').last().click();
+    await expect(page.getByTestId('all_groups.create')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
+  });
+
+  test('a new folder leaves no editor behind', async ({ page }) => {
+    await openAt(page, '/documents');
+    await page.getByTestId('documents.create_folder').click();
+    await page.getByTestId('folder_editor.name').fill('Night shift notes');
+    await page.getByTestId('folder_editor.screen').getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Night shift notes').last()).toBeVisible();
+    await expect(page.getByTestId('folder_editor.screen')).toHaveCount(0);
+  });
+});
+
+test.describe('in the browser', () => {
+  test.beforeEach(async ({ page }) => {
+    await signInAs(page);
+  });
+
+  test("the help screen shows the app's version from its configuration", async ({ page }) => {
+    await openAt(page, '/');
+    await page.getByRole('button', { name: 'My account' }).click();
+    await page
+      .getByTestId('account.hub')
+      .getByRole('button', { name: 'Need help?', exact: true })
+      .click();
+    // The browser build has no build number: the version stands alone.
+    await expect(page.getByTestId('account.app_version')).toHaveText(
+      `Version${appConfig.expo.version}`,
+    );
+  });
+
+  test("the calendar's subscribe copies the feed address and says so", async ({
+    page,
+    context,
+    doubleServer,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openAt(page, '/events');
+    await expect(page.getByTestId('calendar.list')).toBeVisible();
+    await page.getByTestId('calendar.menu').click();
+    await page.getByRole('button', { name: 'Subscribe' }).click();
+    await expect(page.getByText('Copied to clipboard')).toBeVisible();
+    const token = acmeOf(doubleServer).calendar.feedToken;
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      `acme.orim.app/calendar.ics?token=${encodeURIComponent(token)}`,
+    );
+  });
+});
