@@ -10,7 +10,7 @@
 // otherwise. Production and test builds leave both settings as the environment gives them.
 // The sizes are printed and written to <out>/size.json: { jsBytes, jsGzipBytes, files }.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -71,6 +71,25 @@ const result = spawnSync(
   { cwd: root, env, stdio: 'inherit' },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
+
+// The app's typefaces are fetched while the scripts load, not once the app asks for them: the
+// page names them for preloading. The start draws under the splash until they are in.
+function fontFiles(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return fontFiles(path);
+    return name.endsWith('.ttf') ? [path] : [];
+  });
+}
+const fontDir = join(out, 'assets', 'node_modules', '@expo-google-fonts');
+const preloads = (existsSync(fontDir) ? fontFiles(fontDir) : [])
+  .map((path) => `/${relative(out, path).split('\\').join('/')}`)
+  .map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`);
+const indexPath = join(out, 'index.html');
+writeFileSync(
+  indexPath,
+  readFileSync(indexPath, 'utf8').replace('</head>', `${preloads.join('')}</head>`),
+);
 
 function jsFiles(dir) {
   return readdirSync(dir).flatMap((name) => {

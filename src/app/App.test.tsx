@@ -9,6 +9,7 @@ import { type AuthFields, useAuthStore } from '@/core/stores/authStore';
 import { useSplashStore } from '@/core/stores/splashStore';
 import { makeAccount } from '@/test/builders';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
+import { useAppFonts } from '@/ui/theme/fonts';
 
 import App from './App';
 import { onAppStateChange } from './onAppStateChange';
@@ -20,7 +21,13 @@ jest.mock('@/auth/AuthNavigator', () => ({
     require('react').createElement(require('react-native').Text, { testID: 'auth.login' }, 'in'),
 }));
 
-mountWorkspaceDouble();
+// The bundled faces are in at once unless a test holds them back.
+jest.mock('@/ui/theme/fonts', () => ({
+  ...jest.requireActual('@/ui/theme/fonts'),
+  useAppFonts: jest.fn(() => true),
+}));
+
+const double = mountWorkspaceDouble();
 
 const storage = jest.mocked(AsyncStorage);
 
@@ -74,6 +81,7 @@ beforeEach(async () => {
   });
   useSplashStore.getState().reset();
   queryClient.clear();
+  jest.mocked(useAppFonts).mockReturnValue(true);
 });
 
 describe('stack choice', () => {
@@ -107,6 +115,25 @@ describe('stack choice', () => {
       await screen.findByTestId('home.screen', { includeHiddenElements: true }),
     ).toBeOnTheScreen();
     expect(screen.queryByTestId('auth.login')).toBeNull();
+  });
+
+  it('asks for the workspace settings and the current user as the accounts are read back, before the fonts are in', async () => {
+    jest.mocked(useAppFonts).mockReturnValue(false);
+    const held = holdReadBack();
+    render(<App />);
+    await pass(50);
+    expect(double.log).toEqual([]);
+
+    await held.finish(signedInState);
+    await waitFor(() =>
+      expect(double.log.map((r) => `${r.method} ${r.path}`)).toEqual(
+        expect.arrayContaining(['GET /api/settings', 'GET /api/users/current']),
+      ),
+    );
+    await waitFor(() => expect(loaded()).toEqual(ACME_LOADED));
+    // Until the faces are in, the splash covers whatever was drawn without them.
+    await pass(MIN_SPLASH_SCREEN_DURATION + 100);
+    expect(splash()).toBeOnTheScreen();
   });
 
   it('swaps the stacks in one step when the token is cleared and set again', async () => {

@@ -9,7 +9,7 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import { useLinkingConfig } from '@/auth/links/useLinkingConfig';
 import { useClearAudioCache } from '@/chat/useClearAudioCache';
 import { queryClient } from '@/core/api/queryClient';
 import { initCrashReporting } from '@/core/api/sentry';
+import { useCurrentUser } from '@/core/api/users';
 import { useAppState } from '@/core/hooks/useAppState';
 import { useAuthStoreHydration, useIsSignedIn } from '@/core/stores/authStore';
 import { EventBusProvider } from '@/core/stores/eventBus';
@@ -50,8 +51,8 @@ function onNavigationStateChange() {
 }
 
 /**
- * The navigator for the accounts store's state: none until it has been read back (and the
- * app's fonts are in), then the signed-in frame with a current token, else the sign-in stack.
+ * The navigator for the accounts store's state: none until it has been read back (on phones,
+ * and the fonts are in), then the signed-in frame with a current token, else the sign-in stack.
  */
 function ChosenNavigator({ ready, signedIn }: { ready: boolean; signedIn: boolean }) {
   if (!ready) return null;
@@ -64,7 +65,13 @@ export function Inner() {
   const signedIn = useIsSignedIn();
   const showSplash = useSplashStore.use.showSplash();
   const fontsReady = useAppFonts();
-  const ready = hydrated && fontsReady;
+  // The web page preloads the fonts, and until they are in the splash covers whatever is drawn
+  // in the browser's own face, so the navigator starts its work at once. Phones register the
+  // bundled faces in moments and draw no text in a face they do not know yet.
+  const ready = hydrated && (fontsReady || Platform.OS === 'web');
+  // The signed-in frame's first data is asked for as soon as the accounts are read back, not
+  // once the frame has been drawn; the splash reads the workspace settings here already.
+  useCurrentUser({ notifyOnChangeProps: [] });
 
   const linking = useLinkingConfig();
 
@@ -81,7 +88,7 @@ export function Inner() {
         <OverlayHosts>
           <EventBusProvider>
             <ErrorBoundary FallbackComponent={ErrorFallback}>
-              <Splash showSplash={!ready || showSplash} hydrated={hydrated}>
+              <Splash showSplash={!ready || !fontsReady || showSplash} hydrated={hydrated}>
                 <ChosenNavigator ready={ready} signedIn={signedIn} />
               </Splash>
             </ErrorBoundary>

@@ -52,9 +52,9 @@ jest.mock('./useSplashTiming', () => {
   const actual = jest.requireActual('./useSplashTiming');
   return {
     ...actual,
-    useSplashTiming: jest.fn((settingsFirstLoad: boolean, userFirstLoad: boolean) => {
+    useSplashTiming: jest.fn((settingsFirstLoad: boolean, userFirstLoad: boolean, at: number) => {
       mockStartOrder.push('useSplashTiming');
-      actual.useSplashTiming(settingsFirstLoad, userFirstLoad);
+      actual.useSplashTiming(settingsFirstLoad, userFirstLoad, at);
     }),
   };
 });
@@ -111,7 +111,9 @@ describe('RootNavigator', () => {
     const drawings = mockStartOrder.length / firstDrawing.length;
     expect(drawings).toBeGreaterThanOrEqual(1);
     expect(mockStartOrder).toEqual(Array.from({ length: drawings }, () => firstDrawing).flat());
-    expect(useSplashTiming).toHaveBeenLastCalledWith(false, false);
+    // Both loaded; the later answer's time is handed on.
+    expect(useSplashTiming).toHaveBeenLastCalledWith(false, false, expect.any(Number));
+    expect(jest.mocked(useSplashTiming).mock.lastCall?.[2]).toBeGreaterThan(0);
   });
 
   it('asks for notification permission once, 500 ms after the splash has gone', async () => {
