@@ -37,8 +37,15 @@ export function serializeParams(params: Record<string, ParamValue> | undefined |
   return parts.join('&');
 }
 
-/** No time-out, no retry and no status handling: every failure reaches the caller. */
+/**
+ * How long a workspace request may go unanswered before it fails: no screen waits for ever on a
+ * server that never answers, and every failure then shows as such.
+ */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** No retry and no status handling: every failure reaches the caller, a time-out among them. */
 export const apiClient: AxiosInstance = axios.create({
+  timeout: REQUEST_TIMEOUT_MS,
   paramsSerializer: { serialize: (params) => serializeParams(params) },
 });
 

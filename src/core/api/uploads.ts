@@ -89,7 +89,13 @@ export class UploadTransferError extends Error {
  * The storage service takes the bytes from a client of their own: no base address, no bearer
  * token and none of the workspace client's headers, only what each ticket names.
  */
-export const uploadClient = axios.create();
+/**
+ * A transfer carries a whole file, a video over a slow connection among them: it may take far
+ * longer than a workspace request, but not for ever.
+ */
+export const UPLOAD_TIMEOUT_MS = 600_000;
+
+export const uploadClient = axios.create({ timeout: UPLOAD_TIMEOUT_MS });
 delete uploadClient.defaults.headers.common.Accept;
 
 /** image/jpg is not a registered type; storage and server expect image/jpeg. */

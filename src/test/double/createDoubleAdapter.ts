@@ -66,14 +66,34 @@ function toDoubleRequest(config: InternalAxiosRequestConfig): DoubleRequest | nu
 /**
  * The answer, or a CanceledError as soon as the request is aborted: a held answer may take
  * long, and a real request stops waiting when it is aborted (the double still answers it).
+ * A request with a time-out fails as the HTTP layer fails it once that time has passed.
  */
 function unlessAborted<T>(answer: Promise<T>, config: InternalAxiosRequestConfig): Promise<T> {
   const signal = config.signal;
-  if (!signal?.addEventListener) return answer;
+  const timeout = config.timeout ?? 0;
+  if (!signal?.addEventListener && timeout <= 0) return answer;
   return new Promise<T>((resolve, reject) => {
     const onAbort = () => reject(new CanceledError(undefined, undefined, config));
-    signal.addEventListener?.('abort', onAbort);
-    void answer.then(resolve, reject).finally(() => signal.removeEventListener?.('abort', onAbort));
+    signal?.addEventListener?.('abort', onAbort);
+    const timer =
+      timeout > 0
+        ? setTimeout(
+            () =>
+              reject(
+                new AxiosError(
+                  `timeout of ${timeout}ms exceeded`,
+                  AxiosError.ECONNABORTED,
+                  config,
+                  {},
+                ),
+              ),
+            timeout,
+          )
+        : undefined;
+    void answer.then(resolve, reject).finally(() => {
+      signal?.removeEventListener?.('abort', onAbort);
+      clearTimeout(timer);
+    });
   });
 }
 

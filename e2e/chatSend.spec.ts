@@ -1,0 +1,222 @@
+import type { Page } from '@playwright/test';
+
+import type { RunningDouble } from '../double/server';
+import { makeAccount } from '../src/test/builders';
+import { fail } from '../src/test/double/respond';
+import { expect, test } from './fixtures';
+import { saveScreen } from './screens';
+import { globexAccount, signInAs } from './session';
+
+// Sending outlives the screen and the account it began in: what a send does after the server
+// answered (attachments, their failures, a refusal) is tested here.
+
+const ACME = makeAccount();
+const GLOBEX = globexAccount();
+
+const openAt = (page: Page, path: string) => page.goto(`${process.env.E2E_APP_URL}${path}`);
+
+function chatOf(server: RunningDouble, domain: string) {
+  const found = server.double.db.workspaces[domain]?.chat;
+  if (!found) throw new Error(`no chat in ${domain}`);
+  return found;
+}
+
+/** Mara Lind's one-to-one chat with Aino Virtanen (10) in acme. */
+function ainoChatId(server: RunningDouble): number {
+  const found = chatOf(server, ACME.domain).conversations.find(
+    (c) => c.type === 1 && c.participantIds.includes(10),
+  );
+  if (!found) throw new Error('no chat with Aino');
+  return found.id;
+}
+
+async function openConversation(page: Page, id: number) {
+  await openAt(page, `/conversations/${id}`);
+  await expect(page.getByTestId('conversation.screen')).toBeVisible();
+  await expect(page.getByTestId('conversation.messages')).toBeVisible();
+}
+
+/** Types a text and picks a PDF for it, ready to send. */
+async function compose(page: Page, text: string, fileName: string) {
+  await page.getByTestId('composer.input').fill(text);
+  await page.getByTestId('composer.attach').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('File Explorer').click();
+  await (
+    await chooser
+  ).setFiles({ name: fileName, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+  await expect(page.getByTestId('composer').getByText(fileName)).toBeVisible();
+}
+
+const rowWith = (page: Page, text: string) =>
+  page.getByTestId(/^message\.\d+$/).filter({ hasText: text });
+
+/** Page errors and console errors, without the browser's notes on answers that failed. */
+const unexpected = (errors: string[]) =>
+  errors.filter((error) => !error.includes('Failed to load resource'));
+
+test.describe('sending a message', () => {
+  test('a refused attachment leaves the message sent, with the upload error and its retry on the row', async ({
+    page,
+    double,
+    doubleServer,
+    consoleErrors,
+  }) => {
+    const chatId = ainoChatId(doubleServer);
+    await signInAs(page);
+    await openConversation(page, chatId);
+    await compose(page, 'Here is the rota', 'rota.pdf');
+    const ticket = double.hold('POST', '/api/upload');
+    await page.getByTestId('composer.send').click();
+    await ticket.requested;
+    ticket.release(fail(403, 'This action is unauthorized.'));
+
+    const row = rowWith(page, 'Here is the rota');
+    await expect(row.getByTestId('message_files.upload_failed')).toBeVisible();
+    await expect(row.getByText('Upload failed')).toBeVisible();
+    await expect(row.getByText(/being uploaded/)).toHaveCount(0);
+    await expect(page.getByText('Message could not be sent')).toHaveCount(0);
+    // The text is not put back: the message was sent.
+    await expect(page.getByTestId('composer.input')).toHaveValue('');
+    await expect(row).toHaveCount(1);
+    const posts = (await double.log()).filter(
+      (r) => r.method === 'POST' && r.path === `/api/conversations/${chatId}/messages`,
+    );
+    expect(posts).toHaveLength(1);
+    await saveScreen(page, 'conversation-upload-failed');
+
+    // The row takes its actions again (deleting it among them), and the retry sends the file.
+    const id = (await row.getAttribute('data-testid'))!.replace('message.', '');
+    await page.getByTestId(`message.${id}.more`).click();
+    await expect(page.getByText('Delete message')).toBeInViewport();
+    await page.getByText('Cancel', { exact: true }).click();
+    await expect(page.getByText('Delete message')).not.toBeInViewport();
+    await row.getByRole('button', { name: 'Try again' }).click();
+    await expect(row.getByText('rota.pdf')).toBeVisible();
+    await expect(row.getByTestId('message_files.upload_failed')).toHaveCount(0);
+    await expect
+      .poll(async () =>
+        (await double.log())
+          .filter(
+            (r) => r.method === 'POST' && /^\/api\/(upload|file\/\d+\/finalise)$/.test(r.path),
+          )
+          .map((r) => `${r.path.startsWith('/api/upload') ? 'ticket' : 'finalise'} ${r.status}`),
+      )
+      .toEqual(['ticket 403', 'ticket 200', 'finalise 200']);
+    expect(unexpected(consoleErrors)).toEqual([]);
+  });
+
+  test('a send answered after a switch of accounts finishes in the account it began in', async ({
+    page,
+    double,
+    doubleServer,
+    consoleErrors,
+  }) => {
+    const chatId = ainoChatId(doubleServer);
+    // Globex has a conversation with the same id: nothing of acme's may land in it.
+    const globex = doubleServer.double.db.workspaces[GLOBEX.domain]!;
+    globex.settings = { ...globex.settings, modules: { ...globex.settings.modules, chat: true } };
+    const globexChat = chatOf(doubleServer, GLOBEX.domain);
+    const now = Math.floor(Date.now() / 1000);
+    globexChat.conversations.push({
+      id: chatId,
+      title: 'Globex floor team',
+      type: 2,
+      participantIds: [5],
+      admins: [5],
+      createdAt: now - 3600,
+      unread: {},
+    });
+    globexChat.messages.push({
+      id: 1,
+      conversationId: chatId,
+      authorId: 5,
+      date: now - 60,
+      text: 'Stock count at six',
+      deleted: false,
+      files: [],
+      announcedFiles: 0,
+      parentId: null,
+    });
+    await signInAs(page, [ACME, GLOBEX]);
+    await openConversation(page, chatId);
+    await compose(page, 'Sent from Acme', 'acme.pdf');
+    const held = double.hold('POST', `/api/conversations/${chatId}/messages`);
+    await page.getByTestId('composer.send').click();
+    await held.requested;
+
+    // Globex's push is pressed: the app switches and opens Globex's chat of the same id.
+    await page.evaluate(
+      (detail) => window.dispatchEvent(new CustomEvent('orim:notification-press', { detail })),
+      {
+        data: {
+          notification_type: 'message_created',
+          user: '5',
+          domain: 'globex',
+          conversationId: String(chatId),
+        },
+      },
+    );
+    const screen = page.getByTestId('conversation.screen');
+    await expect(screen.getByRole('heading', { name: 'Globex floor team' })).toBeVisible();
+    await expect(screen.getByText('Stock count at six')).toBeVisible();
+    const switchedAt = (await double.log()).length;
+    held.release();
+
+    const acmeMessage = () =>
+      chatOf(doubleServer, ACME.domain).messages.find((m) => m.text === 'Sent from Acme');
+    await expect.poll(() => acmeMessage()?.id).toBeDefined();
+    // The token acme's requests carried when the send began (the app renews it at start).
+    const acmeBearer = (await double.log()).find(
+      (r) => r.method === 'POST' && r.path === `/api/conversations/${chatId}/messages`,
+    )?.headers.authorization;
+    expect(acmeBearer).toMatch(/^Bearer /);
+    const isUploadStep = (path: string) => /^\/api\/(upload|file\/\d+\/finalise)$/.test(path);
+    await expect
+      .poll(async () =>
+        (await double.log())
+          .slice(switchedAt)
+          .filter((r) => isUploadStep(r.path))
+          .map((r) => `${r.host} ${r.headers.authorization === acmeBearer} ${r.status}`),
+      )
+      .toEqual([`${ACME.domain} true 200`, `${ACME.domain} true 200`]);
+    expect(
+      (await double.log()).filter((r) => r.host === GLOBEX.domain && isUploadStep(r.path)),
+    ).toEqual([]);
+
+    // Globex's own screens show nothing of it, its list row included.
+    await expect(rowWith(page, 'Sent from Acme')).toHaveCount(0);
+    await screen.getByRole('button', { name: 'Back' }).click();
+    const listRow = page.getByTestId(`conversation.${chatId}`);
+    await expect(listRow).toContainText('Stock count at six');
+    await expect(listRow).not.toContainText('Sent from Acme');
+    await saveScreen(page, 'chat-list-after-switch');
+    expect(unexpected(consoleErrors)).toEqual([]);
+  });
+
+  test('a send refused after its conversation closed shows its failure and keeps the text in the draft', async ({
+    page,
+    double,
+    doubleServer,
+    consoleErrors,
+  }) => {
+    const chatId = ainoChatId(doubleServer);
+    await signInAs(page);
+    await openAt(page, '/conversations');
+    await page.getByTestId(`conversation.${chatId}`).click();
+    await expect(page.getByTestId('conversation.screen')).toBeVisible();
+    await page.getByTestId('composer.input').fill('On my way to the depot');
+    const held = double.hold('POST', `/api/conversations/${chatId}/messages`);
+    await page.getByTestId('composer.send').click();
+    await held.requested;
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('conversation.screen')).not.toBeAttached();
+
+    held.release(fail(500, 'Server Error'));
+    await expect(page.getByText('Message could not be sent')).toBeVisible();
+    await page.getByTestId(`conversation.${chatId}`).click();
+    await expect(page.getByTestId('composer.input')).toHaveValue('On my way to the depot');
+    await expect(rowWith(page, 'On my way to the depot')).toHaveCount(0);
+    expect(unexpected(consoleErrors)).toEqual([]);
+  });
+});
