@@ -30,6 +30,23 @@ const listGroups = groupsRoutes.find(
 
 const storeBytes = storageRoutes.find((r) => r.method === 'PUT')!.handler;
 
+/** The storage service refuses the next upload's bytes; later ones are stored. */
+function refuseBytesOnce(double: DoubleClient) {
+  let refuse = true;
+  double.override('PUT', '/:workspace/:file', (req, db) => {
+    if (!refuse) return storeBytes(req as ServiceRequest, db);
+    refuse = false;
+    return fail(500, 'InternalError');
+  });
+}
+
+/** Chooses a PNG picture from the photo library of the open upload sheet. */
+async function pickPicture(page: Page, name: string, content: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Photo Library').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: Buffer.from(content) });
+}
+
 const HOSTILE = '<img src=x onerror=alert(1)><script>alert(2)</script> Night owls';
 
 test.describe('groups', () => {
@@ -167,11 +184,7 @@ test.describe('groups', () => {
     await page.getByTestId('group_wizard.name').fill('Night owls');
     await page.getByTestId('group_wizard.description').fill('For the night shift.');
     await page.getByTestId('group_wizard.add_image').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Photo Library').click();
-    await (
-      await chooser
-    ).setFiles({ name: 'owl.png', mimeType: 'image/png', buffer: Buffer.from('owl picture') });
+    await pickPicture(page, 'owl.png', 'owl picture');
     await expect(page.getByTestId('group_wizard.image')).toContainText('owl.png');
     await saveScreen(page, 'group-wizard-name');
     await page.getByRole('button', { name: 'Next' }).click();
@@ -193,12 +206,7 @@ test.describe('groups', () => {
     await saveScreen(page, 'group-wizard-membership');
 
     // The bytes are refused once: the group is made, the save fails and stays on page 2.
-    let refuse = true;
-    double.override('PUT', '/:workspace/:file', (req, db) => {
-      if (!refuse) return storeBytes(req as ServiceRequest, db);
-      refuse = false;
-      return fail(500, 'InternalError');
-    });
+    refuseBytesOnce(double);
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Something went wrong. Please try again later.')).toBeVisible();
     expect(acme.groups).toHaveLength(before + 1);
@@ -261,22 +269,13 @@ test.describe('groups', () => {
     await expect(picture).toContainText('Dispatch desk.jpg');
     await picture.click();
     await page.getByTestId('group_wizard.add_image').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Photo Library').click();
-    await (
-      await chooser
-    ).setFiles({ name: 'desk.png', mimeType: 'image/png', buffer: Buffer.from('new desk') });
+    await pickPicture(page, 'desk.png', 'new desk');
     await expect(picture).toContainText('desk.png');
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByRole('button', { name: 'Next' }).click();
 
     // The bytes are refused once: the old picture has gone, the save fails and stays on page 2.
-    let refuse = true;
-    double.override('PUT', '/:workspace/:file', (req, db) => {
-      if (!refuse) return storeBytes(req as ServiceRequest, db);
-      refuse = false;
-      return fail(500, 'InternalError');
-    });
+    refuseBytesOnce(double);
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Something went wrong. Please try again later.')).toBeVisible();
 

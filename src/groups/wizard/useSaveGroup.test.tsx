@@ -44,6 +44,14 @@ const writes = () =>
     .filter((r) => r.method !== 'GET' && r.path.startsWith('/api/groups'))
     .map((r) => `${r.method} ${r.path}`);
 
+/** The requests of an edit that changes the fields, the units' falldown and the picture. */
+const editWrites = (id: number, oldPicture: number) => [
+  `PATCH /api/groups/${id}`,
+  `DELETE /api/groups/${id}/auto`,
+  `POST /api/groups/${id}/auto`,
+  `DELETE /api/groups/${id}/image/${oldPicture}`,
+];
+
 function renderSave(editing?: GroupRecord) {
   const { wrapper } = queryClientWrapper();
   return renderHook(() => useSaveGroup(editing), { wrapper });
@@ -103,12 +111,7 @@ describe('useSaveGroup', () => {
       );
     });
     const id = group.id;
-    expect(writes()).toEqual([
-      `PATCH /api/groups/${id}`,
-      `DELETE /api/groups/${id}/auto`,
-      `POST /api/groups/${id}/auto`,
-      `DELETE /api/groups/${id}/image/${oldPicture}`,
-    ]);
+    expect(writes()).toEqual(editWrites(id, oldPicture));
     const bodies = double.log.filter((r) => r.path === `/api/groups/${id}/auto`).map((r) => r.body);
     expect(bodies).toEqual([
       { units: [10], userTypes: [] },
@@ -134,12 +137,7 @@ describe('useSaveGroup', () => {
       await result.current.mutateAsync(edit);
     });
     const id = group.id;
-    expect(writes()).toEqual([
-      `PATCH /api/groups/${id}`,
-      `DELETE /api/groups/${id}/auto`,
-      `POST /api/groups/${id}/auto`,
-      `DELETE /api/groups/${id}/image/${oldPicture}`,
-    ]);
+    expect(writes()).toEqual(editWrites(id, oldPicture));
     expect(mockUpload).toHaveBeenCalledTimes(2);
     expect(group.name).toBe('Dispatch');
     expect(group.auto).toEqual({ units: [{ id: 10, falldown: false }], userTypes: [{ id: 1 }] });
