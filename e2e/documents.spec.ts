@@ -284,3 +284,48 @@ test('a linked video whose id is malformed opens a player page with nothing in i
   await expect(page.getByText('Budget 2027.xlsx').last()).toBeVisible();
   expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
 });
+
+test('a linked Vimeo video plays in a frame that can read nothing of the app', async ({
+  page,
+  openApp,
+  doubleServer,
+}) => {
+  const acme = acmeOf(doubleServer);
+  const management = acme.folders.folders.find((f) => f.name === 'Management')!;
+  const id = 9_002;
+  acme.folders.documents.push({
+    id,
+    title: 'Welcome (video)',
+    folder: management.id,
+    date: Math.floor(Date.now() / 1000),
+    file: {
+      id,
+      name: '76979871',
+      mime: 'video/vimeo',
+      type: 'video',
+      extension: 'vimeo',
+      size: 0,
+      source: '',
+    },
+  });
+  await openDocuments(page, openApp);
+  await folderRow(page, management.id).click();
+  await documentRow(page, id).click();
+
+  const embed = page.getByTestId('vimeo_player.embed');
+  await expect(embed).toBeVisible();
+  await saveScreen(page, 'vimeo-player');
+  const frame = await (await embed.elementHandle())!.contentFrame();
+  // The player page runs the platform's script: it must see neither the app's storage (the
+  // bearer token is kept there on the web) nor the app's origin.
+  const seen = await frame!.evaluate(() => {
+    let stored: string;
+    try {
+      stored = `read: ${localStorage.getItem('auth')}`;
+    } catch (error) {
+      stored = `refused: ${(error as Error).name}`;
+    }
+    return { origin: window.origin, stored };
+  });
+  expect(seen).toEqual({ origin: 'null', stored: 'refused: SecurityError' });
+});

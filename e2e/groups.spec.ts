@@ -30,6 +30,23 @@ const listGroups = groupsRoutes.find(
 
 const storeBytes = storageRoutes.find((r) => r.method === 'PUT')!.handler;
 
+/** The storage service refuses the next upload's bytes; later ones are stored. */
+function refuseBytesOnce(double: DoubleClient) {
+  let refuse = true;
+  double.override('PUT', '/:workspace/:file', (req, db) => {
+    if (!refuse) return storeBytes(req as ServiceRequest, db);
+    refuse = false;
+    return fail(500, 'InternalError');
+  });
+}
+
+/** Chooses a PNG picture from the photo library of the open upload sheet. */
+async function pickPicture(page: Page, name: string, content: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Photo Library').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: Buffer.from(content) });
+}
+
 const HOSTILE = '<img src=x onerror=alert(1)><script>alert(2)</script> Night owls';
 
 test.describe('groups', () => {
@@ -167,11 +184,7 @@ test.describe('groups', () => {
     await page.getByTestId('group_wizard.name').fill('Night owls');
     await page.getByTestId('group_wizard.description').fill('For the night shift.');
     await page.getByTestId('group_wizard.add_image').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Photo Library').click();
-    await (
-      await chooser
-    ).setFiles({ name: 'owl.png', mimeType: 'image/png', buffer: Buffer.from('owl picture') });
+    await pickPicture(page, 'owl.png', 'owl picture');
     await expect(page.getByTestId('group_wizard.image')).toContainText('owl.png');
     await saveScreen(page, 'group-wizard-name');
     await page.getByRole('button', { name: 'Next' }).click();
@@ -193,12 +206,7 @@ test.describe('groups', () => {
     await saveScreen(page, 'group-wizard-membership');
 
     // The bytes are refused once: the group is made, the save fails and stays on page 2.
-    let refuse = true;
-    double.override('PUT', '/:workspace/:file', (req, db) => {
-      if (!refuse) return storeBytes(req as ServiceRequest, db);
-      refuse = false;
-      return fail(500, 'InternalError');
-    });
+    refuseBytesOnce(double);
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Something went wrong. Please try again later.')).toBeVisible();
     expect(acme.groups).toHaveLength(before + 1);
@@ -238,6 +246,54 @@ test.describe('groups', () => {
         { units: [unit], units_falldown: [], userTypes: [role?.id] },
       ],
     ]);
+  });
+
+  test("replacing a group's picture: the old one goes, the new one goes up, and a retry after a failed upload only uploads", async ({
+    page,
+    double,
+    doubleServer,
+  }) => {
+    const dispatch = groupNamed(acmeOf(doubleServer), 'Dispatch team');
+    const oldPicture = dispatch.image!.id;
+    await signInAs(page);
+    await openAt(page, '/groups');
+    await page
+      .getByTestId('all_groups.list')
+      .getByRole('button', { name: 'Dispatch team' })
+      .click();
+    await expect(page.getByTestId('group.header')).toContainText('Dispatch team');
+    await page.getByTestId('group.header.more').click();
+    await page.getByRole('button', { name: 'Edit group' }).click();
+
+    const picture = page.getByTestId('group_wizard.image');
+    await expect(picture).toContainText('Dispatch desk.jpg');
+    await picture.click();
+    await page.getByTestId('group_wizard.add_image').click();
+    await pickPicture(page, 'desk.png', 'new desk');
+    await expect(picture).toContainText('desk.png');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    // The bytes are refused once: the old picture has gone, the save fails and stays on page 2.
+    refuseBytesOnce(double);
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Something went wrong. Please try again later.')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('The group has been updated')).toBeVisible();
+    await expect(page.getByTestId('group.header')).toBeVisible();
+
+    const writes = (await double.log())
+      .filter((r) => r.method !== 'GET' && /^\/api\/(groups|upload|file)/.test(r.path))
+      .map((r) => `${r.method} ${r.path} ${r.status}`);
+    expect(writes).toEqual([
+      `PATCH /api/groups/${dispatch.id} 200`,
+      `DELETE /api/groups/${dispatch.id}/image/${oldPicture} 204`,
+      'POST /api/upload 200',
+      'POST /api/upload 200',
+      expect.stringMatching(/^POST \/api\/file\/\d+\/finalise 200$/),
+    ]);
+    expect(dispatch.image).toBeNull();
   });
 
   test("a group's information, media and add screens: hostile text stays text, a failing page offers retry", async ({

@@ -44,6 +44,14 @@ const writes = () =>
     .filter((r) => r.method !== 'GET' && r.path.startsWith('/api/groups'))
     .map((r) => `${r.method} ${r.path}`);
 
+/** The requests of an edit that changes the fields, the units' falldown and the picture. */
+const editWrites = (id: number, oldPicture: number) => [
+  `PATCH /api/groups/${id}`,
+  `DELETE /api/groups/${id}/auto`,
+  `POST /api/groups/${id}/auto`,
+  `DELETE /api/groups/${id}/image/${oldPicture}`,
+];
+
 function renderSave(editing?: GroupRecord) {
   const { wrapper } = queryClientWrapper();
   return renderHook(() => useSaveGroup(editing), { wrapper });
@@ -84,7 +92,7 @@ describe('useSaveGroup', () => {
     expect(mockUpload).not.toHaveBeenCalled();
   });
 
-  it('an edit sends the changes in order, the new picture before the old one goes', async () => {
+  it('an edit sends the changes in order, the old picture going before the new one goes up', async () => {
     const group = workspace().groups.find((g) => g.name === 'Dispatch team')!;
     const editing = {
       ...group,
@@ -103,19 +111,35 @@ describe('useSaveGroup', () => {
       );
     });
     const id = group.id;
-    expect(writes()).toEqual([
-      `PATCH /api/groups/${id}`,
-      `DELETE /api/groups/${id}/auto`,
-      `POST /api/groups/${id}/auto`,
-      `DELETE /api/groups/${id}/image/${oldPicture}`,
-    ]);
+    expect(writes()).toEqual(editWrites(id, oldPicture));
     const bodies = double.log.filter((r) => r.path === `/api/groups/${id}/auto`).map((r) => r.body);
     expect(bodies).toEqual([
       { units: [10], userTypes: [] },
       { units: [10], units_falldown: [], userTypes: [] },
     ]);
-    // The auto-membership DELETE had gone; the picture's had not.
-    expect(deletesAtUpload).toEqual([1]);
+    // Both DELETEs, the automatic membership's and the old picture's, had gone.
+    expect(deletesAtUpload).toEqual([2]);
     expect(group.image).toBeNull();
+  });
+
+  it('a retried edit goes on with the failed upload and repeats nothing that succeeded', async () => {
+    const group = workspace().groups.find((g) => g.name === 'Dispatch team')!;
+    const editing = { ...group } as unknown as GroupRecord;
+    const oldPicture = group.image!.id;
+    mockUpload.mockRejectedValueOnce(new Error('transfer failed')).mockResolvedValueOnce();
+    const { result } = renderSave(editing);
+    const edit = values({ name: 'Dispatch', units: [{ id: 10, falldown: false }], userTypes: [1] });
+
+    await act(async () => {
+      await expect(result.current.mutateAsync(edit)).rejects.toThrow('transfer failed');
+    });
+    await act(async () => {
+      await result.current.mutateAsync(edit);
+    });
+    const id = group.id;
+    expect(writes()).toEqual(editWrites(id, oldPicture));
+    expect(mockUpload).toHaveBeenCalledTimes(2);
+    expect(group.name).toBe('Dispatch');
+    expect(group.auto).toEqual({ units: [{ id: 10, falldown: false }], userTypes: [{ id: 1 }] });
   });
 });

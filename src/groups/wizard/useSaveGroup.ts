@@ -3,6 +3,7 @@ import { useRef } from 'react';
 
 import type { PickedFile } from '@/core/api/fileRecords';
 import { groupKeys, type GroupRecord } from '@/core/api/groups';
+import { type SelectedUnit } from '@/core/api/units';
 import { useUploadFile } from '@/core/api/uploads';
 import { addUploadingFile } from '@/core/stores/uploadingFileStore';
 import { selectedUnitsToIds } from '@/ui/pickers/units/unitTree';
@@ -21,6 +22,18 @@ import { groupPayload, isPickedImage, type WizardValues } from './wizardValues';
 type CreateProgress = { id: number; pictureDone: boolean; membershipDone: boolean };
 
 /**
+ * What an edit has changed on the server so far: the fields last sent, the automatic membership
+ * and picture the group now has, and the picked file already uploaded. A retry goes on from there.
+ */
+type EditProgress = {
+  payload: string | undefined;
+  units: SelectedUnit[];
+  userTypes: number[];
+  image: { id: number } | null;
+  uploaded: number | string | undefined;
+};
+
+/**
  * The wizard's save, each request awaited before the next; a failed step ends it and leaves
  * what was done on the server. It resolves with the group's id.
  */
@@ -33,6 +46,7 @@ export function useSaveGroup(editing: GroupRecord | undefined) {
   const deleteImage = useDeleteGroupImage();
   const upload = useUploadFile();
   const created = useRef<CreateProgress | null>(null);
+  const edited = useRef<EditProgress | null>(null);
 
   const uploadPicture = async (groupId: number, file: PickedFile) => {
     const uploadingFileKey = { id: groupId, type: 'groups' } as const;
@@ -49,30 +63,49 @@ export function useSaveGroup(editing: GroupRecord | undefined) {
   };
 
   const saveEdit = async (group: GroupRecord, values: WizardValues) => {
-    await update.mutateAsync({ ...groupPayload(values), id: group.id });
-    const units = unitDifference(group.auto?.units ?? [], values.units);
-    const roles = userTypesDifference(
-      group.auto?.userTypes?.map((role) => role.id) ?? [],
-      values.userTypes,
-    );
+    edited.current ??= {
+      payload: undefined,
+      units: group.auto?.units ?? [],
+      userTypes: group.auto?.userTypes?.map((role) => role.id) ?? [],
+      image: group.image ?? null,
+      uploaded: undefined,
+    };
+    const progress = edited.current;
+    const payload = groupPayload(values);
+    const sent = JSON.stringify(payload);
+    if (progress.payload !== sent) {
+      await update.mutateAsync({ ...payload, id: group.id });
+      progress.payload = sent;
+    }
+    // Differences against what the server holds now, so a retry sends only what is still owed.
+    const units = unitDifference(progress.units, values.units);
+    const roles = userTypesDifference(progress.userTypes, values.userTypes);
     if (units.removed.length > 0 || roles.removed.length > 0) {
       await removeAuto.mutateAsync([
         group.id,
         { units: units.removed.map((unit) => unit.id), userTypes: roles.removed },
       ]);
+      progress.units = progress.units.filter((unit) => !units.removed.includes(unit));
+      progress.userTypes = progress.userTypes.filter((id) => !roles.removed.includes(id));
     }
     if (units.added.length > 0 || roles.added.length > 0) {
       await addAuto.mutateAsync([
         group.id,
         { ...selectedUnitsToIds(units.added), userTypes: roles.added },
       ]);
+      progress.units = [...progress.units, ...units.added];
+      progress.userTypes = [...progress.userTypes, ...roles.added];
     }
-    // The new picture goes up before the old one goes, so a failed upload never leaves the
-    // group without its picture.
-    if (isPickedImage(values.image)) await uploadPicture(group.id, values.image);
-    const old = group.image;
+    // The old picture goes first: the server takes it by id only while it is the current one,
+    // which an upload ends.
+    const old = progress.image;
     if (old && values.image?.id !== old.id) {
       await deleteImage.mutateAsync({ groupId: group.id, imageId: old.id });
+      progress.image = null;
+    }
+    if (isPickedImage(values.image) && progress.uploaded !== values.image.id) {
+      await uploadPicture(group.id, values.image);
+      progress.uploaded = values.image.id;
     }
     return group.id;
   };

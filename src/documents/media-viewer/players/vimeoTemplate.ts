@@ -27,6 +27,8 @@ export function vimeoTemplate(url: string): string {
 <script src="${VIMEO_PLAYER_HOST}/api/player.js"></script>
 <script>
 (function () {
+  // Without the player script (no network) the embed still plays; only its reports are missing.
+  if (typeof Vimeo === 'undefined') return;
   var target = window.ReactNativeWebView || window.parent;
   var player = new Vimeo.Player(document.getElementById('video'));
   player.on('fullscreenchange', function (event) {
