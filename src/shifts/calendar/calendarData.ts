@@ -90,9 +90,14 @@ export function keptScrollOffset(
   return offset + (moved - anchor) * ITEM_HEIGHT;
 }
 
-/** The first day of every month from `first`'s to `last`'s, both included. */
+/**
+ * The first day of every month from `first`'s to `last`'s, both included; nothing when `first`'s
+ * month is the later one.
+ */
 export function generateMonthRange(first: Date, last: Date): Date[] {
-  return generateDateRange(first, last, 'month');
+  const from = dayjs(first).startOf('month');
+  const to = dayjs(last).startOf('month');
+  return from.isAfter(to) ? [] : generateDateRange(from, to, 1, 'month');
 }
 
 const bounds = (start: dayjs.Dayjs, end: dayjs.Dayjs): CalendarBounds => ({

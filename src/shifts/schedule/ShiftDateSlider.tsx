@@ -10,7 +10,7 @@ import { tw } from '@/ui/theme/tw';
 import { isSameWeek } from './scheduleEntries';
 import { type SliderHandle } from './sliderHandle';
 import { SliderPager } from './SliderPager';
-import { weekPageIndexOf, weekPages } from './sliderPages';
+import { weekPageIndexOf, weekPages, weekTitle } from './sliderPages';
 
 export type ShiftDateSliderProps = {
   selectedDate: Date;
@@ -49,7 +49,7 @@ export function ShiftDateSlider({ selectedDate, onDateChange, handle }: ShiftDat
         return (
           <View style={[tw`py-2`, { width }]}>
             <OrimText variant="heading-bold-base-coal" style={tw`mb-2 text-center`}>
-              {`${dayjs(week[0]).format('D MMM')} - ${dayjs(week[6]).format('D MMM')} ${dayjs(week[0]).format('YYYY')}`}
+              {weekTitle(week[0]!, week[6]!)}
             </OrimText>
             <View style={tw`flex-row justify-center`}>
               {week.map((day) => {

@@ -24,11 +24,7 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 /** The sixteen months from three back to twelve ahead, fixed when the slider first draws. */
 function sliderMonths(): Date[] {
   const now = dayjs().startOf('month');
-  return generateDateRange(
-    now.subtract(3, 'month').toDate(),
-    now.add(12, 'month').toDate(),
-    'month',
-  );
+  return generateDateRange(now.subtract(3, 'month'), now.add(12, 'month'), 1, 'month');
 }
 
 /** One month at a time, with arrows to the neighbouring months. */

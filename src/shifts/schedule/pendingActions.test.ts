@@ -90,6 +90,7 @@ describe('generateDateRange', () => {
     const months = generateDateRange(
       now.subtract(3, 'month').toDate(),
       now.add(12, 'month').toDate(),
+      1,
       'month',
     );
     expect(months).toHaveLength(16);

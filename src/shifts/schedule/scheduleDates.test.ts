@@ -9,7 +9,7 @@ import {
   myShiftsSections,
   weekBounds,
 } from './scheduleEntries';
-import { monthPages, weekButtonDates, weekPageIndexOf, weekPages } from './sliderPages';
+import { monthPages, weekButtonDates, weekPageIndexOf, weekPages, weekTitle } from './sliderPages';
 
 /** An instant of the phone's local clock, in Unix seconds. */
 const local = (text: string) => dayjs(text).unix();
@@ -134,6 +134,16 @@ describe(`schedule dates in ${Intl.DateTimeFormat().resolvedOptions().timeZone}`
       24,
       '2024-03-01 00:00',
     ]);
+  });
+});
+
+describe('the week title', () => {
+  it.each([
+    ['a week inside one year', '2026-12-21', '21 Dec - 27 Dec 2026'],
+    ['a week across the new year names both years', '2026-12-28', '28 Dec 2026 - 3 Jan 2027'],
+  ])('%s', (_case, monday, title) => {
+    const week = weekPages(dayjs(monday).toDate(), 1).at(-1)!;
+    expect(weekTitle(week[0]!, week[6]!)).toBe(title);
   });
 });
 

@@ -15,6 +15,16 @@ export function weekPages(now: Date | number, pagesAfter: number): Date[][] {
   });
 }
 
+/**
+ * The day slider's title of a week: "21 Dec - 27 Dec 2026", or with both years when the week
+ * runs into the next one ("28 Dec 2026 - 3 Jan 2027").
+ */
+export function weekTitle(first: Date, last: Date): string {
+  const [from, to] = [dayjs(first), dayjs(last)];
+  const firstDay = from.format(from.year() === to.year() ? 'D MMM' : 'D MMM YYYY');
+  return `${firstDay} - ${to.format('D MMM YYYY')}`;
+}
+
 /** The week slider's pages: the first day (00:00) of each month, from 12 months before now's. */
 export function monthPages(now: Date | number, pagesAfter: number): Date[] {
   const first = dayjs(now).startOf('month').subtract(WEEKS_BEFORE, 'month');
