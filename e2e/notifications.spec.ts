@@ -133,12 +133,12 @@ test.describe('notification centre', () => {
     await signInAs(page);
     await openApp();
     await openCentre(page);
-    await expect(page.getByTestId('notifications.load_error')).toBeVisible();
+    await expect(page.getByTestId('notifications.error')).toBeVisible();
     await expect(page.getByTestId('notifications.empty')).toHaveCount(0);
     await saveScreen(page, 'notifications-load-error');
 
     down = false;
-    await page.getByTestId('notifications.load_error').getByRole('button').click();
+    await page.getByTestId('notifications.error').getByRole('button').click();
     await expect(row(page, 1)).toBeVisible();
   });
 });

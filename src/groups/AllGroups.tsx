@@ -13,14 +13,12 @@ import { OrimActionButton } from '@/ui/buttons/OrimActionButton';
 import { OrimButton } from '@/ui/buttons/OrimButton';
 import { OrimPressable } from '@/ui/buttons/OrimPressable';
 import { useConfirm } from '@/ui/dialogs/useConfirm';
-import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { SearchScreenHeader } from '@/ui/headers/SearchScreenHeader';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
 import { OrimKeyboardAvoidingView } from '@/ui/layout/OrimKeyboardAvoidingView';
 import { keyExtractor } from '@/ui/lists/keyExtractor';
-import { ListEmpty } from '@/ui/lists/ListEmpty';
-import { ListFooter } from '@/ui/lists/ListFooter';
 import { OrimFlashList } from '@/ui/lists/OrimFlashList';
+import { useListStates } from '@/ui/lists/useListStates';
 import { GroupListItem } from '@/ui/pickers/groups/GroupListItem';
 import { tw } from '@/ui/theme/tw';
 
@@ -49,7 +47,7 @@ export function AllGroups({ route }: AllGroupsProps) {
   const query = useDebounce(text, SEARCH_DEBOUNCE_MS);
 
   const groupsQuery = useGroups({ ...LIST_SETTINGS[tab], query, perPage: PER_PAGE });
-  const { data, hasNextPage, isFetching, isFetchingNextPage, fetchNextPage, refetch } = groupsQuery;
+  const { data, isFetching, isFetchingNextPage, refetch } = groupsQuery;
   const groups = useMemo(() => uniqueGroups(data?.pages), [data]);
   const { refreshing, handleRefresh } = usePreventFlickering(
     isFetching && !isFetchingNextPage,
@@ -118,21 +116,15 @@ export function AllGroups({ route }: AllGroupsProps) {
     [join.isPending, join.variables, joinGroup, openFeed, openInfo, t, tab],
   );
 
-  const failed = groupsQuery.isError;
-  const renderFooter = () =>
-    failed ? (
-      <LoadErrorLine onRetry={() => void refetch()} testID="all_groups.error" />
-    ) : (
-      <ListFooter
-        isFetchingNextPage={isFetchingNextPage}
-        showNoMore={!hasNextPage && groups.length >= PER_PAGE}
-        noMoreText={t('groups.group_list.no_more')}
-      />
-    );
-
-  const onEndReached = () => {
-    if (hasNextPage && !isFetchingNextPage && !failed) void fetchNextPage({ cancelRefetch: false });
-  };
+  const states = useListStates(groupsQuery, {
+    count: groups.length,
+    emptyText: t(tab === 'my' ? 'groups.group_list.no_memberships' : 'groups.group_list.no_more'),
+    noMoreText: t('groups.group_list.no_more'),
+    showNoMoreFor: (count) => count >= PER_PAGE,
+    // A new search or tab shows the spinner rather than the last one's empty text.
+    waiting: isFetching && !isFetchingNextPage,
+    testID: 'all_groups',
+  });
 
   return (
     <View style={tw`flex-1 bg-white`} testID="all_groups.screen">
@@ -177,19 +169,8 @@ export function AllGroups({ route }: AllGroupsProps) {
             renderItem={renderItem}
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
             onEndReachedThreshold={0.5}
-            onEndReached={onEndReached}
             keyboardShouldPersistTaps="handled"
-            ListEmptyComponent={
-              failed ? null : (
-                <ListEmpty
-                  showLoading={isFetching}
-                  noResultsText={t(
-                    tab === 'my' ? 'groups.group_list.no_memberships' : 'groups.group_list.no_more',
-                  )}
-                />
-              )
-            }
-            ListFooterComponent={renderFooter}
+            {...states}
           />
         </MaxWidthView>
       </OrimKeyboardAvoidingView>

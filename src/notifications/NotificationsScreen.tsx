@@ -3,7 +3,7 @@ import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flas
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, LayoutAnimation, RefreshControl, View } from 'react-native';
+import { LayoutAnimation, RefreshControl, View } from 'react-native';
 
 import { useAccountScope } from '@/core/api/accountScope';
 import { useCurrentUser } from '@/core/api/users';
@@ -17,13 +17,12 @@ import { showToast } from '@/core/platform/toast';
 import { contentKeys } from '@/feed/api/keys';
 import { OrimButton } from '@/ui/buttons/OrimButton';
 import { OrimPressable } from '@/ui/buttons/OrimPressable';
-import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { CheckIcon } from '@/ui/icons/CheckIcon';
 import { OptionsIcon } from '@/ui/icons/OptionsIcon';
 import { useAdjustedWindowDimensions } from '@/ui/layout/dimensions';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
-import { ListFooter } from '@/ui/lists/ListFooter';
+import { useListStates } from '@/ui/lists/useListStates';
 import { BottomSheetButton } from '@/ui/sheets/BottomSheetButton';
 import { ModalSheet } from '@/ui/sheets/ModalSheet';
 import { OrimText } from '@/ui/text/OrimText';
@@ -175,38 +174,31 @@ export function Notifications() {
   }, [markAll]);
 
   const firstName = currentUser?.first_name;
-  const firstLoadFailed = list.isError && !list.data;
-  const nextPageFailed = list.isFetchNextPageError;
-
-  const empty = !firstName ? null : list.isLoading ? (
-    <View style={tw`items-center py-12`}>
-      <ActivityIndicator size="large" color={colors.lead.DEFAULT} />
-    </View>
-  ) : firstLoadFailed ? (
-    <LoadErrorLine testID="notifications.load_error" onRetry={() => void list.refetch()} />
-  ) : (
-    <View style={tw`items-center px-8 py-12`} testID="notifications.empty">
-      <CheckIcon size={48} color={colors.blue.DEFAULT} />
-      <OrimText variant="heading-bold-lg-coal" style={tw`mt-4 text-center`}>
-        {t('notifications.list.empty.title', { name: firstName })}
-      </OrimText>
-      <OrimText variant="text-regular-base-lead" style={tw`mt-2 text-center`}>
-        {t('notifications.list.empty.message')}
-      </OrimText>
-    </View>
+  const empty = useMemo(
+    () => (
+      <View style={tw`items-center px-8 py-12`} testID="notifications.empty">
+        <CheckIcon size={48} color={colors.blue.DEFAULT} />
+        <OrimText variant="heading-bold-lg-coal" style={tw`mt-4 text-center`}>
+          {t('notifications.list.empty.title', { name: firstName })}
+        </OrimText>
+        <OrimText variant="text-regular-base-lead" style={tw`mt-2 text-center`}>
+          {t('notifications.list.empty.message')}
+        </OrimText>
+      </View>
+    ),
+    [firstName, t],
   );
+  const states = useListStates(list, {
+    count: ids.length,
+    emptyElement: empty,
+    noMoreText: t('notifications.list.no_more'),
+    showNoMoreFor: (count) => count > NO_MORE_AFTER,
+    // The empty text greets the user by name.
+    waiting: !firstName,
+    testID: 'notifications',
+  });
 
-  const footer = nextPageFailed ? (
-    <LoadErrorLine testID="notifications.page_error" onRetry={() => void list.fetchNextPage()} />
-  ) : (
-    <ListFooter
-      isFetchingNextPage={list.isFetchingNextPage}
-      showNoMore={!list.hasNextPage && ids.length > NO_MORE_AFTER}
-      noMoreText={t('notifications.list.no_more')}
-    />
-  );
-
-  const extraData = useExtraData([onPress, onSwipeableOpen, footer, empty] as const);
+  const extraData = useExtraData([onPress, onSwipeableOpen] as const);
 
   const renderItem: ListRenderItem<number> = useCallback(
     ({ item: id }) =>
@@ -222,12 +214,6 @@ export function Notifications() {
       ) : null,
     [currentUser, onPress, onSwipeableOpen, width, t],
   );
-
-  const onEndReached = useCallback(() => {
-    if (list.hasNextPage && !list.isFetchingNextPage && !list.isFetchNextPageError) {
-      void list.fetchNextPage();
-    }
-  }, [list]);
 
   return (
     <View style={tw`flex-1 bg-white`} testID="notifications.screen">
@@ -255,10 +241,8 @@ export function Notifications() {
           renderItem={renderItem}
           extraData={extraData}
           showsVerticalScrollIndicator
-          onEndReached={onEndReached}
           onEndReachedThreshold={1}
-          ListEmptyComponent={empty}
-          ListFooterComponent={ids.length > 0 ? footer : null}
+          {...states}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
         />
       </MaxWidthView>

@@ -70,6 +70,7 @@ export function ConversationMediaGrid({ conversationId, kind }: ConversationMedi
   const listProps = useMediaListProps(
     media,
     texts,
+    files.length,
     kind === 'videos' ? files.length > MEDIA_PER_PAGE : files.length > 0,
   );
   return (

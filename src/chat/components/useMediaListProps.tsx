@@ -5,9 +5,7 @@ import { RefreshControl } from 'react-native';
 import type { ApiPage } from '@/core/api/apiTypes';
 import type { UploadedFile } from '@/core/api/fileRecords';
 import { usePreventFlickering } from '@/core/hooks/usePreventFlickering';
-import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
-import { ListEmpty } from '@/ui/lists/ListEmpty';
-import { ListFooter } from '@/ui/lists/ListFooter';
+import { useListStates } from '@/ui/lists/useListStates';
 
 type MediaQuery = UseInfiniteQueryResult<InfiniteData<ApiPage<UploadedFile>, number>>;
 
@@ -18,29 +16,20 @@ type MediaQuery = UseInfiniteQueryResult<InfiniteData<ApiPage<UploadedFile>, num
 export function useMediaListProps(
   media: MediaQuery,
   texts: { empty: string; end: string },
+  count: number,
   showEnd: boolean,
 ) {
   const { t } = useTranslation();
   const { refreshing, handleRefresh } = usePreventFlickering(media.isRefetching, media.refetch);
-  const { fetchNextPage, hasNextPage, isFetchingNextPage } = media;
+  const states = useListStates(media, {
+    count,
+    emptyText: t(texts.empty),
+    noMoreText: t(texts.end),
+    showNoMoreFor: () => showEnd,
+    testID: 'conversation_media',
+  });
   return {
-    onEndReached: () => {
-      if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-    },
+    ...states,
     refreshControl: <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />,
-    ListEmptyComponent: media.isError ? (
-      <LoadErrorLine onRetry={() => void media.refetch()} />
-    ) : (
-      <ListEmpty showLoading={media.isLoading} noResultsText={t(texts.empty)} />
-    ),
-    ListFooterComponent: media.isFetchNextPageError ? (
-      <LoadErrorLine onRetry={() => void fetchNextPage()} />
-    ) : (
-      <ListFooter
-        isFetchingNextPage={isFetchingNextPage}
-        showNoMore={!hasNextPage && showEnd}
-        noMoreText={t(texts.end)}
-      />
-    ),
   };
 }

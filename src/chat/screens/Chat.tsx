@@ -19,8 +19,7 @@ import { SearchScreenHeader } from '@/ui/headers/SearchScreenHeader';
 import { useAdjustedWindowDimensions } from '@/ui/layout/dimensions';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
 import { keyExtractor } from '@/ui/lists/keyExtractor';
-import { ListEmpty } from '@/ui/lists/ListEmpty';
-import { ListFooter } from '@/ui/lists/ListFooter';
+import { useListStates } from '@/ui/lists/useListStates';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
@@ -65,11 +64,6 @@ export function Chat() {
     list.isRefetching || counters.isRefetching,
     () => Promise.all([list.refetch(), counters.refetch()]),
   );
-
-  const { fetchNextPage, hasNextPage, isFetchingNextPage } = list;
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 
   const open = useCallback(
     (conversation: ChatConversation) =>
@@ -118,21 +112,30 @@ export function Chat() {
   );
   const extraData = useExtraData([renderItem]);
 
-  const failedFirst = list.isError && rows.length === 0;
-  const empty = failedFirst ? (
-    <View style={tw`items-center p-6`} testID="chat.error">
-      <ErrorIcon size={48} color={colors.red.DEFAULT} />
-      <OrimText variant="text-bold-lg-coal" style={tw`mt-3 text-center`}>
-        {t('general.errors.an_error_occurred')}
-      </OrimText>
-      <LoadErrorLine
-        message="chat.errors.can_not_load_conversations"
-        onRetry={() => void list.refetch()}
-      />
-    </View>
-  ) : (
-    <ListEmpty showLoading={list.isLoading} noResultsText={t('chat.no_more_conversations')} />
+  const { refetch } = list;
+  const failedFirst = useMemo(
+    () => (
+      <View style={tw`items-center p-6`} testID="chat.error">
+        <ErrorIcon size={48} color={colors.red.DEFAULT} />
+        <OrimText variant="text-bold-lg-coal" style={tw`mt-3 text-center`}>
+          {t('general.errors.an_error_occurred')}
+        </OrimText>
+        <LoadErrorLine
+          message="chat.errors.can_not_load_conversations"
+          onRetry={() => void refetch()}
+        />
+      </View>
+    ),
+    [refetch, t],
   );
+  const states = useListStates(list, {
+    count: rows.length,
+    emptyText: t('chat.no_more_conversations'),
+    noMoreText: t('chat.no_more_conversations'),
+    showNoMoreFor: (count) => count > PER_PAGE,
+    errorElement: failedFirst,
+    testID: 'chat.list',
+  });
 
   return (
     <View style={tw`flex-1 bg-white`} testID="chat.screen">
@@ -165,22 +168,10 @@ export function Chat() {
           keyExtractor={keyExtractor}
           renderItem={renderItem}
           extraData={extraData}
-          onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
           onScrollBeginDrag={Keyboard.dismiss}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
-          ListEmptyComponent={empty}
-          ListFooterComponent={
-            list.isFetchNextPageError ? (
-              <LoadErrorLine onRetry={() => void fetchNextPage()} />
-            ) : (
-              <ListFooter
-                isFetchingNextPage={isFetchingNextPage}
-                showNoMore={!hasNextPage && rows.length > PER_PAGE}
-                noMoreText={t('chat.no_more_conversations')}
-              />
-            )
-          }
+          {...states}
           testID="chat.list"
         />
       </MaxWidthView>

@@ -23,6 +23,7 @@ export function ConversationDocuments({ route }: Props) {
   const listProps = useMediaListProps(
     media,
     { empty: 'files.no_results', end: 'files.no_more' },
+    files.length,
     files.length > 0,
   );
   return (

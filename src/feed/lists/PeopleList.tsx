@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { type InfiniteData, type UseInfiniteQueryResult } from '@tanstack/react-query';
 import { memo, type ReactNode, useCallback, useMemo } from 'react';
-import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type User } from '@/core/api/users';
@@ -12,7 +11,7 @@ import { pushHomeScreen } from '@/feed/card/pushHomeScreen';
 import { keyExtractor } from '@/ui/lists/keyExtractor';
 import { StableUserListItem } from '@/ui/lists/StableUserListItem';
 import { useListStates } from '@/ui/lists/useListStates';
-import { UserListItemSkeleton } from '@/ui/loaders/UserListItemSkeleton';
+import { UserListSkeleton } from '@/ui/loaders/UserListSkeleton';
 
 import { peopleOf, type PeoplePage, showNoMore } from './interactionLists';
 
@@ -64,13 +63,7 @@ function PeopleListBase({
   );
 
   const placeholders = useMemo(
-    () => (
-      <View testID="people_list.placeholders">
-        {Array.from({ length: placeholderCount }, (_, i) => (
-          <UserListItemSkeleton key={i} />
-        ))}
-      </View>
-    ),
+    () => <UserListSkeleton rows={placeholderCount} testID="people_list.placeholders" />,
     [placeholderCount],
   );
   const states = useListStates(query, {

@@ -8,13 +8,11 @@ import type { UploadedFile } from '@/core/api/fileRecords';
 import { usePreventFlickering } from '@/core/hooks/usePreventFlickering';
 import { useJWTToken } from '@/core/stores/authStore';
 import { NonMediaFileItem } from '@/ui/attachments/NonMediaFileItem';
-import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { useAdjustedWindowDimensions } from '@/ui/layout/dimensions';
 import { keyExtractor } from '@/ui/lists/keyExtractor';
-import { ListEmpty } from '@/ui/lists/ListEmpty';
-import { ListFooter } from '@/ui/lists/ListFooter';
 import { OrimFlashList } from '@/ui/lists/OrimFlashList';
+import { useListStates } from '@/ui/lists/useListStates';
 import { MediaPreviewItem } from '@/ui/media/MediaPreviewItem';
 import { tw } from '@/ui/theme/tw';
 
@@ -43,8 +41,7 @@ export function GroupMediaList({ kind, groupId }: GroupMediaListProps) {
   const token = useJWTToken();
   const { width, height } = useAdjustedWindowDimensions();
   const query = QUERIES[kind]({ groupId });
-  const { data, hasNextPage, isFetching, isFetchingNextPage, fetchNextPage, refetch, isError } =
-    query;
+  const { data, isFetching, isFetchingNextPage, refetch } = query;
   const { refreshing, handleRefresh } = usePreventFlickering(
     isFetching && !isFetchingNextPage,
     refetch,
@@ -86,29 +83,18 @@ export function GroupMediaList({ kind, groupId }: GroupMediaListProps) {
   );
 
   const texts = TEXTS[kind];
-  const showEnd =
-    !hasNextPage &&
-    (kind === 'videos' ? videosFillScreens(files.length, height) : files.length > 0);
+  const states = useListStates(query, {
+    count: files.length,
+    emptyText: t(texts.empty),
+    noMoreText: t(texts.end),
+    showNoMoreFor: (count) => kind !== 'videos' || videosFillScreens(count, height),
+    waiting: isFetching && !isFetchingNextPage,
+    testID: 'group_media',
+  });
   const common = {
+    ...states,
     testID: `group_media.${kind}`,
     refreshControl: <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />,
-    onEndReached: () => {
-      if (hasNextPage && !isFetchingNextPage && !isError) {
-        void fetchNextPage({ cancelRefetch: false });
-      }
-    },
-    ListEmptyComponent: isError ? null : (
-      <ListEmpty showLoading={isFetching} noResultsText={t(texts.empty)} />
-    ),
-    ListFooterComponent: isError ? (
-      <LoadErrorLine onRetry={() => void refetch()} testID="group_media.error" />
-    ) : (
-      <ListFooter
-        isFetchingNextPage={isFetchingNextPage}
-        showNoMore={showEnd}
-        noMoreText={t(texts.end)}
-      />
-    ),
   };
 
   return (

@@ -10,13 +10,11 @@ import { useDebounce } from '@/core/hooks/useDebounce';
 import { type GroupStackParamList } from '@/core/navigation/routes';
 import { showToast } from '@/core/platform/toast';
 import { OrimButton } from '@/ui/buttons/OrimButton';
-import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { SearchBar } from '@/ui/inputs/SearchBar';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
 import { keyExtractor } from '@/ui/lists/keyExtractor';
-import { ListEmpty } from '@/ui/lists/ListEmpty';
-import { ListFooter } from '@/ui/lists/ListFooter';
+import { useListStates } from '@/ui/lists/useListStates';
 import { UserListItem } from '@/ui/lists/UserListItem';
 import { tw } from '@/ui/theme/tw';
 
@@ -39,9 +37,17 @@ export function AddGroupMembers({ route }: AddGroupMembersProps) {
     [groupId, query],
   );
   const search = useUsersSearch(params);
-  const { data, hasNextPage, isFetching, isFetchingNextPage, fetchNextPage, refetch, isError } =
-    search;
+  const { data, isFetching, isFetchingNextPage } = search;
   const users = useMemo(() => data?.pages.flatMap((page) => page.data) ?? [], [data]);
+  const states = useListStates(search, {
+    count: users.length,
+    emptyText: t('user_list.no_results'),
+    noMoreText: t('user_list.no_more'),
+    showNoMoreFor: (count) => count >= PER_PAGE,
+    // A new search shows the spinner rather than the last one's "nobody found".
+    waiting: isFetching && !isFetchingNextPage,
+    testID: 'add_members',
+  });
   const add = useAddMembersMutation(groupId, params, () =>
     showToast({ kind: 'success', heading: 'general.success' }),
   );
@@ -105,27 +111,7 @@ export function AddGroupMembers({ route }: AddGroupMembersProps) {
             renderItem={renderItem}
             keyboardShouldPersistTaps="handled"
             onEndReachedThreshold={1}
-            onEndReached={() => {
-              if (hasNextPage && !isFetchingNextPage && !isError) {
-                void fetchNextPage({ cancelRefetch: false });
-              }
-            }}
-            ListEmptyComponent={
-              isError ? null : (
-                <ListEmpty showLoading={isFetching} noResultsText={t('user_list.no_results')} />
-              )
-            }
-            ListFooterComponent={
-              isError ? (
-                <LoadErrorLine onRetry={() => void refetch()} testID="add_members.error" />
-              ) : (
-                <ListFooter
-                  isFetchingNextPage={isFetchingNextPage}
-                  showNoMore={!hasNextPage && !isFetching && users.length >= PER_PAGE}
-                  noMoreText={t('user_list.no_more')}
-                />
-              )
-            }
+            {...states}
           />
         )}
       </MaxWidthView>

@@ -2,16 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, View } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import { useGroup } from '@/core/api/groups';
 import { useCurrentUser } from '@/core/api/users';
 import { usePreventFlickering } from '@/core/hooks/usePreventFlickering';
 import { type useGroupMembers } from '@/feed/group/groupMembers';
-import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
-import { ListFooter } from '@/ui/lists/ListFooter';
+import { useListStates } from '@/ui/lists/useListStates';
 import { UserListItem } from '@/ui/lists/UserListItem';
-import { UserListItemSkeleton } from '@/ui/loaders/UserListItemSkeleton';
+import { UserListSkeleton } from '@/ui/loaders/UserListSkeleton';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
@@ -25,7 +24,7 @@ export type GroupMemberListProps = {
   groupId: number;
 };
 
-const SKELETON_ROWS = 5;
+const SKELETONS = <UserListSkeleton rows={5} testID="group_members.loading" />;
 
 /** A group's members in two parts, admins first; an admin gets each row's options. */
 export function GroupMemberList({ queryResult, perPage, groupId }: GroupMemberListProps) {
@@ -36,8 +35,7 @@ export function GroupMemberList({ queryResult, perPage, groupId }: GroupMemberLi
     select: (group) => group.permissions?.member === 'admin',
   });
   const [chosen, setChosen] = useState<GroupMemberRow | null>(null);
-  const { data, hasNextPage, isFetching, isFetchingNextPage, fetchNextPage, refetch, isError } =
-    queryResult;
+  const { data, isFetching, isFetchingNextPage, refetch } = queryResult;
   const { refreshing, handleRefresh } = usePreventFlickering(
     isFetching && !isFetchingNextPage,
     refetch,
@@ -75,23 +73,16 @@ export function GroupMemberList({ queryResult, perPage, groupId }: GroupMemberLi
     [isAdmin, myId, navigation],
   );
 
-  const onEndReached = () => {
-    if (hasNextPage && !isFetchingNextPage && !isError) {
-      void fetchNextPage({ cancelRefetch: false });
-    }
-  };
-
-  const empty = isFetching ? (
-    <View testID="group_members.loading">
-      {Array.from({ length: SKELETON_ROWS }, (_, index) => (
-        <UserListItemSkeleton key={index} />
-      ))}
-    </View>
-  ) : isError ? null : (
-    <OrimText variant="heading-bold-base-coal" style={tw`px-5 py-8 text-center`}>
-      {t('user_list.no_results')}
-    </OrimText>
-  );
+  const states = useListStates(queryResult, {
+    count: entries.length,
+    emptyText: t('user_list.no_results'),
+    noMoreText: t('user_list.no_more'),
+    showNoMoreFor: (count) => count >= perPage,
+    // A new search shows the placeholders rather than the last one's "nobody found".
+    waiting: isFetching && !isFetchingNextPage,
+    loadingElement: SKELETONS,
+    testID: 'group_members',
+  });
 
   return (
     <>
@@ -103,19 +94,7 @@ export function GroupMemberList({ queryResult, perPage, groupId }: GroupMemberLi
         getItemType={(entry) => entry.kind}
         renderItem={renderItem}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
-        onEndReached={onEndReached}
-        ListEmptyComponent={empty}
-        ListFooterComponent={
-          isError ? (
-            <LoadErrorLine onRetry={() => void refetch()} testID="group_members.error" />
-          ) : (
-            <ListFooter
-              isFetchingNextPage={isFetchingNextPage}
-              showNoMore={!hasNextPage && entries.length >= perPage}
-              noMoreText={t('user_list.no_more')}
-            />
-          )
-        }
+        {...states}
       />
       <MemberOptionsSheet groupId={groupId} member={chosen} onClose={() => setChosen(null)} />
     </>

@@ -11,10 +11,9 @@ import { useDebounce } from '@/core/hooks/useDebounce';
 import { usePreventFlickering } from '@/core/hooks/usePreventFlickering';
 import { type HomeStackParamList, type RootStackParamList } from '@/core/navigation/routes';
 import { OrimPressable } from '@/ui/buttons/OrimPressable';
-import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { SearchScreenHeader } from '@/ui/headers/SearchScreenHeader';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
-import { ListFooter } from '@/ui/lists/ListFooter';
+import { useListStates } from '@/ui/lists/useListStates';
 import { OrimText } from '@/ui/text/OrimText';
 
 import { PlusIcon } from '../knowledgeIcons';
@@ -29,6 +28,8 @@ export type FaqsProps = NativeStackScreenProps<HomeStackParamList, 'Faqs'>;
 const PER_PAGE = 15;
 const KEYWORD_DELAY_MS = 300;
 const CREATE_HIT_SLOP = { top: 10, bottom: 10, right: 10, left: 4 };
+const FAQ_SKELETON = <FaqSkeleton />;
+const NO_FAQS = <NoFaqs />;
 
 /** The workspace's FAQs grouped by category, searchable by keyword. */
 export function Faqs({ navigation }: FaqsProps) {
@@ -62,12 +63,16 @@ export function Faqs({ navigation }: FaqsProps) {
       ),
     [openFaq],
   );
-  const onEndReached = () => {
-    if (list.hasNextPage && !list.isFetchingNextPage && !list.isFetchNextPageError) {
-      void list.fetchNextPage();
-    }
-  };
-  const retry = () => void (list.isFetchNextPageError ? list.fetchNextPage() : list.refetch());
+  const states = useListStates(list, {
+    count: faqs.length,
+    noMoreText: t('faq.list.no_more'),
+    showNoMoreFor: (count) => count >= PER_PAGE,
+    // A new search shows the placeholders rather than the last one's "no questions".
+    waiting: list.isFetching && !list.isFetchingNextPage,
+    loadingElement: FAQ_SKELETON,
+    emptyElement: NO_FAQS,
+    testID: 'faq.list',
+  });
 
   return (
     <View testID="faq.list" style={{ flex: 1, backgroundColor: colors.white.DEFAULT }}>
@@ -104,28 +109,8 @@ export function Faqs({ navigation }: FaqsProps) {
           renderItem={renderItem}
           getItemType={(row) => row.kind}
           stickyHeaderIndices={stickyIndices}
-          onEndReached={onEndReached}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
-          ListEmptyComponent={
-            list.isFetching ? (
-              <FaqSkeleton />
-            ) : list.isError ? (
-              <LoadErrorLine onRetry={retry} testID="faq.list.error" />
-            ) : (
-              <NoFaqs />
-            )
-          }
-          ListFooterComponent={
-            rows.length > 0 && list.isError ? (
-              <LoadErrorLine onRetry={retry} testID="faq.list.error" />
-            ) : (
-              <ListFooter
-                isFetchingNextPage={list.isFetchingNextPage}
-                showNoMore={!list.hasNextPage && faqs.length >= PER_PAGE}
-                noMoreText={t('faq.list.no_more')}
-              />
-            )
-          }
+          {...states}
         />
       </MaxWidthView>
     </View>

@@ -57,6 +57,13 @@ describe('useListStates', () => {
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
+  it('shows its own drawing for an empty list', () => {
+    renderWithProviders(
+      <Harness query={makePagedQuery()} rows={[]} options={{ emptyElement: <Text>Empty!</Text> }} />,
+    );
+    expect(screen.getByText('Empty!')).toBeOnTheScreen();
+  });
+
   it('shows nothing for an empty list told to hide its text', () => {
     renderWithProviders(
       <Harness query={makePagedQuery()} rows={[]} options={{ hideEmptyText: true }} />,

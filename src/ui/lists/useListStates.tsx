@@ -36,6 +36,8 @@ export type ListStatesOptions = {
   count: number;
   /** The text of an empty list; the general "No items found" when absent. */
   emptyText?: string;
+  /** Drawn for an empty list in place of its text. */
+  emptyElement?: ReactElement;
   /** Nothing at all in place of an empty list (its "nothing found" is said elsewhere). */
   hideEmptyText?: boolean;
   /** The end-of-list text; the general "No more items" when absent. */
@@ -44,6 +46,8 @@ export type ListStatesOptions = {
   showNoMoreFor?: (count: number) => boolean;
   /** Also counts as the first load, e.g. while the query waits to be switched on. */
   waiting?: boolean;
+  /** Drawn when the first page failed, with its own way to try again; the error line when absent. */
+  errorElement?: ReactElement;
   /** Stands in for the list while its first page loads; a spinner when absent. */
   loadingElement?: ReactElement;
   /** While false the list asks for no further pages (a hidden tab). */
@@ -67,17 +71,32 @@ export type ListStates = {
 export function useListStates(query: PagedListQuery, options: ListStatesOptions): ListStates {
   const { isLoading, isError, isFetching, isFetchingNextPage, isFetchNextPageError } = query;
   const { hasNextPage, fetchNextPage, refetch } = query;
-  const { count, emptyText, hideEmptyText = false, noMoreText, showNoMoreFor } = options;
-  const { waiting = false, loadingElement, enabled = true, testID = 'list' } = options;
+  const { count, emptyText, emptyElement, hideEmptyText = false, noMoreText } = options;
+  const { showNoMoreFor } = options;
+  const { waiting = false, loadingElement, errorElement, enabled = true } = options;
+  const { testID = 'list' } = options;
 
   const firstLoad = isLoading || waiting || (isError && isFetching);
   const firstFailed = isError && !isFetchNextPageError;
   const ListEmptyComponent = useMemo(() => {
     if (firstLoad) return loadingElement ?? <ListEmpty showLoading />;
-    if (firstFailed)
-      return <LoadErrorLine testID={`${testID}.error`} onRetry={() => void refetch()} />;
-    return <ListEmpty noResultsText={emptyText} showNoResults={!hideEmptyText} />;
-  }, [emptyText, firstFailed, firstLoad, hideEmptyText, loadingElement, refetch, testID]);
+    if (firstFailed) {
+      return (
+        errorElement ?? <LoadErrorLine testID={`${testID}.error`} onRetry={() => void refetch()} />
+      );
+    }
+    return emptyElement ?? <ListEmpty noResultsText={emptyText} showNoResults={!hideEmptyText} />;
+  }, [
+    emptyElement,
+    emptyText,
+    errorElement,
+    firstFailed,
+    firstLoad,
+    hideEmptyText,
+    loadingElement,
+    refetch,
+    testID,
+  ]);
 
   const pageFailed = isFetchNextPageError && !isFetchingNextPage;
   const noMore = !hasNextPage && count > 0 && !!showNoMoreFor?.(count);
