@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { acmeOf } from './feedSteps';
 import { expect, test } from './fixtures';
 import { addPdfToFolder } from './folderSteps';
-import { saveScreen } from './screens';
+import { saveScreen, untilStill } from './screens';
 import { expectHomeReady, signInAs } from './session';
 
 /** Signed in as the demo user, from home's "Files" tile to the documents root. */
@@ -13,17 +13,6 @@ async function openDocuments(page: Page, openApp: () => Promise<void>) {
   await expectHomeReady(page);
   await page.getByTestId('home.tiles').getByRole('button', { name: 'Files' }).click();
   await expect(page.getByTestId('documents.screen')).toBeVisible();
-}
-
-/** Resolves once two pictures of the page in a row are alike: no slide or fade is running. */
-async function untilStill(page: Page) {
-  await expect
-    .poll(async () => {
-      const one = await page.screenshot();
-      const two = await page.screenshot();
-      return one.equals(two);
-    })
-    .toBe(true);
 }
 
 const folderRow = (page: Page, id: number) => page.getByTestId(`documents.row.folder.${id}`);

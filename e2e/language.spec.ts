@@ -1,8 +1,6 @@
-import { usersRoutes } from '../src/test/double/routes/users';
 import { expect, test } from './fixtures';
 import { signInAs } from './session';
-
-const currentUser = usersRoutes.find((route) => route.path === '/api/users/current');
+import { speak } from './userLanguage';
 
 test('a user whose language is German gets the German texts, fetched as a file of their own', async ({
   page,
@@ -10,15 +8,7 @@ test('a user whose language is German gets the German texts, fetched as a file o
   double,
   consoleErrors,
 }) => {
-  if (!currentUser) throw new Error('the double has no current-user route');
-  double.override('GET', '/api/users/current', async (req, db) => {
-    const answer = await currentUser.handler(req as never, db);
-    const body = answer.body as { data: { settings: Record<string, unknown> } };
-    return {
-      ...answer,
-      body: { data: { ...body.data, settings: { ...body.data.settings, language: 'de' } } },
-    };
-  });
+  speak(double, 'de');
   const scripts: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);

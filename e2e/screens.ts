@@ -1,7 +1,7 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** Where `saveScreen` writes; unset (the usual run), it saves nothing and costs nothing. */
 const SCREENS_DIR = process.env.E2E_SCREENS_DIR;
@@ -27,4 +27,15 @@ export async function saveScreen(page: Page, name: string): Promise<void> {
     previous = shot;
   }
   throw new Error(`The page did not stand still for the picture "${name}"`);
+}
+
+/** Resolves once two pictures of the page in a row are alike: no slide or fade is running. */
+export async function untilStill(page: Page) {
+  await expect
+    .poll(async () => {
+      const one = await page.screenshot();
+      const two = await page.screenshot();
+      return one.equals(two);
+    })
+    .toBe(true);
 }

@@ -83,7 +83,7 @@ export function GroupInfo({ route }: GroupInfoProps) {
         <MaxWidthView>
           {image && imageSource ? (
             <Pressable
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               testID="group_info.image"
               onPress={() => navigation.navigate('MediaViewer', { files: [image], slideIndex: 0 })}
             >

@@ -67,7 +67,8 @@ export function Swipeable<P extends object>({
   return (
     <View style={styles.clip}>
       {RightActions ? (
-        <View style={StyleSheet.absoluteFill}>
+        // The panel only shows what a swipe does; it is no control of its own.
+        <View style={StyleSheet.absoluteFill} aria-hidden>
           <RightActions {...(rightActionsProps as P)} progress={progress} />
         </View>
       ) : null}

@@ -17,6 +17,11 @@ import { OrimText } from '@/ui/text/OrimText';
 
 export type OrimBaseToastProps = {
   testID?: string;
+  /**
+   * The host keeps the last toast drawn, transparent, between toasts: it is then neither read
+   * nor reached by the keyboard.
+   */
+  hidden?: boolean;
   /** The heading; an empty text draws none. */
   text1?: string;
   /** The line below the heading; an empty text draws none. */
@@ -43,6 +48,7 @@ export type OrimBaseToastProps = {
  */
 export function OrimBaseToast({
   testID,
+  hidden = false,
   text1,
   text2,
   onPress,
@@ -64,6 +70,8 @@ export function OrimBaseToast({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="alert"
+      aria-hidden={hidden}
+      focusable={!hidden}
       onPress={onPress}
       activeOpacity={activeOpacity}
       {...touchableContainerProps}

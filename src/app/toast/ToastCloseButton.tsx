@@ -7,9 +7,10 @@ import { XButton } from '@/ui/buttons/XButton';
 const HIT_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };
 
 /** The close button in a toast's top corner: a press hides the toast at once. */
-export function ToastCloseButton() {
+export function ToastCloseButton({ focusable = true }: { focusable?: boolean }) {
   return (
     <XButton
+      focusable={focusable}
       size={24}
       color={colors.slate.DEFAULT}
       hitSlop={HIT_SLOP}

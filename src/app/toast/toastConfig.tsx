@@ -41,10 +41,12 @@ function renderKind(kind: ToastKind) {
     onPress,
     text1Style,
     text2Style,
+    isVisible,
   }: ToastConfigParams<unknown>) {
     return (
       <OrimBaseToast
         testID={`toast.${kind}`}
+        hidden={!isVisible}
         text1={text1}
         text2={text2}
         onPress={onPress}
@@ -52,7 +54,7 @@ function renderKind(kind: ToastKind) {
         text2Style={text2Style}
         text1NumberOfLines={3}
         renderLeadingIcon={() => <LeadingBlock kind={kind} />}
-        renderTrailingIcon={() => <ToastCloseButton />}
+        renderTrailingIcon={() => <ToastCloseButton focusable={isVisible} />}
       />
     );
   };

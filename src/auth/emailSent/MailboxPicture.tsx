@@ -1,11 +1,12 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/core/config/colors';
+import { DECORATIVE_SVG } from '@/ui/icons/iconProps';
 
 /** An open envelope with a letter, in white: the picture of the "check your e-mail" screens. */
 export function MailboxPicture({ size = 160 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 160 160">
+    <Svg {...DECORATIVE_SVG} width={size} height={size} viewBox="0 0 160 160">
       <Rect x={44} y={30} width={72} height={66} rx={6} fill={colors.white['3/4']} />
       <Path d="M58 50h44M58 62h44M58 74h28" stroke={colors.blue.DEFAULT} strokeWidth={5} />
       <Path

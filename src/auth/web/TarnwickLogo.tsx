@@ -1,11 +1,12 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '@/core/config/colors';
+import { DECORATIVE_SVG } from '@/ui/icons/iconProps';
 
 /** The e-learning service's mark: a graduation cap in a ring, 40 across, in white. */
 export function TarnwickLogo() {
   return (
-    <Svg width={40} height={40} viewBox="0 0 40 40">
+    <Svg {...DECORATIVE_SVG} width={40} height={40} viewBox="0 0 40 40">
       <Circle cx={20} cy={20} r={18} stroke={colors.white.DEFAULT} strokeWidth={2} fill="none" />
       <Path
         fill={colors.white.DEFAULT}

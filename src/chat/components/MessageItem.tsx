@@ -173,7 +173,12 @@ function MessageItemBase({
         <View style={{ marginLeft: showAuthor ? 16 : GROUPED_LEFT_MARGIN, width: contentWidth }}>
           {showAuthor ? (
             <View style={tw`mb-0.5 flex-row items-baseline`}>
-              <Pressable style={tw`flex-shrink`} onPress={() => author && onAuthorPress(author.id)}>
+              {/* The avatar before it is the author's button; the name is no second tab stop. */}
+              <Pressable
+                style={tw`flex-shrink`}
+                tabIndex={-1}
+                onPress={() => author && onAuthorPress(author.id)}
+              >
                 <OrimText variant="text-bold-base-coal" numberOfLines={1}>
                   {name}
                 </OrimText>

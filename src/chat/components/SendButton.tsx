@@ -16,7 +16,7 @@ export function SendButton({ onPress, disabled, loading }: SendButtonProps) {
   return (
     <OrimPressable
       accessibilityRole="button"
-      accessibilityLabel={t('content.comments.send')}
+      accessibilityLabel={t('chat.send')}
       accessibilityState={{ disabled, busy: loading }}
       disabled={disabled}
       hitSlop={HIT_SLOP}

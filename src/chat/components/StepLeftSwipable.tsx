@@ -1,4 +1,11 @@
-import { type ComponentType, type ReactNode, useEffect, useMemo } from 'react';
+import {
+  type ComponentType,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -60,6 +67,12 @@ export function StepLeftSwipable<Extra extends object>({
   const offset = useSharedValue(0);
   const start = useSharedValue(0);
   const progress = useDerivedValue(() => Math.abs(offset.value) / width);
+  // The buttons behind the row exist only while a swipe uncovers them: covered, they would be
+  // read and reached by the keyboard though nobody sees them. A recycled row starts covered.
+  const [uncoveredRow, setUncoveredRow] = useState<string | number | null>(null);
+  const uncovered = uncoveredRow === recyclingKey;
+  const uncover = useCallback(() => setUncoveredRow(recyclingKey), [recyclingKey]);
+  const cover = useCallback(() => setUncoveredRow(null), []);
 
   useEffect(() => {
     offset.value = 0;
@@ -73,6 +86,7 @@ export function StepLeftSwipable<Extra extends object>({
         .failOffsetY([-5, 5])
         .onStart(() => {
           start.value = offset.value;
+          scheduleOnRN(uncover);
         })
         .onUpdate((event) => {
           offset.value = Math.min(start.value + event.translationX, 0);
@@ -80,33 +94,44 @@ export function StepLeftSwipable<Extra extends object>({
         .onEnd((event) => {
           const target = chooseSnapPoint(offset.value, event.velocityX, snapPoints);
           if (onChange) scheduleOnRN(onChange, target);
-          offset.value = withSpring(target, {
-            damping: 20,
-            velocity: event.velocityX,
-            overshootClamping: target === snapPoints[0],
-          });
+          offset.value = withSpring(
+            target,
+            {
+              damping: 20,
+              velocity: event.velocityX,
+              overshootClamping: target === snapPoints[0],
+            },
+            (finished) => {
+              if (finished && target === snapPoints[0]) scheduleOnRN(cover);
+            },
+          );
         }),
-    [enabled, offset, start, snapPoints, onChange],
+    [enabled, offset, start, snapPoints, onChange, uncover, cover],
   );
 
   const contentStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
   const actions = useMemo(
     () => ({
       onClose: () => {
-        offset.value = withTiming(0);
+        offset.value = withTiming(0, undefined, (finished) => {
+          if (finished) scheduleOnRN(cover);
+        });
       },
       onOpen: () => {
+        uncover();
         offset.value = withTiming(snapPoints[snapPoints.length - 1] ?? 0);
       },
     }),
-    [offset, snapPoints],
+    [offset, snapPoints, uncover, cover],
   );
 
   return (
     <View style={tw`overflow-hidden`}>
-      <View style={tw`absolute inset-0`}>
-        <RightActions {...rightActionsProps} progress={progress} {...actions} />
-      </View>
+      {uncovered ? (
+        <View style={tw`absolute inset-0`}>
+          <RightActions {...rightActionsProps} progress={progress} {...actions} />
+        </View>
+      ) : null}
       <GestureDetector gesture={pan}>
         <Animated.View style={contentStyle}>
           {typeof children === 'function' ? children(actions.onOpen) : children}

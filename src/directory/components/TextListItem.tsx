@@ -38,7 +38,8 @@ function TextListItemBase({
         lineBelow ? [line, { borderBottomWidth: 1 }] : null,
       ]}
     >
-      <OrimText variant="text-regular-base-lead" style={{ width: '35%' }} numberOfLines={1}>
+      {/* Labels wrap: in other languages they run longer than the third of the row. */}
+      <OrimText variant="text-regular-base-lead" style={{ width: '35%', paddingRight: 8 }}>
         {label}
       </OrimText>
       <Text

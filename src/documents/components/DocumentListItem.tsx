@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/config/colors';
@@ -32,6 +33,7 @@ function DocumentListItemBase({
   showMore,
   isSelected = false,
 }: DocumentListItemProps) {
+  const { t } = useTranslation();
   const folder = isFolder(item) ? item : null;
   const title = folder ? folder.name : (item as FolderDocument).title;
   const date = folder
@@ -74,7 +76,7 @@ function DocumentListItemBase({
       {showMore ? (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={title}
+          accessibilityLabel={t('files.more_actions_for', { name: title })}
           hitSlop={HIT_SLOP}
           onPress={() => onPressMore(item)}
           testID={`${testID}.more`}

@@ -42,6 +42,7 @@ function FolderPermissionItemBase({
         </OrimText>
         <XButton
           size={24}
+          accessibilityLabel={t('general.remove_named', { name })}
           hitSlop={HIT_SLOP}
           onPress={onRemove}
           testID={testID && `${testID}.remove`}
@@ -52,7 +53,7 @@ function FolderPermissionItemBase({
           <Pressable
             key={right}
             accessibilityRole="radio"
-            accessibilityState={{ selected: permission === right }}
+            aria-checked={permission === right}
             hitSlop={HIT_SLOP}
             onPress={() => onPermissionChange(right)}
             style={tw`flex-row items-center`}

@@ -71,7 +71,7 @@ function MediaViewerTopbarBase({
           {canDownload ? (
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel={t('files.toast.downloading')}
+              accessibilityLabel={t('files.download')}
               hitSlop={HIT_SLOP}
               disabled={busy}
               onPress={() => void download(file)}

@@ -117,7 +117,7 @@ function MediaViewerVideoControlsBase({
               setDragged(null);
               onSlidingComplete(value ?? 0);
             }}
-            accessibilityLabel={t('videos.play')}
+            accessibilityLabel={t('videos.position')}
             testID="media_viewer.seek"
           />
         </View>
@@ -126,6 +126,7 @@ function MediaViewerVideoControlsBase({
         </OrimText>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('videos.full_screen')}
           onPress={onFullScreen}
           style={({ pressed }) => [tw`ml-2`, { opacity: pressed ? 0.8 : 1 }]}
           testID="media_viewer.fullscreen"

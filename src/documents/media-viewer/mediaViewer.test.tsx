@@ -1,4 +1,5 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { useSharedValue } from 'react-native-reanimated';
 
 import { sendErrorToSentry } from '@/core/api/sentry';
 import { downloadFile } from '@/core/platform/fileViewer';
@@ -12,6 +13,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { useDownloadToLibrary } from './downloadToLibrary';
 import { MediaViewerScreen, type MediaViewerScreenProps } from './MediaViewerScreen';
+import { MediaViewerVideoControls } from './MediaViewerVideoControls';
 import { VimeoPlayerScreen, type VimeoPlayerScreenProps } from './players/VimeoPlayerScreen';
 import { fullscreenChangeOf, vimeoEmbedUrl } from './players/vimeoTemplate';
 import { YoutubePlayerScreen, type YoutubePlayerScreenProps } from './players/YoutubePlayerScreen';
@@ -158,5 +160,33 @@ describe('players and the viewer without files', () => {
     expect(screen.getByTestId('media_viewer.not_found')).toBeTruthy();
     fireEvent.press(screen.getByTestId('media_viewer.close'));
     expect(nav.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('the video controls', () => {
+  function Controls({ onFullScreen }: { onFullScreen: () => void }) {
+    const controlsAnimation = useSharedValue(1);
+    return (
+      <MediaViewerVideoControls
+        progress={3}
+        cache={10}
+        max={20}
+        currentTime={3}
+        duration={20}
+        controlsAnimation={controlsAnimation}
+        insets={{ top: 0, right: 0, bottom: 0, left: 0 }}
+        onSlidingStart={jest.fn()}
+        onSlidingComplete={jest.fn()}
+        onFullScreen={onFullScreen}
+      />
+    );
+  }
+
+  it('names full screen and the playback position for screen readers', () => {
+    const onFullScreen = jest.fn();
+    renderWithProviders(<Controls onFullScreen={onFullScreen} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Full screen' }));
+    expect(onFullScreen).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Playback position')).toBeOnTheScreen();
   });
 });

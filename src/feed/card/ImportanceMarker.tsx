@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '@/core/config/colors';
+import { DECORATIVE_SVG } from '@/ui/icons/iconProps';
 
 const SIZE = 36;
 
@@ -17,7 +18,7 @@ export function ImportanceMarker() {
       testID="post.importance_marker"
       style={{ position: 'absolute', top: 0, left: 0, zIndex: 1 }}
     >
-      <Svg width={SIZE} height={SIZE} viewBox="0 0 44 44">
+      <Svg {...DECORATIVE_SVG} width={SIZE} height={SIZE} viewBox="0 0 44 44">
         <Path fill={colors.blue.DEFAULT} d="M0 0h44L0 44Z" />
         <Path
           fill={colors.white.DEFAULT}

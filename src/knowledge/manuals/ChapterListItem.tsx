@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { colors } from '@/core/config/colors';
@@ -29,6 +30,7 @@ export function ChapterListItem({
   rootTitle,
   marginHorizontal = 20,
 }: ChapterListItemProps) {
+  const { t } = useTranslation();
   const [expanded, setExpanded] = useState(false);
   const children = chapter.chapters ?? [];
   return (
@@ -65,7 +67,8 @@ export function ChapterListItem({
         {children.length > 0 ? (
           <OrimPressable
             accessibilityRole="button"
-            accessibilityState={{ expanded }}
+            accessibilityLabel={t('handbooks.sections_of', { title: chapter.title })}
+            aria-expanded={expanded}
             testID={`manual.chapter.toggle.${chapter.id}`}
             onPress={() => setExpanded((value) => !value)}
             style={{ marginLeft: 20, transform: [{ rotate: expanded ? '180deg' : '0deg' }] }}

@@ -54,6 +54,9 @@ export function ManualChapter({ navigation, route }: ManualChapterProps) {
   const isIntroduction = chapterId === INTRODUCTION_ID;
   const { width } = useAdjustedWindowDimensions();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The closed drawer waits beside the screen: its rows are drawn only from the moment it
+  // starts to open until it has slid away, so nobody meets them unseen (reading or tabbing).
+  const [drawerDrawn, setDrawerDrawn] = useState(false);
   const chapters = useManualChapters(manualId);
   const tree = useManualChapter(manualId, chapterId, !isIntroduction);
   const copyLink = useCopyManualLink();
@@ -111,10 +114,16 @@ export function ManualChapter({ navigation, route }: ManualChapterProps) {
       open={drawerOpen}
       onOpen={() => setDrawerOpen(true)}
       onClose={() => setDrawerOpen(false)}
+      onTransitionStart={(closing) => {
+        if (!closing) setDrawerDrawn(true);
+      }}
+      onTransitionEnd={(closing) => {
+        if (closing) setDrawerDrawn(false);
+      }}
       drawerPosition="right"
       renderDrawerContent={() => (
         <ScrollView testID="manual.drawer" style={{ backgroundColor: colors.white.DEFAULT }}>
-          {chapters.data
+          {chapters.data && (drawerOpen || drawerDrawn)
             ? [introduction, ...chapters.data].map((chapter) => (
                 <ChapterListItem
                   key={chapter.id}
@@ -146,7 +155,8 @@ export function ManualChapter({ navigation, route }: ManualChapterProps) {
               </OrimPressable>
               <OrimPressable
                 accessibilityRole="button"
-                accessibilityLabel={t('general.categories')}
+                accessibilityLabel={t('handbooks.chapters')}
+                aria-expanded={drawerOpen}
                 testID="manual.reader.drawer"
                 hitSlop={ICON_HIT_SLOP}
                 onPress={() => setDrawerOpen((open) => !open)}

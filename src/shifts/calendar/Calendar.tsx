@@ -220,9 +220,14 @@ export function Calendar({ navigation }: CalendarProps) {
             <View
               style={{ opacity: todayShown ? 1 : 0 }}
               pointerEvents={todayShown ? 'auto' : 'none'}
+              // Kept in place while today's row is in sight, so the header does not shift; it
+              // is then neither read nor reached.
+              aria-hidden={!todayShown}
             >
               <OrimPressable
                 accessibilityRole="button"
+                accessibilityLabel={t('general.today')}
+                focusable={todayShown}
                 testID="calendar.today"
                 hitSlop={HIT_SLOP}
                 style={tw`p-1.5`}

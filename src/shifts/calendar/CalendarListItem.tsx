@@ -61,6 +61,7 @@ function CalendarListItemBase({ event, onPress }: CalendarListItemProps) {
 
   return (
     <PressableOpacity
+      accessibilityRole="button"
       testID="calendar.item"
       onPress={() => onPress(event)}
       style={[

@@ -82,7 +82,7 @@ function MediaTile({
 
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={t(isVideo ? 'general.video' : 'general.image')}
       onPress={() => onPress?.(index)}
       disabled={disabled}

@@ -62,8 +62,12 @@ function Segment({
       >
         <OrimText
           variant="label-bold-base-coal"
-          numberOfLines={1}
-          style={{ paddingHorizontal: 3.5, color: textColor }}
+          style={{
+            paddingHorizontal: 3.5,
+            paddingVertical: 2,
+            textAlign: 'center',
+            color: textColor,
+          }}
         >
           {item.label}
         </OrimText>
@@ -103,7 +107,8 @@ function MultiToggleButtonBase({
       accessibilityRole="tablist"
       style={{
         flexDirection: 'row',
-        height: 32,
+        // Grows when a label wraps onto a second line.
+        minHeight: 32,
         borderRadius: 8,
         backgroundColor: containerBgColor,
       }}

@@ -5,6 +5,7 @@ import {
   Pressable,
   type PressableProps,
   type StyleProp,
+  type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -135,15 +136,17 @@ function OrimButtonBase({
     content = children;
   } else {
     const hasLabel = children !== undefined && children !== null && children !== '';
+    // A label longer than the button (other languages) wraps inside it, below its icon when
+    // the two do not fit side by side.
     content = (
-      <View style={tw`flex-row items-center`}>
-        {icon}
+      <View style={tw`shrink flex-row flex-wrap items-center justify-center`}>
+        {icon ? <View style={tw`shrink-0`}>{icon}</View> : null}
         {hasLabel ? (
           <OrimText
             variant={look.label}
             numberOfLines={numberOfLines}
             className={textClassName}
-            style={icon ? { marginLeft: 7 } : undefined}
+            style={[LABEL_STYLE, icon ? { marginLeft: 7 } : null]}
           >
             {children}
           </OrimText>
@@ -176,6 +179,8 @@ function OrimButtonBase({
     </View>
   );
 }
+
+const LABEL_STYLE: TextStyle = { flexShrink: 1, textAlign: 'center' };
 
 const styles = {
   face: {

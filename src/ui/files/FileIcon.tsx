@@ -3,6 +3,7 @@ import Svg, { ClipPath, Defs, G, Path, type SvgProps, Text } from 'react-native-
 
 import { colors } from '@/core/config/colors';
 import { IS_ANDROID } from '@/core/config/constants';
+import { DECORATIVE_SVG } from '@/ui/icons/iconProps';
 import { FONT_FACES } from '@/ui/theme/fontFaces';
 
 import { fileTypeToColor, isRecognizedFileExtension } from './fileTypeColors';
@@ -38,7 +39,7 @@ function FileIconBase({
   const clipId = `file-icon-${useId().replace(/[^\w-]/g, '')}`;
 
   return (
-    <Svg viewBox="0 0 48 48" width={width} height={height} {...rest}>
+    <Svg {...DECORATIVE_SVG} viewBox="0 0 48 48" width={width} height={height} {...rest}>
       <Defs>
         <ClipPath id={clipId}>
           <Path d={PAGE} />

@@ -16,6 +16,8 @@ export type OrimInputButtonProps = {
   text?: string;
   placeholder?: string;
   label?: string;
+  /** The field's name for screen readers when its label is drawn elsewhere (above it). */
+  accessibleName?: string;
   required?: boolean;
   icon?: ReactNode;
   /** Passed (even empty) means the field lays out an error line; a text shows it. */
@@ -34,6 +36,7 @@ export function OrimInputButton(props: OrimInputButtonProps) {
     text,
     placeholder,
     label,
+    accessibleName,
     required = false,
     icon,
     error,
@@ -48,7 +51,7 @@ export function OrimInputButton(props: OrimInputButtonProps) {
       {label ? <OrimInputLabel label={label} required={required} error={error} /> : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label || undefined}
+        accessibilityLabel={label || accessibleName || undefined}
         accessibilityState={{ disabled }}
         disabled={!handlePress}
         onPress={handlePress}

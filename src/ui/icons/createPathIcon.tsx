@@ -2,7 +2,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '@/core/config/colors';
 
-import { type IconProps } from './iconProps';
+import { DECORATIVE_SVG, type IconProps } from './iconProps';
 
 /**
  * Makes an icon component from one path drawn on a 24 × 24 grid, filled with `color` (coal by
@@ -16,7 +16,14 @@ export function createPathIcon(path: string, defaultSize: number) {
     testID,
   }: IconProps) {
     return (
-      <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID}>
+      <Svg
+        {...DECORATIVE_SVG}
+        width={size}
+        height={size}
+        viewBox="0 0 24 24"
+        style={style}
+        testID={testID}
+      >
         <Path fill={color} d={path} />
       </Svg>
     );

@@ -134,10 +134,10 @@ describe('Avatar', () => {
     const { rerender } = renderWithProviders(<Avatar image={record} canOpenFullImage />, {
       account,
     });
-    fireEvent.press(screen.getByRole('imagebutton'));
+    fireEvent.press(screen.getByRole('button'));
     expect(mockOpenFile).toHaveBeenCalledWith(record);
 
     rerender(<Avatar image="https://acme.orim.app/u/5.png" canOpenFullImage />);
-    expect(screen.queryByRole('imagebutton')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/core/config/colors';
+import { DECORATIVE_SVG } from '@/ui/icons/iconProps';
 
 /**
  * The app's broken-image picture: a torn photo on a silver ground. It covers whatever box it is
@@ -8,7 +9,13 @@ import { colors } from '@/core/config/colors';
  */
 export function BrokenImagePicture() {
   return (
-    <Svg width="100%" height="100%" viewBox="0 0 48 48" preserveAspectRatio="xMidYMid slice">
+    <Svg
+      {...DECORATIVE_SVG}
+      width="100%"
+      height="100%"
+      viewBox="0 0 48 48"
+      preserveAspectRatio="xMidYMid slice"
+    >
       <Rect x={0} y={0} width={48} height={48} fill={colors.silver.DEFAULT} />
       <Path
         fill={colors.iron.DEFAULT}

@@ -14,7 +14,7 @@ export function OpenableImage({ file, children }: OpenableImageProps) {
   return (
     <OrimPressable
       noBackgroundColorEffect
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={t('general.image')}
       onPress={() => void openFile(file)}
     >

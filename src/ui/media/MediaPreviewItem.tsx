@@ -37,7 +37,7 @@ function ImagePreview({ file, version, style, token, onPress, extraFiles }: Medi
   const source = useTileSource(file.versions?.[version], token);
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={t('general.image')}
       onPress={onPress}
       style={style}

@@ -42,7 +42,7 @@ export function VideoFile({
   const showBadge = !!extraFiles && !processing && !noOverlay;
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={t('general.video')}
       onPress={onPress}
       disabled={processing}

@@ -103,7 +103,7 @@ describe('MediaPreviewItem', () => {
   it('shows a processing image with a small spinner and keeps it pressable', () => {
     const onPress = renderTile({ file: { ...image, processing: true } });
     expect(screen.getByTestId('media_preview.processing').props.size).toBe('small');
-    fireEvent.press(screen.getByRole('imagebutton'));
+    fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -127,7 +127,7 @@ describe('MediaPreviewItem', () => {
     expect(screen.getByTestId('video_file.processing').props.size).toBe('large');
     expect(screen.getByTestId('play_circle')).toBeOnTheScreen();
     expect(screen.queryByText('+3')).toBeNull();
-    fireEvent.press(screen.getByRole('imagebutton'));
+    fireEvent.press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
   });
 
@@ -135,7 +135,7 @@ describe('MediaPreviewItem', () => {
     renderTile({ file: { ...video, screenshot: null } });
     expect(screen.getByTestId('media_preview.bare_video')).toBeOnTheScreen();
     expect(screen.getByTestId('play_circle')).toBeOnTheScreen();
-    expect(screen.queryByRole('imagebutton')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it.each<[string, Partial<MediaPreviewItemProps>, boolean, boolean]>([

@@ -2,6 +2,7 @@ import { useId } from 'react';
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/core/config/colors';
+import { DECORATIVE_SVG } from '@/ui/icons/iconProps';
 
 // A folder with a tab on its upper left, on a 48 × 48 canvas.
 const OUTLINE =
@@ -14,7 +15,7 @@ const PAPER = 'M9 12H24L21 15H9Z';
 export function FolderThumbnail() {
   const clipId = `folder-${useId().replace(/[^\w-]/g, '')}`;
   return (
-    <Svg viewBox="0 0 48 48" width={48} height={48} testID="thumbnail.folder">
+    <Svg {...DECORATIVE_SVG} viewBox="0 0 48 48" width={48} height={48} testID="thumbnail.folder">
       <Defs>
         <ClipPath id={clipId}>
           <Path d={OUTLINE} />

@@ -42,6 +42,7 @@ export function PickerSheetInput(props: PickerSheetInputProps) {
     <OrimInputButton
       containerClassName={labelAbove ? undefined : containerClassName}
       label={labelAbove ? undefined : label}
+      accessibleName={labelAbove ? label : undefined}
       required={required}
       {...errorProp(props)}
       disabled={disabled}

@@ -1,0 +1,167 @@
+import type { Page } from '@playwright/test';
+
+import type { RunningDouble } from '../double/server';
+import type { SeedWorkspace } from '../src/test/double/seed';
+import { type AccessibilityFinding, accessibilityFindings } from './accessibilityTree';
+import { expect, test } from './fixtures';
+import { untilStill } from './screens';
+import { signInAs } from './session';
+
+const openAt = (page: Page, path: string) => page.goto(`${process.env.E2E_APP_URL}${path}`);
+
+/** One screen of the demo: how to reach it (from an address, then a few presses). */
+interface Screen {
+  name: string;
+  open: (page: Page, acme: SeedWorkspace) => Promise<void>;
+}
+
+/** Opens `path` and waits for `text` in the screen `testId`. */
+const at =
+  (path: string | ((acme: SeedWorkspace) => string), testId: string, text?: string) =>
+  async (page: Page, acme: SeedWorkspace) => {
+    await openAt(page, typeof path === 'string' ? path : path(acme));
+    const screen = page.getByTestId(testId).last();
+    await expect(screen).toBeVisible();
+    if (text) await expect(screen.getByText(text, { exact: true }).first()).toBeVisible();
+  };
+
+const firstPost = (acme: SeedWorkspace) => acme.posts.find((post) => post.title)!;
+const folderNamed = (acme: SeedWorkspace, name: string) =>
+  acme.folders.folders.find((folder) => folder.name === name)!;
+const chatNamed = (acme: SeedWorkspace, title: string) =>
+  acme.chat.conversations.find((c) => c.title === title)!;
+
+const HOME_SCREENS: Screen[] = [
+  { name: 'home', open: at('/', 'home.screen', 'Schedule') },
+  { name: 'quick links', open: at('/quicklinks', 'root.screen', 'Time sheets') },
+  { name: 'feed', open: at('/feed', 'feed.screen') },
+  {
+    name: 'post',
+    open: at((acme) => `/content/${firstPost(acme).id}`, 'post_detail.screen'),
+  },
+  { name: 'notifications', open: at('/notifications', 'notifications.screen') },
+  {
+    name: 'account',
+    open: async (page) => {
+      await at('/', 'home.screen', 'Schedule')(page, {} as SeedWorkspace);
+      await page.getByRole('button', { name: 'My account' }).click();
+      await expect(page.getByTestId('account.hub')).toBeVisible();
+    },
+  },
+];
+
+const CONTENT_SCREENS: Screen[] = [
+  { name: 'documents', open: at('/documents', 'documents.screen', 'Safety & procedures') },
+  {
+    name: 'folder',
+    open: at(
+      (acme) => `/documents/${folderNamed(acme, 'Safety & procedures').id}`,
+      'folder.screen',
+    ),
+  },
+  {
+    name: 'folder rights',
+    open: async (page, acme) => {
+      await at('/documents', 'documents.screen', 'Safety & procedures')(page, acme);
+      const folder = folderNamed(acme, 'Safety & procedures');
+      await page.getByTestId(`documents.row.folder.${folder.id}.more`).click();
+      await page.getByText('Edit', { exact: true }).click();
+      await expect(page.getByTestId('folder_editor.screen')).toBeVisible();
+    },
+  },
+  { name: 'groups', open: at('/groups', 'all_groups.screen', 'Dispatch team') },
+  { name: 'manuals', open: at('/manuals', 'manual.list', 'Driver safety handbook') },
+  {
+    name: 'manual chapters',
+    open: async (page, acme) => {
+      await at('/manuals', 'manual.list', 'Driver safety handbook')(page, acme);
+      await page.getByText('Driver safety handbook').click();
+      await expect(page.getByTestId('manual.chapters').getByText('Introduction')).toBeVisible();
+    },
+  },
+  {
+    name: 'manual chapter',
+    open: async (page, acme) => {
+      await at('/manuals', 'manual.list', 'Driver safety handbook')(page, acme);
+      await page.getByText('Driver safety handbook').click();
+      await page.getByTestId('manual.chapters').getByText('Before the trip').click();
+      await expect(page.getByTestId('manual.reader').getByText('Check the vehicle')).toBeVisible();
+    },
+  },
+  { name: 'faq', open: at('/faq', 'faq.list', 'How many holiday days do I have per year?') },
+];
+
+const PEOPLE_SCREENS: Screen[] = [
+  { name: 'contacts', open: at('/contacts', 'contacts.screen') },
+  { name: 'units', open: at('/contacts/units', 'contacts.screen', 'Dispatch') },
+  { name: 'suppliers', open: at('/contacts/suppliers', 'contacts.screen', 'Nordic Truck Parts') },
+  { name: 'user', open: at('/contacts/users/10', 'root.screen') },
+  { name: 'unit', open: at('/contacts/units/10', 'root.screen', 'Dispatch') },
+  {
+    name: 'supplier',
+    open: at(
+      (acme) =>
+        `/contacts/suppliers/${acme.suppliers.suppliers.find((s) => s.name === 'Nordic Truck Parts')!.id}`,
+      'root.screen',
+      'Nordic Truck Parts',
+    ),
+  },
+  {
+    name: 'create user',
+    open: async (page, acme) => {
+      await at('/contacts', 'contacts.screen')(page, acme);
+      await page.getByTestId('contacts.create').click();
+      await expect(page.getByTestId('create_user')).toBeVisible();
+    },
+  },
+];
+
+const TIME_AND_CHAT_SCREENS: Screen[] = [
+  { name: 'schedule', open: at('/shifts', 'shifts.screen') },
+  { name: 'calendar', open: at('/events', 'calendar.screen') },
+  { name: 'chats', open: at('/conversations', 'chat.list', 'Aino Virtanen') },
+  {
+    name: 'conversation',
+    open: at(
+      (acme) => `/conversations/${chatNamed(acme, 'Night shift crew').id}`,
+      'conversation.screen',
+    ),
+  },
+];
+
+/** The findings of the screen as a reviewer reads them: one line each. */
+const lines = (screen: string, findings: AccessibilityFinding[]) =>
+  findings.map((f) => `${screen}: ${f.kind} ${f.role} "${f.name}" at ${f.where}`);
+
+async function walk(page: Page, server: RunningDouble, screens: Screen[]) {
+  const acme = server.double.db.workspaces['acme.orim.app']!;
+  await signInAs(page);
+  const found: string[] = [];
+  for (const screen of screens) {
+    await screen.open(page, acme);
+    await expect(page.getByTestId('app.splash')).not.toBeAttached();
+    await untilStill(page);
+    found.push(...lines(screen.name, await accessibilityFindings(page)));
+  }
+  expect(found).toEqual([]);
+}
+
+test.describe('the accessibility walk at phone size', () => {
+  test.describe.configure({ timeout: 90_000 });
+  const groups: [string, Screen[]][] = [
+    ['home, feed, notifications and account', HOME_SCREENS],
+    ['documents, groups, manuals and questions', CONTENT_SCREENS],
+    ['contacts and people', PEOPLE_SCREENS],
+    ['schedule, calendar and chat', TIME_AND_CHAT_SCREENS],
+  ];
+  for (const [title, screens] of groups) {
+    test(`every control has a name and a role, nothing unseen is read: ${title}`, async ({
+      page,
+      doubleServer,
+      consoleErrors,
+    }) => {
+      await walk(page, doubleServer, screens);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+});

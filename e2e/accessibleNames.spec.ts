@@ -1,0 +1,93 @@
+import type { Page } from '@playwright/test';
+
+import { acmeOf } from './feedSteps';
+import { expect, test } from './fixtures';
+import { signInAs } from './session';
+
+const openAt = (page: Page, path: string) => page.goto(`${process.env.E2E_APP_URL}${path}`);
+
+test.describe('controls are named for what they do', () => {
+  test('a documents row\'s "…", the folder rights and the media viewer\'s download', async ({
+    page,
+    doubleServer,
+  }) => {
+    const acme = acmeOf(doubleServer);
+    const safety = acme.folders.folders.find((f) => f.name === 'Safety & procedures')!;
+    const driver = acme.userTypes.find((role) => role.name === 'Driver')!;
+    await signInAs(page);
+    await openAt(page, '/documents');
+    const more = page.getByTestId(`documents.row.folder.${safety.id}.more`);
+    await expect(more).toHaveAccessibleName('More actions for Safety & procedures');
+
+    await page.getByTestId('documents.create_folder').click();
+    const editor = page.getByTestId('folder_editor.screen');
+    await editor.getByText('Roles', { exact: true }).click();
+    await page.getByText('Driver', { exact: true }).click();
+    await page.getByRole('button', { name: 'Select' }).click();
+    const rights = page.getByTestId(`folder_editor.role_rights.${driver.id}`);
+    await expect(rights.getByRole('button', { name: 'Remove Driver' })).toBeVisible();
+    await expect(rights.getByRole('radio', { checked: true })).toHaveAccessibleName('View');
+    await rights.getByRole('radio', { name: 'Upload' }).click();
+    await expect(rights.getByRole('radio', { checked: true })).toHaveAccessibleName('Upload');
+    await expect(rights.getByRole('radio', { name: 'View' })).not.toBeChecked();
+  });
+
+  test('the picture viewer offers "Download"', async ({ page }) => {
+    await signInAs(page);
+    await openAt(page, '/feed');
+    await page.getByTestId('media_files.tile.0').first().click();
+    await expect(page.getByTestId('media_viewer.picture')).toBeVisible();
+    await expect(page.getByTestId('media_viewer.download')).toHaveAccessibleName('Download');
+  });
+
+  test('the chat composer sends a message, Create user names its roles field', async ({
+    page,
+    doubleServer,
+  }) => {
+    const crew = acmeOf(doubleServer).chat.conversations.find(
+      (c) => c.title === 'Night shift crew',
+    )!;
+    await signInAs(page);
+    await openAt(page, `/conversations/${crew.id}`);
+    await expect(page.getByTestId('composer.send')).toHaveAccessibleName('Send message');
+
+    await openAt(page, '/contacts');
+    await page.getByTestId('contacts.create').click();
+    await expect(
+      page.getByTestId('create_user.roles').getByRole('button', { name: 'Roles' }),
+    ).toBeVisible();
+  });
+
+  test('the manual names its chapters drawer and the chapter expanders, with their state', async ({
+    page,
+  }) => {
+    await signInAs(page);
+    await openAt(page, '/manuals');
+    await page.getByTestId('manual.list').getByText('Driver safety handbook').click();
+    const tree = page.getByTestId('manual.chapters');
+    const toggle = tree.getByRole('button', { name: 'Sections of Before the trip' });
+    await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+    await toggle.click();
+    await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+
+    await tree.getByText('Before the trip').click();
+    const drawer = page.getByTestId('manual.reader.drawer');
+    await expect(drawer).toHaveAccessibleName('Chapters');
+    await expect(drawer).toHaveAttribute('aria-expanded', 'false');
+    await drawer.click();
+    await expect(drawer).toHaveAttribute('aria-expanded', 'true');
+  });
+
+  test("the calendar's today button is named, and out of reach while today is in sight", async ({
+    page,
+  }) => {
+    await signInAs(page);
+    await openAt(page, '/events');
+    await expect(page.getByTestId('calendar.item').first()).toBeVisible();
+    const today = page.getByRole('button', { name: 'Today', exact: true });
+    await expect(today).toHaveCount(0);
+    await page.getByTestId('calendar.list').hover();
+    await page.mouse.wheel(0, 4000);
+    await expect(today).toBeVisible();
+  });
+});
