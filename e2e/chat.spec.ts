@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import type { RunningDouble } from '../double/server';
 import type { SeedChatMessage } from '../src/test/double/seed/chat';
 import { nextId } from '../src/test/double/seed/ids';
-import { expect, test } from './fixtures';
+import { type DoubleClient, expect, test } from './fixtures';
+import { emit } from './realtime';
 import { saveScreen } from './screens';
 import { signInAs } from './session';
 
@@ -47,6 +48,90 @@ function addMessage(
   };
   ws.chat.messages.push(message);
   return message;
+}
+
+/** Adds a reply of Aino Virtanen (10) to `parentId`, newest in the conversation. */
+function addReply(server: RunningDouble, conversationId: number, parentId: number) {
+  const reply = addMessage(server, conversationId, 10, 'About that one');
+  reply.parentId = parentId;
+  return reply;
+}
+
+/** The messages of a conversation of the double, oldest first. */
+const messagesOf = (server: RunningDouble, conversationId: number) =>
+  workspace(server).chat.messages.filter((m) => m.conversationId === conversationId);
+
+/** A one-to-one chat of Mara Lind (5) and Aino Virtanen (10) of `count` messages, a minute apart. */
+function shortChat(server: RunningDouble, count: number) {
+  const ws = workspace(server);
+  const now = Math.floor(Date.now() / 1000);
+  const id = nextId(ws.lastIds, 'conversations');
+  ws.chat.conversations.push({
+    id,
+    title: 'Dock schedule',
+    type: 1,
+    participantIds: [5, 10],
+    admins: [],
+    createdAt: now - count * 60,
+    unread: {},
+  });
+  for (let index = 0; index < count; index += 1) {
+    addMessage(server, id, index % 2 ? 5 : 10, `Dock note ${index + 1}`).date =
+      now - (count - index) * 60;
+  }
+  return id;
+}
+
+/** The older-page requests of a conversation: those with a cursor. */
+async function olderPages(double: DoubleClient, conversationId: number) {
+  return (await double.log()).filter(
+    (r) =>
+      r.method === 'GET' &&
+      r.path === `/api/conversations/${conversationId}/messages` &&
+      r.query.cursor !== undefined,
+  );
+}
+
+/** Waits until the double has had no request for half a second. */
+async function quietDouble(double: DoubleClient) {
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const count = (await double.log()).length;
+        const still = count === last;
+        last = count;
+        return still;
+      },
+      { intervals: [500] },
+    )
+    .toBe(true);
+}
+
+const headerBusy = (page: Page) => page.getByTestId('screen_header.bar').getByRole('progressbar');
+
+/** An edge of a row on screen once it has stood still for a few frames. */
+async function settledEdge(
+  page: Page,
+  testId: string,
+  edge: 'top' | 'bottom' = 'top',
+): Promise<number> {
+  return page.getByTestId(testId).evaluate(
+    (row, side) =>
+      new Promise<number>((done) => {
+        let last = NaN;
+        let still = 0;
+        const look = () => {
+          const top = row.getBoundingClientRect()[side];
+          still = top === last ? still + 1 : 0;
+          last = top;
+          if (still >= 5) done(top);
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    edge,
+  );
 }
 
 /** The test id of the highest message row inside the viewport. */
@@ -365,5 +450,151 @@ test.describe('chat', () => {
     failing = false;
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByText('No videos have been uploaded yet.')).toBeVisible();
+  });
+});
+
+test.describe('the place in a conversation', () => {
+  test('an older page keeps the message at the top where it was, once the list has settled', async ({
+    page,
+    double,
+    doubleServer,
+    consoleErrors,
+  }) => {
+    const chat = ainoChat(doubleServer);
+    await signInAs(page);
+    await openConversation(page, chat.id);
+    await expect(message(page, messagesOf(doubleServer, chat.id).at(-1)!.id)).toBeInViewport();
+    await expect
+      .poll(async () => (await double.log()).some((r) => r.path.endsWith('/seen')))
+      .toBe(true);
+    await quietDouble(double);
+
+    // Up to the oldest loaded row, which stays still while the older page is held back.
+    const held = double.hold('GET', `/api/conversations/${chat.id}/messages`);
+    const list = page.getByTestId('conversation.messages');
+    await list.hover();
+    for (let step = 0; step < 40; step += 1) {
+      await page.mouse.wheel(0, -1000);
+      if ((await list.evaluate((el) => el.scrollTop)) === 0) break;
+    }
+    expect((await held.requested).query.cursor).toMatch(/^before-\d+$/);
+    const oldestLoaded = messagesOf(doubleServer, chat.id).at(-25)!;
+    await expect(message(page, oldestLoaded.id)).toBeInViewport();
+    const before = await settledEdge(page, `message.${oldestLoaded.id}`);
+    held.release();
+
+    await expect(message(page, messagesOf(doubleServer, chat.id).at(-26)!.id)).toBeAttached();
+    const after = await settledEdge(page, `message.${oldestLoaded.id}`);
+    expect(Math.abs(after - before)).toBeLessThanOrEqual(1);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('opened by its address, a conversation shows its newest message and asks for no older page', async ({
+    page,
+    double,
+    doubleServer,
+    request,
+    consoleErrors,
+  }) => {
+    const chat = ainoChat(doubleServer);
+    await signInAs(page);
+    for (let round = 0; round < 3; round += 1) {
+      await openConversation(page, chat.id);
+      const newest = messagesOf(doubleServer, chat.id).at(-1)!;
+      await expect(message(page, newest.id)).toBeInViewport();
+      await quietDouble(double);
+      await settledEdge(page, `message.${newest.id}`);
+      await expect(message(page, newest.id)).toBeInViewport();
+      expect(await olderPages(double, chat.id)).toEqual([]);
+      // A message that arrives live is seen where the person is: at the newest end.
+      const live = await emit(request, doubleServer, {
+        scenario: 'message',
+        conversationId: chat.id,
+        text: `Live ${round}`,
+      });
+      await expect(message(page, live.id!)).toBeInViewport();
+    }
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('the jump to a message', () => {
+  for (const { where, back, fetched } of [
+    { where: 'on the first page', back: 12, fetched: 0 },
+    { where: 'several pages back', back: 80, fetched: 3 },
+  ]) {
+    test(`a reply's quote brings its message ${where} on screen above the newest edge`, async ({
+      page,
+      double,
+      doubleServer,
+      consoleErrors,
+    }) => {
+      const chat = ainoChat(doubleServer);
+      const parent = messagesOf(doubleServer, chat.id).at(-back)!;
+      const reply = addReply(doubleServer, chat.id, parent.id);
+      await signInAs(page);
+      await openConversation(page, chat.id);
+      await expect(message(page, reply.id)).toBeInViewport();
+      await message(page, reply.id).getByTestId('message.reply').click();
+      await expect(message(page, parent.id)).toBeInViewport();
+      // Its lower edge 100 points above the list's newest edge.
+      const list = (await page.getByTestId('conversation.messages').boundingBox())!;
+      await expect
+        .poll(async () => {
+          const row = (await message(page, parent.id).boundingBox())!;
+          return Math.abs(list.y + list.height - (row.y + row.height) - 100);
+        })
+        .toBeLessThanOrEqual(4);
+      expect(await olderPages(double, chat.id)).toHaveLength(fetched);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
+  test('a message gone from the history: the search stops at the first older one, nothing scrolls', async ({
+    page,
+    double,
+    doubleServer,
+    consoleErrors,
+  }) => {
+    const chat = ainoChat(doubleServer);
+    const parent = messagesOf(doubleServer, chat.id).at(-40)!;
+    const reply = addReply(doubleServer, chat.id, parent.id);
+    await signInAs(page);
+    await openConversation(page, chat.id);
+    await expect(message(page, reply.id)).toBeInViewport();
+    await quietDouble(double);
+    const ws = workspace(doubleServer);
+    ws.chat.messages = ws.chat.messages.filter((m) => m.id !== parent.id);
+    const before = await settledEdge(page, `message.${reply.id}`, 'bottom');
+    await message(page, reply.id).getByTestId('message.reply').click();
+    await expect.poll(async () => (await olderPages(double, chat.id)).length).toBe(1);
+    await quietDouble(double);
+    await expect(headerBusy(page)).toHaveCount(0);
+    expect(await settledEdge(page, `message.${reply.id}`, 'bottom')).toBeCloseTo(before, 0);
+    expect(await olderPages(double, chat.id)).toHaveLength(1);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a message older than the whole history: every older page is read, nothing scrolls', async ({
+    page,
+    double,
+    doubleServer,
+    consoleErrors,
+  }) => {
+    const older = ainoChat(doubleServer);
+    const parent = messagesOf(doubleServer, older.id).at(-1)!;
+    const chatId = shortChat(doubleServer, 30);
+    const reply = addReply(doubleServer, chatId, parent.id);
+    await signInAs(page);
+    await openConversation(page, chatId);
+    await expect(message(page, reply.id)).toBeInViewport();
+    const before = await settledEdge(page, `message.${reply.id}`, 'bottom');
+    await message(page, reply.id).getByTestId('message.reply').click();
+    await expect.poll(async () => (await olderPages(double, chatId)).length).toBe(1);
+    await quietDouble(double);
+    await expect(headerBusy(page)).toHaveCount(0);
+    expect(await settledEdge(page, `message.${reply.id}`, 'bottom')).toBeCloseTo(before, 0);
+    expect(await olderPages(double, chatId)).toHaveLength(1);
+    expect(consoleErrors).toEqual([]);
   });
 });

@@ -79,6 +79,12 @@ export const test = base.extend<
     page.on('pageerror', (error) => {
       if (!isStandInSocketNoise(error)) uncaught.push(error.stack ?? error.message);
     });
+    // E2E_CPU_THROTTLE=4 runs every page as on a slow phone, to find what only a slow CPU shows.
+    const throttle = Number(process.env.E2E_CPU_THROTTLE ?? 1);
+    if (throttle > 1) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    }
     await routeToDouble(page, doubleServer.url);
     // The realtime service is the double's too: live channels in every test, none reaching out.
     await routeChannels(page, doubleServer);

@@ -7,6 +7,7 @@ import {
   Keyboard,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   Pressable,
   View,
 } from 'react-native';
@@ -51,29 +52,30 @@ import { useMessageSheetActions } from './useMessageSheetActions';
 
 const MAX_JUMP_FETCHES = 10;
 const RETRY_MS = 100;
+/** A message jumped to sits this far above the newest edge of the list. */
+const JUMP_OFFSET = 100;
+const SETTLE_FRAMES = 30;
+const STILL_FRAMES = 3;
+/** The list follows a new message when it is within this distance of its newest end. */
+const FOLLOW_DISTANCE = 100;
 const HOUR_MS = 3_600_000;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /**
- * A drawn row: a message, with the day's divider above it when it is the oldest loaded message
- * of its day. The divider rides on the message row rather than being a row of its own, so the
- * row that keeps the place while older messages come in is always a message.
+ * The list's rows oldest first (the newest at the bottom) from the grouped items, newest first:
+ * messages and day dividers, each a row of its own. While older pages remain, the oldest loaded
+ * day may begin in them, so its divider waits for them: drawn at once, it would have the older
+ * messages of its day inserted under it, and the list, which keeps its first visible row in
+ * place, would keep the divider there and push the messages on screen down.
  */
-type Row = { message: ChatMessage; day?: string };
-
-/** The rows oldest first (the newest at the bottom) from the grouped items, newest first. */
-function toRows(items: readonly MessageListItem[]): Row[] {
-  const rows: Row[] = [];
-  for (let index = items.length - 1; index >= 0; index -= 1) {
-    const item = items[index]!;
-    if (typeof item === 'string') continue;
-    const next = items[index + 1];
-    rows.push(typeof next === 'string' ? { message: item, day: next } : { message: item });
-  }
+export function toRows(items: readonly MessageListItem[], olderPages: boolean): MessageListItem[] {
+  const rows = [...items].reverse();
+  if (olderPages && typeof rows[0] === 'string') rows.shift();
   return rows;
 }
 
-const keyOf = (row: Row) => String(row.message.id);
+const keyOf = (row: MessageListItem) => (typeof row === 'string' ? row : String(row.id));
+const typeOf = (row: MessageListItem) => (typeof row === 'string' ? 'day' : 'message');
 
 /** Runs `scroll` once more a moment later when it fails: a row not laid out yet cannot be reached. */
 function scrollOrRetry(scroll: () => Promise<void> | void, retry = true): void {
@@ -84,6 +86,62 @@ function scrollOrRetry(scroll: () => Promise<void> | void, retry = true): void {
     void Promise.resolve(scroll()).catch(again);
   } catch {
     again();
+  }
+}
+
+/** The offset that puts the row at `index` just above the newest edge, within the list's range. */
+function rowOffset(list: FlashListRef<MessageListItem>, index: number): number | undefined {
+  const layout = list.getLayout(index);
+  if (!layout) return undefined;
+  const window = list.getWindowSize().height;
+  const end = list.getChildContainerDimensions().height + list.getFirstItemOffset() - window;
+  const offset = layout.y + list.getFirstItemOffset() - (window - layout.height) + JUMP_OFFSET;
+  return Math.max(0, Math.min(offset, end));
+}
+
+const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
+
+/**
+ * Scrolls the list to the row at `index`, placed a little above the newest edge. A row the list
+ * has not laid out yet may be missed: then the list goes to its oldest loaded end, where the
+ * rows between get laid out, and a moment later to the row again. Rows measured on the way can
+ * leave the row a little off its place, which the last frames put right.
+ */
+async function scrollToRow(
+  list: FlashListRef<MessageListItem>,
+  index: number,
+  animated: boolean,
+): Promise<void> {
+  const place = (withAnimation: boolean) =>
+    list.scrollToIndex({
+      index,
+      animated: withAnimation,
+      viewPosition: 1,
+      viewOffset: JUMP_OFFSET,
+    });
+  try {
+    await place(animated);
+  } catch {
+    // Reached below.
+  }
+  const { startIndex, endIndex } = list.computeVisibleIndices();
+  if (index < startIndex || index > endIndex) {
+    list.scrollToOffset({ offset: 0, animated: true });
+    setTimeout(() => void place(true).catch(() => undefined), RETRY_MS);
+    return;
+  }
+  // Until the row has kept its place for a few frames in a row (on a slow phone the rows around
+  // it take several frames to be measured), or for at most half a second of frames.
+  for (let frame = 0, still = 0; frame < SETTLE_FRAMES && still < STILL_FRAMES; frame += 1) {
+    await nextFrame();
+    const offset = rowOffset(list, index);
+    if (offset === undefined) return;
+    if (Math.abs(offset - list.getAbsoluteLastScrollOffset()) < 1) {
+      still += 1;
+    } else {
+      still = 0;
+      list.scrollToOffset({ offset, animated: false });
+    }
   }
 }
 
@@ -110,8 +168,9 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
   const messages = useMessages(conversationId);
   const send = useSendMessage();
   const items = useGroupedMessages({ data: messages.data });
+  const { fetchNextPage, hasNextPage } = messages;
   // The list runs oldest to newest, so the newest message sits at the bottom.
-  const rows = useMemo(() => toRows(items), [items]);
+  const rows = useMemo(() => toRows(items, hasNextPage), [items, hasNextPage]);
   const title = useConversationTitle(conversation.data);
   const { onLinkPress, onLinkLongPress, onAuthorPress } = useMessageLinks();
 
@@ -121,7 +180,7 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
   // The screen belongs to the account it opened with: another account closes it.
   useLeaveOnAccountChange(() => navigation.goBack());
 
-  const listRef = useRef<FlashListRef<Row>>(null);
+  const listRef = useRef<FlashListRef<MessageListItem>>(null);
   const composerRef = useRef<MessageComposerHandle>(null);
   const [replyingTo, setReplyingTo] = useState<ChatMessage | null>(null);
   const [searching, setSearching] = useState(false);
@@ -129,23 +188,27 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
   const goToBottom = useSharedValue(0);
 
   const rowsRef = useValueRef(rows);
-  // On the next frame, when the rows hold what a jump has just loaded.
-  const scrollToMessage = useCallback(
-    (id: number, animated: boolean) => {
-      requestAnimationFrame(() => {
-        const index = rowsRef.current.findIndex((row) => row.message.id === id);
-        if (index < 0) return;
-        scrollOrRetry(() => listRef.current?.scrollToIndex({ index, animated, viewPosition: 0.5 }));
-      });
-    },
-    [rowsRef],
-  );
+  // The message a jump has found, scrolled to once the rows hold it: the pages a jump fetched
+  // reach the rows a render after the fetch has answered.
+  const jumpTargetRef = useRef<{ id: number; animated: boolean } | null>(null);
+  const scrollToJumpTarget = useCallback(() => {
+    const target = jumpTargetRef.current;
+    if (!target) return;
+    const index = rowsRef.current.findIndex(
+      (row) => typeof row !== 'string' && row.id === target.id,
+    );
+    if (index < 0) return;
+    jumpTargetRef.current = null;
+    requestAnimationFrame(() => {
+      if (listRef.current) void scrollToRow(listRef.current, index, target.animated);
+    });
+  }, [rowsRef]);
+  useEffect(scrollToJumpTarget, [rows, scrollToJumpTarget]);
   const scrollToNewest = useCallback(() => {
     if (rowsRef.current.length === 0) return;
     scrollOrRetry(() => listRef.current?.scrollToEnd({ animated: true }));
   }, [rowsRef]);
 
-  const { fetchNextPage, hasNextPage } = messages;
   // Read through a ref: the handlers built on the jump go to every row, and must keep their
   // identity when the messages change, or every memoised row draws again on each cache update.
   const itemsRef = useValueRef(items);
@@ -159,9 +222,11 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
         if (!result.hasNextPage && found === null) break;
       }
       setSearching(false);
-      if (typeof found === 'number') scrollToMessage(target, animated);
+      if (typeof found !== 'number') return;
+      jumpTargetRef.current = { id: target, animated };
+      scrollToJumpTarget();
     },
-    [itemsRef, fetchNextPage, scrollToMessage],
+    [itemsRef, fetchNextPage, scrollToJumpTarget],
   );
 
   // Opened on a message: jump to it once the newest page is there.
@@ -173,18 +238,35 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
     void jumpTo(focusMessageId, false);
   }, [firstPageIn, focusMessageId, jumpTo]);
 
-  const onScrollBeginDrag = useCallback(() => {
-    if (route.params.focusMessageId !== undefined) {
-      navigation.setParams({ focusMessageId: undefined });
-      setHighlightId(undefined);
-    }
-  }, [navigation, route.params.focusMessageId]);
-
   const loadFailed = conversation.isError || messages.isError;
   const loadOlder = useCallback(() => {
     if (messages.isFetching || loadFailed || !hasNextPage) return;
     void fetchNextPage();
   }, [messages.isFetching, loadFailed, hasNextPage, fetchNextPage]);
+
+  // Older pages come only when the person scrolls towards them: the list's own positioning at
+  // the newest end, before it has settled, passes the oldest rows and must fetch nothing.
+  const personScrolled = useRef(false);
+  const loadOlderWhenNear = useCallback(
+    (offset: number, visibleLength: number) => {
+      if (personScrolled.current && offset < visibleLength) loadOlder();
+    },
+    [loadOlder],
+  );
+  // A list too short to scroll sends no scroll event: the person's wheel or touch checks too.
+  const onPersonScroll = useCallback(() => {
+    personScrolled.current = true;
+    const list = listRef.current;
+    if (list) loadOlderWhenNear(list.getAbsoluteLastScrollOffset(), list.getWindowSize().height);
+  }, [loadOlderWhenNear]);
+
+  const onScrollBeginDrag = useCallback(() => {
+    personScrolled.current = true;
+    if (route.params.focusMessageId !== undefined) {
+      navigation.setParams({ focusMessageId: undefined });
+      setHighlightId(undefined);
+    }
+  }, [navigation, route.params.focusMessageId]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -192,8 +274,9 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
       const fromNewest = contentSize.height - layoutMeasurement.height - contentOffset.y;
       const target = fromNewest > layoutMeasurement.height && !messages.isLoading ? 1 : 0;
       goToBottom.value = withSpring(target, { damping: 12 });
+      loadOlderWhenNear(contentOffset.y, layoutMeasurement.height);
     },
-    [goToBottom, messages.isLoading],
+    [goToBottom, messages.isLoading, loadOlderWhenNear],
   );
 
   const startReply = useCallback(
@@ -279,14 +362,15 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
     [replyingTo, highlightId, sheetMessageId],
   );
   const renderItem = useCallback(
-    ({ item: { message, day } }: { item: Row }) => (
-      <>
-        {day ? <DayDivider day={day} /> : null}
+    ({ item }: { item: MessageListItem }) =>
+      typeof item === 'string' ? (
+        <DayDivider day={item} />
+      ) : (
         <MessageItem
-          message={message}
+          message={item}
           width={width}
           t={t}
-          highlight={highlighted.has(message.id)}
+          highlight={highlighted.has(item.id)}
           onLongPress={onLongPress}
           onReply={startReply}
           onScrollToParent={onScrollToParent}
@@ -295,8 +379,7 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
           onLinkLongPress={onLinkLongPress}
           onAuthorPress={onAuthorPress}
         />
-      </>
-    ),
+      ),
     [
       width,
       t,
@@ -311,6 +394,17 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
     ],
   );
   const extraData = useExtraData([renderItem]);
+  const [listHeight, setListHeight] = useState(0);
+  const maintainPosition = useMemo(
+    () => ({
+      startRenderingFromBottom: true,
+      autoscrollToBottomThreshold: listHeight > 0 ? FOLLOW_DISTANCE / listHeight : 0.1,
+      // An animated follow runs to the end as it stood when it began, while rows drawn
+      // meanwhile get measured and move the end: it can stop short of the newest message.
+      animateAutoScrollToBottom: false,
+    }),
+    [listHeight],
+  );
 
   // The call button: two participants, and the other one has a number.
   const participants = conversation.data?.participants ?? [];
@@ -373,7 +467,10 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
       <View style={tw`flex-1 bg-white`} testID="conversation.screen">
         {header}
         <MaxWidthView style={[tw`flex-1`, { paddingBottom: insets.bottom }]}>
-          <View style={tw`flex-1`}>
+          <View
+            style={tw`flex-1`}
+            onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
+          >
             {rows.length === 0 ? (
               <ConversationEmpty error={loadFailed} loading={messages.isLoading} onRetry={retry} />
             ) : (
@@ -383,14 +480,12 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
                 keyExtractor={keyOf}
                 renderItem={renderItem}
                 extraData={extraData}
-                getItemType={(row) => (row.day ? 'dayStart' : 'message')}
-                maintainVisibleContentPosition={{
-                  startRenderingFromBottom: true,
-                  autoscrollToBottomThreshold: 0.1,
-                }}
-                onStartReached={loadOlder}
-                onStartReachedThreshold={1}
+                getItemType={typeOf}
+                maintainVisibleContentPosition={maintainPosition}
                 onScroll={onScroll}
+                onTouchMove={onPersonScroll}
+                // The browser's wheel is the person scrolling too; react-native-web hands it on.
+                {...(Platform.OS === 'web' ? { onWheel: onPersonScroll } : {})}
                 scrollEventThrottle={16}
                 onScrollBeginDrag={onScrollBeginDrag}
                 keyboardDismissMode="interactive"
