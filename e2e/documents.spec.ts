@@ -223,7 +223,7 @@ test.describe('folder editor, access and uploads', () => {
       body: { message: 'down' },
     }));
     await folderRow(page, handbook.id).click();
-    const error = page.getByTestId('folder.list_error');
+    const error = page.getByTestId('folder.list.error');
     await expect(error).toBeVisible();
     await saveScreen(page, 'folder-load-error');
     double.override('GET', '/api/folders/:id/documents', () => ({

@@ -8,12 +8,10 @@ import { RefreshControl, View } from 'react-native';
 import { colors } from '@/core/config/colors';
 import { usePreventFlickering } from '@/core/hooks/usePreventFlickering';
 import { type HomeStackParamList } from '@/core/navigation/routes';
-import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { SearchIcon } from '@/ui/icons/SearchIcon';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
-import { ListEmpty } from '@/ui/lists/ListEmpty';
-import { ListFooter } from '@/ui/lists/ListFooter';
+import { useListStates } from '@/ui/lists/useListStates';
 import { tw } from '@/ui/theme/tw';
 
 import { useFolders } from './api/queries';
@@ -88,10 +86,13 @@ export function DocumentsScreen({ navigation: stack }: DocumentsScreenProps) {
   );
 
   const closeMore = () => setMoreFolder(null);
-  const retry = () =>
-    void (folders.isFetchNextPageError ? folders.fetchNextPage() : folders.refetch());
-  // A failed first page leaves no rows; a failed later page or refresh keeps what has loaded.
-  const failed = folders.isError;
+  const states = useListStates(folders, {
+    count: rows.length,
+    emptyText: t('files.no_results'),
+    noMoreText: t('general.lists.no_more'),
+    showNoMoreFor: () => !folders.isFetching,
+    testID: 'documents',
+  });
 
   return (
     <View testID="documents.screen" style={tw`flex-1 bg-white`}>
@@ -131,9 +132,6 @@ export function DocumentsScreen({ navigation: stack }: DocumentsScreenProps) {
           data={rows}
           keyExtractor={keyExtractor}
           renderItem={renderItem}
-          onEndReached={() => {
-            if (folders.hasNextPage && !folders.isFetching && !failed) void folders.fetchNextPage();
-          }}
           refreshControl={
             <RefreshControl
               refreshing={refreshing}
@@ -141,24 +139,7 @@ export function DocumentsScreen({ navigation: stack }: DocumentsScreenProps) {
               tintColor={colors.iron.DEFAULT}
             />
           }
-          ListEmptyComponent={
-            failed ? (
-              <LoadErrorLine onRetry={retry} testID="documents.load_error" />
-            ) : (
-              <ListEmpty showLoading={folders.isLoading} noResultsText={t('files.no_results')} />
-            )
-          }
-          ListFooterComponent={
-            failed && rows.length > 0 ? (
-              <LoadErrorLine onRetry={retry} testID="documents.load_error" />
-            ) : (
-              <ListFooter
-                isFetchingNextPage={folders.isFetchingNextPage}
-                showNoMore={rows.length > 0 && !folders.hasNextPage && !folders.isFetching}
-                noMoreText={t('general.lists.no_more')}
-              />
-            )
-          }
+          {...states}
         />
       </MaxWidthView>
       <DocumentMoreBottomSheet

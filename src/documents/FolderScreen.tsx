@@ -17,6 +17,7 @@ import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { OptionsIcon } from '@/ui/icons/OptionsIcon';
 import { SearchIcon } from '@/ui/icons/SearchIcon';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
+import { type PagedListQuery, useListStates } from '@/ui/lists/useListStates';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
@@ -141,12 +142,28 @@ export function FolderScreen({ route, navigation }: FolderScreenProps) {
     [onPressItem, onPressMore, canEdit, fileId],
   );
 
-  const onEndReached = () => {
-    if (sharedWithMe || folders.isFetchingNextPage || documents.isFetchingNextPage) return;
-    if (folders.isError || documents.isError) return;
-    if (documents.hasNextPage) void documents.fetchNextPage();
-    if (folders.hasNextPage) void folders.fetchNextPage();
+  // The folders and the documents page one after the other as one list; what is shared with
+  // the user comes whole.
+  const pages = [folders, documents];
+  const bothLists: PagedListQuery = {
+    isLoading: false,
+    isError: pages.some((list) => list.isError),
+    isFetching: pages.some((list) => list.isFetching),
+    isFetchingNextPage: pages.some((list) => list.isFetchingNextPage),
+    isFetchNextPageError: pages.some((list) => list.isFetchNextPageError),
+    hasNextPage: !sharedWithMe && pages.some((list) => list.hasNextPage),
+    fetchNextPage: (options) => {
+      for (const list of pages) if (list.hasNextPage) void list.fetchNextPage(options);
+    },
+    refetch: () => {
+      for (const list of pages) if (list.isError) void list.refetch();
+    },
   };
+  const states = useListStates(bothLists, {
+    count: rows.length,
+    emptyText: t('files.no_results'),
+    testID: 'folder.list',
+  });
 
   const refresh = async () => {
     setRefreshing(true);
@@ -157,14 +174,6 @@ export function FolderScreen({ route, navigation }: FolderScreenProps) {
       ]);
     } finally {
       setRefreshing(false);
-    }
-  };
-
-  const listFailed = folders.isError || documents.isError;
-  const retryLists = () => {
-    for (const list of [folders, documents]) {
-      if (!list.isError) continue;
-      void (list.isFetchNextPageError ? list.fetchNextPage() : list.refetch());
     }
   };
 
@@ -200,23 +209,9 @@ export function FolderScreen({ route, navigation }: FolderScreenProps) {
         getItemType={getItemType}
         renderItem={renderItem}
         extraData={canEdit}
-        onEndReached={onEndReached}
         onEndReachedThreshold={1}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
-        ListEmptyComponent={
-          listFailed ? null : (
-            <OrimText variant="text-regular-base-iron" style={tw`mt-20 px-5 text-center`}>
-              {t('files.no_results')}
-            </OrimText>
-          )
-        }
-        ListFooterComponent={
-          listFailed ? (
-            <LoadErrorLine onRetry={retryLists} testID="folder.list_error" />
-          ) : folders.isFetchingNextPage || documents.isFetchingNextPage ? (
-            <ActivityIndicator style={tw`my-4`} color={colors.iron.DEFAULT} />
-          ) : null
-        }
+        {...states}
       />
     );
   }

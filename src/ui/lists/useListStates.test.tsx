@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { makePagedQuery } from '@/test/pagedQuery';
@@ -59,7 +59,11 @@ describe('useListStates', () => {
 
   it('shows its own drawing for an empty list', () => {
     renderWithProviders(
-      <Harness query={makePagedQuery()} rows={[]} options={{ emptyElement: <Text>Empty!</Text> }} />,
+      <Harness
+        query={makePagedQuery()}
+        rows={[]}
+        options={{ emptyElement: <Text>Empty!</Text> }}
+      />,
     );
     expect(screen.getByText('Empty!')).toBeOnTheScreen();
   });
@@ -79,6 +83,14 @@ describe('useListStates', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(query.fetchNextPage).toHaveBeenCalledTimes(1);
     expect(query.refetch).not.toHaveBeenCalled();
+  });
+
+  it('shows a failed refresh under the rows it keeps, with another try', () => {
+    const query = makePagedQuery({ isError: true });
+    renderWithProviders(<Harness query={query} rows={ROWS} />);
+    expect(screen.getByText('Anna')).toBeOnTheScreen();
+    fireEvent.press(within(screen.getByTestId('things.error')).getByRole('button'));
+    expect(query.refetch).toHaveBeenCalledTimes(1);
   });
 
   it.each([

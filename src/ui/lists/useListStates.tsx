@@ -64,8 +64,9 @@ export type ListStates = {
 
 /**
  * The states every paged list shows, for a FlashList or FlatList: a spinner while the first page
- * loads, its empty text, an error line with another try when the first or a next page failed
- * (never a misleading "nothing found" or a silent end), and a spinner while a next page loads.
+ * loads, its empty text, an error line with another try when the first or a next page or a
+ * refresh failed (never a misleading "nothing found" or a silent end), and a spinner while a next
+ * page loads.
  * The elements keep their identity while nothing they show changes.
  */
 export function useListStates(query: PagedListQuery, options: ListStatesOptions): ListStates {
@@ -99,10 +100,15 @@ export function useListStates(query: PagedListQuery, options: ListStatesOptions)
   ]);
 
   const pageFailed = isFetchNextPageError && !isFetchingNextPage;
+  // A failed refresh keeps the rows it had and says so under them.
+  const refreshFailed = firstFailed && !isFetching && count > 0;
   const noMore = !hasNextPage && count > 0 && !!showNoMoreFor?.(count);
   const ListFooterComponent = useMemo(() => {
     if (pageFailed) {
       return <LoadErrorLine testID={`${testID}.page_error`} onRetry={() => void fetchNextPage()} />;
+    }
+    if (refreshFailed) {
+      return <LoadErrorLine testID={`${testID}.error`} onRetry={() => void refetch()} />;
     }
     return (
       <ListFooter
@@ -111,7 +117,16 @@ export function useListStates(query: PagedListQuery, options: ListStatesOptions)
         noMoreText={noMoreText}
       />
     );
-  }, [fetchNextPage, isFetchingNextPage, noMore, noMoreText, pageFailed, testID]);
+  }, [
+    fetchNextPage,
+    isFetchingNextPage,
+    noMore,
+    noMoreText,
+    pageFailed,
+    refetch,
+    refreshFailed,
+    testID,
+  ]);
 
   const onEndReached = useCallback(() => {
     // A failed page waits for its retry rather than being asked for again while scrolling; a

@@ -1,0 +1,108 @@
+import type { Page } from '@playwright/test';
+
+import { fail, json } from '../src/test/double/respond';
+import { listManuals } from '../src/test/double/routes/manuals';
+import type { DoubleResponse, SignedInRequest } from '../src/test/double/types';
+import { expect, test } from './fixtures';
+import { saveScreen } from './screens';
+import { signInAs } from './session';
+
+// The browser reports each answer the double failed on purpose.
+const FAILED_ANSWER = 'Failed to load resource';
+const openAt = (page: Page, path: string) => page.goto(`${process.env.E2E_APP_URL}${path}`);
+
+/** The seeded manuals as the first of two pages; the second holds one more. */
+function manualsInTwoPages(secondPage: () => DoubleResponse | null) {
+  return (req: SignedInRequest): DoubleResponse => {
+    if (req.query.page !== '2') {
+      const answer = listManuals(req) as { status: number; body: { meta: { last_page: number } } };
+      answer.body.meta.last_page = 2;
+      return answer;
+    }
+    return (
+      secondPage() ??
+      json(200, {
+        data: [{ id: 990, title: 'Winter driving', description: '', image: null }],
+        meta: { current_page: 2, last_page: 2, total: 1 },
+      })
+    );
+  };
+}
+
+test.describe('paged lists', () => {
+  test('the manuals grid shows a failed next page under its manuals, with another try', async ({
+    page,
+    double,
+    consoleErrors,
+  }) => {
+    let failing = true;
+    double.override('GET', '/api/manuals', (req) =>
+      manualsInTwoPages(() => (failing ? fail(500, 'Server Error') : null))(req as SignedInRequest),
+    );
+    await signInAs(page);
+    await openAt(page, '/manuals');
+    const grid = page.getByTestId('manual.list');
+    await expect(grid.getByText('Driver safety handbook')).toBeVisible();
+    const error = page.getByTestId('manual.list.page_error');
+    await expect(error).toContainText('This could not be loaded.');
+    await expect(page.getByTestId('app.splash')).not.toBeAttached();
+    await saveScreen(page, 'manuals-page-error');
+
+    failing = false;
+    await error.getByRole('button', { name: 'Try again' }).click();
+    await expect(grid.getByText('Winter driving')).toBeVisible();
+    await expect(error).toHaveCount(0);
+    await expect(grid.getByText('Driver safety handbook')).toBeVisible();
+    const pages = (await double.log())
+      .filter((r) => r.path === '/api/manuals')
+      .map((r) => [r.query.page, r.status]);
+    expect(pages).toEqual([
+      ['1', 200],
+      ['2', 500],
+      ['2', 200],
+    ]);
+    expect(consoleErrors.filter((e) => !e.includes(FAILED_ANSWER))).toEqual([]);
+  });
+
+  test("the new chat's user picker shows a failed next page at its end, with another try", async ({
+    page,
+    double,
+    consoleErrors,
+  }) => {
+    await signInAs(page);
+    await openAt(page, '/conversations');
+    const first = double.hold('GET', '/api/users/search');
+    await page.getByTestId('chat.new').click();
+    await first.requested;
+    const second = double.hold('GET', '/api/users/search');
+    first.release();
+    const list = page.getByTestId('user_selector.list');
+    await expect(list.getByText('Jon Okafor')).toBeVisible();
+
+    const error = page.getByTestId('user_selector.page_error');
+    // Near its end the list asks for its second page, which fails.
+    await list.hover();
+    await page.mouse.wheel(0, 5000);
+    expect((await second.requested).query.page).toBe('2');
+    second.release(fail(500, 'Server Error'));
+    await page.mouse.wheel(0, 5000);
+    await expect(error).toBeVisible();
+    await saveScreen(page, 'user-picker-page-error');
+
+    await error.getByRole('button', { name: 'Try again' }).click();
+    await expect(error).toHaveCount(0);
+    await expect
+      .poll(async () =>
+        (await double.log())
+          .filter((r) => r.path === '/api/users/search')
+          .map((r) => [r.query.page, r.status])
+          .slice(0, 3),
+      )
+      .toEqual([
+        ['1', 200],
+        ['2', 500],
+        ['2', 200],
+      ]);
+    expect(consoleErrors.filter((e) => !e.includes(FAILED_ANSWER))).toEqual([]);
+  });
+});
