@@ -7,6 +7,7 @@ import { useBlockedContentStore } from '@/feed/blockedContentStore';
 import { commentsKey } from '@/feed/comments/comments';
 import { makeAccount } from '@/test/builders';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
+import { settleQueries } from '@/test/renderFeedScreen';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { PostDetailScreen } from './PostDetailScreen';
@@ -77,11 +78,14 @@ it.each([
 it('shows a post blocked on this phone as blocked, without composer', async () => {
   useBlockedContentStore.getState().addContent({ userId: 5, domain: ACME }, COMMENTED);
   try {
-    renderPost({ postId: COMMENTED });
+    const { queryClient } = renderPost({ postId: COMMENTED });
     expect(await screen.findByText('The content is blocked')).toBeOnTheScreen();
     expect(screen.queryByTestId('comment.composer')).toBeNull();
     expect(screen.queryByTestId('comment.1')).toBeNull();
+    await settleQueries(queryClient);
   } finally {
+    // Unblocked under an open screen, the post would be drawn after the test.
+    screen.unmount();
     useBlockedContentStore.getState().reset();
   }
 });
@@ -89,9 +93,10 @@ it('shows a post blocked on this phone as blocked, without composer', async () =
 it('offers no composer when comments are switched off', async () => {
   const post = double.db.workspaces[ACME]?.posts.find((p) => p.id === COMMENTED);
   if (post) post.comments = { ...post.comments, enabled: false };
-  renderPost({ postId: COMMENTED });
+  const { queryClient } = renderPost({ postId: COMMENTED });
   expect(await screen.findByTestId('comment.1')).toBeOnTheScreen();
   expect(screen.queryByTestId('comment.composer')).toBeNull();
+  await settleQueries(queryClient);
 });
 
 it('refreshes the comments on an event for this post only, at most once a second', async () => {
