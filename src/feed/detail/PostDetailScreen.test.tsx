@@ -107,6 +107,9 @@ it('refreshes the comments on an event for this post only, at most once a second
   );
   const fetches = () => requests('GET', /\/comments\/all$/).length;
   const before = fetches();
+  // Half a second after the comments arrived, however long a busy machine took to get here.
+  const loadedAt = queryClient.getQueryState(commentsKey(COMMENTED, ACME))!.dataUpdatedAt;
+  jest.spyOn(Date, 'now').mockReturnValue(loadedAt + 500);
   act(() => eventBus.emit('CommentCreatedEvent', { data: { content_id: 99 } }));
   act(() => eventBus.emit('CommentCreatedEvent', { data: { content_id: COMMENTED } }));
   await act(async () => {
@@ -114,7 +117,7 @@ it('refreshes the comments on an event for this post only, at most once a second
   });
   // Younger than a second: no fetch yet.
   expect(fetches()).toBe(before);
-  jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 2_000);
+  jest.spyOn(Date, 'now').mockReturnValue(loadedAt + 2_000);
   act(() => eventBus.emit('CommentLikeEvent', { data: { content_id: COMMENTED } }));
   await waitFor(() => expect(fetches()).toBe(before + 1));
   jest.restoreAllMocks();
