@@ -7,6 +7,7 @@ import { type RootStackParamList } from '@/core/navigation/routes';
 import { useSplashStore } from '@/core/stores/splashStore';
 import { makeAccount } from '@/test/builders';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
+import { settleQueries } from '@/test/renderFeedScreen';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { requestNotificationPermission } from './frame/requestNotificationPermission';
@@ -161,11 +162,13 @@ describe('every route', () => {
   });
 
   it('opens the composer for a normal post when no params are given', async () => {
-    const { navigation } = await renderFrame();
+    const { navigation, queryClient } = await renderFrame();
     act(() => navigation.navigate('CreatePost'));
     expect(await screen.findByTestId('composer')).toBeOnTheScreen();
     // A plain post: no event card, and the title takes the focus.
     expect(screen.queryByText('Starts')).toBeNull();
     expect(screen.getByPlaceholderText('Heading')).toBeOnTheScreen();
+    // The composer's audience loads on; it is drawn before the test ends.
+    await settleQueries(queryClient);
   });
 });

@@ -103,7 +103,7 @@ describe('Login', () => {
     await act(async () => {});
     await typeAndSend('Email', 'mara.lind@acme.example');
     await screen.findByTestId('auth.forgotDomainEmailSent');
-    useAuthStore.getState().setDomain(ACME);
+    act(() => useAuthStore.getState().setDomain(ACME));
     await press('Close');
 
     // Back on Login, which is still the same showing: the domain stays, the card too.

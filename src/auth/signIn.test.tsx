@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import { settingKeys } from '@/core/api/settings';
@@ -50,6 +50,7 @@ describe('useCheckDomain', () => {
     expect(useSettingsStore.getState().get('acme.orim.app')).toEqual(settings);
     // The check chooses no workspace itself: that is the pager's step.
     expect(useAuthStore.getState().domain).toBeUndefined();
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
   });
 
   it.each([
@@ -61,6 +62,7 @@ describe('useCheckDomain', () => {
     const { result, queryClient } = renderCheckDomain();
     await act(() => expect(result.current.mutateAsync(domain)).rejects.toBeTruthy());
     expect(queryClient.getQueryData(settingKeys.domain(domain))).toBeUndefined();
+    await waitFor(() => expect(result.current.isError).toBe(true));
   });
 });
 

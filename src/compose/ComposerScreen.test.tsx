@@ -2,6 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
+import { type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useRef } from 'react';
 import { Text } from 'react-native';
@@ -13,6 +14,7 @@ import { makeAccount } from '@/test/builders';
 import { contentRecord } from '@/test/double/routes/content';
 import { seedPosts } from '@/test/double/seed/content';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
+import { settleQueries } from '@/test/renderFeedScreen';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ConfirmProvider } from '@/ui/dialogs/ConfirmProvider';
 
@@ -44,6 +46,9 @@ function PostScreens() {
   return <Text>the post screens</Text>;
 }
 
+/** The cache of the last drawn composer, whose loads a test waits for before it ends. */
+let shownClient: QueryClient | undefined;
+
 /** The stack the composer sits on, as a hardware back or a swipe acts on it. */
 let stack: NativeStackScreenProps<RootStackParamList, 'Tabs'>['navigation'] | undefined;
 
@@ -59,7 +64,7 @@ function renderComposer(params: RootStackParamList['CreatePost'] = { type: 'norm
     }, [navigation]);
     return <Text>below the composer</Text>;
   }
-  return renderWithProviders(
+  const view = renderWithProviders(
     <ConfirmProvider>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Tabs" component={Below} />
@@ -69,6 +74,8 @@ function renderComposer(params: RootStackParamList['CreatePost'] = { type: 'norm
     </ConfirmProvider>,
     { account: makeAccount() },
   );
+  shownClient = view.queryClient;
+  return view;
 }
 
 const isOnTop = () => screen.queryByTestId('composer') !== null;
@@ -103,6 +110,7 @@ describe('the audience of a new post', () => {
         ),
       ).toBe(true),
     );
+    await settleQueries(shownClient);
   });
 });
 
@@ -112,6 +120,7 @@ describe('leaving', () => {
     await audienceReady();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(isOnTop()).toBe(false));
+    await settleQueries(shownClient);
   });
 
   it('asks first when something was written, and offers a draft for a new post', async () => {
@@ -126,6 +135,7 @@ describe('leaving', () => {
 
     fireEvent.press(screen.getByText('Discard changes'));
     await waitFor(() => expect(isOnTop()).toBe(false));
+    await settleQueries(shownClient);
   });
 
   it('always asks when an edited record has files, and offers to save the changes', async () => {
@@ -154,6 +164,7 @@ describe('leaving', () => {
     const sheet = await screen.findByTestId('exit.sheet');
     expect(sheet).toHaveTextContent(/Save changes/);
     expect(sheet).not.toHaveTextContent(/Save as draft/);
+    await settleQueries(shownClient);
   });
 });
 
@@ -178,6 +189,7 @@ describe('a draft', () => {
     expect(await screen.findByText('the post screens')).toBeOnTheScreen();
     expect(screen.queryByText('below the composer')).toBeNull();
     expect(double.log.filter((r) => r.method === 'PATCH')).toHaveLength(1);
+    await settleQueries(shownClient);
   });
 
   it('comes back after a restart, for the same account only', async () => {
@@ -188,6 +200,7 @@ describe('a draft', () => {
 
     renderComposer();
     expect(await screen.findByDisplayValue('Kept for later')).toBeOnTheScreen();
+    await settleQueries(shownClient);
   });
 
   it('is gone once discarded', async () => {
@@ -202,6 +215,7 @@ describe('a draft', () => {
     renderComposer();
     await audienceReady();
     expect(screen.queryByDisplayValue('Thrown away')).toBeNull();
+    await settleQueries(shownClient);
   });
 });
 
@@ -230,6 +244,7 @@ describe('a back gesture', () => {
 
     fireEvent.press(screen.getByText('Discard changes'));
     await waitFor(() => expect(isOnTop()).toBe(false));
+    await settleQueries(shownClient);
   });
 
   it('leaves an untouched post at once', async () => {
@@ -238,6 +253,7 @@ describe('a back gesture', () => {
     await screen.findByDisplayValue('Gate 3 closed');
     act(() => stack?.goBack());
     await waitFor(() => expect(isOnTop()).toBe(false));
+    await settleQueries(shownClient);
   });
 });
 
@@ -247,6 +263,7 @@ describe('after a reload', () => {
     renderComposer({ type: 'normal', editingId: post.id });
     expect(await screen.findByDisplayValue('Gate 3 closed')).toBeOnTheScreen();
     expect(screen.getByText('Update')).toBeOnTheScreen();
+    await settleQueries(shownClient);
   });
 
   it('says a post that is gone is not found, and its close button leaves', async () => {
@@ -254,6 +271,7 @@ describe('after a reload', () => {
     expect(await screen.findByTestId('composer.not_found')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(isOnTop()).toBe(false));
+    await settleQueries(shownClient);
   });
 });
 
@@ -269,6 +287,7 @@ describe('the account', () => {
     await waitFor(() => expect(isOnTop()).toBe(false));
     expect(loadPostDraft({ userId: 5, domain: ACME }, false)?.title).toBe('For Acme only');
     expect(loadPostDraft({ userId: 5, domain: 'globex.orim.app' }, false)).toBeUndefined();
+    await settleQueries(shownClient);
   });
 });
 
@@ -299,5 +318,6 @@ describe('a publish that stopped half-way', () => {
     expect(double.log.some((r) => r.method === 'POST' && r.path === '/api/content')).toBe(false);
     expect(acme().posts).toHaveLength(posts);
     await waitFor(() => expect(loadPostDraft(account, false)).toBeUndefined());
+    await settleQueries(shownClient);
   });
 });

@@ -1,9 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { type ContactsType, type HomeStackParamList } from '@/core/navigation/routes';
 import { makeAccount } from '@/test/builders';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
+import { settleQueries } from '@/test/renderFeedScreen';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Contacts } from './Contacts';
@@ -11,8 +13,11 @@ import { Contacts } from './Contacts';
 const double = mountWorkspaceDouble();
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
+/** The cache of the last drawn screen, whose lists a test waits for before it ends. */
+let shownClient: QueryClient | undefined;
+
 function renderContacts(type?: ContactsType, userId = 5) {
-  renderWithProviders(
+  shownClient = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen
         name="Contacts"
@@ -21,7 +26,7 @@ function renderContacts(type?: ContactsType, userId = 5) {
       />
     </Stack.Navigator>,
     { account: makeAccount({ userId }) },
-  );
+  ).queryClient;
 }
 
 function withAbilities(abilities: Record<string, boolean>) {
@@ -53,6 +58,7 @@ describe('Contacts', () => {
     fireEvent.press(tab('Suppliers'));
     expect(await screen.findByRole('button', { name: 'Arctic Workwear' })).toBeOnTheScreen();
     expect(screen.queryByTestId('contacts.create')).toBeNull();
+    await settleQueries(shownClient);
   });
 
   it('opens on the tab of its route, the people tab without one', async () => {
@@ -60,6 +66,7 @@ describe('Contacts', () => {
     expect(await screen.findByRole('button', { name: 'Arctic Workwear' })).toBeOnTheScreen();
     expect(tab('Suppliers').props.accessibilityState).toMatchObject({ selected: true });
     expect(await screen.findByTestId('contacts.filter_toggle')).toBeOnTheScreen();
+    await settleQueries(shownClient);
   });
 
   it('keeps the search when switching tabs and hides the filters', async () => {
@@ -77,6 +84,7 @@ describe('Contacts', () => {
     });
     expect(await screen.findByRole('button', { name: 'Warehouse' })).toBeOnTheScreen();
     expect(searched('/api/units')).toEqual(['ware']);
+    await settleQueries(shownClient);
   });
 
   it('shows no filter toggle on the suppliers tab of a workspace without categories', async () => {
@@ -95,5 +103,6 @@ describe('Contacts', () => {
     expect(
       await screen.findByTestId('contacts.filters.specialties', { includeHiddenElements: true }),
     ).toBeOnTheScreen();
+    await settleQueries(shownClient);
   });
 });

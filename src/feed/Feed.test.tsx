@@ -9,6 +9,7 @@ import { makeAccount } from '@/test/builders';
 import { createTestQueryClient } from '@/test/createTestQueryClient';
 import { seedPosts } from '@/test/double/seed/content';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
+import { settleQueries } from '@/test/renderFeedScreen';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Feed } from './Feed';
@@ -81,6 +82,7 @@ describe('Feed', () => {
     );
     await waitFor(() => expect(idRequests()).toHaveLength(1));
     expect(idRequests()[0]!.path).toBe(`/api/content/global/${type}/publish`);
+    await settleQueries(queryClient);
   });
 
   it('says so when the feed is empty', async () => {
@@ -100,12 +102,13 @@ describe('Feed', () => {
     ["the user's own posts", 5, ['All posts', 'Drafts', 'Scheduled'], '/api/content/user/5/all'],
     ["another user's posts", 6, [], '/api/content/user/6/all'],
   ])('shows %s under "Posts", without the create-post box', async (_case, userId, chips, path) => {
-    renderFeed({ userId });
+    const { queryClient } = renderFeed({ userId });
     await waitFor(() => expect(idRequests().map((r) => r.path)).toEqual([path]));
     expect(screen.getByText('Posts')).toBeOnTheScreen();
     expect(screen.queryByText('Write a post...')).toBeNull();
     for (const chip of chips) expect(screen.getByRole('button', { name: chip })).toBeOnTheScreen();
     if (chips.length === 0) expect(screen.queryByTestId('feed.filters')).toBeNull();
+    await settleQueries(queryClient);
   });
 
   it('replaces itself with the group information for a group the user is not in', async () => {

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type QueryClient } from '@tanstack/react-query';
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 
 import { type FeedStackParamList } from '@/core/navigation/routes';
@@ -35,4 +35,9 @@ export function renderFeedScreen<Name extends keyof FeedStackParamList>(
 export async function settleQueries(queryClient = lastClient): Promise<void> {
   if (!queryClient) return;
   await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
+  // The cache tells the screens of the last answers on a later turn, and the lists lay out
+  // the rows those brought a few turns after that: they all redraw here.
+  for (let turn = 0; turn < 5; turn++) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  }
 }

@@ -1,3 +1,4 @@
+import { type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
@@ -5,6 +6,7 @@ import { settingKeys, type WorkspaceSettings } from '@/core/api/settings';
 import { makeAccount } from '@/test/builders';
 import { json } from '@/test/double/respond';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
+import { settleQueries } from '@/test/renderFeedScreen';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { tabScreenOptions, TabsNavigator } from './TabsNavigator';
@@ -36,8 +38,12 @@ const globex = makeAccount({ domain: 'globex.orim.app', siteIdentifier: 'globex'
 
 const tabButton = (name: string) => screen.queryByRole('button', { name });
 
+/** The cache of the last drawn tabs, whose screens a test waits for before it ends. */
+let shownClient: QueryClient | undefined;
+
 async function renderTabs(account = acme) {
   const view = renderWithProviders(<TabsNavigator />, { account });
+  shownClient = view.queryClient;
   await screen.findByTestId('home.screen');
   return view;
 }
@@ -62,6 +68,7 @@ describe('TabsNavigator tabs', () => {
     expect(await screen.findByTestId('notifications.screen')).toBeOnTheScreen();
     fireEvent.press(tabButton('Chat')!);
     expect(await screen.findByTestId('chat.screen')).toBeOnTheScreen();
+    await settleQueries(shownClient);
   });
 
   it('leaves chat out for a workspace that switches it off', async () => {
@@ -70,6 +77,7 @@ describe('TabsNavigator tabs', () => {
     await waitFor(() => expect(tabButton('Chat')).toBeNull());
     expect(tabButton('Home')).toBeOnTheScreen();
     expect(tabButton('Notifications')).toBeOnTheScreen();
+    await settleQueries(shownClient);
   });
 
   it('shows chat while the settings load and removes it when they switch chat off', async () => {
@@ -92,6 +100,7 @@ describe('TabsNavigator tabs', () => {
       await new Promise((resolve) => setTimeout(resolve, 10));
     });
     await waitFor(() => expect(tabButton('Chat')).toBeNull());
+    await settleQueries(shownClient);
   });
 });
 
@@ -126,6 +135,8 @@ describe('TabsNavigator badges', () => {
     for (const tab of ['Home', 'Notifications', 'Chat']) {
       expect(within(tabButton(tab)!).queryByText(/^\d+\+?$/)).toBeNull();
     }
+    held.release();
+    await settleQueries(shownClient);
   });
 });
 
@@ -151,6 +162,7 @@ describe('TabsNavigator colours', () => {
         .props.children.split(' ')[2],
     );
     expect(bell.props.children).toBe(`bell-outline #606062 ${homeSize + 2}`);
+    await settleQueries(shownClient);
   });
 
   it("takes every footer colour from the workspace's branding", async () => {
@@ -175,6 +187,7 @@ describe('TabsNavigator colours', () => {
     await waitFor(() => expect(home).toHaveStyle({ backgroundColor: '#101820' }));
     expect(within(home).getByText(/^home #e4a700/)).toBeOnTheScreen();
     expect(within(tabButton('Chat')!).getByText(/^chat-outline #a0a0a2/)).toBeOnTheScreen();
+    await settleQueries(shownClient);
   });
 
   it('puts the bar in the footer background with a top border in the footer border colour', () => {

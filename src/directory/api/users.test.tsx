@@ -1,5 +1,5 @@
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import { userKeys, userQueries } from '@/core/api/users';
@@ -52,6 +52,7 @@ describe('deleting a user', () => {
     expect(queryClient.getQueryData(userKeys.detail(AINO, 'globex.orim.app'))).toEqual({
       id: AINO,
     });
+    await waitFor(() => expect(result.current.remove.isSuccess).toBe(true));
   });
 
   it('keeps the profile when the server refuses', async () => {
@@ -61,6 +62,7 @@ describe('deleting a user', () => {
       await result.current.remove.mutateAsync({ userId: AINO }).catch(() => undefined);
     });
     expect(queryClient.getQueryData(userKeys.detail(AINO, ACME))).toMatchObject({ id: AINO });
+    await waitFor(() => expect(result.current.remove.isError).toBe(true));
   });
 });
 

@@ -73,6 +73,7 @@ describe('useSeeContent', () => {
 
     hold.release();
     await act(() => done);
+    await waitFor(() => expect(result.current.seeContent.isSuccess).toBe(true));
     expect(queryClient.getQueryState(contentKeys.detail(POST_ID, ACME))?.isInvalidated).toBe(true);
     expect(queryClient.getQueryState(countersKeys.user(5, ACME))?.isInvalidated).toBe(true);
     expect(double.db.workspaces[ACME]!.posts.find((p) => p.id === POST_ID)?.seenBy).toContain(5);

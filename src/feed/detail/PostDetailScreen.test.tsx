@@ -7,6 +7,7 @@ import { useBlockedContentStore } from '@/feed/blockedContentStore';
 import { commentsKey } from '@/feed/comments/comments';
 import { makeAccount } from '@/test/builders';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
+import { settleQueries } from '@/test/renderFeedScreen';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { PostDetailScreen } from './PostDetailScreen';
@@ -77,11 +78,14 @@ it.each([
 it('shows a post blocked on this phone as blocked, without composer', async () => {
   useBlockedContentStore.getState().addContent({ userId: 5, domain: ACME }, COMMENTED);
   try {
-    renderPost({ postId: COMMENTED });
+    const { queryClient } = renderPost({ postId: COMMENTED });
     expect(await screen.findByText('The content is blocked')).toBeOnTheScreen();
     expect(screen.queryByTestId('comment.composer')).toBeNull();
     expect(screen.queryByTestId('comment.1')).toBeNull();
+    await settleQueries(queryClient);
   } finally {
+    // Unblocked under an open screen, the post would be drawn after the test.
+    screen.unmount();
     useBlockedContentStore.getState().reset();
   }
 });
@@ -89,9 +93,10 @@ it('shows a post blocked on this phone as blocked, without composer', async () =
 it('offers no composer when comments are switched off', async () => {
   const post = double.db.workspaces[ACME]?.posts.find((p) => p.id === COMMENTED);
   if (post) post.comments = { ...post.comments, enabled: false };
-  renderPost({ postId: COMMENTED });
+  const { queryClient } = renderPost({ postId: COMMENTED });
   expect(await screen.findByTestId('comment.1')).toBeOnTheScreen();
   expect(screen.queryByTestId('comment.composer')).toBeNull();
+  await settleQueries(queryClient);
 });
 
 it('refreshes the comments on an event for this post only, at most once a second', async () => {
@@ -102,6 +107,9 @@ it('refreshes the comments on an event for this post only, at most once a second
   );
   const fetches = () => requests('GET', /\/comments\/all$/).length;
   const before = fetches();
+  // Half a second after the comments arrived, however long a busy machine took to get here.
+  const loadedAt = queryClient.getQueryState(commentsKey(COMMENTED, ACME))!.dataUpdatedAt;
+  jest.spyOn(Date, 'now').mockReturnValue(loadedAt + 500);
   act(() => eventBus.emit('CommentCreatedEvent', { data: { content_id: 99 } }));
   act(() => eventBus.emit('CommentCreatedEvent', { data: { content_id: COMMENTED } }));
   await act(async () => {
@@ -109,7 +117,7 @@ it('refreshes the comments on an event for this post only, at most once a second
   });
   // Younger than a second: no fetch yet.
   expect(fetches()).toBe(before);
-  jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 2_000);
+  jest.spyOn(Date, 'now').mockReturnValue(loadedAt + 2_000);
   act(() => eventBus.emit('CommentLikeEvent', { data: { content_id: COMMENTED } }));
   await waitFor(() => expect(fetches()).toBe(before + 1));
   jest.restoreAllMocks();

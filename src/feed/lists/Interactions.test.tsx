@@ -31,6 +31,7 @@ describe('Interactions', () => {
     await waitFor(() => expect(requests('like/').length).toBeGreaterThan(0));
     expect(requests('like/')[0]?.query).toMatchObject({ page: '1' });
     expect(requests('seen')).toHaveLength(0);
+    await settleQueries();
   });
 
   it('opens an editor on the Views tab without a starting tab; only the shown tab loads', async () => {
@@ -44,6 +45,7 @@ describe('Interactions', () => {
 
     fireEvent.press(screen.getByRole('tab', { name: 'Likes (21)' }));
     await waitFor(() => expect(requests('like/').length).toBeGreaterThan(0));
+    await settleQueries();
   });
 
   it('opens an editor on Likes when asked to', async () => {
@@ -56,6 +58,7 @@ describe('Interactions', () => {
     await screen.findByRole('tab', { name: 'Views (35)' });
     await waitFor(() => expect(requests('like/').length).toBeGreaterThan(0));
     expect(requests('seen')).toHaveLength(0);
+    await settleQueries();
   });
 
   it('pages through the likes while the end is reached, then says there are no more', async () => {
@@ -76,5 +79,6 @@ describe('Interactions', () => {
     expect(await screen.findByText('No more likes')).toBeOnTheScreen();
     // 21 likes: three pages, and no request beyond the last.
     expect(requests('like/').map((r) => r.query.page)).toEqual(['1', '2', '3']);
+    await settleQueries();
   });
 });

@@ -54,6 +54,7 @@ describe('people lists', () => {
     await waitFor(() => expect(likesRequests().length).toBe(count > 10 ? 2 : 1));
     await waitFor(() => expect(screen.queryByTestId('list_footer.loading')).not.toBeOnTheScreen());
     expect(screen.queryByText('No more likes') !== null).toBe(shown);
+    await settleQueries();
   });
 
   it.each([
@@ -67,18 +68,21 @@ describe('people lists', () => {
     await held.requested;
     expect(screen.queryAllByTestId('user_list.skeleton')).toHaveLength(rows);
     held.release();
+    await settleQueries();
   });
 
   it('shows the people, each with the like badge', async () => {
     openLikes();
     expect(await screen.findByRole('button', { name: 'Lea Novak' })).toBeOnTheScreen();
     expect(screen.getAllByTestId('badge.like').length).toBeGreaterThan(1);
+    await settleQueries();
   });
 
   it('says so when nobody likes the post', async () => {
     double.db.workspaces[ACME]?.posts.find((p) => p.id === WELCOME)?.likedBy.splice(0);
     openLikes();
     expect(await screen.findByText('No likes yet')).toBeOnTheScreen();
+    await settleQueries();
   });
 
   it('offers another try when the first page fails, instead of claiming nobody liked it', async () => {
@@ -86,6 +90,7 @@ describe('people lists', () => {
     openLikes();
     expect(await screen.findByText('This could not be loaded.')).toBeOnTheScreen();
     expect(screen.queryByText('No likes yet')).not.toBeOnTheScreen();
+    await settleQueries();
   });
 
   it('offers another try when a next page fails, and loads it then', async () => {

@@ -86,6 +86,7 @@ describe('ReadConfirmation', () => {
     openWith(fields);
     expect(await screen.findByRole('tab', { name: first })).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: second })).toBeOnTheScreen();
+    await settleQueries();
   });
 
   it.each<[string, Partial<Content>, number]>([
@@ -101,5 +102,6 @@ describe('ReadConfirmation', () => {
     await held.requested;
     expect(screen.queryAllByTestId('user_list.skeleton')).toHaveLength(rows);
     held.release();
+    await settleQueries();
   });
 });

@@ -53,6 +53,7 @@ describe('PostReadConfirmation', () => {
     expect(await screen.findByText('Marked as read')).toBeOnTheScreen();
     await held.requested;
     held.release();
+    await settleQueries(shownClient);
   });
 
   it('shows the button again when the confirmation fails', async () => {
@@ -63,6 +64,7 @@ describe('PostReadConfirmation', () => {
     held.release(json(500, { message: 'x' }));
     expect(await screen.findByRole('button', { name: 'I have read this' })).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByText('Marked as read')).not.toBeOnTheScreen());
+    await settleQueries(shownClient);
   });
 });
 
@@ -71,13 +73,13 @@ describe('the read confirmation on the card', () => {
   it.each([
     ['a reader', 6, true],
     ['the author', 5, false],
-  ])('is offered to %s', (_case, authorId, shown) => {
+  ])('is offered to %s', async (_case, authorId, shown) => {
     const post = makePost({
       id: POST_ID,
       confirm: { enabled: true, total: 12 },
       author: { ...unread.author, id: authorId },
     });
-    renderWithProviders(
+    const { queryClient } = renderWithProviders(
       <Post
         post={post}
         width={390}
@@ -90,5 +92,6 @@ describe('the read confirmation on the card', () => {
     );
     expect(screen.queryByRole('button', { name: 'I have read this' }) !== null).toBe(shown);
     expect(screen.getByTestId(`post.stats.${POST_ID}`)).toBeOnTheScreen();
+    await settleQueries(queryClient);
   });
 });

@@ -107,6 +107,7 @@ describe('PostStats', () => {
     await unlike.requested;
     like.release();
     unlike.release();
+    await settleQueries(shownClient);
   });
 
   it('returns to the old count when the like fails, and says so', async () => {
@@ -124,6 +125,7 @@ describe('PostStats', () => {
     );
     await refresh.requested;
     refresh.release();
+    await settleQueries(shownClient);
   });
 
   it('drops the likes item when the only like is removed', async () => {
@@ -131,6 +133,7 @@ describe('PostStats', () => {
     expect(screen.getByTestId('post.stats.likes')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Like' }));
     await waitFor(() => expect(screen.queryByTestId('post.stats.likes')).not.toBeOnTheScreen());
+    await settleQueries(shownClient);
   });
 
   it('offers the bookmark only while bookmarked, and removing it hides it at once', async () => {
@@ -144,6 +147,7 @@ describe('PostStats', () => {
         true,
       ),
     );
+    await settleQueries(shownClient);
   });
 
   it.each([
