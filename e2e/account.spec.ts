@@ -101,6 +101,8 @@ test.describe('account hub', () => {
 
     await expect(page.getByText('Ustawienia języka zostały zapisane')).toBeVisible();
     await expect(settings.getByText('Język aplikacji')).toBeVisible();
+    // Screen readers pronounce the page in the language it declares.
+    await expect(page.locator('html')).toHaveAttribute('lang', 'pl-PL');
     const patches = await requests(double, 'PATCH', '/api/users/5');
     expect(patches).toEqual([
       {

@@ -18,6 +18,7 @@ test('a user whose language is German gets the German texts, fetched as a file o
   await openApp();
 
   await expect(page.getByRole('button', { name: 'Mein Konto' })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'de-DE');
   expect(scripts.some((path) => /\/de-DE-[0-9a-f]+\.js$/.test(path))).toBe(true);
   expect(scripts.some((path) => /\/(da-DK|pl-PL|uk-UA)-[0-9a-f]+\.js$/.test(path))).toBe(false);
   expect(consoleErrors).toEqual([]);

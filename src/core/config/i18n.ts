@@ -1,6 +1,7 @@
 import i18n, { type BackendModule, type TFunction } from 'i18next';
 import PluralRules from 'intl-pluralrules/plural-rules';
 import { initReactI18next } from 'react-i18next';
+import { Platform } from 'react-native';
 
 import en from '@/i18n/locales/en-GB.json';
 
@@ -123,6 +124,10 @@ export async function updateLanguage(language: Language): Promise<TFunction> {
   if (i18n.language === language.i18nLang) return i18n.t;
   const t = await i18n.changeLanguage(language.i18nLang);
   dayjs.locale(language.dateLocale);
+  // The page declares its language, so screen readers pronounce its texts in it.
+  if (Platform.OS === 'web' && typeof document !== 'undefined') {
+    document.documentElement.lang = language.i18nLang;
+  }
   return t;
 }
 
