@@ -4,7 +4,7 @@ import type { RunningDouble } from '../double/server';
 import { makeAccount } from '../src/test/builders';
 import type { SeedWorkspace } from '../src/test/double/seed';
 import type { LoggedRequest } from '../src/test/double/types';
-import { expect, test } from './fixtures';
+import { type DoubleClient, expect, test } from './fixtures';
 import { saveScreen } from './screens';
 import { signInAs } from './session';
 import { closeSheet } from './sheets';
@@ -242,6 +242,21 @@ test.describe('the directory', () => {
   });
 });
 
+/** Opens the opening hours editor of the dispatch unit from its page's menu. */
+async function openOpeningHours(page: Page) {
+  await openAt(page, '/contacts/units/10');
+  await page.getByTestId('unit_detail.more').click();
+  await page.getByRole('button', { name: 'Edit opening hours' }).click();
+  return page.getByTestId('edit_opening_hours');
+}
+
+/** Saves the opening hours editor and returns the update it sent. */
+async function saveOpeningHours(page: Page, double: DoubleClient) {
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Opening hours updated')).toBeVisible();
+  return requestsTo(await double.log(), '/api/units/10').find((r) => r.method === 'PATCH');
+}
+
 test.describe('the unit editors', () => {
   test.beforeEach(async ({ page }) => {
     await signInAs(page);
@@ -251,10 +266,7 @@ test.describe('the unit editors', () => {
     page,
     double,
   }) => {
-    await openAt(page, '/contacts/units/10');
-    await page.getByTestId('unit_detail.more').click();
-    await page.getByRole('button', { name: 'Edit opening hours' }).click();
-    const editor = page.getByTestId('edit_opening_hours');
+    const editor = await openOpeningHours(page);
     await expect(editor.getByTestId('opening_hours.saturday.start')).toHaveText('00:00');
 
     const pick = async (field: string, hour: string, minute: string) => {
@@ -269,11 +281,7 @@ test.describe('the unit editors', () => {
     await editor.getByTestId('opening_hours.saturday.clear').click();
     await saveScreen(page, 'directory-opening-hours');
 
-    await page.getByRole('button', { name: 'Save' }).click();
-    await expect(page.getByText('Opening hours updated')).toBeVisible();
-    const [patch] = requestsTo(await double.log(), '/api/units/10').filter(
-      (request) => request.method === 'PATCH',
-    );
+    const patch = await saveOpeningHours(page, double);
     expect(patch?.body).toEqual({
       opening_hours: {
         office_hours: [
@@ -288,11 +296,55 @@ test.describe('the unit editors', () => {
     });
   });
 
+  test('the time wheel takes the value it comes to rest on, turned by the mouse wheel or tapped', async ({
+    page,
+    double,
+  }) => {
+    const editor = await openOpeningHours(page);
+    const start = editor.getByTestId('opening_hours.sunday.start');
+    await expect(start).toHaveText('Select a time');
+    await start.click();
+
+    // An unset time shows 01:00 in the middle rows; turning sets it, opening alone does not.
+    const hours = page.getByTestId('time_wheel.hours');
+    const minutes = page.getByTestId('time_wheel.minutes');
+    await expect(hours.getByRole('button', { name: 'h 01', exact: true })).toBeInViewport();
+    await hours.hover();
+    await page.mouse.wheel(0, 3 * 44);
+    await expect(start).toHaveText('04:00');
+    await minutes.hover();
+    await page.mouse.wheel(0, 15 * 44);
+    await expect(start).toHaveText('04:15');
+    // A wheel that stops between two rows settles on the nearer one.
+    await page.mouse.wheel(0, 44 + 10);
+    await expect(start).toHaveText('04:16');
+    const middleOf = (wheel: typeof hours) =>
+      wheel.evaluate((node) => Math.round(node.scrollTop / 44));
+    await expect.poll(() => middleOf(minutes)).toBe(16);
+
+    // A tap picks the row and turns the wheel until it is in the middle.
+    await minutes.getByRole('button', { name: 'min 45', exact: true }).click();
+    await expect(start).toHaveText('04:45');
+    await expect.poll(() => minutes.evaluate((node) => node.scrollTop)).toBe(45 * 44);
+    await saveScreen(page, 'directory-time-wheel-turned');
+    await closeSheet(page);
+
+    await editor.getByTestId('opening_hours.sunday.end').click();
+    await page.getByRole('button', { name: 'h 18', exact: true }).click();
+    await closeSheet(page);
+    await expect(editor.getByTestId('opening_hours.sunday.end')).toHaveText('18:00');
+    const patch = await saveOpeningHours(page, double);
+    expect(patch?.body).toMatchObject({
+      opening_hours: {
+        office_hours: expect.arrayContaining([
+          expect.objectContaining({ starthours: '445', endhours: '1800' }),
+        ]),
+      },
+    });
+  });
+
   test('a day with an opening time only is refused under that day', async ({ page, double }) => {
-    await openAt(page, '/contacts/units/10');
-    await page.getByTestId('unit_detail.more').click();
-    await page.getByRole('button', { name: 'Edit opening hours' }).click();
-    const editor = page.getByTestId('edit_opening_hours');
+    const editor = await openOpeningHours(page);
     await editor.getByTestId('opening_hours.sunday.start').click();
     await page.getByRole('button', { name: 'h 09', exact: true }).click();
     await saveScreen(page, 'directory-time-wheel');

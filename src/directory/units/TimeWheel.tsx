@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View } from 'react-native';
 
 import { colors } from '@/core/config/colors';
 import { OrimPressable } from '@/ui/buttons/OrimPressable';
@@ -16,10 +16,15 @@ export type TimeWheelProps = {
 
 const ROW_HEIGHT = 44;
 const VISIBLE_ROWS = 5;
+/** The row, counted from the top, that holds the wheel's value. */
+const MIDDLE_ROW = 2;
 const HOURS = Array.from({ length: 24 }, (_, hour) => hour);
 const MINUTES = Array.from({ length: 60 }, (_, minute) => minute);
 /** What the wheels show for a time not set yet. */
 const UNSET: TimeOfDay = { hour: 1, minute: 0 };
+
+/** How long a column must be still before the value in its middle row counts. */
+const REST_MS = 120;
 
 type ColumnProps = {
   values: number[];
@@ -30,22 +35,70 @@ type ColumnProps = {
   testID: string;
 };
 
+/**
+ * One wheel. Two empty rows above the first value and below the last let every value reach the
+ * middle row; the value there when the column comes to rest (after a drag, a fling, the mouse
+ * wheel) is the pick, and the column settles on that row. A tap on a value picks it and turns
+ * the wheel to it.
+ */
 function Column({ values, selected, label, format, onPick, testID }: ColumnProps) {
   const scroll = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The value the column last reported (or was given): a rest on it reports nothing, so
+  // opening the wheel or settling after a tap sets nothing by itself.
+  const reported = useRef(selected);
+  const latestPick = useRef(onPick);
   useEffect(() => {
-    const index = values.indexOf(selected);
-    // The chosen value sits in the middle row when the wheel opens.
-    scroll.current?.scrollTo({ y: Math.max(0, (index - 2) * ROW_HEIGHT), animated: false });
-    // Only where the wheel opens; a pick must not move the column under the finger.
+    reported.current = selected;
+    latestPick.current = onPick;
+  });
+  useEffect(() => {
+    scroll.current?.scrollTo({ y: values.indexOf(selected) * ROW_HEIGHT, animated: false });
+    return () => clearTimeout(rest.current);
+    // Only where the wheel opens; later the column moves by the user's hand or a tap.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const pick = (value: number) => {
+    if (value === reported.current) return;
+    reported.current = value;
+    // The handler of the latest render: the other wheel may have turned since this one began.
+    latestPick.current(value);
+  };
+
+  const settle = () => {
+    const index = Math.min(values.length - 1, Math.max(0, Math.round(offset.current / ROW_HEIGHT)));
+    const value = values[index];
+    if (value === undefined) return;
+    pick(value);
+    if (Math.abs(offset.current - index * ROW_HEIGHT) > 1) {
+      scroll.current?.scrollTo({ y: index * ROW_HEIGHT, animated: true });
+    }
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+    clearTimeout(rest.current);
+    rest.current = setTimeout(settle, REST_MS);
+  };
+
+  const tap = (value: number) => {
+    clearTimeout(rest.current);
+    pick(value);
+    scroll.current?.scrollTo({ y: values.indexOf(value) * ROW_HEIGHT, animated: true });
+  };
+
   return (
     <ScrollView
       ref={scroll}
       testID={testID}
       accessibilityLabel={label}
       style={{ height: ROW_HEIGHT * VISIBLE_ROWS }}
+      contentContainerStyle={{ paddingVertical: ROW_HEIGHT * MIDDLE_ROW }}
       showsVerticalScrollIndicator={false}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
     >
       {values.map((value) => {
         const chosen = value === selected;
@@ -55,7 +108,7 @@ function Column({ values, selected, label, format, onPick, testID }: ColumnProps
             accessibilityRole="button"
             accessibilityLabel={`${label} ${format(value)}`}
             accessibilityState={{ selected: chosen }}
-            onPress={() => onPick(value)}
+            onPress={() => tap(value)}
             style={[
               tw`items-center justify-center rounded-lg`,
               { height: ROW_HEIGHT },
@@ -72,7 +125,7 @@ function Column({ values, selected, label, format, onPick, testID }: ColumnProps
   );
 }
 
-/** Two wheels, hours 0–23 and minutes 0–59; every pick reports the whole time at once. */
+/** Two wheels, hours 0–23 and minutes 0–59; every pick, turned or tapped, reports the whole time. */
 export function TimeWheel({ value, onChange, zeroPadding = false }: TimeWheelProps) {
   const shown = value ?? UNSET;
   const format = (number: number) =>
