@@ -269,6 +269,45 @@ test.describe('shift detail', () => {
     expect(shift.applicant_ids).toEqual([]);
   });
 
+  test('after applying from the available view, its headers stand over their own rows', async ({
+    page,
+    openApp,
+    doubleServer,
+  }) => {
+    const shift = openShift(doubleServer);
+    await signInAs(page);
+    await openApp();
+    await openAt(page, '/shifts');
+    await page.getByRole('tab', { name: 'Available' }).click();
+    const available = page.getByTestId('shifts.available_view');
+    await expect(available.getByTestId('shift_list.row').first()).toBeVisible();
+    const headers = await headersOnScreen(available);
+    // One header per day and unit of the week's open shifts, the earliest day first.
+    const open = workspace(doubleServer).registrations.filter(
+      (r) => r.open_for_trade && r.start >= mondaySeconds() && r.start < mondaySeconds(1),
+    );
+    const days = new Set(
+      open.map((r) => `${new Date(r.start * 1000).toDateString()} ${r.unit_id}`),
+    );
+    expect(headers).toHaveLength(days.size);
+    const earliest = Math.min(...open.map((r) => r.start));
+    const weekday = new Date(earliest * 1000).toLocaleDateString('en-GB', { weekday: 'long' });
+    expect(headers[0]).toMatch(new RegExp(`^${weekday},`));
+
+    // Friday's extra cover, the one open shift of the week with a comment.
+    await available
+      .getByTestId('shift_list.row')
+      .filter({ has: page.getByTestId('shift_list_item.comment') })
+      .click();
+    await expect(page.getByTestId('shift_detail.comment')).toContainText(shift.comment!);
+    await page.getByRole('button', { name: 'Apply for shift' }).click();
+    await expect(page.getByRole('button', { name: 'Withdraw application' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(available).toBeVisible();
+    await expect.poll(() => headersOnScreen(available)).toEqual(headers);
+    await page.screenshot({ path: `${SHOTS}/available-after-apply.png` });
+  });
+
   test('a refused application or take shows the toast and changes nothing', async ({
     page,
     openApp,

@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
-import { type ReactNode, type Ref } from 'react';
+import { type ReactNode, type RefObject, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, View } from 'react-native';
 
@@ -24,7 +24,7 @@ export type ScheduleWeekListProps<Entry> = {
   query: { isError: boolean; isRefetching: boolean; refetch: () => Promise<unknown> };
   /** The day view takes a pull only while its list is computed. */
   pullWithoutList: boolean;
-  listRef?: Ref<FlashListRef<Entry>>;
+  listRef?: RefObject<FlashListRef<Entry> | null>;
   testID: string;
 };
 
@@ -48,6 +48,9 @@ export function ScheduleWeekList<Entry>({
   const { refreshing, handleRefresh } = usePreventFlickering(query.isRefetching, query.refetch);
   const failed = query.isError && entries === undefined;
   const pullable = entries !== undefined || pullWithoutList;
+  const ownRef = useRef<FlashListRef<Entry>>(null);
+  const list = listRef ?? ownRef;
+  const sticky = useStickyHeadersAfterLayout(list, stickyHeaderIndices);
   return (
     <View testID={testID} style={tw`flex-1 bg-white`}>
       {slider}
@@ -55,12 +58,13 @@ export function ScheduleWeekList<Entry>({
         <LoadErrorLine onRetry={() => void query.refetch()} testID={`${testID}.error`} />
       ) : null}
       <FlashList
-        ref={listRef}
+        ref={list}
         data={entries ?? []}
         renderItem={renderItem}
         getItemType={getItemType}
         keyExtractor={keyOf}
-        stickyHeaderIndices={stickyHeaderIndices}
+        stickyHeaderIndices={sticky.indices}
+        onCommitLayoutEffect={sticky.onCommitLayoutEffect}
         refreshControl={
           pullable ? (
             <RefreshControl
@@ -88,4 +92,24 @@ export function ScheduleWeekList<Entry>({
       />
     </View>
   );
+}
+
+/**
+ * The list works out which header sticks at its top only when the header indices change or it
+ * scrolls, from the row positions it has at that moment. A week refreshed while another screen
+ * covers the schedule is laid out with no height, so the last header was taken for the top one
+ * and stuck over the first rows until the next scroll. Whenever the headers' positions change,
+ * the indices go to the list again, as a new list, so that it works it out anew.
+ */
+function useStickyHeadersAfterLayout<Entry>(
+  list: RefObject<FlashListRef<Entry> | null>,
+  indices: number[],
+) {
+  const [handed, setHanded] = useState({ from: indices, indices, at: '' });
+  const current = handed.from === indices ? handed : { from: indices, indices, at: '' };
+  const onCommitLayoutEffect = useCallback(() => {
+    const at = indices.map((index) => list.current?.getLayout(index)?.y ?? -1).join(',');
+    if (at !== current.at) setHanded({ from: indices, indices: [...indices], at });
+  }, [current.at, indices, list]);
+  return { indices: current.indices, onCommitLayoutEffect };
 }
