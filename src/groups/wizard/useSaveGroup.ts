@@ -3,6 +3,7 @@ import { useRef } from 'react';
 
 import type { PickedFile } from '@/core/api/fileRecords';
 import { groupKeys, type GroupRecord } from '@/core/api/groups';
+import { pinCurrentAccount,type PinnedAccount } from '@/core/api/pinnedAccount';
 import { useUploadFile } from '@/core/api/uploads';
 import { addUploadingFile } from '@/core/stores/uploadingFileStore';
 import { selectedUnitsToIds } from '@/ui/pickers/units/unitTree';
@@ -34,8 +35,8 @@ export function useSaveGroup(editing: GroupRecord | undefined) {
   const upload = useUploadFile();
   const created = useRef<CreateProgress | null>(null);
 
-  const uploadPicture = async (groupId: number, file: PickedFile) => {
-    const uploadingFileKey = { id: groupId, type: 'groups' } as const;
+  const uploadPicture = async (groupId: number, file: PickedFile, account: PinnedAccount) => {
+    const uploadingFileKey = { id: groupId, type: 'groups', account } as const;
     addUploadingFile(uploadingFileKey, file);
     await upload.mutateAsync({
       uri: file.uri,
@@ -45,10 +46,11 @@ export function useSaveGroup(editing: GroupRecord | undefined) {
       temporaryId: file.id,
       uploadingFileKey,
       waitForFinalise: true,
+      account,
     });
   };
 
-  const saveEdit = async (group: GroupRecord, values: WizardValues) => {
+  const saveEdit = async (group: GroupRecord, values: WizardValues, account: PinnedAccount) => {
     await update.mutateAsync({ ...groupPayload(values), id: group.id });
     const units = unitDifference(group.auto?.units ?? [], values.units);
     const roles = userTypesDifference(
@@ -69,7 +71,7 @@ export function useSaveGroup(editing: GroupRecord | undefined) {
     }
     // The new picture goes up before the old one goes, so a failed upload never leaves the
     // group without its picture.
-    if (isPickedImage(values.image)) await uploadPicture(group.id, values.image);
+    if (isPickedImage(values.image)) await uploadPicture(group.id, values.image, account);
     const old = group.image;
     if (old && values.image?.id !== old.id) {
       await deleteImage.mutateAsync({ groupId: group.id, imageId: old.id });
@@ -77,14 +79,14 @@ export function useSaveGroup(editing: GroupRecord | undefined) {
     return group.id;
   };
 
-  const saveNew = async (values: WizardValues) => {
+  const saveNew = async (values: WizardValues, account: PinnedAccount) => {
     if (!created.current) {
       const group = await create.mutateAsync(groupPayload(values));
       created.current = { id: group.id, pictureDone: false, membershipDone: false };
     }
     const progress = created.current;
     if (isPickedImage(values.image) && !progress.pictureDone) {
-      await uploadPicture(progress.id, values.image);
+      await uploadPicture(progress.id, values.image, account);
       progress.pictureDone = true;
     }
     if (values.userTypes.length > 0 && values.units.length > 0 && !progress.membershipDone) {
@@ -98,7 +100,11 @@ export function useSaveGroup(editing: GroupRecord | undefined) {
   };
 
   return useMutation({
-    mutationFn: (values: WizardValues) => (editing ? saveEdit(editing, values) : saveNew(values)),
+    mutationFn: (values: WizardValues) => {
+      // The picture goes to the account the save began in, also after a switch meanwhile.
+      const account = pinCurrentAccount();
+      return editing ? saveEdit(editing, values, account) : saveNew(values, account);
+    },
     onSettled: () => {
       if (!editing) return undefined;
       // The edited group shows its new state, or what a partial save changed, wherever it is
