@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { RunningDouble } from '../double/server';
 import { makeAccount } from '../src/test/builders';
 import { fail } from '../src/test/double/respond';
+import { nextId } from '../src/test/double/seed/ids';
 import { expect, test } from './fixtures';
 import { saveScreen } from './screens';
 import { globexAccount, signInAs } from './session';
@@ -218,5 +219,85 @@ test.describe('sending a message', () => {
     await expect(page.getByTestId('composer.input')).toHaveValue('On my way to the depot');
     await expect(rowWith(page, 'On my way to the depot')).toHaveCount(0);
     expect(unexpected(consoleErrors)).toEqual([]);
+  });
+});
+
+test.describe('choosing whom to write to', () => {
+  test('the sheet of existing conversations scrolls to the last of thirty, above its button', async ({
+    page,
+    doubleServer,
+    consoleErrors,
+  }) => {
+    const chat = chatOf(doubleServer, ACME.domain);
+    const ids = doubleServer.double.db.workspaces[ACME.domain]!.lastIds;
+    const now = Math.floor(Date.now() / 1000);
+    for (let index = 1; index <= 30; index += 1) {
+      chat.conversations.push({
+        id: nextId(ids, 'conversations'),
+        title: `Route team ${index}`,
+        type: 2,
+        participantIds: [5, 10, 21],
+        admins: [5],
+        // The first is the newest, so the thirtieth comes last.
+        createdAt: now - index * 60,
+        unread: {},
+      });
+    }
+    await signInAs(page);
+    await openAt(page, '/conversations');
+    await page.getByTestId('chat.new').click();
+    await page.getByRole('checkbox', { name: 'Aino Virtanen' }).click();
+    await page.getByRole('checkbox', { name: 'Ingrid Halvorsen' }).click();
+    await page.getByRole('button', { name: 'Create' }).click();
+    const sheet = page.getByTestId('new_conversation.existing');
+    await expect(sheet.getByText('Route team 1', { exact: true })).toBeInViewport();
+
+    const last = sheet.getByText('Route team 30', { exact: true });
+    await last.scrollIntoViewIfNeeded();
+    await expect(last).toBeInViewport();
+    // Nothing lies over it: the button keeps its own place below the list, in view.
+    const startNew = sheet.getByRole('button', { name: 'Start a new chat' });
+    await expect(startNew).toBeInViewport();
+    const button = await startNew.boundingBox();
+    const row = await last.boundingBox();
+    expect(row!.y + row!.height).toBeLessThanOrEqual(button!.y);
+    await saveScreen(page, 'new-conversation-existing-scrolled');
+    await last.click();
+    await expect(page.getByTestId('conversation.screen')).toBeVisible();
+    await expect(
+      page.getByTestId('conversation.screen').getByRole('heading', { name: 'Route team 30' }),
+    ).toBeVisible();
+    expect(unexpected(consoleErrors)).toEqual([]);
+  });
+
+  test('adding participants stays busy until the conversation is read again: a second press adds nothing', async ({
+    page,
+    double,
+    doubleServer,
+  }) => {
+    const crew = chatOf(doubleServer, ACME.domain).conversations.find(
+      (c) => c.title === 'Night shift crew',
+    )!;
+    await signInAs(page);
+    await openAt(page, `/conversations/${crew.id}/participants`);
+    await page.getByTestId('participants.add').click();
+    await expect(page.getByTestId('new_conversation.screen')).toBeVisible();
+    const outsider = doubleServer.double.db.workspaces[ACME.domain]!.users.find(
+      (u) => u.active !== false && u.id !== 5 && !crew.participantIds.includes(u.id),
+    )!;
+    await page.getByPlaceholder('Search for users').fill(outsider.name);
+    await page.getByRole('checkbox', { name: outsider.name }).click();
+    const reread = double.hold('GET', `/api/conversations/${crew.id}`);
+    const add = page.getByRole('button', { name: 'Add' });
+    await add.click();
+    await reread.requested;
+    await expect(add).toBeDisabled();
+    await add.click({ force: true });
+    reread.release();
+    await expect(page.getByTestId('new_conversation.screen')).not.toBeAttached();
+    const adds = (await double.log()).filter(
+      (r) => r.method === 'POST' && r.path === `/api/conversations/${crew.id}/participants`,
+    );
+    expect(adds).toHaveLength(1);
   });
 });

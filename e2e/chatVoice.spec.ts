@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import type { RunningDouble } from '../double/server';
+import { makeAccount } from '../src/test/builders';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { expect, test } from './fixtures';
 import { saveScreen } from './screens';
-import { signInAs } from './session';
+import { globexAccount, signInAs } from './session';
 
 // A fake microphone (a beeping tone) that the page may take without asking, and sound that
 // may start from a press in a headless browser.
@@ -175,6 +176,40 @@ test.describe('voice messages', () => {
       .toContain(`POST /api/conversations/${chat.id}/messages`);
     const sent = workspace(doubleServer).chat.messages.at(-1);
     await expect(player(page, sent!.id)).toBeVisible();
+  });
+
+  test('a recording finished after a switch of accounts is stored in its own workspace and sent nowhere', async ({
+    page,
+    double,
+    doubleServer,
+  }) => {
+    const globex = doubleServer.double.db.workspaces['globex.orim.app']!;
+    globex.settings = { ...globex.settings, modules: { ...globex.settings.modules, chat: true } };
+    const finalize = double.hold('POST', '/api/files/:id/finalize');
+    await signInAs(page, [makeAccount(), globexAccount()]);
+    await openCrew(page, doubleServer);
+    await page.getByTestId('composer.record').click();
+    const recorder = page.getByTestId('recorder');
+    await expect(recorder.getByTestId('recorder.time')).toHaveText('0:01');
+    await recorder.getByTestId('recorder.stop').click();
+    await recorder.getByTestId('composer.send').click();
+    await finalize.requested;
+
+    // Globex's push is pressed while the voice file is still being stored.
+    await page.evaluate(
+      (detail) => window.dispatchEvent(new CustomEvent('orim:notification-press', { detail })),
+      { data: { notification_type: 'post_created', user: '5', domain: 'globex', id: '1' } },
+    );
+    await expect(page.getByTestId('conversation.screen')).not.toBeAttached();
+    finalize.release();
+    await expect
+      .poll(async () =>
+        (await double.log()).filter((r) => r.path.startsWith('/api/files')).map((r) => r.host),
+      )
+      .toEqual(['acme.orim.app', 'acme.orim.app']);
+    // Nothing is sent: the recorder has closed, and its conversation with it.
+    await page.waitForTimeout(500);
+    expect((await writes(double)).filter((w) => w.endsWith('/messages'))).toEqual([]);
   });
 
   test('cancelling a recording sends nothing', async ({ page, double, doubleServer }) => {

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { useAccountScope } from '@/core/api/accountScope';
 import type { PickedFile } from '@/core/api/fileRecords';
+import { pinCurrentAccount } from '@/core/api/pinnedAccount';
 import { sendErrorToSentry } from '@/core/api/sentry';
 import { uploadFile, UploadTransferError } from '@/core/api/uploads';
 import { showToast } from '@/core/platform/toast';
@@ -73,7 +74,9 @@ export function useUploadToFolder(folderId: number) {
 
   return useCallback(
     async (files: readonly PickedFile[]) => {
-      const key: UploadingFileKey = { id: folderId, type: 'folders' };
+      // Every file goes to the account current at the press, also after a switch meanwhile.
+      const account = pinCurrentAccount();
+      const key: UploadingFileKey = { id: folderId, type: 'folders', account };
       for (const file of files) addUploadingFile(key, file);
 
       for (const [index, file] of files.entries()) {
@@ -85,6 +88,7 @@ export function useUploadToFolder(folderId: number) {
           content_type: file.content_type,
           temporaryId: file.id,
           waitForFinalise: true,
+          account,
         });
         const fileId = await whenRegistered(key, file.id, upload);
         void upload.then(

@@ -1,8 +1,16 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+
+import { useAuthStore } from '@/core/stores/authStore';
 import { makeAccount, makeToken } from '@/test/builders';
 import { fail, ok } from '@/test/double/respond';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
+import { queryClientWrapper } from '@/test/queryClientWrapper';
 
-import { type RegisteredTokenMap, registerMissing } from './useUpdateDeviceForAccounts';
+import {
+  type RegisteredTokenMap,
+  registerMissing,
+  useUpdateDeviceForAccounts,
+} from './useUpdateDeviceForAccounts';
 
 const double = mountWorkspaceDouble();
 
@@ -51,5 +59,29 @@ describe('registering this phone with every account', () => {
     );
     await expect(registerMissing([acme], new Map(), 'phone-token', {})).resolves.toBe(false);
     await expect(registerMissing([acme, globex], new Map(), 'phone-token', {})).resolves.toBe(true);
+  });
+});
+
+describe('useUpdateDeviceForAccounts', () => {
+  afterEach(() => useAuthStore.getState().reset());
+
+  it("registers each account once its own list has come, whatever another workspace's list does", async () => {
+    useAuthStore.getState().login(acme);
+    useAuthStore.getState().addAccounts([globex]);
+    // Globex's workspace is down: its device list never comes.
+    double.override('GET', '/api/devices', (req) =>
+      'workspace' in req && req.workspace?.domain === 'globex.orim.app'
+        ? fail(503, 'down')
+        : ok([]),
+    );
+    renderHook(() => useUpdateDeviceForAccounts(), { wrapper: queryClientWrapper().wrapper });
+    await waitFor(() =>
+      expect(posts()).toEqual([
+        expect.objectContaining({
+          host: 'acme.orim.app',
+          body: expect.objectContaining({ device: 'test-push-token' }),
+        }),
+      ]),
+    );
   });
 });

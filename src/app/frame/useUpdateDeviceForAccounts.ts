@@ -57,20 +57,19 @@ export async function registerMissing(
 
 /**
  * Registers this phone's push token with every stored account, not only the current one, so
- * that each workspace the user is signed in to sends its pushes here: once when every device
- * list has loaded, then on every return to the foreground.
+ * that each workspace the user is signed in to sends its pushes here: each account once its own
+ * device list has loaded (a workspace that does not answer holds up no other), then every loaded
+ * account on every return to the foreground.
  */
 export function useUpdateDeviceForAccounts(): void {
   const queryClient = useQueryClient();
   const accounts = useAuthStore((state) => state.accounts);
   const lists = useDevicesForAccounts(accounts);
   const [info] = useState(getInfo);
-  const firstPassDone = useRef(false);
+  const firstPassDone = useRef(new Set<string>());
 
-  const allLoaded = lists.length > 0 && lists.every((list) => list.isSuccess);
-  const listData = lists.map((list) => list.data);
-  const registered = useMemo(() => {
-    if (!allLoaded) return null;
+  const listData = lists.map((list) => (list.isSuccess ? list.data : undefined));
+  const loaded = useMemo(() => {
     const map: RegisteredTokenMap = new Map();
     accounts.forEach((account, index) => {
       const devices = listData[index];
@@ -79,35 +78,43 @@ export function useUpdateDeviceForAccounts(): void {
     return map;
     // Rebuilt when the accounts or any list change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [allLoaded, accounts, ...listData]);
+  }, [accounts, ...listData]);
 
-  const pass = useCallback(async () => {
-    if (!registered) return;
-    let token: string;
-    try {
-      token = await getPushToken();
-    } catch {
-      // No token (no push service, or the browser build): the next return tries again.
-      return;
-    }
-    if (await registerMissing(accounts, registered, token, info)) {
-      await queryClient.invalidateQueries({ queryKey: deviceKeys.all });
-    }
-  }, [registered, accounts, info, queryClient]);
+  const pass = useCallback(
+    async (targets: readonly Account[]) => {
+      if (targets.length === 0) return;
+      let token: string;
+      try {
+        token = await getPushToken();
+      } catch {
+        // No token (no push service, or the browser build): the next return tries again.
+        return;
+      }
+      if (await registerMissing(targets, loaded, token, info)) {
+        await queryClient.invalidateQueries({ queryKey: deviceKeys.all });
+      }
+    },
+    [loaded, info, queryClient],
+  );
 
   useEffect(() => {
-    if (!registered || firstPassDone.current) return;
-    firstPassDone.current = true;
-    void pass();
-  }, [registered, pass]);
+    const arrived = accounts.filter(
+      (account) =>
+        loaded.has(accountKey(account)) && !firstPassDone.current.has(accountKey(account)),
+    );
+    for (const account of arrived) firstPassDone.current.add(accountKey(account));
+    void pass(arrived);
+  }, [accounts, loaded, pass]);
 
   useAppState(
     useCallback(
       (state: AppStateStatus) => {
-        if (state === 'active') void pass();
+        if (state === 'active') {
+          void pass(accounts.filter((account) => loaded.has(accountKey(account))));
+        }
       },
-      [pass],
+      [accounts, loaded, pass],
     ),
-    registered !== null,
+    loaded.size > 0,
   );
 }

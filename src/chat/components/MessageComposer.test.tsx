@@ -76,4 +76,18 @@ describe('MessageComposer', () => {
     act(() => ref.current!.restore(onSubmit.mock.calls[0][0]));
     expect(screen.getByTestId('composer.input').props.value).toBe('  On my way  ');
   });
+
+  it('keeps what was typed before a slow draft arrived', async () => {
+    await AsyncStorage.setItem(draftKey(7, ACME), 'Old draft');
+    let answer: (text: string | null) => void = () => undefined;
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    renderWithProviders(
+      <MessageComposer conversationId={7} replyingTo={null} onSubmit={jest.fn()} />,
+    );
+    fireEvent.changeText(screen.getByTestId('composer.input'), 'Typed at once');
+    await act(async () => answer('Old draft'));
+    expect(screen.getByTestId('composer.input').props.value).toBe('Typed at once');
+  });
 });

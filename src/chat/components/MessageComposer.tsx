@@ -85,7 +85,10 @@ export function MessageComposer({
     if (!draft) return undefined;
     let alive = true;
     void getDraft(draft.id, draft.account).then((text) => {
-      if (alive && text) setForm((current) => ({ ...current, message: text }));
+      // A draft read slowly never replaces what was typed meanwhile.
+      if (alive && text) {
+        setForm((current) => (current.message === '' ? { ...current, message: text } : current));
+      }
     });
     return () => {
       alive = false;

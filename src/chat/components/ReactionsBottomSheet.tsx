@@ -16,6 +16,7 @@ import {
   type ReactionListType,
 } from '../api/types';
 import { ReactionList } from './ReactionList';
+import { ReactionsPager } from './ReactionsPager';
 
 export type ReactionsBottomSheetProps = {
   conversationId: number;
@@ -47,6 +48,11 @@ function ReactionsBottomSheetBase({
     { type: ALL_REACTIONS },
     ...(message?.reactions ?? []).map((r) => ({ type: r.type, count: r.count })),
   ];
+  // A kind whose last reaction went while the sheet is open leaves: back to "all".
+  const selectedIndex = Math.max(
+    0,
+    tabs.findIndex((tab) => tab.type === selected),
+  );
 
   return (
     <ModalSheet
@@ -60,19 +66,30 @@ function ReactionsBottomSheetBase({
         <OrimText variant="heading-bold-xl-coal" className="pb-3 text-center">
           {t('chat.reactions.title')}
         </OrimText>
-        <View style={tw`flex-1`}>
-          {userId !== undefined ? (
-            <ReactionList
-              key={selected}
-              enabled
-              type={selected}
-              conversationId={conversationId}
-              messageId={messageId}
-              onPress={handleItemPress}
-              currentUserId={userId}
-            />
-          ) : null}
-        </View>
+        {userId !== undefined ? (
+          <ReactionsPager
+            pageCount={tabs.length}
+            selectedIndex={selectedIndex}
+            onPageSelected={(index) => setSelected(tabs[index]?.type ?? ALL_REACTIONS)}
+            renderPage={(index) => {
+              const type = tabs[index]?.type ?? ALL_REACTIONS;
+              return (
+                <ReactionList
+                  key={type}
+                  // Only the selected kind fetches; its neighbours show what is cached.
+                  enabled={type === selected}
+                  type={type}
+                  conversationId={conversationId}
+                  messageId={messageId}
+                  onPress={handleItemPress}
+                  currentUserId={userId}
+                />
+              );
+            }}
+          />
+        ) : (
+          <View style={tw`flex-1`} />
+        )}
         <ScrollView
           horizontal
           style={tw`flex-grow-0`}

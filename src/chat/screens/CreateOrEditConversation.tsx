@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -23,6 +23,7 @@ import { selectedUnitsToIds } from '@/ui/pickers/units/unitTree';
 import { EMPTY_USER_SELECTION, type UserSelection } from '@/ui/pickers/users/userSelection';
 import { UserSelector } from '@/ui/pickers/users/UserSelector';
 import { ModalSheet } from '@/ui/sheets/ModalSheet';
+import { SheetScrollView } from '@/ui/sheets/SheetScrollView';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
@@ -65,6 +66,7 @@ function CreateOrEditConversationBase({ navigation, route }: Props) {
   const query = useDebounce(search, SEARCH_DEBOUNCE_MS);
   const [existing, setExisting] = useState<ChatConversation[] | null>(null);
   const [lookingUp, setLookingUp] = useState(false);
+  const lookingUpRef = useRef(false);
   const edit = useEditConversation();
   const unitCount = useSelectedUnitCount(units);
 
@@ -103,7 +105,8 @@ function CreateOrEditConversationBase({ navigation, route }: Props) {
 
   const create = async () => {
     const participants = validParticipants();
-    if (!participants || lookingUp) return;
+    if (!participants || lookingUpRef.current) return;
+    lookingUpRef.current = true;
     setLookingUp(true);
     try {
       const found = await queryClient.fetchInfiniteQuery(
@@ -124,19 +127,28 @@ function CreateOrEditConversationBase({ navigation, route }: Props) {
     } catch {
       // The form stays as it was; the press can be tried again.
     } finally {
+      lookingUpRef.current = false;
       setLookingUp(false);
     }
   };
 
+  // Busy from the press until the screen has gone back, the re-reading of the conversation
+  // included; set in the press itself, so two quick presses add once.
+  const addingRef = useRef(false);
+  const [addBusy, setAddBusy] = useState(false);
   const add = async () => {
     const participants = validParticipants();
-    if (!participants || conversationId === undefined) return;
+    if (!participants || conversationId === undefined || addingRef.current) return;
+    addingRef.current = true;
+    setAddBusy(true);
     try {
       await edit.mutateAsync({ conversationId, participants });
+      await queryClient.invalidateQueries({ queryKey: conversationKeys.detail(conversationId) });
     } catch {
+      addingRef.current = false;
+      setAddBusy(false);
       return;
     }
-    await queryClient.invalidateQueries({ queryKey: conversationKeys.detail(conversationId) });
     navigation.goBack();
     void queryClient.invalidateQueries({ queryKey: conversationKeys.lists() });
   };
@@ -145,7 +157,7 @@ function CreateOrEditConversationBase({ navigation, route }: Props) {
     page === USERS ? (
       <OrimSubmitButton
         text={adding ? t('chat.settings.participants.add') : t('chat.new_conversation.create')}
-        loading={edit.isPending || lookingUp}
+        loading={addBusy || lookingUp}
         onPress={adding ? add : create}
       />
     ) : (
@@ -221,7 +233,8 @@ function CreateOrEditConversationBase({ navigation, route }: Props) {
             {t('chat.new_conversation.existing_conversations.description')}
           </OrimText>
           <View style={tw`h-px bg-pearl`} />
-          <View style={tw`flex-1`}>
+          {/* Up to a page of fifty: the rows scroll between the heading and the button. */}
+          <SheetScrollView style={tw`flex-1`} contentContainerStyle={tw`pb-2`}>
             {(existing ?? []).map((conversation) => (
               <ConversationListItem
                 key={conversation.id}
@@ -229,7 +242,7 @@ function CreateOrEditConversationBase({ navigation, route }: Props) {
                 onPress={openExisting}
               />
             ))}
-          </View>
+          </SheetScrollView>
           <OrimButton variant="primary" fullWidth onPress={openToBeCreated}>
             {t('chat.new_conversation.create_new')}
           </OrimButton>

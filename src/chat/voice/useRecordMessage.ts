@@ -304,9 +304,12 @@ export function useRecordMessage({ onSend, onCancel }: RecordMessageArgs) {
         return;
       }
       recordedFile.current = null;
+      // Closed meanwhile (the person left, or the account changed): the conversation it was
+      // recorded for is gone from the screen, and nothing may be sent in its place.
+      if (!mounted.current) return;
       onSend(id);
     },
-    [onSend, setError],
+    [mounted, onSend, setError],
   );
 
   const handleSend = useCallback(async () => {

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 
 import type { PickedFile } from '@/core/api/fileRecords';
 import { groupKeys, type GroupRecord } from '@/core/api/groups';
+import { pinCurrentAccount, type PinnedAccount } from '@/core/api/pinnedAccount';
 import { type SelectedUnit } from '@/core/api/units';
 import { useUploadFile } from '@/core/api/uploads';
 import { addUploadingFile } from '@/core/stores/uploadingFileStore';
@@ -48,8 +49,8 @@ export function useSaveGroup(editing: GroupRecord | undefined) {
   const created = useRef<CreateProgress | null>(null);
   const edited = useRef<EditProgress | null>(null);
 
-  const uploadPicture = async (groupId: number, file: PickedFile) => {
-    const uploadingFileKey = { id: groupId, type: 'groups' } as const;
+  const uploadPicture = async (groupId: number, file: PickedFile, account: PinnedAccount) => {
+    const uploadingFileKey = { id: groupId, type: 'groups', account } as const;
     addUploadingFile(uploadingFileKey, file);
     await upload.mutateAsync({
       uri: file.uri,
@@ -59,10 +60,11 @@ export function useSaveGroup(editing: GroupRecord | undefined) {
       temporaryId: file.id,
       uploadingFileKey,
       waitForFinalise: true,
+      account,
     });
   };
 
-  const saveEdit = async (group: GroupRecord, values: WizardValues) => {
+  const saveEdit = async (group: GroupRecord, values: WizardValues, account: PinnedAccount) => {
     edited.current ??= {
       payload: undefined,
       units: group.auto?.units ?? [],
@@ -104,20 +106,20 @@ export function useSaveGroup(editing: GroupRecord | undefined) {
       progress.image = null;
     }
     if (isPickedImage(values.image) && progress.uploaded !== values.image.id) {
-      await uploadPicture(group.id, values.image);
+      await uploadPicture(group.id, values.image, account);
       progress.uploaded = values.image.id;
     }
     return group.id;
   };
 
-  const saveNew = async (values: WizardValues) => {
+  const saveNew = async (values: WizardValues, account: PinnedAccount) => {
     if (!created.current) {
       const group = await create.mutateAsync(groupPayload(values));
       created.current = { id: group.id, pictureDone: false, membershipDone: false };
     }
     const progress = created.current;
     if (isPickedImage(values.image) && !progress.pictureDone) {
-      await uploadPicture(progress.id, values.image);
+      await uploadPicture(progress.id, values.image, account);
       progress.pictureDone = true;
     }
     if (values.userTypes.length > 0 && values.units.length > 0 && !progress.membershipDone) {
@@ -131,7 +133,11 @@ export function useSaveGroup(editing: GroupRecord | undefined) {
   };
 
   return useMutation({
-    mutationFn: (values: WizardValues) => (editing ? saveEdit(editing, values) : saveNew(values)),
+    mutationFn: (values: WizardValues) => {
+      // The picture goes to the account the save began in, also after a switch meanwhile.
+      const account = pinCurrentAccount();
+      return editing ? saveEdit(editing, values, account) : saveNew(values, account);
+    },
     onSettled: () => {
       if (!editing) return undefined;
       // The edited group shows its new state, or what a partial save changed, wherever it is

@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { useAccountScope } from '@/core/api/accountScope';
+import { pinCurrentAccount } from '@/core/api/pinnedAccount';
 import { useUploadFile } from '@/core/api/uploads';
 import { addUploadingFile, type UploadingFileKey } from '@/core/stores/uploadingFileStore';
 import { useRemoveFileFromContent } from '@/feed/api/mutations';
@@ -33,6 +34,8 @@ export function useSaveFaq(editing: Faq | undefined) {
 
   const save = useCallback(
     async (values: FaqFormValues, { onSaved }: SaveFaqSteps): Promise<boolean> => {
+      // The files follow the FAQ into the account it is saved in, also after a switch meanwhile.
+      const account = pinCurrentAccount();
       const body = toFaqBody(values);
       let faqId: number;
       if (editing) {
@@ -47,7 +50,7 @@ export function useSaveFaq(editing: Faq | undefined) {
         values.attachments,
         editing?.files,
       );
-      const key: UploadingFileKey = { id: faqId, type: 'contents' };
+      const key: UploadingFileKey = { id: faqId, type: 'contents', account };
       const added = addedAttachments.filter(isPickedAttachment);
       for (const file of added) addUploadingFile(key, file);
       onSaved(faqId);
@@ -60,6 +63,7 @@ export function useSaveFaq(editing: Faq | undefined) {
             uri: file.uri,
             id: faqId,
             temporaryId: file.id,
+            account,
           });
         }
         for (const file of removedAttachments) {
