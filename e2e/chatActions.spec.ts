@@ -174,6 +174,7 @@ test.describe('chat actions', () => {
     await expect(page.getByTestId('settings.title')).toHaveText('Night owls');
     held.release();
     await expect(page.getByTestId('settings.title')).toHaveText(HOSTILE);
+    await expect(page.getByText('Something unexpected went wrong')).toBeVisible();
     await page.goBack();
     await page.goBack();
     await expect(row).toContainText(HOSTILE);

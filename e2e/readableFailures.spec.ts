@@ -1,5 +1,5 @@
 import appConfig from '../app.json';
-import { fail } from '../src/test/double/respond';
+import { fail, invalid } from '../src/test/double/respond';
 import { NAME_REQUIRED } from '../src/test/double/routes/folders';
 import { acmeOf } from './feedSteps';
 import { expect, test } from './fixtures';
@@ -42,6 +42,50 @@ test.describe('refused saves say why', () => {
     await expect(sheet).toBeInViewport();
     expect(evacuationPlan(doubleServer).title).toBe('Evacuation plan.pdf');
   });
+});
+
+/** Account forms whose refused save the server explains by a field. */
+const ACCOUNT_FORMS: [string, string, string, string, string][] = [
+  // [hub entry, form, field label, server field, server text]
+  [
+    'Profile',
+    'account.edit_profile',
+    'Job title',
+    'title',
+    'The title may not be greater than 60 characters.',
+  ],
+  [
+    'Contact information',
+    'account.phone_number',
+    'Number',
+    'alt_phone',
+    'The alt phone format is invalid.',
+  ],
+];
+
+test.describe('account forms refused by a field', () => {
+  for (const [entry, formId, label, field, text] of ACCOUNT_FORMS) {
+    test(`${entry}: the server's text stands under "${label}"`, async ({ page, double }) => {
+      await signInAs(page);
+      await openAt(page, '/');
+      await page.getByRole('button', { name: 'My account' }).click();
+      await page
+        .getByTestId('account.hub')
+        .getByRole('button', { name: entry, exact: true })
+        .click();
+      if (formId === 'account.phone_number') {
+        await page.getByRole('button', { name: 'Add phone number' }).click();
+      }
+      const form = page.getByTestId(formId);
+      double.override('PATCH', '/api/users/:id', () => invalid(field, text));
+      await form
+        .getByRole('textbox', { name: label })
+        .fill('Night dispatcher of the northern routes');
+      await form.getByRole('button', { name: 'Save' }).click();
+      await expect(form.getByText(text)).toBeVisible();
+      await expect(page.getByText('Something unexpected went wrong')).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('a create screen gives way to what it made', () => {

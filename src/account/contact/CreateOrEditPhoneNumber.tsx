@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, View } from 'react-native';
 
+import { showSaveFailure } from '@/core/api/saveFailure';
 import { useUser } from '@/core/api/users';
 import { colors } from '@/core/config/colors';
 import { type AccountStackParamList } from '@/core/navigation/routes';
@@ -37,6 +38,7 @@ export function CreateOrEditPhoneNumber({ navigation, route }: CreateOrEditPhone
   const user = useUser(userId);
   const update = useUpdateUser();
   const [form, setForm] = useState<{ number: string; visible: boolean } | null>(null);
+  const [numberError, setNumberError] = useState<string | null>(null);
 
   // Filled once from the record; later refetches leave the entries alone.
   const record = user.data;
@@ -56,7 +58,12 @@ export function CreateOrEditPhoneNumber({ navigation, route }: CreateOrEditPhone
             kind: 'success',
             heading: `${FORM}.form.toast.${action === 'create' ? 'create' : 'edit'}.success`,
           }),
-        onError: failed,
+        onError: (error) =>
+          showSaveFailure(error, { heading: 'general.something_went_wrong' }, (field, text) => {
+            if (field !== fields.number) return false;
+            setNumberError(text);
+            return true;
+          }),
       },
     );
   };
@@ -101,7 +108,11 @@ export function CreateOrEditPhoneNumber({ navigation, route }: CreateOrEditPhone
                   label={t(`${FORM}.form.phone_label`)}
                   keyboardType="phone-pad"
                   value={form.number}
-                  onChangeText={(number) => setForm({ ...form, number })}
+                  onChangeText={(number) => {
+                    setForm({ ...form, number });
+                    setNumberError(null);
+                  }}
+                  {...(numberError ? { error: numberError } : {})}
                 />
                 {action === 'edit' ? (
                   <OrimPressable

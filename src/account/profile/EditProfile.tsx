@@ -5,6 +5,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { showSaveFailure } from '@/core/api/saveFailure';
 import { useCurrentUser, userKeys, useSpecialties, useUser } from '@/core/api/users';
 import { type AccountStackParamList } from '@/core/navigation/routes';
 import { showToast } from '@/core/platform/toast';
@@ -14,6 +15,7 @@ import { DateInput } from '@/ui/forms/DateInput';
 import { FormTextInput } from '@/ui/forms/FormTextInput';
 import { OrimMultiSelectInput } from '@/ui/forms/OrimMultiSelectInput';
 import { OrimSelectInput } from '@/ui/forms/OrimSelectInput';
+import { placeOnFields } from '@/ui/forms/serverFieldErrors';
 import { TWScrollView } from '@/ui/layout/TWScrollView';
 import { tw } from '@/ui/theme/tw';
 
@@ -39,6 +41,15 @@ const notAllowed = () =>
  * A user's profile fields and picture. On one's own profile the name and the specialties are
  * an administrator's to change: they show read-only, are neither checked nor sent.
  */
+// The text fields, named as the server names them.
+const PROFILE_TEXT_FIELDS = {
+  first_name: 'first_name',
+  last_name: 'last_name',
+  title: 'title',
+  quote: 'quote',
+  description: 'description',
+} as const;
+
 export function EditProfile({ route }: EditProfileProps) {
   const { t } = useTranslation();
   const queryClient = useQueryClient();
@@ -49,7 +60,7 @@ export function EditProfile({ route }: EditProfileProps) {
   const update = useUpdateUser();
   const isOwn = !!current.data && current.data.id === userId;
   const record = user.data;
-  const { control, handleSubmit, reset, formState } = useForm<ProfileForm>({
+  const { control, handleSubmit, reset, formState, setError } = useForm<ProfileForm>({
     mode: 'onSubmit',
   });
 
@@ -68,7 +79,12 @@ export function EditProfile({ route }: EditProfileProps) {
       {
         onSuccess: () =>
           showToast({ kind: 'success', heading: 'account.pages.edit_profile.toast.success' }),
-        onError: () => showToast({ kind: 'error', heading: 'general.something_went_wrong' }),
+        onError: (error) =>
+          showSaveFailure(
+            error,
+            { heading: 'general.something_went_wrong' },
+            placeOnFields(setError, PROFILE_TEXT_FIELDS),
+          ),
       },
     );
   });

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { useAccountScope } from '@/core/api/accountScope';
+import { showSaveFailure } from '@/core/api/saveFailure';
 import { OrimButton } from '@/ui/buttons/OrimButton';
 import { BaseModal } from '@/ui/dialogs/BaseModal';
 import { OrimTextInput } from '@/ui/inputs/OrimTextInput';
@@ -43,7 +44,13 @@ export function RenameConversationModal({
 
   const confirm = () => {
     // Sent as typed: an empty title lets the screens name the conversation by its people.
-    const renamed = rename.mutateAsync({ title });
+    // The dialog closes at once and the title shows at once; a refusal puts the old title back
+    // and says why.
+    const renamed = rename
+      .mutateAsync({ title })
+      .catch((error: unknown) =>
+        showSaveFailure(error, { heading: 'general.something_went_wrong' }),
+      );
     onClose();
     // Held until the answer: a second press before the dialog has gone sends nothing more.
     return renamed;

@@ -3,10 +3,11 @@ import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
+import { showSaveFailure } from '@/core/api/saveFailure';
 import { type RootStackParamList } from '@/core/navigation/routes';
-import { showToast } from '@/core/platform/toast';
 import { useSupplierCategories } from '@/directory/api/suppliers';
 import { OrimSubmitButton } from '@/ui/buttons/OrimSubmitButton';
+import { placeOnFields } from '@/ui/forms/serverFieldErrors';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { OrimTextInput } from '@/ui/inputs/OrimTextInput';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
@@ -39,7 +40,12 @@ function CreateSupplierScreen({ navigation }: CreateSupplierProps) {
             screen: 'HomeScreens',
             params: { screen: 'SupplierDetail', params: { supplierId: supplier.id } },
           }),
-        onError: () => showToast({ kind: 'error', heading: 'general.something_went_wrong' }),
+        onError: (error) =>
+          showSaveFailure(
+            error,
+            { heading: 'general.something_went_wrong' },
+            placeOnFields(form.setError, { name: 'name' }),
+          ),
       },
     );
   });

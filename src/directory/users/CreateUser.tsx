@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
 import { isApiValidationError } from '@/core/api/errors';
+import { showSaveFailure } from '@/core/api/saveFailure';
 import { useUnit } from '@/core/api/units';
 import { type CurrentUser, useCurrentUser } from '@/core/api/users';
 import { type RootStackParamList } from '@/core/navigation/routes';
@@ -15,6 +16,7 @@ import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { Checkbox } from '@/ui/forms/Checkbox';
 import { FormTextInput } from '@/ui/forms/FormTextInput';
 import { OrimSelectInput } from '@/ui/forms/OrimSelectInput';
+import { placeOnFields } from '@/ui/forms/serverFieldErrors';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
 import { FullScreenActivityIndicator } from '@/ui/loaders/FullScreenActivityIndicator';
@@ -38,6 +40,8 @@ import {
 export type CreateUserProps = NativeStackScreenProps<RootStackParamList, 'CreateUser'>;
 
 const ALL_ROLES = { all: true } as const;
+// The server's names of the fields the form shows as text fields.
+const USER_FIELDS = { first_name: 'firstName', last_name: 'lastName', email: 'email' } as const;
 // The choice of no department: a fixed text, the same in every language.
 const NO_DEPARTMENT = 'None';
 
@@ -104,7 +108,11 @@ function CreateUserFields({ creator, navigation }: FieldsProps) {
           form.setError('email', { message: 'general.input.errors.email_taken' });
           return;
         }
-        showToast({ kind: 'error', heading: 'general.something_went_wrong' });
+        showSaveFailure(
+          error,
+          { heading: 'general.something_went_wrong' },
+          placeOnFields(form.setError, USER_FIELDS),
+        );
       },
     });
   });

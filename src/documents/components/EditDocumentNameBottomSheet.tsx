@@ -77,7 +77,7 @@ function RenameForm({
           setName(text);
           setError(null);
         }}
-        error={error}
+        {...(error ? { error } : {})}
         autoFocus
         clearButtonMode="while-editing"
         bottomSheet={IS_IOS}

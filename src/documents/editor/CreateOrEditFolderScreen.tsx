@@ -18,6 +18,7 @@ import { showToast } from '@/core/platform/toast';
 import { OrimSubmitButton } from '@/ui/buttons/OrimSubmitButton';
 import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { ModalNavigationButton } from '@/ui/forms/ModalNavigationButton';
+import { placeOnFields } from '@/ui/forms/serverFieldErrors';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { RoleIcon } from '@/ui/icons/RoleIcon';
 import { UnitIcon } from '@/ui/icons/UnitIcon';
@@ -136,11 +137,7 @@ function CreateOrEditFolder({ route, navigation }: CreateOrEditFolderScreenProps
           heading: `files.folder.${action}.errors.unknown.title`,
           line: `files.folder.${action}.errors.unknown.message`,
         },
-        (field, message) => {
-          if (field !== 'name') return false;
-          form.setError('name', { message }, { shouldFocus: true });
-          return true;
-        },
+        placeOnFields(form.setError, { name: 'name' }),
       );
       return;
     }

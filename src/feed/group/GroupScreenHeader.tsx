@@ -155,7 +155,7 @@ export function GroupScreenHeader({ groupId, group, navigation }: GroupScreenHea
             title={t(muted ? 'notifications.mute.unmute' : 'notifications.mute.mute')}
             icon={muted ? <BellOffIcon {...ICON} /> : <BellIcon {...ICON} />}
             loading={muting}
-            onPress={() => void toggleMute()}
+            onPress={toggleMute}
           />
           {group?.permissions.delete ? (
             <BottomSheetButton

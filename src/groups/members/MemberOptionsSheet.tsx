@@ -34,14 +34,14 @@ export function MemberOptionsSheet({ groupId, member, onClose }: MemberOptionsSh
           loading={changeStatus.isPending}
           onPress={() =>
             member &&
-            changeStatus.mutate({ userId: member.id, newStatus: admin ? 'member' : 'admin' })
+            changeStatus.mutateAsync({ userId: member.id, newStatus: admin ? 'member' : 'admin' })
           }
         />
         {member?.membership?.auto ? null : (
           <BottomSheetButton
             title={t('groups.member_list.options.remove')}
             loading={remove.isPending}
-            onPress={() => member && remove.mutate(member.id)}
+            onPress={() => member && remove.mutateAsync(member.id)}
           />
         )}
         <OrimButton variant="secondary" fullWidth onPress={onClose} style={tw`mt-3`}>

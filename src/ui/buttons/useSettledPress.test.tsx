@@ -3,6 +3,7 @@ import { type ReactElement } from 'react';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { OrimSwitch } from '@/ui/inputs/OrimSwitch';
+import { BottomSheetButton } from '@/ui/sheets/BottomSheetButton';
 
 import { OrimButton } from './OrimButton';
 import { OrimSubmitButton } from './OrimSubmitButton';
@@ -24,6 +25,11 @@ const CONTROLS: [string, (onPress: Handler) => ReactElement, () => void][] = [
         Save
       </OrimButton>
     ),
+    () => fireEvent.press(screen.getByRole('button')),
+  ],
+  [
+    'the action sheet row',
+    (onPress) => <BottomSheetButton title="Mute" onPress={onPress} />,
     () => fireEvent.press(screen.getByRole('button')),
   ],
   [

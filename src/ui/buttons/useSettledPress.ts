@@ -1,7 +1,10 @@
 import { useCallback, useRef } from 'react';
 
-/** What a press handler may hand back: a promise holds the control until it settles. */
-export type PressResult = void | PromiseLike<unknown>;
+/**
+ * What a press handler may hand back. A promise holds the control until it settles; anything
+ * else (nothing, as a rule) frees it at once.
+ */
+export type PressResult = unknown;
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {
   return (

@@ -9,6 +9,8 @@ import { useTranslation } from 'react-i18next';
 
 import { OrimTextInput, type OrimTextInputProps } from '@/ui/inputs/OrimTextInput';
 
+import { SERVER_ERROR } from './serverFieldErrors';
+
 export type FormTextInputProps<
   Values extends FieldValues,
   Name extends FieldPath<Values> = FieldPath<Values>,
@@ -19,21 +21,24 @@ export type FormTextInputProps<
   rules?: RegisterOptions<Values, Name>;
 };
 
-/** A text field of a form: its value, its rules and its error line (a translated key). */
+/**
+ * A text field of a form: its value, its rules and its error line (a translated key, or the
+ * server's own text of a refused save).
+ */
 export function FormTextInput<
   Values extends FieldValues,
   Name extends FieldPath<Values> = FieldPath<Values>,
 >({ control, name, rules, ...input }: FormTextInputProps<Values, Name>) {
   const { t } = useTranslation();
   const { field, fieldState } = useController({ control, name, rules });
-  const message = fieldState.error?.message;
+  const { message, type } = fieldState.error ?? {};
   return (
     <OrimTextInput
       {...input}
       value={(field.value as string | null | undefined) ?? ''}
       onChangeText={field.onChange}
       onBlur={field.onBlur}
-      error={message ? t(message) : null}
+      error={message ? (type === SERVER_ERROR ? message : t(message)) : null}
     />
   );
 }

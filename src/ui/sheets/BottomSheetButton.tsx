@@ -1,12 +1,15 @@
 import { isValidElement, type ReactNode } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, type GestureResponderEvent, View } from 'react-native';
 
 import { colors } from '@/core/config/colors';
 import { OrimPressable, type OrimPressableProps } from '@/ui/buttons/OrimPressable';
+import { type PressResult, useSettledPress } from '@/ui/buttons/useSettledPress';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
-export type BottomSheetButtonProps = Omit<OrimPressableProps, 'children'> & {
+export type BottomSheetButtonProps = Omit<OrimPressableProps, 'children' | 'onPress'> & {
+  /** A handler that hands back a promise holds the row against further presses until it settles. */
+  onPress?: (event: GestureResponderEvent) => PressResult;
   icon?: ReactNode;
   /** A text, or an element drawn unchanged. */
   title: ReactNode;
@@ -24,13 +27,16 @@ export function BottomSheetButton({
   loading = false,
   textClass,
   style,
+  onPress,
   ...rest
 }: BottomSheetButtonProps) {
+  const press = useSettledPress(onPress);
   return (
     <OrimPressable
       accessibilityRole="button"
       accessibilityState={{ disabled: disabled || loading, busy: loading }}
       {...rest}
+      onPress={onPress ? press : undefined}
       disabled={disabled || loading}
       style={[tw`px-5 py-3`, disabled ? { opacity: 0.5 } : null, style]}
     >
