@@ -1,5 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
-import { fireEvent, renderHook, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { makePagedQuery } from '@/test/pagedQuery';
@@ -23,13 +24,19 @@ function Harness({ query, rows, options }: HarnessProps) {
 
 const ROWS = ['Anna', 'Bert'];
 
+/** Draws `ui` and lets the list measure its rows, which it does a frame after they first show. */
+async function show(ui: ReactElement) {
+  renderWithProviders(ui);
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+}
+
 describe('useListStates', () => {
   it.each([
     ['a spinner while the first page loads', { isLoading: true }, {}],
     ['a spinner while the list waits for its query', {}, { waiting: true }],
     ['a spinner while a failed first page is tried again', { isError: true, isFetching: true }, {}],
-  ])('shows %s', (_case, query, options) => {
-    renderWithProviders(
+  ])('shows %s', async (_case, query, options) => {
+    await show(
       <Harness
         query={makePagedQuery(query)}
         rows={[]}
@@ -40,9 +47,9 @@ describe('useListStates', () => {
     expect(screen.queryByText('None')).not.toBeOnTheScreen();
   });
 
-  it('shows a failed first page as an error line with another try, not as an empty list', () => {
+  it('shows a failed first page as an error line with another try, not as an empty list', async () => {
     const query = makePagedQuery({ isError: true });
-    renderWithProviders(<Harness query={query} rows={[]} options={{ emptyText: 'None' }} />);
+    await show(<Harness query={query} rows={[]} options={{ emptyText: 'None' }} />);
     expect(screen.queryByText('None')).not.toBeOnTheScreen();
     expect(screen.getByTestId('things.error')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
@@ -52,13 +59,13 @@ describe('useListStates', () => {
   it.each([
     ['its own empty text', { emptyText: 'No guests' }, 'No guests'],
     ['the general empty text', {}, 'No items found'],
-  ])('shows %s for an empty list', (_case, options, text) => {
-    renderWithProviders(<Harness query={makePagedQuery()} rows={[]} options={options} />);
+  ])('shows %s for an empty list', async (_case, options, text) => {
+    await show(<Harness query={makePagedQuery()} rows={[]} options={options} />);
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
-  it('shows its own drawing for an empty list', () => {
-    renderWithProviders(
+  it('shows its own drawing for an empty list', async () => {
+    await show(
       <Harness
         query={makePagedQuery()}
         rows={[]}
@@ -68,16 +75,14 @@ describe('useListStates', () => {
     expect(screen.getByText('Empty!')).toBeOnTheScreen();
   });
 
-  it('shows nothing for an empty list told to hide its text', () => {
-    renderWithProviders(
-      <Harness query={makePagedQuery()} rows={[]} options={{ hideEmptyText: true }} />,
-    );
+  it('shows nothing for an empty list told to hide its text', async () => {
+    await show(<Harness query={makePagedQuery()} rows={[]} options={{ hideEmptyText: true }} />);
     expect(screen.queryByText('No items found')).not.toBeOnTheScreen();
   });
 
-  it('shows a failed next page under the rows with another try', () => {
+  it('shows a failed next page under the rows with another try', async () => {
     const query = makePagedQuery({ isError: true, isFetchNextPageError: true, hasNextPage: true });
-    renderWithProviders(<Harness query={query} rows={ROWS} />);
+    await show(<Harness query={query} rows={ROWS} />);
     expect(screen.getByText('Bert')).toBeOnTheScreen();
     expect(screen.getByTestId('things.page_error')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
@@ -85,9 +90,9 @@ describe('useListStates', () => {
     expect(query.refetch).not.toHaveBeenCalled();
   });
 
-  it('shows a failed refresh under the rows it keeps, with another try', () => {
+  it('shows a failed refresh under the rows it keeps, with another try', async () => {
     const query = makePagedQuery({ isError: true });
-    renderWithProviders(<Harness query={query} rows={ROWS} />);
+    await show(<Harness query={query} rows={ROWS} />);
     expect(screen.getByText('Anna')).toBeOnTheScreen();
     fireEvent.press(within(screen.getByTestId('things.error')).getByRole('button'));
     expect(query.refetch).toHaveBeenCalledTimes(1);
@@ -96,8 +101,8 @@ describe('useListStates', () => {
   it.each([
     ['a spinner while the next page loads', { isFetchingNextPage: true, hasNextPage: true }, {}],
     ['a spinner while a failed next page is tried again', { isFetchingNextPage: true }, {}],
-  ])('shows %s', (_case, query, options) => {
-    renderWithProviders(
+  ])('shows %s', async (_case, query, options) => {
+    await show(
       <Harness
         query={makePagedQuery({ isFetchNextPageError: true, ...query })}
         rows={ROWS}
@@ -111,8 +116,8 @@ describe('useListStates', () => {
   it.each([
     ['at the end when asked', false, 'No more guests'],
     ['not while pages are left', true, null],
-  ])('shows the end text %s', (_case, hasNextPage, text) => {
-    renderWithProviders(
+  ])('shows the end text %s', async (_case, hasNextPage, text) => {
+    await show(
       <Harness
         query={makePagedQuery({ hasNextPage })}
         rows={ROWS}
