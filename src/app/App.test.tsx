@@ -101,14 +101,23 @@ describe('stack choice', () => {
 
   it('shows the signed-in frame for a stored current account and lifts the splash once it has loaded', async () => {
     const held = holdReadBack();
+    const user = double.hold('GET', '/api/users/current');
     render(<App />);
     await held.finish(signedInState);
 
     expect(await screen.findByTestId('app.signedIn')).toBeOnTheScreen();
-    await waitFor(() => expect(loaded()).toEqual(ACME_LOADED));
-    expect(splash()).toBeOnTheScreen();
+    await user.requested;
+    // Loading, the frame stays covered however long that takes.
     await pass(MIN_SPLASH_SCREEN_DURATION + 100);
-    expect(splash()).toBeNull();
+    expect(splash()).toBeOnTheScreen();
+    const releasedAt = Date.now();
+    user.release();
+    await waitFor(() => expect(loaded()).toEqual(ACME_LOADED));
+    // A busy machine may hold the timer back for seconds: the rule is no earlier, not how soon.
+    await waitFor(() => expect(splash()).toBeNull(), { timeout: 20_000 });
+    // The minimum runs from the answer, which came after the release (the timer's clock may
+    // round a few milliseconds down).
+    expect(Date.now() - releasedAt).toBeGreaterThanOrEqual(MIN_SPLASH_SCREEN_DURATION - 10);
     // Drawn, though under the connection banner until the first reachability report, which
     // the reachability stand-in never sends.
     expect(
