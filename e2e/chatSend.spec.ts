@@ -288,11 +288,12 @@ test.describe('choosing whom to write to', () => {
     await page.getByPlaceholder('Search for users').fill(outsider.name);
     await page.getByRole('checkbox', { name: outsider.name }).click();
     const reread = double.hold('GET', `/api/conversations/${crew.id}`);
-    const add = page.getByRole('button', { name: 'Add' });
-    await add.click();
+    await page.getByRole('button', { name: 'Add' }).click();
     await reread.requested;
-    await expect(add).toBeDisabled();
-    await add.click({ force: true });
+    // The pill shows its spinner in place of its text, and takes no press.
+    const pill = page.getByRole('button').filter({ has: page.getByTestId('submit_button.pill') });
+    await expect(pill).toBeDisabled();
+    await pill.click({ force: true });
     reread.release();
     await expect(page.getByTestId('new_conversation.screen')).not.toBeAttached();
     const adds = (await double.log()).filter(

@@ -15,13 +15,14 @@ import { OrimButton } from '@/ui/buttons/OrimButton';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
-type TokenState = { token: string; error: null } | { token: null; error: Error };
+type TokenState = { token: string; failed: false } | { token: null; failed: true };
 
 const tokensOf = (devices: { device: string }[]) => devices.map((entry) => entry.device);
 
 /**
  * Warns when this phone's push token is not among the current user's devices, and registers it
- * on request; a token the push service refused shows that service's message.
+ * on request; a token the push service would not give shows an error line of the app's own
+ * (the service's text means nothing to the person) with a way to ask again.
  */
 export function UnregisteredFCMToken() {
   const { t } = useTranslation();
@@ -31,25 +32,41 @@ export function UnregisteredFCMToken() {
   const devices = useDevices({ select: tokensOf });
   const register = useUpdateDeviceForCurrentUser();
 
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
     getPushToken().then(
-      (token) => live && setState({ token, error: null }),
-      (error: unknown) =>
-        live &&
-        setState({ token: null, error: error instanceof Error ? error : new Error(String(error)) }),
+      (token) => live && setState({ token, failed: false }),
+      () => live && setState({ token: null, failed: true }),
     );
     return () => {
       live = false;
     };
-  }, []);
+  }, [attempt]);
 
   if (!state || devices.isLoading) return null;
-  if (state.error) {
+  if (state.failed) {
     return (
-      <View style={tw`m-4 rounded-lg bg-red p-3`} testID="notifications.token_error">
-        <OrimText variant="heading-bold-base-white">{t('general.error')}</OrimText>
-        <OrimText variant="text-regular-sm-white">{state.error.message}</OrimText>
+      <View
+        style={tw`m-4 flex-row items-center gap-3 rounded-lg bg-red p-3`}
+        testID="notifications.token_error"
+      >
+        <View style={tw`flex-1`}>
+          <OrimText variant="heading-bold-base-white">{t('general.error')}</OrimText>
+          <OrimText variant="text-regular-sm-white">
+            {t('notifications.syncronization.token_failed')}
+          </OrimText>
+        </View>
+        <OrimButton
+          size="small"
+          variant="secondary"
+          onPress={() => {
+            setState(null);
+            setAttempt((count) => count + 1);
+          }}
+        >
+          {t('general.retry')}
+        </OrimButton>
       </View>
     );
   }
@@ -74,11 +91,11 @@ export function UnregisteredFCMToken() {
       </OrimText>
       {register.isError ? (
         <OrimText variant="text-bold-sm-white">{t('general.something_went_wrong')}</OrimText>
-      ) : (
-        <OrimButton size="small" variant="secondary" loading={register.isPending} onPress={sync}>
-          {t('notifications.syncronization.sync_now')}
-        </OrimButton>
-      )}
+      ) : null}
+      {/* A failed registration may be tried again. */}
+      <OrimButton size="small" variant="secondary" loading={register.isPending} onPress={sync}>
+        {t('notifications.syncronization.sync_now')}
+      </OrimButton>
     </View>
   );
 }

@@ -138,6 +138,32 @@ async function uploadAttachments(
 }
 
 /**
+ * The server's copy takes the temporary message's place at once (or the temporary one just
+ * goes, when the copy came in already), so the list keeps its length when the pages are read
+ * again and no row moves.
+ */
+function replaceTemporaryMessage(
+  queryClient: QueryClient,
+  domain: string,
+  conversationId: number,
+  temporaryId: number,
+  created: ChatMessage,
+): void {
+  queryClient.setQueryData<MessagePages>(
+    conversationKeys.messagesInfinite(conversationId, domain),
+    (data) => {
+      const [first, ...rest] = data?.pages ?? [];
+      if (!data || !first?.data.some((m) => m.id === temporaryId)) return data;
+      const known = first.data.some((m) => m.id === created.id);
+      const messages = known
+        ? first.data.filter((m) => m.id !== temporaryId)
+        : first.data.map((m) => (m.id === temporaryId ? created : m));
+      return { ...data, pages: [{ ...first, data: messages }, ...rest] };
+    },
+  );
+}
+
+/**
  * Sends a message: a temporary copy shows at once at the newest end, the conversation moves to
  * the front of its list page when the server has it, and the attachments then upload one
  * ticket after another. Every step after the first stays in the account the send began in.
@@ -230,7 +256,18 @@ export function useSendMessage() {
       }
       return { previous, temporaryId };
     },
-    onSuccess: (created, variables, context) => uploadAttachments(created, variables, context),
+    onSuccess: (created, variables, context) => {
+      if (context) {
+        replaceTemporaryMessage(
+          queryClient,
+          variables.account.domain,
+          variables.conversationId,
+          context.temporaryId,
+          created,
+        );
+      }
+      return uploadAttachments(created, variables, context);
+    },
     onError: (error, variables, context) => {
       const { account } = variables;
       if (context?.previous) {
