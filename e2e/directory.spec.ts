@@ -2,12 +2,18 @@ import type { Page } from '@playwright/test';
 
 import type { RunningDouble } from '../double/server';
 import { makeAccount } from '../src/test/builders';
+import { fail, json } from '../src/test/double/respond';
+import { unitsRoutes } from '../src/test/double/routes/units';
 import type { SeedWorkspace } from '../src/test/double/seed';
-import type { LoggedRequest } from '../src/test/double/types';
+import type { LoggedRequest, SignedInRequest } from '../src/test/double/types';
 import { type DoubleClient, expect, test } from './fixtures';
 import { saveScreen } from './screens';
 import { signInAs } from './session';
 import { closeSheet } from './sheets';
+
+const unitTree = unitsRoutes.find(
+  (route) => route.method === 'GET' && route.path === '/api/units/tree',
+)!.handler;
 
 const ACME = 'acme.orim.app';
 
@@ -87,6 +93,34 @@ test.describe('the directory', () => {
       .poll(async () => requestsTo(await double.log(), '/api/users/search').at(-1)?.query)
       .toMatchObject({ keyword: 'lind', specialties: String(routePlanning), units: '1' });
   });
+
+  for (const [failure, answer] of [
+    ['a server error', fail(500, 'server_error')],
+    ['an answer without the list', json(200, { data: {} })],
+  ] as const) {
+    test(`a unit tree that fails with ${failure} offers another try in the units filter`, async ({
+      page,
+      double,
+    }) => {
+      let failing = true;
+      double.override('GET', '/api/units/tree', (req, db) => {
+        if (!failing) return unitTree(req as SignedInRequest, db);
+        failing = false;
+        return answer;
+      });
+      await openAt(page, '/contacts');
+      await page.getByTestId('contacts.filter_toggle').click();
+      await page.getByTestId('contacts.filters.units').click();
+      const error = page.getByTestId('unit_selector.error');
+      await expect(error).toContainText('This could not be loaded.');
+      await expect(page.getByTestId('unit_selector.loading')).toHaveCount(0);
+      await saveScreen(page, 'directory-units-filter-failed');
+      await error.getByRole('button', { name: 'Try again' }).click();
+      await page.getByRole('checkbox', { name: 'Acme Logistics' }).click();
+      await page.getByRole('button', { name: 'Select', exact: true }).click();
+      await expect(page.getByTestId('contacts.filters.units')).not.toHaveText('All units');
+    });
+  }
 
   test('a failed page offers another try instead of claiming nothing was found', async ({
     page,

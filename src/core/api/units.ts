@@ -160,7 +160,10 @@ export async function getUnitsTree(
     params: { list: 1, unit: rootUnitId ?? undefined, all: all ? 1 : undefined },
     signal,
   });
-  return response.data.data.data;
+  const nodes = response.data?.data?.data;
+  // An answer without the list is a failed load, not a workspace without units.
+  if (!Array.isArray(nodes)) throw new Error('The unit tree answer holds no list');
+  return nodes;
 }
 
 export async function getUnit(id: number, signal?: AbortSignal): Promise<Unit> {

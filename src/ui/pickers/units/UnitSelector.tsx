@@ -1,4 +1,4 @@
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -16,6 +16,8 @@ import { OpacityLayoutAnimation } from '@/core/config/constants';
 import { useExtraData } from '@/core/hooks/useExtraData';
 import { useValueRef } from '@/core/hooks/useValueRef';
 import { OrimButton } from '@/ui/buttons/OrimButton';
+import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
+import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { SelectionBar, type SelectionMode } from '@/ui/pickers/SelectionBar';
 import { tw } from '@/ui/theme/tw';
 
@@ -69,6 +71,8 @@ function UnitSelectorBase({
   const { t } = useTranslation();
   const tree = useUnitSelector.use.units();
   const data = useUnitSelector.use.data();
+  const failed = useUnitSelector.use.isError();
+  const retry = useUnitSelector.use.retry();
   const list = useRef<FlashListRef<UnitRow>>(null);
   const [mode, setMode] = useState<SelectionMode>('select');
 
@@ -133,7 +137,13 @@ function UnitSelectorBase({
   const extraData = useExtraData([renderItem]);
 
   let body;
-  if (!tree) {
+  if (!tree && failed) {
+    body = (
+      <View style={tw`flex-1 justify-center py-10`}>
+        <LoadErrorLine onRetry={retry} testID="unit_selector.error" />
+      </View>
+    );
+  } else if (!tree) {
     body = (
       <View style={tw`flex-1 items-center justify-center py-10`}>
         <ActivityIndicator
@@ -148,7 +158,7 @@ function UnitSelectorBase({
       <>
         <View style={tw`flex-1`}>
           {mode === 'select' ? (
-            <FlashList
+            <OrimFlashList
               ref={list}
               data={shownRows}
               keyExtractor={keyExtractor}

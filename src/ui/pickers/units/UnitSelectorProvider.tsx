@@ -56,6 +56,13 @@ export function UnitSelectorProvider({
     store.getState().setIsLoading(query.isLoading);
   }, [store, query.isLoading]);
 
+  // A failed refetch keeps the tree already shown; only a failure with nothing to show counts.
+  const failed = query.isError && !query.data;
+  const { refetch } = query;
+  useEffect(() => {
+    store.getState().setLoadFailure(failed, () => void refetch());
+  }, [store, failed, refetch]);
+
   const answer = query.data;
   const { notSelectable } = options;
   useEffect(() => {

@@ -24,6 +24,10 @@ export type UnitSelectorFields = {
   options: UnitSelectorOptions;
   /** No answer yet for the current key while a fetch runs. */
   isLoading: boolean;
+  /** The tree's load failed and no earlier tree is there to show. */
+  isError: boolean;
+  /** Loads the tree again after a failure. */
+  retry: () => void;
 };
 
 export type UnitSelectorActions = {
@@ -32,6 +36,7 @@ export type UnitSelectorActions = {
   setRootUnitId: (rootUnitId: number | undefined) => void;
   setNotSelectable: (notSelectable: number[] | undefined) => void;
   setIsLoading: (isLoading: boolean) => void;
+  setLoadFailure: (isError: boolean, retry: () => void) => void;
   setUnits: (units: UnitTreeNode[] | undefined) => void;
   setData: (data: UnitMap) => void;
   reset: () => void;
@@ -46,6 +51,8 @@ const initialFields = (): UnitSelectorFields => ({
   initialized: false,
   options: {},
   isLoading: false,
+  isError: false,
+  retry: () => undefined,
 });
 
 /** A fresh unit-selector store; every `UnitSelectorProvider` makes its own. */
@@ -59,6 +66,7 @@ export function createUnitSelectorStore(): UnitSelectorStore {
     setRootUnitId: (rootUnitId) => set({ options: { ...get().options, rootUnitId } }),
     setNotSelectable: (notSelectable) => set({ options: { ...get().options, notSelectable } }),
     setIsLoading: (isLoading) => set({ isLoading }),
+    setLoadFailure: (isError, retry) => set({ isError, retry }),
     setUnits: (units) => set({ units }),
     setData: (data) => set({ data }),
     reset: () => set(initialFields()),
