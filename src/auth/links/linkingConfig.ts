@@ -10,6 +10,7 @@ import {
   type ContactsType,
   type RootStackParamList,
 } from '@/core/navigation/routes';
+import { pendingActionType } from '@/shifts/schedule/pendingActions';
 
 import { extractPasswordResetInfo } from './passwordResetLink';
 import { takeSwitchState } from './switchLink';
@@ -30,14 +31,6 @@ function toNumber(value: string): number | undefined {
 
 const numbers = <K extends string>(...names: K[]) =>
   Object.fromEntries(names.map((name) => [name, toNumber])) as Record<K, typeof toNumber>;
-
-const PENDING_ACTION_TYPES = new Set(['shift_requests', 'vacation_requests']);
-
-function pendingActionType(value: string): 'shift_requests' | 'vacation_requests' {
-  return PENDING_ACTION_TYPES.has(value)
-    ? (value as 'shift_requests' | 'vacation_requests')
-    : 'vacation_requests';
-}
 
 function contactsType(value: string): ContactsType | undefined {
   if (value === 'users') return 'people';

@@ -34,6 +34,14 @@ describe('internalRoute', () => {
       'pending-actions/shift_requests',
       home('ShiftScreens', { screen: 'ShiftPendingActions', params: { type: 'shift_requests' } }),
     ],
+    // An unknown type is checked as a deep link's is: the default tab, never another tab's texts.
+    [
+      'pending-actions/other',
+      home('ShiftScreens', {
+        screen: 'ShiftPendingActions',
+        params: { type: 'vacation_requests' },
+      }),
+    ],
     ['shifts/77', home('ShiftScreens', { screen: 'ShiftDetail', params: { shiftId: 77 } })],
     ['contacts/users', home('Contacts', { type: 'people' })],
     ['contacts/units', home('Contacts', { type: 'units' })],

@@ -1,6 +1,7 @@
 import { type NavigationAction, StackActions } from '@react-navigation/native';
 
 import { type RootStackParamList } from '@/core/navigation/routes';
+import { pendingActionType } from '@/shifts/schedule/pendingActions';
 
 /** What pushing a route needs: any screen's navigation, whose root stack takes the push. */
 export type LinkNavigation = { dispatch: (action: NavigationAction) => void };
@@ -73,7 +74,7 @@ const ROUTES: [pattern: string, route: (params: Params) => Push | undefined][] =
   ['quicklinks', () => home('QuickLinks')],
   [
     'pending-actions/:type',
-    (p) => homeNested('ShiftScreens', 'ShiftPendingActions', { type: p.type }),
+    (p) => homeNested('ShiftScreens', 'ShiftPendingActions', { type: pendingActionType(p.type) }),
   ],
   [
     'shifts/:shiftId',

@@ -4,7 +4,7 @@ import {
   useMutation,
   useQueryClient,
 } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useAccountScope } from '@/core/api/accountScope';
 import { showToast } from '@/core/platform/toast';
@@ -67,7 +67,13 @@ function useRegistrationAction<Variables>({
   before,
 }: ActionSetup<Variables>) {
   const client = useQueryClient();
-  const mutationKey = [...registrationKeys.all, action];
+  const { userId, domain } = useAccountScope();
+  // One pending call per action and record of one account: the same id in another workspace
+  // is another record.
+  const mutationKey = useMemo(
+    () => [...registrationKeys.all, action, userId ?? null, domain ?? null],
+    [action, userId, domain],
+  );
   const mutation = useMutation<void, Error, Variables>({
     mutationKey,
     mutationFn,
@@ -84,14 +90,14 @@ function useRegistrationAction<Variables>({
     (variables: Variables, callbacks?: MutateOptions<void, Error, Variables>) => {
       const id = idOf(variables);
       const running = client.isMutating({
-        mutationKey: [...registrationKeys.all, action],
+        mutationKey,
         exact: true,
         predicate: (other) => idOf(other.state.variables as Variables) === id,
       });
       if (running > 0) return;
       start(variables, callbacks);
     },
-    [action, client, idOf, start],
+    [client, idOf, mutationKey, start],
   );
   return { ...mutation, mutate };
 }

@@ -118,6 +118,25 @@ describe('registration actions', () => {
     expect(result.current.detail.data!.applicants!.map((user) => user.id)).toEqual([5]);
   });
 
+  it('a pending action in one workspace leaves the same action on the same id in another free', async () => {
+    const { wrapper } = queryClientWrapper();
+    const { id } = openShift();
+    const held = double.hold('POST', '/api/shifts/:id/apply');
+    const { result } = renderHook(() => useApplyShift(), { wrapper });
+    act(() => result.current.mutate(id));
+    await act(() => held.requested);
+    // The same user id, in another workspace.
+    act(() => useAuthStore.getState().login(makeAccount({ domain: 'globex.orim.app' })));
+    const onSettled = jest.fn();
+    act(() => result.current.mutate(id, { onSettled }));
+    await waitFor(() => expect(onSettled).toHaveBeenCalled());
+    held.release();
+    // The log holds answered requests: the held one comes second.
+    await waitFor(() => expect(requestsTo('POST', `/api/shifts/${id}/apply`)).toHaveLength(2));
+    const applied = requestsTo('POST', `/api/shifts/${id}/apply`);
+    expect(applied.map((request) => request.host)).toEqual(['globex.orim.app', ACME]);
+  });
+
   it('a refused application shows the error toast, refreshes and changes nothing', async () => {
     const { wrapper } = queryClientWrapper();
     const { id } = openShift();

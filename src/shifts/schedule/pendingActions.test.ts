@@ -4,7 +4,13 @@ import { generateDateRange } from '@/shifts/calendar/generateDateRange';
 import { makeRegistration, makeRegistrationPermissions } from '@/test/builders';
 import { unitAbilities } from '@/test/double/seed/units';
 
-import { approvalsOf, openingTab, pendingFilters, selectPending } from './pendingActions';
+import {
+  approvalsOf,
+  openingTab,
+  pendingActionType,
+  pendingFilters,
+  selectPending,
+} from './pendingActions';
 
 const member = (id: number, granted: (keyof UnitAbilities)[]): UnitMembership => ({
   unit: { id, name: `Unit ${id}`, departments: [] },
@@ -48,6 +54,15 @@ describe('approvals', () => {
     ],
   ])('%s', (_case, type, granted, tab) => {
     expect(openingTab(type, approvalsOf([member(10, granted)]))).toBe(tab);
+  });
+
+  it.each([
+    ['shift_requests', 'shift_requests'],
+    ['vacation_requests', 'vacation_requests'],
+    ['other', 'vacation_requests'],
+    ['', 'vacation_requests'],
+  ])('a link with the type %j opens %s', (type, tab) => {
+    expect(pendingActionType(type)).toBe(tab);
   });
 
   it('lists shifts with applicants and anything else only with the right to approve', () => {

@@ -4,6 +4,21 @@ import { type Registration, type RegistrationFilters } from '@/shifts/api/types'
 
 export type PendingTab = 'shift_requests' | 'vacation_requests';
 
+const PENDING_TABS: readonly string[] = [
+  'shift_requests',
+  'vacation_requests',
+] satisfies PendingTab[];
+
+/**
+ * The tab a link's type names; any other type is the vacation requests. In-app links and deep
+ * links both go through it, so the screen never gets a type it has no texts and filters for.
+ */
+export function pendingActionType(value: string | undefined): PendingTab {
+  return value !== undefined && PENDING_TABS.includes(value)
+    ? (value as PendingTab)
+    : 'vacation_requests';
+}
+
 export type Approvals = {
   /** The units where the viewer approves anything, in membership order; both tabs send them. */
   unitIds: number[];
@@ -23,8 +38,8 @@ export function approvalsOf(memberships: readonly UnitMembership[]): Approvals {
 }
 
 /** The tab the screen opens on: the link's, else vacation requests for a vacation approver. */
-export function openingTab(type: PendingTab | undefined, approvals: Approvals | undefined) {
-  if (type) return type;
+export function openingTab(type: string | undefined, approvals: Approvals | undefined): PendingTab {
+  if (type) return pendingActionType(type);
   return approvals?.hasVacationApprove === false ? 'shift_requests' : 'vacation_requests';
 }
 
