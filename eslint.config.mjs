@@ -151,6 +151,12 @@ export default tseslint.config(
         'error',
         { selector: `Literal[value=/${SCALE_PATTERN}/]`, message: SCALE_MESSAGE },
         { selector: `TemplateElement[value.raw=/${SCALE_PATTERN}/]`, message: SCALE_MESSAGE },
+        {
+          // The browser build passes on only the aria-* form of a control's state.
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message:
+            'Give the state as aria-* props (aria-checked, aria-selected, aria-expanded, aria-disabled, aria-busy; chosenState for a chosen button): react-native-web drops accessibilityState.',
+        },
       ],
     },
   },

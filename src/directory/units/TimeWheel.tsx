@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { colors } from '@/core/config/colors';
+import { chosenState } from '@/ui/buttons/chosenState';
 import { OrimPressable } from '@/ui/buttons/OrimPressable';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
@@ -54,7 +55,7 @@ function Column({ values, selected, label, format, onPick, testID }: ColumnProps
             key={value}
             accessibilityRole="button"
             accessibilityLabel={`${label} ${format(value)}`}
-            accessibilityState={{ selected: chosen }}
+            {...chosenState(chosen)}
             onPress={() => onPick(value)}
             style={[
               tw`items-center justify-center rounded-lg`,

@@ -29,7 +29,8 @@ export function BottomSheetButton({
   return (
     <OrimPressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
       {...rest}
       disabled={disabled || loading}
       style={[tw`px-5 py-3`, disabled ? { opacity: 0.5 } : null, style]}
