@@ -96,6 +96,17 @@ const SCALE_SYNTAX = [
 const BEARER_MESSAGE =
   'Only src/core/api and src/ui/images write the Authorization header: use `apiClient`, ' +
   '`useAuthorizedImageSource` or `accountRequest`, which check the host first.';
+
+// The browser build passes on only the aria-* form of a control's state.
+const SRC_SYNTAX = [
+  ...SCALE_SYNTAX,
+  {
+    selector: "JSXAttribute[name.name='accessibilityState']",
+    message:
+      'Give the state as aria-* props (aria-checked, aria-selected, aria-expanded, aria-disabled, aria-busy; chosenState for a chosen button): react-native-web drops accessibilityState.',
+  },
+];
+
 const NO_HAND_MADE_BEARER = [
   { selector: 'Literal[value=/^authorization$/i]', message: BEARER_MESSAGE },
   { selector: 'Property[key.name=/^authorization$/i]', message: BEARER_MESSAGE },
@@ -165,14 +176,14 @@ export default tseslint.config(
   },
   {
     files: ['src/**'],
-    rules: { 'no-restricted-syntax': ['error', ...SCALE_SYNTAX] },
+    rules: { 'no-restricted-syntax': ['error', ...SRC_SYNTAX] },
   },
   // Where the bearer header may not be written (ESLint keeps the last options of a rule, so the
-  // scale check is listed again).
+  // checks of every source file are listed again).
   {
     files: ['src/**'],
     ignores: ['src/core/api/**', 'src/ui/images/**', 'src/test/**', ...TEST_FILES],
-    rules: { 'no-restricted-syntax': ['error', ...SCALE_SYNTAX, ...NO_HAND_MADE_BEARER] },
+    rules: { 'no-restricted-syntax': ['error', ...SRC_SYNTAX, ...NO_HAND_MADE_BEARER] },
   },
   // Import restrictions, from the widest set of files to the narrowest.
   {

@@ -91,3 +91,38 @@ test.describe('controls are named for what they do', () => {
     await expect(today).toBeVisible();
   });
 });
+
+test.describe('states reach the browser', () => {
+  test('a ticked person, the chosen schedule view and a liked post say so', async ({ page }) => {
+    await signInAs(page);
+    await openAt(page, '/conversations');
+    await page.getByTestId('chat.new').click();
+    const picker = page.getByTestId('new_conversation.screen');
+    const ingrid = picker.getByRole('checkbox', { name: 'Ingrid Halvorsen' });
+    await expect(ingrid).not.toBeChecked();
+    await ingrid.click();
+    await expect(ingrid).toBeChecked();
+
+    await openAt(page, '/shifts');
+    const views = page.getByTestId('shifts.view_controls');
+    await expect(views.getByRole('tab', { name: 'All shifts' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await views.getByRole('tab', { name: 'My Shifts' }).click();
+    await expect(views.getByRole('tab', { name: 'My Shifts' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(views.getByRole('tab', { name: 'All shifts' })).toHaveAttribute(
+      'aria-selected',
+      'false',
+    );
+
+    await openAt(page, '/feed');
+    const like = page.getByTestId('post.stats.like_toggle').first();
+    await expect(like).toHaveAttribute('aria-pressed', 'false');
+    await like.click();
+    await expect(like).toHaveAttribute('aria-pressed', 'true');
+  });
+});

@@ -39,7 +39,7 @@ export function AccountListButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: !pressable }}
+      aria-disabled={!pressable}
       disabled={!pressable}
       onPress={disabled ? onDisabledPress : onPress}
       style={tw`flex-row items-center gap-3 px-4 py-3`}

@@ -16,6 +16,7 @@ import { useAccountsCounters } from '@/core/notifications/accountsCounters';
 import { type CountersSnapshot } from '@/core/notifications/counters';
 import { type Account, useAuthStore } from '@/core/stores/authStore';
 import { CountBadge } from '@/ui/badges/CountBadge';
+import { chosenState } from '@/ui/buttons/chosenState';
 import { OrimPressable } from '@/ui/buttons/OrimPressable';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { OrimText } from '@/ui/text/OrimText';
@@ -127,7 +128,8 @@ function AccountRow({ entry, badge, number, onPress }: AccountRowProps) {
     <OrimPressable
       accessibilityRole="button"
       accessibilityLabel={[account.siteName, account.email].filter(Boolean).join(', ')}
-      accessibilityState={{ disabled: isCurrent, selected: isCurrent }}
+      aria-disabled={isCurrent}
+      {...chosenState(isCurrent)}
       disabled={isCurrent}
       onPress={onPress}
       style={tw`h-24 flex-row items-center gap-4 px-4`}

@@ -67,7 +67,7 @@ export function AuthorRow({
         </OrimText>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: audienceDisabled }}
+          aria-disabled={audienceDisabled}
           disabled={audienceDisabled}
           onPress={onAudiencePress}
           style={tw`flex-row items-center`}

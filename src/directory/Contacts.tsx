@@ -156,7 +156,7 @@ export function Contacts({ navigation, route }: ContactsProps) {
             <OrimPressable
               accessibilityRole="button"
               accessibilityLabel={t('general.filters')}
-              accessibilityState={{ expanded: showFilters }}
+              aria-expanded={showFilters}
               testID="contacts.filter_toggle"
               onPress={() => setShowFilters((shown) => !shown)}
               style={tw`ml-2 p-1`}

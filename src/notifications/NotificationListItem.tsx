@@ -72,7 +72,6 @@ function InnerNotificationListItem({
       <PressableOpacity
         testID={`notification.${item.id}`}
         accessibilityRole="button"
-        accessibilityState={{ selected: unread }}
         onPress={press}
         // The swipe's alternative for keyboards, pointers and browsers.
         onLongPress={swipeEnabled ? open : undefined}
@@ -126,6 +125,9 @@ function InnerNotificationListItem({
         </View>
         {unread ? (
           <View
+            // Read with the row, so an unread entry says so.
+            accessibilityRole="image"
+            accessibilityLabel={t('notifications.unread')}
             testID="notification.unread_dot"
             style={[tw`ml-3 h-3 w-3 rounded-full`, { backgroundColor: colors.blue.DEFAULT }]}
           />

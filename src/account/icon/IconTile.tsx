@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
 
+import { chosenState } from '@/ui/buttons/chosenState';
 import { OrimPressable } from '@/ui/buttons/OrimPressable';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
@@ -20,7 +21,7 @@ export function IconTile({ icon, active, desired, onPress }: IconTileProps) {
   return (
     <OrimPressable
       accessibilityRole="button"
-      accessibilityState={{ selected: desired }}
+      {...chosenState(desired)}
       onPress={onPress}
       style={tw`m-1 flex-1 items-center gap-2 rounded-xl border-2 p-2 ${desired ? 'border-blue' : 'border-transparent'}`}
     >

@@ -133,7 +133,8 @@ export function OrimActionTextInput(props: OrimActionTextInputProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('general.next')}
-            accessibilityState={{ disabled: loading || !hasText, busy: loading }}
+            aria-disabled={loading || !hasText}
+            aria-busy={loading}
             disabled={loading || !hasText}
             onPress={() => onSubmit?.()}
             hitSlop={4}

@@ -100,7 +100,7 @@ function ReactionsBottomSheetBase({
               key={tab.type}
               noBackgroundColorEffect
               accessibilityRole="tab"
-              accessibilityState={{ selected: selected === tab.type }}
+              aria-selected={selected === tab.type}
               onPress={() => setSelected(tab.type)}
               style={tw`flex-row items-center rounded-full px-3 py-1 ${selected === tab.type ? 'bg-pearl' : 'bg-white'}`}
               testID={`reactions.tab.${tab.type}`}

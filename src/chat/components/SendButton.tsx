@@ -17,7 +17,8 @@ export function SendButton({ onPress, disabled, loading }: SendButtonProps) {
     <OrimPressable
       accessibilityRole="button"
       accessibilityLabel={t('chat.send')}
-      accessibilityState={{ disabled, busy: loading }}
+      aria-disabled={disabled}
+      aria-busy={loading}
       disabled={disabled}
       hitSlop={HIT_SLOP}
       onPress={onPress}

@@ -73,9 +73,7 @@ describe('PostEventRecurrenceSheet', () => {
     chooseType('custom');
     expect(screen.getByTestId('recurrence.custom')).toBeTruthy();
     // "custom" from scratch: every week, no day, ends after one occurrence.
-    expect(screen.getByTestId('recurrence.ends.after').props.accessibilityState.selected).toBe(
-      true,
-    );
+    expect(screen.getByTestId('recurrence.ends.after')).toBeChecked();
     press('recurrence.weekday.MO');
     press('recurrence.weekday.WE');
     fireEvent(screen.getByTestId('recurrence.count'), 'focus');
@@ -164,7 +162,7 @@ describe('PostEventRecurrenceSheet', () => {
     press('recurrence.type');
     const marked = REPEAT_TYPES.filter(
       (type) =>
-        screen.getByTestId(`recurrence.type.${type.value}`).props.accessibilityState.selected,
+        screen.getByTestId(`recurrence.type.${type.value}`).props.accessibilityState?.checked,
     );
     expect(marked.map((type) => type.value)).toEqual(['weekly']);
   });

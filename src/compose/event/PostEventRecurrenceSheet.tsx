@@ -116,7 +116,7 @@ export function PostEventRecurrenceSheet({
             <Pressable
               key={type.value}
               accessibilityRole="radio"
-              accessibilityState={{ selected: type.value === marked }}
+              aria-checked={type.value === marked}
               testID={`recurrence.type.${type.value}`}
               onPress={() => choose(type.value)}
               style={tw`h-12 flex-row items-center gap-3 px-5`}

@@ -119,7 +119,7 @@ export function PostEventSheet({ form, open, onClose, onSaveButtonPressed }: Pos
         </OrimText>
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: allDay }}
+          aria-checked={allDay}
           testID="event_sheet.all_day"
           onPress={() => copy.setValue('allDay', !copy.getValues('allDay'))}
           style={tw`flex-row items-center justify-between py-2`}

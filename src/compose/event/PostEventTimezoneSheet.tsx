@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 
 import { colors } from '@/core/config/colors';
 import { type Timezone, Timezones } from '@/core/config/timezones';
+import { chosenState } from '@/ui/buttons/chosenState';
 import { OrimButton } from '@/ui/buttons/OrimButton';
 import { CheckIcon } from '@/ui/icons/CheckIcon';
 import { ModalSheet } from '@/ui/sheets/ModalSheet';
@@ -92,7 +93,7 @@ const TimezoneRow = memo(function TimezoneRow({ row, selected, onSelect }: Timez
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...chosenState(selected)}
       accessibilityLabel={row.name}
       onPress={() => onSelect(row.timezone)}
       testID={`timezone_sheet.row.${row.timezone}`}

@@ -82,7 +82,7 @@ function EndRow({ id, selected, onPress, children }: EndRowProps) {
     <View style={tw`h-16 flex-row items-center gap-3`}>
       <Pressable
         accessibilityRole="radio"
-        accessibilityState={{ selected }}
+        aria-checked={selected}
         testID={`recurrence.ends.${id}`}
         onPress={onPress}
         hitSlop={10}

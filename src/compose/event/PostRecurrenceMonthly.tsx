@@ -44,7 +44,7 @@ export function PostRecurrenceMonthly({ form }: PostRecurrenceMonthlyProps) {
         <Pressable
           key={row.id}
           accessibilityRole="radio"
-          accessibilityState={{ selected: row.selected }}
+          aria-checked={row.selected}
           testID={`recurrence.monthly.${row.id}`}
           onPress={row.choose}
           style={tw`h-12 flex-row items-center gap-3`}

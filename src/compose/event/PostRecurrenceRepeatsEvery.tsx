@@ -51,7 +51,7 @@ export function PostRecurrenceRepeatsEvery({ form }: PostRecurrenceRepeatsEveryP
             <Pressable
               key={freq}
               accessibilityRole="radio"
-              accessibilityState={{ selected: freq === rule.freq }}
+              aria-checked={freq === rule.freq}
               testID={`recurrence.unit.${freq}`}
               onPress={() => {
                 changeRule(form, { freq });

@@ -32,7 +32,7 @@ export function PostRecurrenceWeekDays({ form }: PostRecurrenceWeekDaysProps) {
               key={code}
               accessibilityRole="checkbox"
               accessibilityLabel={name}
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               testID={`recurrence.weekday.${code}`}
               onPress={() =>
                 changeRule(form, { byday: toggleWeekday(form.getValues('recurrence.byday'), code) })

@@ -94,7 +94,7 @@ export function PostPublishingSheet({ form, open, onClose }: PostPublishingSheet
         </OrimText>
         <OrimPressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: published }}
+          aria-checked={published}
           accessibilityLabel={t('content.form.publishing.published.title')}
           onPress={() => setValue('publishing.published', !published)}
           style={tw`flex-row items-center justify-between px-5 py-3`}

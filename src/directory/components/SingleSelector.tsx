@@ -2,6 +2,7 @@ import { ActivityIndicator, ScrollView, type StyleProp, View, type ViewStyle } f
 import { ScrollView as GestureScrollView } from 'react-native-gesture-handler';
 
 import { colors } from '@/core/config/colors';
+import { chosenState } from '@/ui/buttons/chosenState';
 import { OrimPressable } from '@/ui/buttons/OrimPressable';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
@@ -49,7 +50,7 @@ export function SingleSelector<Item extends SelectorItem>({
               <OrimPressable
                 key={item.id}
                 accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                {...chosenState(chosen)}
                 onPress={() => onSelect(chosen ? null : item)}
                 style={[
                   tw`h-12 justify-center px-5`,

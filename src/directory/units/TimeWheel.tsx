@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View } from 'react-native';
 
 import { colors } from '@/core/config/colors';
+import { chosenState } from '@/ui/buttons/chosenState';
 import { OrimPressable } from '@/ui/buttons/OrimPressable';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
@@ -107,7 +108,7 @@ function Column({ values, selected, label, format, onPick, testID }: ColumnProps
             key={value}
             accessibilityRole="button"
             accessibilityLabel={`${label} ${format(value)}`}
-            accessibilityState={{ selected: chosen }}
+            {...chosenState(chosen)}
             onPress={() => tap(value)}
             style={[
               tw`items-center justify-center rounded-lg`,

@@ -234,7 +234,7 @@ function SectionHeader({ title, open, onPress, testID }: SectionHeaderProps) {
     <PressableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={onPress}
       style={tw`mt-6 flex-row items-center justify-between py-3`}
     >

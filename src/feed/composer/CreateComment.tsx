@@ -325,7 +325,8 @@ export function CreateComment({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('content.comments.send')}
-            accessibilityState={{ disabled, busy: showSpinner }}
+            aria-disabled={disabled}
+            aria-busy={showSpinner}
             hitSlop={BUTTON_HIT_SLOP}
             disabled={disabled}
             onPress={onSubmit}

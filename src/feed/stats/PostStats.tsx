@@ -13,6 +13,7 @@ import { type Content } from '@/feed/api/records';
 import { AcceptBadge } from '@/feed/badges/AcceptBadge';
 import { LikeBadge } from '@/feed/badges/LikeBadge';
 import { SeenBadge } from '@/feed/badges/SeenBadge';
+import { chosenState } from '@/ui/buttons/chosenState';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
@@ -211,7 +212,7 @@ function PostStatsBase({ post, display, className, style, ...rest }: PostStatsPr
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={t('general.bookmarked')}
-            accessibilityState={{ disabled: removeBookmark.isPending }}
+            aria-disabled={removeBookmark.isPending}
             disabled={removeBookmark.isPending}
             hitSlop={HIT_SLOP}
             onPress={unbookmark}
@@ -223,7 +224,7 @@ function PostStatsBase({ post, display, className, style, ...rest }: PostStatsPr
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={t('general.like')}
-          accessibilityState={{ selected: liked }}
+          {...chosenState(liked)}
           hitSlop={HIT_SLOP}
           onPress={toggleLike}
           style={tw`ml-3`}

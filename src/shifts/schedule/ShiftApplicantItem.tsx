@@ -66,7 +66,8 @@ export function ShiftApplicantItem({ applicant, shift, onUserPress }: ShiftAppli
                 key={kind}
                 accessibilityRole="button"
                 accessibilityLabel={t(`shifts.actions.${kind}_trade`)}
-                accessibilityState={{ disabled: deciding, busy: pending }}
+                aria-disabled={deciding}
+                aria-busy={pending}
                 disabled={deciding}
                 hitSlop={DECISION_HIT_SLOP}
                 onPress={() => void decide(kind)}

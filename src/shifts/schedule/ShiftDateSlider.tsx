@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { colors } from '@/core/config/colors';
 import { dayjs } from '@/core/config/dayjs';
+import { chosenState } from '@/ui/buttons/chosenState';
 import { PressableOpacity } from '@/ui/buttons/PressableOpacity';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
@@ -58,7 +59,7 @@ export function ShiftDateSlider({ selectedDate, onDateChange, handle }: ShiftDat
                   <PressableOpacity
                     key={day.toISOString()}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: look.bg === colors.blue.DEFAULT }}
+                    {...chosenState(look.bg === colors.blue.DEFAULT)}
                     testID={
                       look.bg === colors.blue.DEFAULT ? 'shift_date_slider.selected' : undefined
                     }

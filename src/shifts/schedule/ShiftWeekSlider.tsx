@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { colors } from '@/core/config/colors';
 import { dayjs } from '@/core/config/dayjs';
+import { chosenState } from '@/ui/buttons/chosenState';
 import { PressableOpacity } from '@/ui/buttons/PressableOpacity';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
@@ -62,7 +63,7 @@ export function ShiftWeekSlider({ selectedDate, onDateChange, handle }: ShiftWee
                   <PressableOpacity
                     key={date.toISOString()}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: look.bg === colors.blue.DEFAULT }}
+                    {...chosenState(look.bg === colors.blue.DEFAULT)}
                     testID={
                       look.bg === colors.blue.DEFAULT ? 'shift_week_slider.selected' : undefined
                     }

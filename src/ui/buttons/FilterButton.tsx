@@ -7,6 +7,7 @@ import { ChevronDownIcon } from '@/ui/icons/ChevronDownIcon';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
+import { chosenState } from './chosenState';
 import { PressableOpacity } from './PressableOpacity';
 
 export type FilterButtonProps<T = unknown> = Omit<PressableProps, 'onPress' | 'style'> & {
@@ -42,7 +43,7 @@ function FilterButtonBase<T>({
     <Animated.View layout={LinearTransition} style={{ zIndex: 1 }}>
       <PressableOpacity
         accessibilityRole="button"
-        accessibilityState={{ selected }}
+        {...chosenState(selected)}
         {...rest}
         onPress={() => onPress?.(value ?? undefined)}
         style={[

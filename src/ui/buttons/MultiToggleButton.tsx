@@ -50,7 +50,7 @@ function Segment({
   return (
     <TouchableOpacity
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={item.onPress}
       style={{ flex: 1, marginVertical: 3, marginRight: 3, marginLeft: index === 0 ? 3 : 0 }}
     >

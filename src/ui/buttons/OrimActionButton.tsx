@@ -5,6 +5,7 @@ import { colors } from '@/core/config/colors';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
+import { chosenState } from './chosenState';
 import { OrimPressable } from './OrimPressable';
 
 export type OrimActionButtonProps = {
@@ -27,7 +28,7 @@ export function OrimActionButton({
     <OrimPressable
       noBackgroundColorEffect
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      {...chosenState(active)}
       onPress={onPress}
       style={style}
     >

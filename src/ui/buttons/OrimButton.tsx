@@ -159,7 +159,8 @@ function OrimButtonBase({
     <View style={typeof containerStyle === 'string' ? tw`${containerStyle}` : containerStyle}>
       <AnimatedPressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: inert, busy: loading }}
+        aria-disabled={inert}
+        aria-busy={loading}
         {...rest}
         disabled={inert}
         onPress={onPress ? press : undefined}

@@ -31,7 +31,8 @@ export function OrimSubmitButton({
       <OrimPressable
         noBackgroundColorEffect
         accessibilityRole="button"
-        accessibilityState={{ disabled: disabled || loading, busy: loading }}
+        aria-disabled={disabled || loading}
+        aria-busy={loading}
         disabled={disabled || loading}
         onPress={() => press()}
       >

@@ -10,6 +10,7 @@ import Animated, {
 
 import { type User } from '@/core/api/users';
 import { colors } from '@/core/config/colors';
+import { chosenState } from '@/ui/buttons/chosenState';
 import { useAdjustedWindowDimensions } from '@/ui/layout/dimensions';
 import { tw } from '@/ui/theme/tw';
 
@@ -56,7 +57,7 @@ const ToolbarItem = memo(function ToolbarItem({ itemKey, highlighted, onPress }:
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t(LABEL_KEYS[itemKey])}
-      accessibilityState={{ selected: highlighted }}
+      {...chosenState(highlighted)}
       onPress={press}
       style={tw`px-0.5`}
       testID={`editor-toolbar-${itemKey}`}

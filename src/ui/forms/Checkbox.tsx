@@ -64,7 +64,8 @@ function CheckboxBase({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       hitSlop={HIT_SLOP}
       onPress={() => onChange(!checked)}

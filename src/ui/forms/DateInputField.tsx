@@ -40,7 +40,7 @@ export function DateInputField({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label || undefined}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={onOpen}
         testID="date_input.field"

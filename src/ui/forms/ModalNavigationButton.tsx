@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { colors } from '@/core/config/colors';
+import { chosenState } from '@/ui/buttons/chosenState';
 import { OrimPressable } from '@/ui/buttons/OrimPressable';
 import { ChevronRightIcon } from '@/ui/icons/ChevronRightIcon';
 import { OrimText } from '@/ui/text/OrimText';
@@ -32,7 +33,7 @@ export function ModalNavigationButton({
     <OrimPressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected }}
+      {...chosenState(selected)}
       noBackgroundColorEffect={selected}
       onPress={onPress}
     >

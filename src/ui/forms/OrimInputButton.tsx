@@ -52,7 +52,7 @@ export function OrimInputButton(props: OrimInputButtonProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label || accessibleName || undefined}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={!handlePress}
         onPress={handlePress}
         testID="input_button.field"

@@ -81,7 +81,7 @@ export function OrimMultiSelectInput<T>(props: OrimMultiSelectInputProps<T>) {
                 <Pressable
                   key={option.label}
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked }}
+                  aria-checked={checked}
                   onPress={() => toggle(option.value)}
                   style={tw`my-2 h-12 flex-row items-center justify-between px-5`}
                 >

@@ -102,7 +102,7 @@ function UserListItemBase({
     <OrimPressable
       accessibilityRole={selectable ? 'checkbox' : 'button'}
       accessibilityLabel={name}
-      accessibilityState={selectable ? { checked: selected } : undefined}
+      aria-checked={selectable ? selected : undefined}
       recylingKey={user.id}
       onPress={() => onPress(user)}
       style={rowStyle}

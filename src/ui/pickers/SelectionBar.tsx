@@ -55,7 +55,7 @@ export function SelectionBar({
     left = (
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: count === 0 }}
+        aria-disabled={count === 0}
         disabled={count === 0}
         onPress={() => onModeChange?.('view')}
       >

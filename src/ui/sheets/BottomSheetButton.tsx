@@ -34,7 +34,8 @@ export function BottomSheetButton({
   return (
     <OrimPressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
       {...rest}
       onPress={onPress ? press : undefined}
       disabled={disabled || loading}

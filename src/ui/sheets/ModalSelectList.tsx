@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { colors } from '@/core/config/colors';
+import { chosenState } from '@/ui/buttons/chosenState';
 import { OrimButton } from '@/ui/buttons/OrimButton';
 import { CheckIcon } from '@/ui/icons/CheckIcon';
 import { OrimText } from '@/ui/text/OrimText';
@@ -30,7 +31,7 @@ export function ModalSelectList<T>({ options, selected, onSelect }: ModalSelectL
             <Pressable
               key={option.label}
               accessibilityRole="button"
-              accessibilityState={{ selected: isSelected }}
+              {...chosenState(isSelected)}
               onPress={() => onSelect(option.value)}
               style={[
                 tw`h-14 w-full flex-row items-center px-5`,

@@ -42,7 +42,7 @@ const RoleRow = memo(function RoleRow({ role, checked, onToggle }: RoleRowProps)
     <OrimPressable
       accessibilityRole="checkbox"
       accessibilityLabel={role.name}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       recylingKey={role.id}
       onPress={() => onToggle(role.id)}
       style={[tw`flex-row items-center justify-between px-5`, { height: ROW_HEIGHT }]}

@@ -55,7 +55,7 @@ function ExpandControl({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t(expanded ? 'unit_selector.collapse' : 'unit_selector.expand')}
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       hitSlop={HIT_SLOP}
       onPress={onPress}
       style={[tw`absolute bottom-0 top-0 items-center justify-center`, { left, width: INDENT }]}
@@ -98,7 +98,8 @@ function UnitSelectorItemBase({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={unit.name}
-        accessibilityState={{ checked: isSelected || parentHasFalldown, disabled: rowDisabled }}
+        aria-checked={isSelected || parentHasFalldown}
+        aria-disabled={rowDisabled}
         disabled={rowDisabled}
         onPress={() => onPress(unit)}
         style={[
