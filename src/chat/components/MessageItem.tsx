@@ -33,6 +33,8 @@ const LONG_PRESS_MS = 250;
 const GESTURE_DISTANCE = 5;
 const GROUPED_LEFT_MARGIN = 58;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+/** The browser's reply and "…" buttons beside the body: two icons, the gap between and before. */
+const WEB_ACTIONS_WIDTH = 18 + 12 + 18 + 8;
 
 export type MessageItemProps = {
   message: ChatMessage;
@@ -63,10 +65,13 @@ function MessageItemBase({
   onLinkLongPress,
   onAuthorPress,
 }: MessageItemProps) {
-  const contentWidth = width - 90;
-  const fileWidth = message.is_reply ? contentWidth - LEFT_MARGIN - LINE_WIDTH : contentWidth;
   const enabled = message.type === MessageType.normal && message.uploading_files === 0;
   const swipeEnabled = enabled && !message.deleted;
+  const webActions = Platform.OS === 'web' && swipeEnabled;
+  // In the browser the body makes room for the buttons that stand in for the gestures, so that
+  // the row stays within the screen.
+  const contentWidth = width - 90 - (webActions ? WEB_ACTIONS_WIDTH : 0);
+  const fileWidth = message.is_reply ? contentWidth - LEFT_MARGIN - LINE_WIDTH : contentWidth;
 
   const translateX = useSharedValue(0);
   const hasVibrated = useSharedValue(false);
@@ -238,8 +243,8 @@ function MessageItemBase({
           )}
         </View>
         {/* The swipe's press alternative, for pointers that cannot swipe (the browser). */}
-        {Platform.OS === 'web' && swipeEnabled ? (
-          <View style={tw`ml-auto flex-row items-center gap-3 self-center`}>
+        {webActions ? (
+          <View style={tw`ml-auto flex-row items-center gap-3 self-center pl-2`}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('chat.reply')}
