@@ -598,3 +598,83 @@ test.describe('the jump to a message', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+test.describe('the conversation at phone width', () => {
+  test("a message's buttons sit inside the screen, and reaching one moves nothing sideways", async ({
+    page,
+    doubleServer,
+    consoleErrors,
+  }) => {
+    const chat = ainoChat(doubleServer);
+    await signInAs(page);
+    await openConversation(page, chat.id);
+    const newest = messagesOf(doubleServer, chat.id).at(-1)!;
+    await expect(message(page, newest.id)).toBeInViewport();
+    const width = page.viewportSize()!.width;
+    const rightEdges = await page
+      .getByTestId(/^message\.\d+\.(more|reply)$/)
+      .evaluateAll((buttons) => buttons.map((b) => b.getBoundingClientRect().right));
+    expect(rightEdges.length).toBeGreaterThan(0);
+    for (const right of rightEdges) expect(right).toBeLessThanOrEqual(width);
+
+    await page.getByTestId(`message.${newest.id}.more`).scrollIntoViewIfNeeded();
+    const sideways = await page.evaluate(() =>
+      [document.scrollingElement, ...document.querySelectorAll('*')].some(
+        (element) => (element?.scrollLeft ?? 0) > 0,
+      ),
+    );
+    expect(sideways).toBe(false);
+    expect((await page.getByTestId('conversation.screen').boundingBox())!.x).toBe(0);
+    const page_ = await page.evaluate(() => ({
+      width: document.documentElement.scrollWidth,
+      height: document.documentElement.scrollHeight,
+    }));
+    expect(page_).toEqual(page.viewportSize());
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the composer is one line at rest, grows with its lines while editing, and is one line again after a send', async ({
+    page,
+    doubleServer,
+    consoleErrors,
+  }) => {
+    const chat = ainoChat(doubleServer);
+    await signInAs(page);
+    await openConversation(page, chat.id);
+    const input = composer(page);
+    const height = async () => (await page.getByTestId('composer.field').boundingBox())!.height;
+    const oneLine = await height();
+    expect(oneLine).toBeLessThan(60);
+
+    const lines = Array.from({ length: 10 }, (_, index) => `Pallet ${index + 1} is on dock 4`);
+    await input.fill(lines.slice(0, 2).join('\n'));
+    await expect.poll(height).toBeGreaterThan(oneLine + 15);
+    await input.fill(lines.join('\n'));
+    await expect.poll(height).toBe(160);
+    await saveScreen(page, 'composer-editing');
+
+    // At rest the field shows one line; a press on it brings the lines back.
+    await input.blur();
+    await expect.poll(height).toBe(oneLine);
+    await expect(input).toHaveValue(lines.join('\n'));
+    await saveScreen(page, 'composer-at-rest');
+    await page.getByTestId('composer.field').click();
+    await expect(input).toBeFocused();
+    await expect.poll(height).toBe(160);
+
+    await page.getByTestId('composer.send').click();
+    await expect(input).toHaveValue('');
+    await expect.poll(height).toBe(oneLine);
+    // The list has gone to the sent message, which shows whole above the composer.
+    const sent = page.getByTestId(/^message\.\d+$/).filter({ hasText: lines[9]! });
+    await expect(sent).toBeInViewport();
+    await expect
+      .poll(async () => {
+        const row = (await sent.boundingBox())!;
+        const bar = (await page.getByTestId('composer').boundingBox())!;
+        return row.y + row.height - bar.y;
+      })
+      .toBeLessThanOrEqual(1);
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -1,6 +1,6 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, View } from 'react-native';
 
 import { useAccountScope } from '@/core/api/accountScope';
 import type { PickedFile } from '@/core/api/fileRecords';
@@ -9,19 +9,18 @@ import { useValueRef } from '@/core/hooks/useValueRef';
 import { CreateCommentAttachments } from '@/feed/composer/CreateCommentAttachments';
 import { TOOLBAR_ICONS } from '@/ui/editor/toolbarIcons';
 import { UploadFileSheet } from '@/ui/files/UploadFileSheet';
-import { htmlFont } from '@/ui/theme/htmlStyles';
 import { tw } from '@/ui/theme/tw';
 
 import type { ChatMessage, OutgoingMessage } from '../api/types';
 import { type DraftAccount, getDraft, removeDraft, setDraft } from '../drafts';
 import { MicIcon } from './chatIcons';
 import { MIN_HEIGHT } from './composerSizes';
+import { MessageTextInput, type MessageTextInputHandle } from './MessageTextInput';
 import { RecordMessage } from './RecordMessage';
 import { ReplyInfo } from './ReplyInfo';
 import { SendButton } from './SendButton';
 import { YoutubeVimeoModal } from './YoutubeVimeoModal';
 
-const MAX_INPUT_HEIGHT = 160;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** What the screen may do with the composer. */
@@ -63,12 +62,11 @@ export function MessageComposer({
   onCancelReply,
 }: MessageComposerProps) {
   const { t } = useTranslation();
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<MessageTextInputHandle>(null);
   const [form, setForm] = useState<Form>(EMPTY_FORM);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [videoOpen, setVideoOpen] = useState(false);
   const [loading, setLoading] = useState(false);
-  const [height, setHeight] = useState(0);
   const [recording, setRecording] = useState(false);
 
   // The account and conversation of the first draw: a draft never moves to another account.
@@ -184,13 +182,15 @@ export function MessageComposer({
       {recording ? (
         <RecordMessage onSend={sendRecording} onCancel={() => setRecording(false)} />
       ) : (
-        <View style={[tw`flex-row items-center px-2`, { minHeight: MIN_HEIGHT }]}>
+        // The controls keep to the foot of the row, so that they stay put while the field grows
+        // or shrinks (as it does when a press on send takes the focus from it).
+        <View style={[tw`flex-row items-end px-2`, { minHeight: MIN_HEIGHT }]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('content.form.type.attachment')}
             hitSlop={HIT_SLOP}
             onPress={openSheet}
-            style={tw`mr-2`}
+            style={tw`mb-4 mr-2`}
             testID="composer.attach"
           >
             <TOOLBAR_ICONS.attach size={32} color={colors.steel.DEFAULT} />
@@ -201,29 +201,16 @@ export function MessageComposer({
               accessibilityLabel={t('chat.voice.record')}
               hitSlop={HIT_SLOP}
               onPress={startRecording}
-              style={tw`mr-2`}
+              style={tw`mb-4 mr-2`}
               testID="composer.record"
             >
               <MicIcon size={32} color={colors.steel.DEFAULT} />
             </Pressable>
           ) : null}
-          <View style={tw`my-2 flex-1 rounded-2xl bg-snow px-3`}>
-            <TextInput
-              ref={inputRef}
-              multiline
-              value={form.message}
-              onChangeText={setText}
-              placeholder={t('chat.messages.reply')}
-              placeholderTextColor={colors.tin.DEFAULT}
-              onContentSizeChange={(event) => setHeight(event.nativeEvent.contentSize.height)}
-              style={[
-                tw`py-3 text-base text-coal`,
-                { fontFamily: htmlFont, height: Math.min(Math.max(height, 20), MAX_INPUT_HEIGHT) },
-              ]}
-              testID="composer.input"
-            />
+          <MessageTextInput ref={inputRef} defaultValue={form.message} onChange={setText} />
+          <View style={tw`mb-2`}>
+            <SendButton onPress={send} disabled={!canSend} loading={loading} />
           </View>
-          <SendButton onPress={send} disabled={!canSend} loading={loading} />
         </View>
       )}
       <UploadFileSheet

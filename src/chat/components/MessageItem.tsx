@@ -34,6 +34,8 @@ const LONG_PRESS_MS = 250;
 const GESTURE_DISTANCE = 5;
 const GROUPED_LEFT_MARGIN = 58;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+/** The browser's reply and "…" buttons beside the body: two icons, the gap between and before. */
+const WEB_ACTIONS_WIDTH = 18 + 12 + 18 + 8;
 
 export type MessageItemProps = {
   message: ChatMessage;
@@ -64,8 +66,6 @@ function MessageItemBase({
   onLinkLongPress,
   onAuthorPress,
 }: MessageItemProps) {
-  const contentWidth = width - 90;
-  const fileWidth = message.is_reply ? contentWidth - LEFT_MARGIN - LINE_WIDTH : contentWidth;
   // A message whose attachments are still on their way takes no gesture; one whose remaining
   // attachments failed does (it can be deleted), and shows their error with its retry.
   const uploadKey = useMemo(() => ({ type: 'messages' as const, id: message.id }), [message.id]);
@@ -73,6 +73,11 @@ function MessageItemBase({
   const enabled =
     message.type === MessageType.normal && (message.uploading_files ?? 0) - failedUploads <= 0;
   const swipeEnabled = enabled && !message.deleted;
+  const webActions = Platform.OS === 'web' && enabled;
+  // In the browser the body makes room for the buttons that stand in for the gestures, so that
+  // the row stays within the screen.
+  const contentWidth = width - 90 - (webActions ? WEB_ACTIONS_WIDTH : 0);
+  const fileWidth = message.is_reply ? contentWidth - LEFT_MARGIN - LINE_WIDTH : contentWidth;
 
   const translateX = useSharedValue(0);
   const hasVibrated = useSharedValue(false);
@@ -249,8 +254,8 @@ function MessageItemBase({
           )}
         </View>
         {/* The gestures' press alternatives, for pointers that cannot swipe (the browser). */}
-        {Platform.OS === 'web' && enabled ? (
-          <View style={tw`ml-auto flex-row items-center gap-3 self-center`}>
+        {webActions ? (
+          <View style={tw`ml-auto flex-row items-center gap-3 self-center pl-2`}>
             {swipeEnabled ? (
               <Pressable
                 accessibilityRole="button"

@@ -54,7 +54,7 @@ const MAX_JUMP_FETCHES = 10;
 const RETRY_MS = 100;
 /** A message jumped to sits this far above the newest edge of the list. */
 const JUMP_OFFSET = 100;
-const SETTLE_FRAMES = 30;
+const SETTLE_FRAMES = 60;
 const STILL_FRAMES = 3;
 /** The list follows a new message when it is within this distance of its newest end. */
 const FOLLOW_DISTANCE = 100;
@@ -77,35 +77,55 @@ export function toRows(items: readonly MessageListItem[], olderPages: boolean): 
 const keyOf = (row: MessageListItem) => (typeof row === 'string' ? row : String(row.id));
 const typeOf = (row: MessageListItem) => (typeof row === 'string' ? 'day' : 'message');
 
-/** Runs `scroll` once more a moment later when it fails: a row not laid out yet cannot be reached. */
-function scrollOrRetry(scroll: () => Promise<void> | void, retry = true): void {
-  const again = () => {
-    if (retry) setTimeout(() => scrollOrRetry(scroll, false), RETRY_MS);
-  };
-  try {
-    void Promise.resolve(scroll()).catch(again);
-  } catch {
-    again();
-  }
-}
-
 /** The offset that puts the row at `index` just above the newest edge, within the list's range. */
 function rowOffset(list: FlashListRef<MessageListItem>, index: number): number | undefined {
   const layout = list.getLayout(index);
   if (!layout) return undefined;
   const window = list.getWindowSize().height;
-  const end = list.getChildContainerDimensions().height + list.getFirstItemOffset() - window;
   const offset = layout.y + list.getFirstItemOffset() - (window - layout.height) + JUMP_OFFSET;
-  return Math.max(0, Math.min(offset, end));
+  return Math.max(0, Math.min(offset, endOffset(list)));
+}
+
+/** The offset of the list's newest end. */
+function endOffset(list: FlashListRef<MessageListItem>): number {
+  const window = list.getWindowSize().height;
+  return Math.max(
+    0,
+    list.getChildContainerDimensions().height + list.getFirstItemOffset() - window,
+  );
 }
 
 const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
 
 /**
+ * Holds the list at `target()` until it has stayed there for a few frames. Rows drawn on the way
+ * get measured and move the place aimed at, and an animated scroll runs to the place as it was
+ * when it began: once the scroll has stopped short, the list is set on the place.
+ */
+async function settleOn(
+  list: FlashListRef<MessageListItem>,
+  target: () => number | undefined,
+): Promise<void> {
+  let last = Number.NaN;
+  for (let frame = 0, still = 0; frame < SETTLE_FRAMES && still < STILL_FRAMES; frame += 1) {
+    await nextFrame();
+    const offset = target();
+    if (offset === undefined) return;
+    const now = list.getAbsoluteLastScrollOffset();
+    if (Math.abs(offset - now) < 1) {
+      still += 1;
+    } else {
+      still = 0;
+      if (now === last) list.scrollToOffset({ offset, animated: false });
+    }
+    last = now;
+  }
+}
+
+/**
  * Scrolls the list to the row at `index`, placed a little above the newest edge. A row the list
  * has not laid out yet may be missed: then the list goes to its oldest loaded end, where the
- * rows between get laid out, and a moment later to the row again. Rows measured on the way can
- * leave the row a little off its place, which the last frames put right.
+ * rows between get laid out, and a moment later to the row again.
  */
 async function scrollToRow(
   list: FlashListRef<MessageListItem>,
@@ -130,19 +150,7 @@ async function scrollToRow(
     setTimeout(() => void place(true).catch(() => undefined), RETRY_MS);
     return;
   }
-  // Until the row has kept its place for a few frames in a row (on a slow phone the rows around
-  // it take several frames to be measured), or for at most half a second of frames.
-  for (let frame = 0, still = 0; frame < SETTLE_FRAMES && still < STILL_FRAMES; frame += 1) {
-    await nextFrame();
-    const offset = rowOffset(list, index);
-    if (offset === undefined) return;
-    if (Math.abs(offset - list.getAbsoluteLastScrollOffset()) < 1) {
-      still += 1;
-    } else {
-      still = 0;
-      list.scrollToOffset({ offset, animated: false });
-    }
-  }
+  await settleOn(list, () => rowOffset(list, index));
 }
 
 /** Where `target` is among the items (newest first): its index, 'passed' when older ids began. */
@@ -205,9 +213,18 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
   }, [rowsRef]);
   useEffect(scrollToJumpTarget, [rows, scrollToJumpTarget]);
   const scrollToNewest = useCallback(() => {
-    if (rowsRef.current.length === 0) return;
-    scrollOrRetry(() => listRef.current?.scrollToEnd({ animated: true }));
+    const list = listRef.current;
+    if (rowsRef.current.length === 0 || !list) return;
+    list.scrollToEnd({ animated: true });
+    void settleOn(list, () => endOffset(list));
   }, [rowsRef]);
+  // After a send the list goes to the newest message, once the sent one is among the rows.
+  const newestAfterSendRef = useRef(false);
+  useEffect(() => {
+    if (!newestAfterSendRef.current) return;
+    newestAfterSendRef.current = false;
+    requestAnimationFrame(scrollToNewest);
+  }, [rows, scrollToNewest]);
 
   // Read through a ref: the handlers built on the jump go to every row, and must keep their
   // identity when the messages change, or every memoised row draws again on each cache update.
@@ -352,6 +369,7 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
           onError: () => composerRef.current?.restore(outgoing),
         },
       );
+      newestAfterSendRef.current = true;
       scrollToNewest();
     },
     [send, conversationId, scrollToNewest],
@@ -467,8 +485,9 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
       <View style={tw`flex-1 bg-white`} testID="conversation.screen">
         {header}
         <MaxWidthView style={[tw`flex-1`, { paddingBottom: insets.bottom }]}>
+          {/* Clipped: the go-to-bottom button waits below the list's edge while hidden. */}
           <View
-            style={tw`flex-1`}
+            style={tw`flex-1 overflow-hidden`}
             onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
           >
             {rows.length === 0 ? (
