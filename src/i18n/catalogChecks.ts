@@ -77,6 +77,7 @@ export const PLACEHOLDER_NAMES = [
   'fileCount',
   'fileName',
   'folderCount',
+  'message',
   'name',
   'phoneNumber',
   'roleCount',
