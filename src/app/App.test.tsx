@@ -110,14 +110,11 @@ describe('stack choice', () => {
     // Loading, the frame stays covered however long that takes.
     await pass(MIN_SPLASH_SCREEN_DURATION + 100);
     expect(splash()).toBeOnTheScreen();
-    const releasedAt = Date.now();
     user.release();
     await waitFor(() => expect(loaded()).toEqual(ACME_LOADED));
-    // A busy machine may hold the timer back for seconds: the rule is no earlier, not how soon.
+    // Shown for longer than the minimum already, it goes with the answer (a busy machine may
+    // hold that back for a while).
     await waitFor(() => expect(splash()).toBeNull(), { timeout: 20_000 });
-    // The minimum runs from the answer, which came after the release (the timer's clock may
-    // round a few milliseconds down).
-    expect(Date.now() - releasedAt).toBeGreaterThanOrEqual(MIN_SPLASH_SCREEN_DURATION - 10);
     // Drawn, though under the connection banner until the first reachability report, which
     // the reachability stand-in never sends.
     expect(

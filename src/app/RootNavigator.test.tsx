@@ -53,9 +53,9 @@ jest.mock('./useSplashTiming', () => {
   const actual = jest.requireActual('./useSplashTiming');
   return {
     ...actual,
-    useSplashTiming: jest.fn((settingsFirstLoad: boolean, userFirstLoad: boolean, at: number) => {
+    useSplashTiming: jest.fn((settingsFirstLoad: boolean, userFirstLoad: boolean) => {
       mockStartOrder.push('useSplashTiming');
-      actual.useSplashTiming(settingsFirstLoad, userFirstLoad, at);
+      actual.useSplashTiming(settingsFirstLoad, userFirstLoad);
     }),
   };
 });
@@ -112,9 +112,7 @@ describe('RootNavigator', () => {
     const drawings = mockStartOrder.length / firstDrawing.length;
     expect(drawings).toBeGreaterThanOrEqual(1);
     expect(mockStartOrder).toEqual(Array.from({ length: drawings }, () => firstDrawing).flat());
-    // Both loaded; the later answer's time is handed on.
-    expect(useSplashTiming).toHaveBeenLastCalledWith(false, false, expect.any(Number));
-    expect(jest.mocked(useSplashTiming).mock.lastCall?.[2]).toBeGreaterThan(0);
+    expect(useSplashTiming).toHaveBeenLastCalledWith(false, false);
   });
 
   it('asks for notification permission once, 500 ms after the splash has gone', async () => {

@@ -118,19 +118,12 @@ export function RootNavigator() {
   useUpdateDeviceForAccounts();
   const statusBarStyle = statusBarStyleFor(useBranding().header.background);
   // The connection state is kept by the banner itself (rendered below), which alone reads it.
-  const settings = useSettings();
-  const user = useCurrentUser({ select: (current) => current.settings?.language });
-  useUiLanguage(user.data);
-  useSplashTiming(
-    settings.isLoading,
-    user.isLoading,
-    Math.max(
-      settings.dataUpdatedAt,
-      settings.errorUpdatedAt,
-      user.dataUpdatedAt,
-      user.errorUpdatedAt,
-    ),
-  );
+  const { isLoading: settingsFirstLoad } = useSettings();
+  const { data: language, isLoading: userFirstLoad } = useCurrentUser({
+    select: (user) => user.settings?.language,
+  });
+  useUiLanguage(language);
+  useSplashTiming(settingsFirstLoad, userFirstLoad);
   useNotificationPermissionRequest();
   useUpdateFCMAndAuthTokens();
 

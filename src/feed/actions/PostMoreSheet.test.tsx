@@ -186,7 +186,8 @@ describe('delete', () => {
         heading: 'dialogs.delete.success',
       }),
     );
-    expect(sheetOpen()).toBe(false);
+    // The sheet closes as the request goes out; the answer may come before it has drawn that.
+    await waitFor(() => expect(sheetOpen()).toBe(false));
     expect(requestsTo('DELETE', '/api/content/42')).toHaveLength(1);
     expect(queryClient.getQueryData(contentKeys.listInfiniteIds(GLOBAL_FEED, ACME))).toEqual([
       7, 9,
@@ -247,7 +248,7 @@ describe('remind', () => {
       expect(await screen.findByText('Remind of this post?')).toBeTruthy();
       fireEvent.press(screen.getByText('Yes'));
       await waitFor(() => expect(showToast).toHaveBeenCalledWith(toast));
-      expect(sheetOpen()).toBe(false);
+      await waitFor(() => expect(sheetOpen()).toBe(false));
       expect(requestsTo('POST', '/api/content/42/republish')).toHaveLength(1);
     },
   );
