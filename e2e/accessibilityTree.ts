@@ -37,7 +37,10 @@ const CONTROL_ROLES = new Set([
 ]);
 
 /** Roles whose nodes are met when reading the screen: text, pictures and every control. */
-const READ_ROLES = new Set(['StaticText', 'image', 'img', ...CONTROL_ROLES]);
+const READ_ROLES = new Set(['StaticText', 'image', 'img', 'Iframe', ...CONTROL_ROLES]);
+
+/** Content that needs a name of its own when it is exposed: pictures and frames. */
+const NAMED_CONTENT_ROLES = new Set(['image', 'img', 'Iframe']);
 
 const isFocusable = (node: AXNode) =>
   node.properties?.some((p) => p.name === 'focusable' && p.value.value === true) ?? false;
@@ -54,7 +57,7 @@ function describeSight(
 ): { hidden: string | false; where: string; tabStop: boolean }[] {
   const pathOf = (element: Element) => {
     const parts: string[] = [];
-    for (let e: Element | null = element; e && parts.length < 4; e = e.parentElement) {
+    for (let e: Element | null = element; e && parts.length < 8; e = e.parentElement) {
       const id = e.getAttribute('data-testid');
       parts.unshift(id ? `[${id}]` : e.tagName.toLowerCase());
       if (id) break;
@@ -114,6 +117,10 @@ function describeSight(
   return nodes.map((node) => {
     const element = node instanceof Element ? node : node.parentElement;
     if (!element) return { hidden: false, where: '', tabStop: false };
+    // What a progress bar holds (the spinner's drawing) is part of the bar, not read apart.
+    if (element.parentElement?.closest('[role="progressbar"]')) {
+      return { hidden: false, where: 'progressbar', tabStop: false };
+    }
     const tabStop = node === element && (element as HTMLElement).tabIndex >= 0;
     return { hidden: isHidden(element), where: pathOf(element), tabStop };
   });
@@ -132,7 +139,7 @@ export async function accessibilityFindings(page: Page): Promise<AccessibilityFi
     const exposed = nodes.filter((node) => {
       if (node.ignored || node.backendDOMNodeId === undefined) return false;
       const role = node.role?.value ?? '';
-      if (role === 'RootWebArea' || role === 'Iframe') return false;
+      if (role === 'RootWebArea') return false;
       return isFocusable(node) || READ_ROLES.has(role);
     });
     const objects = await Promise.all(
@@ -161,8 +168,13 @@ export async function accessibilityFindings(page: Page): Promise<AccessibilityFi
       if (hidden) {
         findings.push({ kind: 'hidden-but-exposed', role, name, where: `${where} (${hidden})` });
       }
+      if (hidden) return;
+      // A picture or a frame says what it shows; one that only decorates is hidden instead.
+      if (NAMED_CONTENT_ROLES.has(role) && !name && where !== 'progressbar') {
+        findings.push({ kind: 'unnamed', role, name, where });
+      }
       // Controls, and anything else the Tab key stops at, say what they are and what they do.
-      if (hidden || !(tabStop || CONTROL_ROLES.has(role))) return;
+      if (!(tabStop || CONTROL_ROLES.has(role))) return;
       if (ROLELESS.has(role)) findings.push({ kind: 'no-role', role, name, where });
       else if (!name) findings.push({ kind: 'unnamed', role, name, where });
     });

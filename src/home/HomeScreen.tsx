@@ -296,18 +296,28 @@ function WorkspaceLogo({ branding }: { branding: Branding }) {
   const source = useAuthorizedImageSource(
     token ? branding.header.logo_mobile?.versions.listing : undefined,
   );
+  const { data: siteName } = useSettings({ select: (settings) => settings.site.name });
   if (!source) return <ProductLogo {...LOGO_BOX} />;
   return (
-    <Image source={source} contentFit="contain" style={LOGO_BOX} testID="home.workspaceLogo" />
+    <Image
+      source={source}
+      contentFit="contain"
+      style={LOGO_BOX}
+      accessibilityLabel={siteName}
+      testID="home.workspaceLogo"
+    />
   );
 }
 
 function HeroPicture({ branding }: { branding: Branding }) {
   const { width } = useAdjustedWindowDimensions();
+  const { t } = useTranslation();
+  const { data: siteName } = useSettings({ select: (settings) => settings.site.name });
   const source = useAuthorizedImageSource(branding.home.hero?.versions.hero);
   if (!source) return null;
   return (
     <Image
+      accessibilityLabel={t('general.picture_of', { name: siteName ?? '' })}
       source={source}
       contentFit="cover"
       style={{ width, height: width / 2 }}

@@ -79,6 +79,17 @@ describe('appGetStateFromPath', () => {
     expect(target(path)).toEqual({ names, params });
   });
 
+  // The browser writes the opened route's path back as the address: without its "/" it would
+  // be read relative to the address already there and double it.
+  it.each([
+    ['content/1', '/content/1'],
+    ['/contacts/users', '/contacts/users'],
+    ['5/acme.orim.app/news/15', '/content/15'],
+  ])('keeps the path of %j from the root', (path, kept) => {
+    const state = appGetStateFromPath(path, linkingConfig);
+    expect(state && (findFocusedRoute(state) as { path?: string } | undefined)?.path).toBe(kept);
+  });
+
   it('places the initial screens beneath a nested target, so Back leads there', () => {
     const state = appGetStateFromPath('shifts/77', linkingConfig);
     const tabs = state?.routes[0];
@@ -139,6 +150,17 @@ describe('appGetPathFromState', () => {
     );
     expect(path).not.toMatch(/object|editing|files/i);
     expect(path).toContain('type=normal');
+  });
+
+  it('gives the people tab the address links use for it', () => {
+    const home = {
+      index: 1,
+      routes: [{ name: 'Home' }, { name: 'Contacts', params: { type: 'people' } }],
+    };
+    const state = {
+      routes: [{ name: 'Tabs', state: { routes: [{ name: 'HomeScreens', state: home }] } }],
+    };
+    expect(appGetPathFromState(state as never, linkingConfig as never)).toBe('/contacts/users');
   });
 
   it('keeps the path of a linked screen, with the nested screens it names', () => {

@@ -93,7 +93,12 @@ export const linkingConfig: LinkingPathConfig = {
             },
             Faqs: 'faq',
             FaqDetail: { path: 'faq/:faqId', parse: numbers('faqId') },
-            Contacts: { path: 'contacts/:type?', parse: { type: contactsType } },
+            Contacts: {
+              path: 'contacts/:type?',
+              parse: { type: contactsType },
+              // The people tab's address is the one links use, so a reload opens it again.
+              stringify: { type: (type: string) => (type === 'people' ? 'users' : type) },
+            },
             UserDetail: { path: 'contacts/users/:userId', parse: numbers('userId') },
             UnitDetail: { path: 'contacts/units/:unitId', parse: numbers('unitId') },
             SupplierDetail: {
@@ -163,7 +168,13 @@ export function appGetStateFromPath(path: string, config: LinkingPathConfig): Li
     };
   }
   const appPath = transformPath(clean);
-  return getStateFromPath(appPath, config as Parameters<typeof getStateFromPath>[1]);
+  // Parsed from the root: the navigator keeps the path on the opened route and, in the browser,
+  // writes it back as the address, where a path without its "/" would be read relative to the
+  // address already there (`/content/1` would become `/content/content/1`).
+  return getStateFromPath(
+    `/${appPath.replace(/^\/+/, '')}`,
+    config as Parameters<typeof getStateFromPath>[1],
+  );
 }
 
 type PathState = Parameters<typeof getPathFromState>[0];

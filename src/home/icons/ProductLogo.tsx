@@ -1,6 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '@/core/config/colors';
+import { DECORATIVE_SVG } from '@/ui/icons/iconProps';
 
 // The product's wordmark "orim" in strokes on a 230 × 100 grid.
 const STROKES = [
@@ -13,7 +14,13 @@ const STROKES = [
 /** The built-in blue product logo, shown in the home header when the workspace has none. */
 export function ProductLogo({ width, height }: { width: number; height: number }) {
   return (
-    <Svg width={width} height={height} viewBox="-4 0 238 100" testID="home.productLogo">
+    <Svg
+      {...DECORATIVE_SVG}
+      width={width}
+      height={height}
+      viewBox="-4 0 238 100"
+      testID="home.productLogo"
+    >
       {STROKES.map((d) => (
         <Path
           key={d}

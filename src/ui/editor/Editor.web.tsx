@@ -1,4 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { type EditorProps } from './Editor.types';
 import { EditorFrame } from './EditorFrame';
@@ -15,6 +16,7 @@ export { type EditorProps } from './Editor.types';
  */
 export function Editor(props: EditorProps) {
   const { ref, editorType, hasFocus = false, textClassName, height } = props;
+  const { t } = useTranslation();
   const frame = useRef<HTMLIFrameElement>(null);
   const { startScript, handleMessage, fadeStyle } = useEditorPage(props);
   const [page, setPage] = useState<string | null>(null);
@@ -76,6 +78,8 @@ export function Editor(props: EditorProps) {
           key={load.count}
           ref={frame}
           sandbox="allow-scripts"
+          // The frame is named for what is written in it, as its field would be.
+          title={props.placeholder || t('general.text_editor')}
           srcDoc={withStartScript(page, load.script)}
           scrolling={isComment ? 'no' : undefined}
           style={{

@@ -52,6 +52,9 @@ function GroupImageBase({ group, size = 48, borderColor }: GroupImageProps) {
     content = (
       <Image
         testID="group_image.picture"
+        // The group's name stands beside its picture wherever it is shown.
+        accessible={false}
+        accessibilityLabel=""
         source={source ?? null}
         contentFit="cover"
         recyclingKey={String(id)}

@@ -22,9 +22,13 @@ function OrimImageBase({
   onImageChange,
   style,
   testID,
+  accessibilityLabel,
+  alt,
   ...rest
 }: OrimImageProps) {
   const { t } = useTranslation();
+  // A picture is named for what it shows; one given no name only decorates and is not read.
+  const label = accessibilityLabel ?? alt;
   const uri = source?.uri ?? undefined;
   // The address that failed last. Returning to it shows the placeholder again without a new
   // attempt; any other address is tried afresh.
@@ -68,6 +72,8 @@ function OrimImageBase({
   return (
     <Image
       {...rest}
+      accessible={!!label}
+      accessibilityLabel={label ?? ''}
       testID={testID}
       style={style}
       source={uri === undefined ? null : { uri, headers: source?.headers }}
