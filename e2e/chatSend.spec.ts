@@ -76,6 +76,9 @@ test.describe('sending a message', () => {
     await expect(row.getByTestId('message_files.upload_failed')).toBeVisible();
     await expect(row.getByText('Upload failed')).toBeVisible();
     await expect(row.getByText(/being uploaded/)).toHaveCount(0);
+    // The failed file waits for nothing: no spinner on its row.
+    await expect(row.getByText('rota.pdf')).toBeVisible();
+    await expect(row.getByTestId('file_row.uploading')).toHaveCount(0);
     await expect(page.getByText('Message could not be sent')).toHaveCount(0);
     // The text is not put back: the message was sent.
     await expect(page.getByTestId('composer.input')).toHaveValue('');
