@@ -2,7 +2,7 @@ import { type QueryClient, useMutation, useQueryClient } from '@tanstack/react-q
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useAccountScope } from '@/core/api/accountScope';
-import { pinCurrentAccount,type PinnedAccount } from '@/core/api/pinnedAccount';
+import { pinCurrentAccount, type PinnedAccount } from '@/core/api/pinnedAccount';
 import { sendErrorToSentry } from '@/core/api/sentry';
 import { reportFailedUpload, uploadFile } from '@/core/api/uploads';
 import { useCurrentUser } from '@/core/api/users';
@@ -110,9 +110,7 @@ async function uploadAttachments(
   const { account } = variables;
   const target = messagesKey(created.id, account);
   if (context) {
-    useTemporaryFileStore
-      .getState()
-      .updateKey(messagesKey(context.temporaryId, account), target);
+    useTemporaryFileStore.getState().updateKey(messagesKey(context.temporaryId, account), target);
   }
   for (const file of variables.files) {
     addUploadingFile(target, file);

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 
 import type { PickedFile } from '@/core/api/fileRecords';
 import { groupKeys, type GroupRecord } from '@/core/api/groups';
-import { pinCurrentAccount,type PinnedAccount } from '@/core/api/pinnedAccount';
+import { pinCurrentAccount, type PinnedAccount } from '@/core/api/pinnedAccount';
 import { useUploadFile } from '@/core/api/uploads';
 import { addUploadingFile } from '@/core/stores/uploadingFileStore';
 import { selectedUnitsToIds } from '@/ui/pickers/units/unitTree';
