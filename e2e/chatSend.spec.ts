@@ -225,6 +225,36 @@ test.describe('sending a message', () => {
   });
 });
 
+test.describe('a deleted message', () => {
+  test('keeps its "…" in the browser, the long press having no swipe to stand in for', async ({
+    page,
+    doubleServer,
+  }) => {
+    const chatId = ainoChatId(doubleServer);
+    const chat = chatOf(doubleServer, ACME.domain);
+    const ids = doubleServer.double.db.workspaces[ACME.domain]!.lastIds;
+    const id = nextId(ids, 'messages');
+    chat.messages.push({
+      id,
+      conversationId: chatId,
+      authorId: 5,
+      date: Math.floor(Date.now() / 1000),
+      text: '',
+      deleted: true,
+      files: [],
+      announcedFiles: 0,
+      parentId: null,
+    });
+    await signInAs(page);
+    await openConversation(page, chatId);
+    const row = page.getByTestId(`message.${id}`);
+    await expect(row).toContainText('Message has been deleted');
+    await expect(page.getByTestId(`message.${id}.reply`)).toHaveCount(0);
+    await page.getByTestId(`message.${id}.more`).click();
+    await expect(page.getByTestId('message.sheet')).toBeInViewport();
+  });
+});
+
 test.describe('choosing whom to write to', () => {
   test('the sheet of existing conversations scrolls to the last of thirty, above its button', async ({
     page,
