@@ -76,6 +76,9 @@ test.describe('sending a message', () => {
     await expect(row.getByTestId('message_files.upload_failed')).toBeVisible();
     await expect(row.getByText('Upload failed')).toBeVisible();
     await expect(row.getByText(/being uploaded/)).toHaveCount(0);
+    // The failed file waits for nothing: no spinner on its row.
+    await expect(row.getByText('rota.pdf')).toBeVisible();
+    await expect(row.getByTestId('file_row.uploading')).toHaveCount(0);
     await expect(page.getByText('Message could not be sent')).toHaveCount(0);
     // The text is not put back: the message was sent.
     await expect(page.getByTestId('composer.input')).toHaveValue('');
@@ -219,6 +222,36 @@ test.describe('sending a message', () => {
     await expect(page.getByTestId('composer.input')).toHaveValue('On my way to the depot');
     await expect(rowWith(page, 'On my way to the depot')).toHaveCount(0);
     expect(unexpected(consoleErrors)).toEqual([]);
+  });
+});
+
+test.describe('a deleted message', () => {
+  test('keeps its "…" in the browser, the long press having no swipe to stand in for', async ({
+    page,
+    doubleServer,
+  }) => {
+    const chatId = ainoChatId(doubleServer);
+    const chat = chatOf(doubleServer, ACME.domain);
+    const ids = doubleServer.double.db.workspaces[ACME.domain]!.lastIds;
+    const id = nextId(ids, 'messages');
+    chat.messages.push({
+      id,
+      conversationId: chatId,
+      authorId: 5,
+      date: Math.floor(Date.now() / 1000),
+      text: '',
+      deleted: true,
+      files: [],
+      announcedFiles: 0,
+      parentId: null,
+    });
+    await signInAs(page);
+    await openConversation(page, chatId);
+    const row = page.getByTestId(`message.${id}`);
+    await expect(row).toContainText('Message has been deleted');
+    await expect(page.getByTestId(`message.${id}.reply`)).toHaveCount(0);
+    await page.getByTestId(`message.${id}.more`).click();
+    await expect(page.getByTestId('message.sheet')).toBeInViewport();
   });
 });
 

@@ -21,7 +21,7 @@ it('says in its own words that the phone got no push token, and asks again on re
     .mockRejectedValueOnce(new Error('java.io.IOException: SERVICE_NOT_AVAILABLE'));
   renderWithProviders(<UnregisteredFCMToken />);
   expect(
-    await screen.findByText('This phone could not be set up for push notifications.'),
+    await screen.findByText('This device could not be registered for push notifications.'),
   ).toBeTruthy();
   expect(screen.queryByText(/SERVICE_NOT_AVAILABLE/)).toBeNull();
 

@@ -2,7 +2,7 @@ import { type QueryClient, useMutation, useQueryClient } from '@tanstack/react-q
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useAccountScope } from '@/core/api/accountScope';
-import { pinCurrentAccount,type PinnedAccount } from '@/core/api/pinnedAccount';
+import { pinCurrentAccount, type PinnedAccount } from '@/core/api/pinnedAccount';
 import { sendErrorToSentry } from '@/core/api/sentry';
 import { reportFailedUpload, uploadFile } from '@/core/api/uploads';
 import { useCurrentUser } from '@/core/api/users';
@@ -110,9 +110,7 @@ async function uploadAttachments(
   const { account } = variables;
   const target = messagesKey(created.id, account);
   if (context) {
-    useTemporaryFileStore
-      .getState()
-      .updateKey(messagesKey(context.temporaryId, account), target);
+    useTemporaryFileStore.getState().updateKey(messagesKey(context.temporaryId, account), target);
   }
   for (const file of variables.files) {
     addUploadingFile(target, file);
@@ -329,25 +327,27 @@ export function useSendMessage() {
 export function useDeleteMessage(conversationId: number) {
   const queryClient = useQueryClient();
   const { domain = '' } = useAccountScope();
-  const key = conversationKeys.messagesInfinite(conversationId, domain);
   return useMutation({
     mutationFn: ({ messageId }: { messageId: number }) => deleteMessage(conversationId, messageId),
     onMutate: async ({ messageId }) => {
+      // The account of the press: a switch before the answer must not move the undo.
+      const key = conversationKeys.messagesInfinite(conversationId, domain);
       await queryClient.cancelQueries({ queryKey: key, exact: true });
       const previous = queryClient.getQueryData<MessagePages>(key);
       removeMessageFromCache(queryClient, domain, conversationId, messageId);
-      return { previous };
+      return { previous, key };
     },
     onSuccess: () => showToast({ kind: 'success', heading: 'chat.messages.toast.deleted' }),
     onError: (_error, _variables, context) => {
-      if (context?.previous) queryClient.setQueryData(key, context.previous);
+      if (context?.previous) queryClient.setQueryData(context.key, context.previous);
       showToast({
         kind: 'error',
         heading: 'general.errors.an_error_occurred',
         line: 'chat.errors.could_not_delete_message',
       });
     },
-    onSettled: () => queryClient.invalidateQueries({ queryKey: key }),
+    onSettled: (_data, _error, _variables, context) =>
+      context ? queryClient.invalidateQueries({ queryKey: context.key }) : undefined,
   });
 }
 
@@ -577,7 +577,7 @@ function useReactionMutation(
 ) {
   const queryClient = useQueryClient();
   const { domain = '' } = useAccountScope();
-  return useMutation<void, Error, ReactionVariables, { previous?: MessagePages }>({
+  return useMutation<void, Error, ReactionVariables, { previous?: MessagePages; domain: string }>({
     mutationFn: request,
     onMutate: ({ conversationId, messageId, type }) => {
       const key = conversationKeys.messagesInfinite(conversationId, domain);
@@ -585,20 +585,23 @@ function useReactionMutation(
       patchMessageReactions(queryClient, domain, conversationId, messageId, (reactions) =>
         change(reactions, type),
       );
-      return { previous };
+      // The account of the press, for the undo and the refresh after a switch meanwhile.
+      return { previous, domain };
     },
     onError: (_error, { conversationId }, context) => {
       if (context?.previous) {
         queryClient.setQueryData(
-          conversationKeys.messagesInfinite(conversationId, domain),
+          conversationKeys.messagesInfinite(conversationId, context.domain),
           context.previous,
         );
       }
       showToast({ kind: 'error', heading: 'general.errors.an_error_occurred', line: failureLine });
     },
-    onSettled: async (_data, _error, { conversationId, messageId }) => {
+    onSettled: async (_data, _error, { conversationId, messageId }, context) => {
       await Promise.all([
-        refetchMessage(queryClient, domain, conversationId, messageId).catch(() => undefined),
+        refetchMessage(queryClient, context?.domain ?? domain, conversationId, messageId).catch(
+          () => undefined,
+        ),
         queryClient.invalidateQueries({
           queryKey: conversationKeys.reactions(conversationId, messageId),
         }),
@@ -647,15 +650,13 @@ export function useRenameConversation(conversationId: number) {
       const change = (c: ChatConversation) => ({ ...c, title });
       patchConversationDetail(queryClient, domain, conversationId, change);
       patchConversationInLists(queryClient, domain, conversationId, change);
-      return { detail, lists };
+      return { detail, lists, detailKey };
     },
     onError: (_error, _variables, context) => {
       if (!context) return;
       // The lists go back too, or they would keep a title the server refused.
       for (const [key, data] of context.lists) queryClient.setQueryData(key, data);
-      if (context.detail) {
-        queryClient.setQueryData(conversationKeys.detail(conversationId, domain), context.detail);
-      }
+      if (context.detail) queryClient.setQueryData(context.detailKey, context.detail);
     },
     onSettled: () =>
       Promise.all([
@@ -714,19 +715,21 @@ function useParticipantsMutation<TVariables>(
 ) {
   const queryClient = useQueryClient();
   const { domain = '' } = useAccountScope();
-  const key = conversationKeys.participants(conversationId, domain);
   return useMutation({
     mutationFn: request,
     onMutate: async (variables: TVariables) => {
+      // The account of the press: a switch before the answer must not move the undo.
+      const key = conversationKeys.participants(conversationId, domain);
       await queryClient.cancelQueries({ queryKey: key });
       const previous = queryClient.getQueryData<ParticipantsResult>(key);
       if (previous) queryClient.setQueryData(key, change(previous, variables));
-      return { previous };
+      return { previous, key };
     },
     onError: (_error, _variables, context) => {
-      if (context?.previous) queryClient.setQueryData(key, context.previous);
+      if (context?.previous) queryClient.setQueryData(context.key, context.previous);
     },
-    onSettled: () => queryClient.invalidateQueries({ queryKey: key }),
+    onSettled: (_data, _error, _variables, context) =>
+      context ? queryClient.invalidateQueries({ queryKey: context.key }) : undefined,
   });
 }
 

@@ -1,7 +1,11 @@
 import { apiClient } from '@/core/api/apiClient';
 import type { ApiEnvelope, ApiPage } from '@/core/api/apiTypes';
 import type { UploadedFile } from '@/core/api/fileRecords';
-import { pinCurrentAccount, type PinnedAccount, pinnedRequestConfig } from '@/core/api/pinnedAccount';
+import {
+  pinCurrentAccount,
+  type PinnedAccount,
+  pinnedRequestConfig,
+} from '@/core/api/pinnedAccount';
 import { transferFile } from '@/core/api/uploads';
 
 import {

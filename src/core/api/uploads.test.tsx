@@ -10,7 +10,7 @@ import {
   uploadsOf,
   useUploadingFileStore,
 } from '@/core/stores/uploadingFileStore';
-import { makeAccount, makePickedFile } from '@/test/builders';
+import { makeAccount, makePickedFile, makeToken } from '@/test/builders';
 import { fail } from '@/test/double/respond';
 import { STORAGE_HOST, storageRoutes } from '@/test/double/routes/uploads';
 import type { DoubleResponse, ServiceRequest } from '@/test/double/types';
@@ -252,4 +252,34 @@ describe('pusherTypeToUploadType', () => {
       expect(pusherTypeToUploadType(ownerType)).toBeUndefined();
     },
   );
+});
+
+describe('an upload across a switch of accounts', () => {
+  const GLOBEX = makeAccount({
+    domain: 'globex.orim.app',
+    token: makeToken({ sub: 5, workspace: 'globex' }),
+    siteIdentifier: 'globex',
+  });
+
+  it('finishes in the account it began in: its requests, and its row in the uploads store', async () => {
+    useAuthStore.getState().addAccounts([GLOBEX]);
+    const held = double.hold('POST', '/api/upload');
+    const upload = uploadFile(args({ waitForFinalise: true }));
+    await held.requested;
+    useAuthStore.getState().switchAccount(GLOBEX.domain, GLOBEX.userId);
+    held.release();
+    await upload;
+
+    const file = double.db.workspaces['acme.orim.app']?.uploads[0]?.file;
+    expect(requests().filter((r) => !r.startsWith('PUT'))).toEqual([
+      'POST acme.orim.app/api/upload',
+      `POST acme.orim.app/api/file/${file}/finalise`,
+    ]);
+    expect(double.log.at(-1)?.headers.authorization).toBe(`Bearer ${ACME.token}`);
+    // Globex's post 42 shows none of it; acme's keeps its row under the server's id.
+    expect(uploads()).toEqual([]);
+    expect(uploadsOf({ ...POST, account: { userId: 5, domain: ACME.domain } })).toEqual([
+      expect.objectContaining({ id: file }),
+    ]);
+  });
 });

@@ -68,7 +68,9 @@ function MediaTile({
   const { t } = useTranslation();
   const source = useAuthorizedImageSource(tileUri(entry, version));
   const size = getImageStyle(version, width, getRatio(entry));
-  const showSpinner = !entry.uploaded && loadingIndicatorPosition !== 'none';
+  // A failed upload waits for nothing; its owner says so and offers the retry.
+  const showSpinner =
+    !entry.uploaded && !entry.preview?.failed && loadingIndicatorPosition !== 'none';
   const showBadge = index === 2 && !showSpinner && extraFiles > 0;
   const showPlay =
     !showSpinner &&

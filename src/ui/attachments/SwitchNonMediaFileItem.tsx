@@ -29,7 +29,14 @@ export function SwitchNonMediaFileItem({ file, onFinalize }: SwitchNonMediaFileI
       <NonMediaFileItemLayout
         file={preview}
         rightIcon={
-          <ActivityIndicator size="small" color={colors.coal.DEFAULT} testID="file_row.uploading" />
+          // A failed upload waits for nothing; its owner says so and offers the retry.
+          preview.failed ? undefined : (
+            <ActivityIndicator
+              size="small"
+              color={colors.coal.DEFAULT}
+              testID="file_row.uploading"
+            />
+          )
         }
       />
     );

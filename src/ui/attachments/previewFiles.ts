@@ -4,7 +4,7 @@ import type { PickedFile, UploadedFile } from '@/core/api/fileRecords';
  * A file that so far exists only on the phone: an upload in flight (with its progress) or a
  * temporary file. It has no `mime`, which is what tells it from a stored file.
  */
-export type PreviewFile = PickedFile & { progress?: number };
+export type PreviewFile = PickedFile & { progress?: number; failed?: boolean };
 
 /** "media" entries are drawn as tiles, "nonmedia" entries as file rows. */
 export type SwitchFileType = 'media' | 'nonmedia';
