@@ -17,6 +17,7 @@ import { IS_IOS } from '@/core/config/constants';
 import { type ManualStackParamList, type RootStackParamList } from '@/core/navigation/routes';
 import { OrimButton } from '@/ui/buttons/OrimButton';
 import { OrimPressable } from '@/ui/buttons/OrimPressable';
+import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { useAuthorizedImageSource } from '@/ui/images/authorizedImage';
 import { OrimImage } from '@/ui/images/OrimImage';
@@ -102,9 +103,10 @@ export function ManualChapter({ navigation, route }: ManualChapterProps) {
     else if (previous && -contentOffset.y >= PULL_TO_NAVIGATE) goTo(previous);
   };
 
+  // The chapter's own title once loaded; until then (or when it fails) the one it was opened by.
   const title = isIntroduction
     ? (chapterTitle ?? t('handbooks.introduction.title'))
-    : (tree.data?.title ?? '');
+    : (tree.data?.title ?? chapterTitle ?? '');
 
   return (
     <Drawer
@@ -159,6 +161,12 @@ export function ManualChapter({ navigation, route }: ManualChapterProps) {
         <MaxWidthView style={{ flex: 1 }}>
           {chapters.isError ? (
             <ChapterLoadError error={chapters.error} onRetry={() => void chapters.refetch()} />
+          ) : tree.isError && !tree.data ? (
+            <LoadErrorLine
+              onRetry={() => void tree.refetch()}
+              message={t('general.something_went_wrong')}
+              testID="manual.chapter.error"
+            />
           ) : (
             <>
               <FlashList
@@ -249,8 +257,19 @@ function ChapterLoading() {
 }
 
 function IntroductionChapter({ manualId, width }: { manualId: number; width: number }) {
-  const { data: manual } = useManual(manualId);
+  const { t } = useTranslation();
+  const query = useManual(manualId);
+  const manual = query.data;
   const cover = useAuthorizedImageSource(manual?.image?.versions?.detail);
+  if (!manual && query.isError) {
+    return (
+      <LoadErrorLine
+        onRetry={() => void query.refetch()}
+        message={t('general.something_went_wrong')}
+        testID="manual.introduction.error"
+      />
+    );
+  }
   if (!manual) return <ChapterLoading />;
   const coverWidth = width - 20;
   return (
