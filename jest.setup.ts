@@ -60,7 +60,8 @@ jest.mock('@/core/platform/appIcon', () => ({
   getAppIconName: jest.fn(async () => 'app_icon'),
   setAlternateAppIcon: jest.fn(async () => undefined),
   resetAppIcon: jest.fn(async () => undefined),
-  // The Android switcher: only the standard icon is enabled, and it was never changed.
+  // The Android switcher: present, only the standard icon is enabled, and it was never changed.
+  hasIconSwitcher: jest.fn(() => true),
   changeIcon: jest.fn(async () => undefined),
   getEnabledIconsAsync: jest.fn(async () => ['Default']),
   getEnabledIcons: jest.fn(() => ['Default']),

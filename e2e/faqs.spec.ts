@@ -18,6 +18,16 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `artifacts/knowledge/${name}.png`, fullPage: true });
 }
 
+/** Signed in, the editor of a new FAQ with its starting audience worked out. */
+async function openNewFaq(page: Page) {
+  await signInAs(page);
+  await openAt(page, '/faq');
+  await page.getByTestId('faq.create').click();
+  const editor = page.getByTestId('faq.editor');
+  await expect(editor.getByTestId('faq.editor.audience')).toContainText('Shared with');
+  return editor;
+}
+
 test.describe('FAQs', () => {
   test('lists FAQs by category and opens one with its category, answer, file and audience', async ({
     page,
@@ -157,6 +167,23 @@ test.describe('FAQs', () => {
       visibility: { units: [10], units_falldown: [10] },
     });
     expect(log.some((r) => r.method === 'POST' && r.path === '/api/upload')).toBe(true);
+  });
+
+  test('the audience offers the units and roles a FAQ keeps, and nothing else', async ({
+    page,
+  }) => {
+    const editor = await openNewFaq(page);
+    await editor.getByTestId('faq.editor.audience').click();
+    // Mara may post in groups, but a FAQ has no group audience and no individual readers.
+    await expect(page.getByRole('button', { name: /^Units/ })).toBeInViewport();
+    await expect(page.getByRole('button', { name: /^Roles/ })).toBeInViewport();
+    await expect(page.getByText('Individuals')).toHaveCount(0);
+    await expect(page.getByText('Group', { exact: true })).toHaveCount(0);
+    await shot(page, 'faq-audience');
+    await page.getByRole('button', { name: /^Roles/ }).click();
+    await expect(page.getByText('Roles', { exact: true }).first()).toBeInViewport();
+    await page.getByRole('button', { name: 'Confirm selection' }).click();
+    await expect(page.getByRole('button', { name: /^Units/ })).toBeInViewport();
   });
 
   test('editing a FAQ without an owner unit sends none and keeps its units', async ({

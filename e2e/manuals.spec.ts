@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { fail } from '../src/test/double/respond';
+import { manualsRoutes } from '../src/test/double/routes/manuals';
 import type { SeedWorkspace } from '../src/test/double/seed';
+import type { SignedInRequest } from '../src/test/double/types';
 import { expect, test } from './fixtures';
 import { signInAs } from './session';
 
@@ -97,5 +99,42 @@ test.describe('manuals', () => {
     await expect(reader.getByRole('link', { name: 'bad link' })).toHaveCount(0);
     expect(await page.evaluate(() => (window as { __hacked?: number }).__hacked)).toBeUndefined();
     await shot(page, 'manual-hostile');
+  });
+
+  test('a chapter or an introduction that fails to load offers another try under its title', async ({
+    page,
+    double,
+  }) => {
+    // The introduction shows the manual itself: a manual that fails to load (and that no list
+    // brought along) offers another try.
+    let refuse = true;
+    for (const path of ['/api/manuals', '/api/manuals/:id']) {
+      const own = manualsRoutes.find((r) => r.method === 'GET' && r.path === path)!;
+      double.override('GET', path, (req, db) =>
+        refuse ? fail(500, 'server_error') : own.handler(req as SignedInRequest, db),
+      );
+    }
+    await signInAs(page);
+    await openAt(page, '/manuals/1/0');
+    const reader = page.getByTestId('manual.reader');
+    await expect(reader.getByTestId('manual.introduction.error')).toBeVisible();
+    refuse = false;
+    await reader.getByTestId('manual.introduction.error').getByRole('button').click();
+    await expect(reader.getByText('Driver safety handbook').last()).toBeVisible();
+
+    // So does a chapter whose tree fails, under the title it was opened by.
+    await openAt(page, '/manuals/1');
+    const tree = page.getByTestId('manual.chapters');
+    await expect(tree.getByText('Before the trip')).toBeVisible();
+    const held = double.hold('GET', '/api/chapters/:id/tree');
+    await tree.getByText('Before the trip').click();
+    await held.requested;
+    held.fail();
+    const error = reader.getByTestId('manual.chapter.error');
+    await expect(error).toBeVisible();
+    await expect(reader.getByRole('heading', { name: 'Before the trip' })).toBeVisible();
+    await shot(page, 'manual-chapter-error');
+    await error.getByRole('button').click();
+    await expect(reader.getByText('Check the vehicle')).toBeVisible();
   });
 });

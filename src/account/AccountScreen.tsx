@@ -2,13 +2,14 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBranding } from '@/core/api/settings';
 import { useCurrentUser, useUser } from '@/core/api/users';
 import { colors } from '@/core/config/colors';
 import { type AccountStackParamList } from '@/core/navigation/routes';
 import { useSecondaryAccountsCounters } from '@/core/notifications/accountsCounters';
+import { hasIconSwitcher } from '@/core/platform/appIcon';
 import { useUserId } from '@/core/stores/authStore';
 import { CountBadge } from '@/ui/badges/CountBadge';
 import { OrimButton } from '@/ui/buttons/OrimButton';
@@ -89,7 +90,7 @@ export function AccountScreen({ navigation, route }: AccountScreenProps) {
       : t('account.title.others', { name: fullName });
 
   const entries = record
-    ? hubEntries({ isOwn, canDelete: record.permissions.delete, os: Platform.OS })
+    ? hubEntries({ isOwn, canDelete: record.permissions.delete, iconSwitcher: hasIconSwitcher() })
     : [];
 
   const open = (entry: HubEntry) => {

@@ -19,23 +19,23 @@ const keys = (entries: { key: string }[]) => entries.map((entry) => entry.key);
 describe('hub entries', () => {
   it.each([
     [
-      'own, on iOS',
-      { isOwn: true, canDelete: false, os: 'ios' },
+      'own, without the icon switcher (iOS, or Android without its native part)',
+      { isOwn: true, canDelete: false, iconSwitcher: false },
       ['profile', 'contact', 'settings', 'notifications', 'security', 'help', 'blocked'],
     ],
     [
-      'own, on Android',
-      { isOwn: true, canDelete: true, os: 'android' },
+      'own, with the icon switcher',
+      { isOwn: true, canDelete: true, iconSwitcher: true },
       ['profile', 'contact', 'settings', 'notifications', 'security', 'icon', 'help', 'blocked'],
     ],
     [
       "another's, editable only",
-      { isOwn: false, canDelete: false, os: 'android' },
+      { isOwn: false, canDelete: false, iconSwitcher: true },
       ['profile', 'contact', 'organization', 'settings', 'security'],
     ],
     [
       "another's, deletable",
-      { isOwn: false, canDelete: true, os: 'ios' },
+      { isOwn: false, canDelete: true, iconSwitcher: false },
       ['profile', 'contact', 'organization', 'settings', 'security', 'delete'],
     ],
   ])('%s', (_case, context, expected) => {

@@ -19,7 +19,8 @@ type HubContext = {
   isOwn: boolean;
   /** The shown record's `permissions.delete`. */
   canDelete: boolean;
-  os: string;
+  /** This phone can switch the launcher icon (Android with the switcher's native part). */
+  iconSwitcher: boolean;
 };
 
 const ENTRIES: (HubEntry & { shown: (context: HubContext) => boolean })[] = [
@@ -63,7 +64,7 @@ const ENTRIES: (HubEntry & { shown: (context: HubContext) => boolean })[] = [
     key: 'icon',
     title: 'account.pages.choose_icon.title',
     description: 'account.pages.choose_icon.description',
-    shown: ({ isOwn, os }) => isOwn && os === 'android',
+    shown: ({ isOwn, iconSwitcher }) => isOwn && iconSwitcher,
   },
   {
     key: 'help',

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Platform, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { useCurrentUser } from '@/core/api/users';
 import { colors } from '@/core/config/colors';
 import { KV_KEYS } from '@/core/config/constants';
 import { DEFAULT_ICON_KEY, drawableToIcon, Icon, iconNames } from '@/core/config/icons';
-import { changeIcon, hasChangedIconAsync } from '@/core/platform/appIcon';
+import { changeIcon, hasChangedIconAsync, hasIconSwitcher } from '@/core/platform/appIcon';
 import { setKV, useKVBoolean } from '@/core/platform/kv';
 import { useAuthStore } from '@/core/stores/authStore';
 import { OrimButton } from '@/ui/buttons/OrimButton';
@@ -22,11 +22,11 @@ const SNAP_POINTS = ['60%'];
 const STANDARD_ICON = Icon[DEFAULT_ICON_KEY] ?? 'app_icon';
 
 /**
- * The one-time offer of a workspace's own launcher icon, on Android, once the policy has been
- * accepted. Answered either way, it never returns on this installation.
+ * The one-time offer of a workspace's own launcher icon, on Android phones whose build has the
+ * icon switcher, once the policy has been accepted. Answered either way, it never returns on this installation.
  */
 export function ChooseIconSheet() {
-  return Platform.OS === 'android' ? <IconOffer /> : null;
+  return hasIconSwitcher() ? <IconOffer /> : null;
 }
 
 function IconOffer() {

@@ -11,9 +11,7 @@ import { type CurrentUser } from '@/core/api/users';
 import { type UserType } from '@/core/api/userTypes';
 import { colors } from '@/core/config/colors';
 import { useValueRef } from '@/core/hooks/useValueRef';
-import { OrimButton } from '@/ui/buttons/OrimButton';
 import { ModalNavigationButton } from '@/ui/forms/ModalNavigationButton';
-import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { GroupIcon } from '@/ui/icons/GroupIcon';
 import { RoleIcon } from '@/ui/icons/RoleIcon';
 import { UnitIcon } from '@/ui/icons/UnitIcon';
@@ -22,14 +20,13 @@ import { OwnerUnitSelector } from '@/ui/pickers/inputs/OwnerUnitSelector';
 import { UserTypeMultiSelector } from '@/ui/pickers/roles/UserTypeMultiSelector';
 import { UnitSelector } from '@/ui/pickers/units/UnitSelector';
 import { useSelectedUnitCount } from '@/ui/pickers/units/unitSelectorHooks';
-import { UnitSelectorContext, useUnitSelectorStoreApi } from '@/ui/pickers/units/unitSelectorStore';
 import { UserSelector } from '@/ui/pickers/users/UserSelector';
-import { ModalSheet } from '@/ui/sheets/ModalSheet';
 import { tw } from '@/ui/theme/tw';
 
 import { type PostForm } from '../postForm';
 import { OrganizationUserSharedCount } from './OrganizationUserSharedCount';
 import { type SharingAbility, sharingOptions } from './sharingOptions';
+import { SharingSheetFrame } from './SharingSheetFrame';
 import { toOwnerUnit, useInitializeUserTypes } from './useSetupUnitSelectorSharing';
 
 export type SharingPage = 0 | 1 | 2;
@@ -120,7 +117,6 @@ export function PostSharingSheet({
 }: PostSharingSheetProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const store = useUnitSelectorStoreApi();
   const { control, setValue, getValues } = form;
   const writeDefault = setDefault ?? setValue;
   const currentUser = currentUserQuery.data;
@@ -338,25 +334,17 @@ export function PostSharingSheet({
   } else content = renderOrganization();
 
   return (
-    <ModalSheet
+    <SharingSheetFrame
       name="PostSharingSheet"
       open={open}
       onClose={close}
-      brandingColors
-      useContentHeight={false}
-      snapPoints={['90%']}
+      title={title}
+      exit={exit}
+      onBackPress={backStep}
+      onConfirm={confirm}
+      testID="sharing.sheet"
     >
-      <UnitSelectorContext.Provider value={store}>
-        <View style={tw`flex-1`} testID="sharing.sheet">
-          <ScreenHeader title={title} exit={exit} onBackPress={backStep} noTitleAnimation />
-          <View style={tw`flex-1`}>{content}</View>
-          <View style={[tw`px-5 pt-3`, { paddingBottom: Math.max(20, insets.bottom) }]}>
-            <OrimButton variant="primary" fullWidth onPress={confirm}>
-              {t('general.confirm_selection')}
-            </OrimButton>
-          </View>
-        </View>
-      </UnitSelectorContext.Provider>
-    </ModalSheet>
+      {content}
+    </SharingSheetFrame>
   );
 }

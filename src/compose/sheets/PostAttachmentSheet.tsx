@@ -3,10 +3,16 @@ import { useCallback } from 'react';
 import type { PickedFile } from '@/core/api/fileRecords';
 import { UploadFileSheet } from '@/ui/files/UploadFileSheet';
 
-import { type PostForm } from '../postForm';
+import { type ComposerAttachment } from '../postForm';
+
+/** The part of a form the sheet edits: its attachments (the composer's and the FAQ editor's). */
+export type AttachmentForm = {
+  getValues: (name: 'attachments') => ComposerAttachment[];
+  setValue: (name: 'attachments', value: ComposerAttachment[]) => void;
+};
 
 export type PostAttachmentSheetProps = {
-  form: PostForm;
+  form: AttachmentForm;
   open: boolean;
   onClose: () => void;
   onLoadingChange?: (loading: boolean) => void;

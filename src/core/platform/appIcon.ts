@@ -42,6 +42,14 @@ type ChangeIconModule = {
   reset(value: unknown): unknown;
 };
 
+/**
+ * Whether this phone can switch the launcher icon: Android, with the native part of the module
+ * in the build. Without it nothing offers the switch.
+ */
+export function hasIconSwitcher(): boolean {
+  return Platform.OS === 'android' && !!(NativeModules as Record<string, unknown>).OrimChangeIcon;
+}
+
 function changeIconModule(): ChangeIconModule {
   const candidate = (NativeModules as Record<string, unknown>).OrimChangeIcon;
   if (Platform.OS !== 'android' || !candidate) throw new Error(ANDROID_ONLY);

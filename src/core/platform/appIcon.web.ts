@@ -14,6 +14,11 @@ export async function resetAppIcon(): Promise<void> {}
 // The Android icon switcher has no browser counterpart: every call says so, as on iOS.
 const ANDROID_ONLY = 'This method is only available on Android.';
 
+/** A browser has no launcher icon to switch. */
+export function hasIconSwitcher(): boolean {
+  return false;
+}
+
 export async function changeIcon(_iconNames: readonly string[], _iconName: string): Promise<void> {
   throw new Error(ANDROID_ONLY);
 }

@@ -5,12 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { PostSharingSheet } from '@/compose/audience/PostSharingSheet';
 import { describeSharing } from '@/compose/audience/sharingDescription';
 import { availableOwnerUnitsOf } from '@/compose/audience/sharingOptions';
 import { useSetupUnitSelectorSharing } from '@/compose/audience/useSetupUnitSelectorSharing';
 import { EditorAttachmentList } from '@/compose/EditorAttachmentList';
-import { type PostForm } from '@/compose/postForm';
 import { PostAttachmentSheet } from '@/compose/sheets/PostAttachmentSheet';
 import { useAccountScope } from '@/core/api/accountScope';
 import { useCurrentUser } from '@/core/api/users';
@@ -39,6 +37,7 @@ import { useFaqCategories } from './api/queries';
 import { type Faq } from './api/types';
 import { FaqCategoriesList } from './FaqCategoriesList';
 import { type FaqFormValues, getDefaultValues, QUESTION_MAX_LENGTH } from './faqForm';
+import { FaqSharingSheet } from './FaqSharingSheet';
 import { useSaveFaq } from './useSaveFaq';
 
 export type CreateOrEditFaqProps = NativeStackScreenProps<RootStackParamList, 'CreateOrEditFaq'>;
@@ -55,9 +54,6 @@ function CreateOrEditFaqScreen({ navigation, route }: CreateOrEditFaqProps) {
   const form = useForm<FaqFormValues>({ defaultValues: defaults });
   const { control, setValue, getValues, setError, reset } = form;
   const values = useWatch({ control }) as FaqFormValues;
-  // The composer's audience and attachment sheets read and write only `sharing` and
-  // `attachments`, which have the composer's shapes here.
-  const sharedForm = form as unknown as PostForm;
 
   const [sheet, setSheet] = useState<Sheet>(null);
   const [preparingFiles, setPreparingFiles] = useState(false);
@@ -259,17 +255,14 @@ function CreateOrEditFaqScreen({ navigation, route }: CreateOrEditFaqProps) {
         </MaxWidthView>
       </OrimKeyboardAvoidingView>
 
-      <PostSharingSheet
+      <FaqSharingSheet
+        form={form}
         open={sheet === 'audience'}
         onClose={() => setSheet(null)}
         editing={isEditing}
-        type="faq"
         availableOwnerUnits={availableOwnerUnits}
-        sharingDescription={sharingDescription}
-        form={sharedForm}
-        currentUserQuery={currentUserQuery}
-        fromGroupQuery={NO_GROUP}
         userTypesQuery={userTypesQuery}
+        currentUserQuery={currentUserQuery}
       />
       <FaqCategoriesList
         open={sheet === 'categories'}
@@ -278,7 +271,7 @@ function CreateOrEditFaqScreen({ navigation, route }: CreateOrEditFaqProps) {
         onChange={(ids) => setValue('categories', ids)}
       />
       <PostAttachmentSheet
-        form={sharedForm}
+        form={form}
         open={sheet === 'attachments'}
         onClose={() => setSheet(null)}
         onLoadingChange={setPreparingFiles}
@@ -297,8 +290,6 @@ function CreateOrEditFaqScreen({ navigation, route }: CreateOrEditFaqProps) {
     </View>
   );
 }
-
-const NO_GROUP = { data: undefined };
 
 /** Creates a FAQ or changes one: question, answer, category, audience and attachments. */
 export const CreateOrEditFaq = withUnitSelector(CreateOrEditFaqScreen, { autoInitialize: false });

@@ -6,12 +6,15 @@ import { type Faq, type FaqBody } from './api/types';
 
 export const QUESTION_MAX_LENGTH = 191;
 
-/** The editor's form. `sharing` has the composer's shape, so the composer's sheets serve it. */
+/** Who reads a FAQ: an owner unit, units and roles; a FAQ has no individual readers or group. */
+export type FaqSharing = Pick<PostSharing, 'ownerUnit' | 'units' | 'userTypes'>;
+
+/** The editor's form; its attachments have the composer's shape. */
 export type FaqFormValues = {
   question: string;
   answer: string;
   categories: number[];
-  sharing: PostSharing;
+  sharing: FaqSharing;
   attachments: ComposerAttachment[];
 };
 
@@ -30,8 +33,6 @@ export function getDefaultValues(
       units:
         editing?.visibility.units.map(({ id, falldown }) => ({ id, falldown: !!falldown })) ?? [],
       userTypes: editing?.visibility.userTypes.map((type) => type.id) ?? [],
-      users: {},
-      group: null,
     },
     attachments: editing?.files.map((file) => toStoredAttachment(file, token, domain)) ?? [],
   };

@@ -11,12 +11,14 @@ import {
   View,
 } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
+import { useSharedValue } from 'react-native-reanimated';
 
 import { colors } from '@/core/config/colors';
 import { IS_IOS } from '@/core/config/constants';
 import { type ManualStackParamList, type RootStackParamList } from '@/core/navigation/routes';
 import { OrimButton } from '@/ui/buttons/OrimButton';
 import { OrimPressable } from '@/ui/buttons/OrimPressable';
+import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { useAuthorizedImageSource } from '@/ui/images/authorizedImage';
 import { OrimImage } from '@/ui/images/OrimImage';
@@ -29,6 +31,8 @@ import { useManual, useManualChapter, useManualChapters } from './api/queries';
 import { type Chapter } from './api/types';
 import { ChapterListItem, type ChapterPress } from './ChapterListItem';
 import { ChapterLoadError } from './ChapterLoadError';
+import { pullAmounts, pullTarget } from './chapterPull';
+import { ChapterScrollPagination } from './ChapterScrollPagination';
 import {
   type ChapterTarget,
   flattenChapter,
@@ -43,7 +47,6 @@ export type ManualChapterProps = NativeStackScreenProps<ManualStackParamList, 'M
 
 type Item = Chapter | 'introduction';
 
-const PULL_TO_NAVIGATE = 100;
 const SCROLL_DELAY_MS = 200;
 const ICON_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -97,17 +100,33 @@ export function ManualChapter({ navigation, route }: ManualChapterProps) {
     return () => clearTimeout(timer);
   }, [ready, target]);
 
-  // On iPhones a pull of 100 points past either end turns the page.
-  const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // On iPhones a pull of 100 points past either end turns the page; the bands at the ends show
+  // how far the list is pulled.
+  const topDrag = useSharedValue(0);
+  const bottomDrag = useSharedValue(0);
+  const pull = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const scrollable = Math.max(contentSize.height - layoutMeasurement.height, 0);
-    if (next && contentOffset.y - scrollable >= PULL_TO_NAVIGATE) goTo(next);
-    else if (previous && -contentOffset.y >= PULL_TO_NAVIGATE) goTo(previous);
+    return pullAmounts(contentOffset.y, contentSize.height, layoutMeasurement.height);
   };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { top, bottom } = pull(event);
+    topDrag.value = top;
+    bottomDrag.value = bottom;
+  };
+  const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const target = pullTarget(pull(event), !!previous, !!next);
+    if (target === 'next' && next) goTo(next);
+    else if (target === 'previous' && previous) goTo(previous);
+  };
+  useEffect(() => {
+    topDrag.value = 0;
+    bottomDrag.value = 0;
+  }, [chapterId, topDrag, bottomDrag]);
 
+  // The chapter's own title once loaded; until then (or when it fails) the one it was opened by.
   const title = isIntroduction
     ? (chapterTitle ?? t('handbooks.introduction.title'))
-    : (tree.data?.title ?? '');
+    : (tree.data?.title ?? chapterTitle ?? '');
 
   return (
     <Drawer
@@ -169,6 +188,12 @@ export function ManualChapter({ navigation, route }: ManualChapterProps) {
         <MaxWidthView style={{ flex: 1 }}>
           {chapters.isError ? (
             <ChapterLoadError error={chapters.error} onRetry={() => void chapters.refetch()} />
+          ) : tree.isError && !tree.data ? (
+            <LoadErrorLine
+              onRetry={() => void tree.refetch()}
+              message={t('general.something_went_wrong')}
+              testID="manual.chapter.error"
+            />
           ) : (
             <>
               <FlashList
@@ -177,6 +202,7 @@ export function ManualChapter({ navigation, route }: ManualChapterProps) {
                 data={items}
                 keyExtractor={(item) => (item === 'introduction' ? item : String(item.id))}
                 scrollEventThrottle={16}
+                onScroll={IS_IOS ? onScroll : undefined}
                 onScrollEndDrag={IS_IOS ? onScrollEndDrag : undefined}
                 contentContainerStyle={{ paddingBottom: IS_IOS ? 20 : 60 }}
                 ListEmptyComponent={<ChapterLoading />}
@@ -188,6 +214,14 @@ export function ManualChapter({ navigation, route }: ManualChapterProps) {
                   )
                 }
               />
+              {IS_IOS ? (
+                <>
+                  {isIntroduction ? null : (
+                    <ChapterScrollPagination position="top" drag={topDrag} />
+                  )}
+                  {next ? <ChapterScrollPagination position="bottom" drag={bottomDrag} /> : null}
+                </>
+              ) : null}
               {IS_IOS ? null : (
                 <View
                   pointerEvents="box-none"
@@ -259,8 +293,19 @@ function ChapterLoading() {
 }
 
 function IntroductionChapter({ manualId, width }: { manualId: number; width: number }) {
-  const { data: manual } = useManual(manualId);
+  const { t } = useTranslation();
+  const query = useManual(manualId);
+  const manual = query.data;
   const cover = useAuthorizedImageSource(manual?.image?.versions?.detail);
+  if (!manual && query.isError) {
+    return (
+      <LoadErrorLine
+        onRetry={() => void query.refetch()}
+        message={t('general.something_went_wrong')}
+        testID="manual.introduction.error"
+      />
+    );
+  }
   if (!manual) return <ChapterLoading />;
   const coverWidth = width - 20;
   return (

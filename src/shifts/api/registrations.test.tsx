@@ -14,7 +14,7 @@ import {
   useCloseShiftForTrading,
   useOpenShiftForTrading,
 } from './mutations';
-import { useRegistration, useRegistrations } from './queries';
+import { useAvailableUsers, useRegistration, useRegistrations } from './queries';
 import { type Registration } from './types';
 
 const double = mountWorkspaceDouble();
@@ -208,5 +208,27 @@ describe('registration actions', () => {
     );
     expect(requestsTo('GET', `/api/registrations/${trade.id}`)).toHaveLength(1);
     expect(result.current.detail.data!.assignee_id).toBe(trade.assignee_id);
+  });
+});
+
+describe('useAvailableUsers', () => {
+  it('asks nothing without a unit, then once per shift and unit, serving a unit again from the cache', async () => {
+    const { wrapper } = queryClientWrapper();
+    const { id } = openShift();
+    const { result, rerender } = renderHook(
+      ({ unitId }: { unitId: number | undefined }) =>
+        useAvailableUsers({ shiftId: id, unitId }, { staleTime: 300_000 }),
+      { wrapper, initialProps: { unitId: undefined as number | undefined } },
+    );
+    expect(result.current.fetchStatus).toBe('idle');
+    for (const unitId of [10, 12]) {
+      rerender({ unitId });
+      await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    }
+    rerender({ unitId: 10 });
+    expect(result.current.isSuccess).toBe(true);
+    expect(result.current.isFetching).toBe(false);
+    const asked = requestsTo('GET', `/api/shifts/${id}/available`).map((r) => r.query);
+    expect(asked).toEqual([{ unit: '10' }, { unit: '12' }]);
   });
 });
