@@ -168,13 +168,16 @@ export function FolderScreen({ route, navigation }: FolderScreenProps) {
     }
   };
 
-  // The sheet's rows follow what the chosen record allows.
-  const moreIsOpenFolder = moreItem !== null && record !== undefined && moreItem === record;
+  // The sheet's rows follow what the chosen record allows. The open folder is told by its id:
+  // a refetch while the sheet is open brings a new record of the same folder.
+  const moreIsOpenFolder =
+    moreItem !== null && record !== undefined && isFolder(moreItem) && moreItem.id === record.id;
   const moreFolder = moreItem && isFolder(moreItem) ? moreItem : null;
   const closeMore = () => setMoreItem(null);
 
   let body;
-  if (!sharedWithMe && folder.isError && !record) {
+  // A refusal or "gone" wins over a record cached from a list: the folder is not the user's.
+  if (!sharedWithMe && folder.isError && (!record || isNotFound(folder.error))) {
     body = isNotFound(folder.error) ? (
       <View style={tw`flex-1 items-center justify-center px-8`} testID="folder.not_found">
         <NotFoundIcon size={40} color={colors.coal.DEFAULT} />
