@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, View } from 'react-native';
@@ -14,6 +13,7 @@ import { SearchIcon } from '@/ui/icons/SearchIcon';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
 import { ListEmpty } from '@/ui/lists/ListEmpty';
 import { ListFooter } from '@/ui/lists/ListFooter';
+import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { tw } from '@/ui/theme/tw';
 
 import { useFolders } from './api/queries';
@@ -127,7 +127,7 @@ export function DocumentsScreen({ navigation: stack }: DocumentsScreenProps) {
         )}
       />
       <MaxWidthView style={tw`flex-1`}>
-        <FlashList
+        <OrimFlashList
           data={rows}
           keyExtractor={keyExtractor}
           renderItem={renderItem}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, View } from 'react-native';
@@ -17,6 +17,7 @@ import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { OptionsIcon } from '@/ui/icons/OptionsIcon';
 import { SearchIcon } from '@/ui/icons/SearchIcon';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
+import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
@@ -196,7 +197,7 @@ export function FolderScreen({ route, navigation }: FolderScreenProps) {
     );
   } else {
     body = (
-      <FlashList
+      <OrimFlashList
         ref={listRef}
         data={rows}
         keyExtractor={keyExtractor}

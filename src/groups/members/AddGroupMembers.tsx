@@ -1,5 +1,5 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
@@ -17,6 +17,7 @@ import { MaxWidthView } from '@/ui/layout/MaxWidthView';
 import { keyExtractor } from '@/ui/lists/keyExtractor';
 import { ListEmpty } from '@/ui/lists/ListEmpty';
 import { ListFooter } from '@/ui/lists/ListFooter';
+import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { UserListItem } from '@/ui/lists/UserListItem';
 import { tw } from '@/ui/theme/tw';
 
@@ -97,7 +98,7 @@ export function AddGroupMembers({ route }: AddGroupMembersProps) {
             testID="add_members.adding"
           />
         ) : (
-          <FlashList
+          <OrimFlashList
             testID="add_members.list"
             data={users}
             extraData={renderItem}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, View } from 'react-native';
@@ -10,6 +10,7 @@ import { usePreventFlickering } from '@/core/hooks/usePreventFlickering';
 import { type useGroupMembers } from '@/feed/group/groupMembers';
 import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { ListFooter } from '@/ui/lists/ListFooter';
+import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { UserListItem } from '@/ui/lists/UserListItem';
 import { UserListItemSkeleton } from '@/ui/loaders/UserListItemSkeleton';
 import { OrimText } from '@/ui/text/OrimText';
@@ -95,7 +96,7 @@ export function GroupMemberList({ queryResult, perPage, groupId }: GroupMemberLi
 
   return (
     <>
-      <FlashList
+      <OrimFlashList
         testID="group_members.list"
         data={entries}
         extraData={renderItem}
