@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { RunningDouble } from '../double/server';
 import { makeAccount } from '../src/test/builders';
 import { fail, json } from '../src/test/double/respond';
+import { suppliersRoutes } from '../src/test/double/routes/suppliers';
 import { unitsRoutes } from '../src/test/double/routes/units';
 import type { SeedWorkspace } from '../src/test/double/seed';
 import type { LoggedRequest, SignedInRequest } from '../src/test/double/types';
@@ -11,6 +12,9 @@ import { saveScreen } from './screens';
 import { signInAs } from './session';
 import { closeSheet } from './sheets';
 
+const getSupplier = suppliersRoutes.find(
+  (route) => route.method === 'GET' && route.path === '/api/suppliers/:id',
+)!.handler;
 const unitTree = unitsRoutes.find(
   (route) => route.method === 'GET' && route.path === '/api/units/tree',
 )!.handler;
@@ -461,15 +465,29 @@ test.describe('the supplier editors', () => {
     await page.getByRole('button', { name: entry }).click();
     return nordic;
   };
+  /** Keeps the supplier record as the app last fetched it: what an update sends back. */
+  const keepFetchedSupplier = (double: DoubleClient) => {
+    const kept: { record?: Record<string, unknown> } = {};
+    double.override('GET', '/api/suppliers/:id', (req, db) => {
+      const answer = getSupplier(req as SignedInRequest, db);
+      kept.record = (answer as { body: { data: Record<string, unknown> } }).body.data;
+      return answer;
+    });
+    return () => {
+      const { id: _id, ...fields } = kept.record ?? {};
+      return fields;
+    };
+  };
   const patchesOf = (log: LoggedRequest[], id: number) =>
     requestsTo(log, `/api/suppliers/${String(id)}`).filter((request) => request.method === 'PATCH');
 
-  test('the terms send only the payment details and the agreement, emptied ones as null', async ({
+  test('the terms send the whole record with the payment details and the agreement, emptied ones as null', async ({
     page,
     double,
     doubleServer,
   }) => {
     await signInAs(page);
+    const fetched = keepFetchedSupplier(double);
     const nordic = await openNordicMenu(page, doubleServer, 'Edit terms');
     const editor = page.getByTestId('edit_supplier_terms');
     await expect(editor.getByTestId('terms_form.bank')).toHaveValue('DNB');
@@ -478,8 +496,19 @@ test.describe('the supplier editors', () => {
     await saveScreen(page, 'directory-supplier-terms');
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Supplier updated')).toBeVisible();
+    const { categories, visibility } = fetched() as {
+      categories: { id: number }[];
+      visibility: { units: { id: number; falldown: boolean }[]; userTypes: { id: number }[] };
+    };
     expect(patchesOf(await double.log(), nordic.id).map((request) => request.body)).toEqual([
       {
+        ...fetched(),
+        categories: categories.map((category) => category.id),
+        visibility: {
+          units: visibility.units.map((unit) => unit.id),
+          units_falldown: visibility.units.filter((unit) => unit.falldown).map((unit) => unit.id),
+          userTypes: visibility.userTypes.map((role) => role.id),
+        },
         payment: {
           account_number: '1503 22 45678',
           bank: null,
@@ -494,14 +523,19 @@ test.describe('the supplier editors', () => {
     ]);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByText('New agreement <script>x</script>')).toBeVisible();
+    // Taken as the whole form, the update left the fields the screen does not show as they were.
+    expect(nordic.name).toBe('Nordic Truck Parts');
+    expect(nordic.categoryIds).toEqual(categories.map((category) => category.id));
+    expect(nordic.webpage.url).not.toBeNull();
   });
 
-  test('the categorisation sends the categories and the audience; a failed save keeps the form', async ({
+  test('the categorisation sends the whole record with the categories and the audience; a failed save keeps the form', async ({
     page,
     double,
     doubleServer,
   }) => {
     await signInAs(page);
+    const fetched = keepFetchedSupplier(double);
     const ids = (names: string[]) =>
       acme(doubleServer)
         .suppliers.categories.filter((category) => names.includes(category.name))
@@ -520,15 +554,21 @@ test.describe('the supplier editors', () => {
     }));
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Something unexpected went wrong')).toBeVisible();
+    const record = fetched();
     await double.reset();
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Catagorisation updated')).toBeVisible();
     expect(patchesOf(await double.log(), nordic.id).map((request) => request.body)).toEqual([
       {
+        ...record,
         categories: ids(['Vehicles & parts']),
         visibility: { units: [2, 17], units_falldown: [2], userTypes: [3] },
       },
     ]);
+    // Taken as the whole form, the update left the fields the screen does not show as they were.
+    const saved = nordicOf(doubleServer);
+    expect(saved).toMatchObject({ name: 'Nordic Truck Parts', agreement: record.agreement });
+    expect(saved.payment).toEqual(record.payment);
   });
 
   test('a user without rights on a supplier sees no menu', async ({ page, doubleServer }) => {

@@ -318,3 +318,49 @@ test('a linked Vimeo video plays in a frame that can read nothing of the app', a
   });
   expect(seen).toEqual({ origin: 'null', stored: 'refused: SecurityError' });
 });
+
+test('a video player and its time reports end when the media viewer closes', async ({
+  page,
+  openApp,
+  doubleServer,
+}) => {
+  // Counts the page's running intervals by their period.
+  await page.addInitScript(() => {
+    const live = new Map<number, number>();
+    const start = window.setInterval.bind(window);
+    const stop = window.clearInterval.bind(window);
+    window.setInterval = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) => {
+      const id = start(handler, ms, ...rest);
+      live.set(id, ms ?? 0);
+      return id;
+    }) as typeof window.setInterval;
+    window.clearInterval = ((id?: number) => {
+      if (id !== undefined) live.delete(id);
+      stop(id);
+    }) as typeof window.clearInterval;
+    (window as { liveIntervals?: () => number[] }).liveIntervals = () => [...live.values()];
+  });
+  const acme = acmeOf(doubleServer);
+  const handbook = acme.folders.folders.find((f) => f.name === 'Drivers’ handbook')!;
+  const video = acme.folders.documents.find((d) => d.title === 'Loading bay walkthrough.webm')!;
+  await openDocuments(page, openApp);
+  await folderRow(page, handbook.id).click();
+  const videoReports = () =>
+    page.evaluate(() =>
+      (window as unknown as { liveIntervals: () => number[] })
+        .liveIntervals()
+        .filter((ms) => ms === 250),
+    );
+
+  for (let round = 0; round < 2; round += 1) {
+    await documentRow(page, video.id).click();
+    await expect(page.getByTestId('media_viewer.elapsed')).not.toHaveText('00:00', {
+      timeout: 15_000,
+    });
+    expect((await videoReports()).length).toBeGreaterThan(0);
+    await page.getByTestId('media_viewer.close').click();
+    await expect(page.getByTestId('media_viewer.screen')).toBeHidden();
+    await expect.poll(videoReports).toEqual([]);
+    await expect(page.locator('video')).toHaveCount(0);
+  }
+});

@@ -89,6 +89,33 @@ test.describe('groups', () => {
     });
   }
 
+  test('a refused join says so, from the list and from the group information, and stays put', async ({
+    page,
+    double,
+    doubleServer,
+  }) => {
+    const social = groupNamed(acmeOf(doubleServer), 'Social club');
+    double.override('POST', '/api/groups/:id/members', () => fail(500, 'server_error'));
+    await signInAs(page);
+    await openAt(page, '/groups/available');
+    const list = page.getByTestId('all_groups.list');
+    await list.getByRole('button', { name: 'Join' }).nth(2).click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    const toast = page.getByText('Something unexpected went wrong');
+    await expect(toast).toBeInViewport();
+    await saveScreen(page, 'groups-join-refused');
+    await expect(list.getByRole('button', { name: 'Join' })).toHaveCount(3);
+    await expect(toast).not.toBeInViewport();
+
+    await list.getByRole('button', { name: 'Social club' }).click();
+    await page.getByRole('button', { name: 'Join' }).click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect(toast).toBeInViewport();
+    await expect(page.getByRole('button', { name: 'Join' })).toBeVisible();
+    expect(await requests(double, 'POST', `/api/groups/${social.id}/members`)).toHaveLength(2);
+    expect(social.members[5]).toBeUndefined();
+  });
+
   test('a failing list load shows the error line, and retry loads it; hostile names are text', async ({
     page,
     double,

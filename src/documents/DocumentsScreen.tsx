@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, View } from 'react-native';
@@ -11,6 +10,7 @@ import { type HomeStackParamList } from '@/core/navigation/routes';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { SearchIcon } from '@/ui/icons/SearchIcon';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
+import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { useListStates } from '@/ui/lists/useListStates';
 import { tw } from '@/ui/theme/tw';
 
@@ -128,7 +128,7 @@ export function DocumentsScreen({ navigation: stack }: DocumentsScreenProps) {
         )}
       />
       <MaxWidthView style={tw`flex-1`}>
-        <FlashList
+        <OrimFlashList
           data={rows}
           keyExtractor={keyExtractor}
           renderItem={renderItem}

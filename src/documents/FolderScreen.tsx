@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, View } from 'react-native';
@@ -17,6 +17,7 @@ import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { OptionsIcon } from '@/ui/icons/OptionsIcon';
 import { SearchIcon } from '@/ui/icons/SearchIcon';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
+import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { type PagedListQuery, useListStates } from '@/ui/lists/useListStates';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
@@ -177,13 +178,16 @@ export function FolderScreen({ route, navigation }: FolderScreenProps) {
     }
   };
 
-  // The sheet's rows follow what the chosen record allows.
-  const moreIsOpenFolder = moreItem !== null && record !== undefined && moreItem === record;
+  // The sheet's rows follow what the chosen record allows. The open folder is told by its id:
+  // a refetch while the sheet is open brings a new record of the same folder.
+  const moreIsOpenFolder =
+    moreItem !== null && record !== undefined && isFolder(moreItem) && moreItem.id === record.id;
   const moreFolder = moreItem && isFolder(moreItem) ? moreItem : null;
   const closeMore = () => setMoreItem(null);
 
   let body;
-  if (!sharedWithMe && folder.isError && !record) {
+  // A refusal or "gone" wins over a record cached from a list: the folder is not the user's.
+  if (!sharedWithMe && folder.isError && (!record || isNotFound(folder.error))) {
     body = isNotFound(folder.error) ? (
       <View style={tw`flex-1 items-center justify-center px-8`} testID="folder.not_found">
         <NotFoundIcon size={40} color={colors.coal.DEFAULT} />
@@ -202,7 +206,7 @@ export function FolderScreen({ route, navigation }: FolderScreenProps) {
     );
   } else {
     body = (
-      <FlashList
+      <OrimFlashList
         ref={listRef}
         data={rows}
         keyExtractor={keyExtractor}

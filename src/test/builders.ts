@@ -11,6 +11,7 @@ import type { LoginIntegration, WorkspaceModules, WorkspaceSettings } from '@/co
 import type { CurrentUser, UnitAbilities, User } from '@/core/api/users';
 import type { MuteRule } from '@/core/notifications/mute';
 import type { Account } from '@/core/stores/authStore';
+import type { Supplier } from '@/directory/api/suppliers';
 import type { Content, EventDetails } from '@/feed/api/records';
 import type { Comment } from '@/feed/comments/commentTree';
 import type { Registration, RegistrationPermissions } from '@/shifts/api/types';
@@ -216,6 +217,31 @@ export function makeUploadedFile(overrides: Partial<UploadedFile> = {}): Uploade
     source: `https://acme.orim.app/files/${id}/download`,
     uploaded: true,
     processing: false,
+    ...overrides,
+  };
+}
+
+/** A supplier record as the server sends it: named, categorised, seen by one unit and role. */
+export function makeSupplier(overrides: Partial<Supplier> = {}): Supplier {
+  return {
+    id: 40,
+    name: 'Nordic Truck Parts',
+    image: null,
+    description: 'Spare parts',
+    agreement: 'Framework 2026',
+    categories: [{ id: 1, name: 'Vehicles & parts' }],
+    payment: { bank: 'DNB', eban: 'NO93' },
+    visibility: {
+      ownerUnit: { id: 1, name: 'Acme Logistics', unit_type: 'unit' },
+      units: [{ id: 2, name: 'Operations', unit_type: 'unit', falldown: true }],
+      userTypes: [{ id: 3, name: 'Planner' }],
+    },
+    webpage: { url: 'https://nordic.example' },
+    webshop: null,
+    address: null,
+    contacts: [],
+    files: [],
+    permissions: { edit: true, delete: false },
     ...overrides,
   };
 }

@@ -1,6 +1,7 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebView } from 'react-native-webview';
 
+import { loadsInside, WEB_VIEW_ORIGINS } from '@/auth/web/webViewLoads';
 import { FullScreenActivityIndicator } from '@/ui/loaders/FullScreenActivityIndicator';
 import { tw } from '@/ui/theme/tw';
 
@@ -18,6 +19,8 @@ export function OAuthLogin({ route }: OAuthLoginProps) {
     <SafeAreaView testID="auth.oauthLogin" edges={['bottom']} style={tw`flex-1 bg-white`}>
       <WebView
         source={{ uri: route.params.url }}
+        originWhitelist={WEB_VIEW_ORIGINS}
+        onShouldStartLoadWithRequest={loadsInside}
         onNavigationStateChange={handleNavigationStateChange}
         startInLoadingState
         renderLoading={() => <FullScreenActivityIndicator style={tw`absolute inset-0 bg-white`} />}

@@ -163,6 +163,19 @@ export async function createSupplier(body: SupplierCreateBody): Promise<Supplier
 
 export type SupplierUpdate = { id: number } & Record<string, unknown>;
 
+/**
+ * The supplier update the categorisation and terms screens send: every field of the record as
+ * cached except `id`, with `changes` laid over it. The server takes the body as the whole form,
+ * so a field left out would be blanked.
+ */
+export function wholeSupplierBody<Changes extends object>(
+  supplier: Supplier,
+  changes: Changes,
+): Omit<Supplier, 'id' | keyof Changes> & Changes {
+  const { id: _id, ...fields } = supplier;
+  return { ...fields, ...changes } as Omit<Supplier, 'id' | keyof Changes> & Changes;
+}
+
 export async function patchSupplier({ id, ...fields }: SupplierUpdate): Promise<void> {
   await apiClient.patch(path(id), fields);
 }

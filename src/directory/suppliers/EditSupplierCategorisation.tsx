@@ -60,6 +60,8 @@ function CategorisationForm({
   const { domain = '' } = useAccountScope();
   const queryClient = useQueryClient();
   const update = useUpdateSupplier();
+  // The record as now cached: what goes back for the fields this form does not show.
+  const current = useSupplier(supplier.id).data ?? supplier;
   const form = useForm<SupplierCategorisationForm>({
     mode: 'onSubmit',
     reValidateMode: 'onChange',
@@ -69,7 +71,7 @@ function CategorisationForm({
   const save = form.handleSubmit(async (values) => {
     if (update.isPending) return;
     try {
-      await update.mutateAsync({ id: supplier.id, ...categorisationBody(values) });
+      await update.mutateAsync({ id: supplier.id, ...categorisationBody(current, values) });
     } catch {
       showToast({ kind: 'error', heading: 'general.something_went_wrong' });
       return;

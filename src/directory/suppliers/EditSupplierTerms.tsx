@@ -53,12 +53,14 @@ function TermsForm({ supplier }: { supplier: Supplier }) {
   const { domain = '' } = useAccountScope();
   const queryClient = useQueryClient();
   const update = useUpdateSupplier();
+  // The record as now cached: what goes back for the fields this form does not show.
+  const current = useSupplier(supplier.id).data ?? supplier;
   const form = useForm<SupplierTermsForm>({ defaultValues: termsDefaults(supplier) });
 
   const save = form.handleSubmit(async (values) => {
     if (update.isPending) return;
     try {
-      await update.mutateAsync({ id: supplier.id, ...termsBody(values) });
+      await update.mutateAsync({ id: supplier.id, ...termsBody(current, values) });
     } catch {
       showToast({ kind: 'error', heading: 'general.something_went_wrong' });
       return;

@@ -11,6 +11,7 @@ import { type SupplierContact, useSupplier } from '@/directory/api/suppliers';
 import { EditIcon } from '@/directory/icons/EditIcon';
 import { PlusIcon } from '@/directory/icons/PlusIcon';
 import { OrimPressable } from '@/ui/buttons/OrimPressable';
+import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
 import { keyExtractor } from '@/ui/lists/keyExtractor';
@@ -87,6 +88,14 @@ export function ManageSupplierContacts({ navigation, route }: ManageSupplierCont
           keyExtractor={keyExtractor}
           ItemSeparatorComponent={Separator}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
+          ListEmptyComponent={
+            supplier.isError && !supplier.data ? (
+              <LoadErrorLine
+                onRetry={() => void supplier.refetch()}
+                testID="manage_supplier_contacts.error"
+              />
+            ) : null
+          }
         />
       </MaxWidthView>
     </View>

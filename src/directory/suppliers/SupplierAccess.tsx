@@ -7,6 +7,7 @@ import { type ModalStackParamList } from '@/core/navigation/routes';
 import { useSupplier } from '@/directory/api/suppliers';
 import { type AccessListData, isLeanUnit } from '@/ui/access/accessEntries';
 import { AccessList } from '@/ui/access/AccessList';
+import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
 import { tw } from '@/ui/theme/tw';
@@ -40,6 +41,9 @@ export function SupplierAccess({ route }: SupplierAccessProps) {
       <MaxWidthView style={tw`flex-1`}>
         {/* Before the record is there the list holds nothing, not even its first heading. */}
         {access ? <AccessList data={access} /> : null}
+        {!access && supplier.isError ? (
+          <LoadErrorLine onRetry={() => void supplier.refetch()} testID="supplier_access.error" />
+        ) : null}
       </MaxWidthView>
     </View>
   );

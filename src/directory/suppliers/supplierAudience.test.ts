@@ -1,3 +1,5 @@
+import { makeSupplier } from '@/test/builders';
+
 import { categorisationBody, categorisationDefaults } from './supplierAudience';
 
 describe('the supplier categorisation form', () => {
@@ -23,9 +25,10 @@ describe('the supplier categorisation form', () => {
     });
   });
 
-  it('sends a unit with its sub-units in both lists, one alone only in units, no categories as []', () => {
+  it('sends the record with a unit with its sub-units in both lists, one alone only in units, no categories as []', () => {
+    const { id: _id, ...record } = makeSupplier();
     expect(
-      categorisationBody({
+      categorisationBody(makeSupplier(), {
         units: [
           { id: 2, falldown: true },
           { id: 17, falldown: false },
@@ -34,6 +37,7 @@ describe('the supplier categorisation form', () => {
         categories: [],
       }),
     ).toEqual({
+      ...record,
       categories: [],
       visibility: { units: [2, 17], units_falldown: [2], userTypes: [3] },
     });

@@ -1,5 +1,9 @@
-import { type SelectedUnit, type Visibility } from '@/core/api/units';
-import { type SupplierVisibility } from '@/directory/api/suppliers';
+import { type SelectedUnit } from '@/core/api/units';
+import {
+  type Supplier,
+  type SupplierVisibility,
+  wholeSupplierBody,
+} from '@/directory/api/suppliers';
 import { selectedUnitsToIds } from '@/ui/pickers/units/unitTree';
 
 export type SupplierCategorisationForm = {
@@ -20,13 +24,13 @@ export function categorisationDefaults(supplier: {
   };
 }
 
-/** Only what the screen edits: the categories and the audience in its wire form. */
-export function categorisationBody(values: SupplierCategorisationForm): {
-  categories: number[];
-  visibility: Visibility;
-} {
-  return {
+/**
+ * The update: the cached record with the chosen categories and the audience in its wire form
+ * (the stored owner unit is not sent).
+ */
+export function categorisationBody(supplier: Supplier, values: SupplierCategorisationForm) {
+  return wholeSupplierBody(supplier, {
     categories: values.categories,
     visibility: { ...selectedUnitsToIds(values.units), userTypes: values.userTypes },
-  };
+  });
 }

@@ -1,10 +1,16 @@
+import { makeSupplier } from '@/test/builders';
+
 import { termsBody, termsDefaults } from './supplierTermsForm';
 
 describe('the supplier terms form', () => {
-  it('starts a supplier without payment details with empty fields and sends seven nulls', () => {
+  it('starts a supplier without payment details with empty fields and sends the record with seven nulls', () => {
     const values = termsDefaults({ payment: null, agreement: null });
     expect(Object.values(values).every((value) => value === '')).toBe(true);
-    expect(termsBody(values)).toEqual({
+    const { id: _id, ...record } = makeSupplier();
+    expect(termsBody(makeSupplier(), values)).toEqual({
+      ...record,
+      categories: [1],
+      visibility: { units: [2], units_falldown: [2], userTypes: [3] },
       payment: {
         account_number: null,
         bank: null,
@@ -24,7 +30,7 @@ describe('the supplier terms form', () => {
       bank: ' ',
       eban: '',
     };
-    expect(termsBody(values)).toMatchObject({
+    expect(termsBody(makeSupplier(), values)).toMatchObject({
       payment: { bank: ' ', eban: null },
       agreement: 'Old',
     });

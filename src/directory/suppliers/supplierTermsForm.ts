@@ -1,5 +1,5 @@
 import { nullIfEmpty } from '@/core/api/units';
-import { type Supplier } from '@/directory/api/suppliers';
+import { type Supplier, visibilityToIds, wholeSupplierBody } from '@/directory/api/suppliers';
 
 export type SupplierTermsForm = {
   account_number: string;
@@ -44,9 +44,15 @@ export function termsDefaults(
   };
 }
 
-/** Only what the screen edits: the payment block and the agreement, emptied texts as null. */
-export function termsBody(values: SupplierTermsForm) {
-  return {
+/**
+ * The update: the cached record with the payment block and the agreement from the form (emptied
+ * texts as null), and the categories and audience in their wire form.
+ */
+export function termsBody(supplier: Supplier, values: SupplierTermsForm) {
+  return wholeSupplierBody(supplier, {
+    categories: supplier.categories.map((category) => category.id),
+    visibility: visibilityToIds(supplier.visibility),
+    agreement: nullIfEmpty(values.agreement),
     payment: {
       account_number: nullIfEmpty(values.account_number),
       bank: nullIfEmpty(values.bank),
@@ -56,6 +62,5 @@ export function termsBody(values: SupplierTermsForm) {
       delivery: nullIfEmpty(values.delivery),
       payment: nullIfEmpty(values.payment),
     },
-    agreement: nullIfEmpty(values.agreement),
-  };
+  });
 }

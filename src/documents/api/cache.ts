@@ -1,5 +1,6 @@
 import { type QueryClient } from '@tanstack/react-query';
 
+import { normaliseDomain } from '@/core/api/domain';
 import { invalidateIfStale } from '@/core/api/queryUtils';
 
 import { documentKeys, folderKeys } from './keys';
@@ -23,7 +24,12 @@ export async function onFolderEvent(
   const record = client.getQueryState(folderKeys.detail(id, domain));
   const fresh = !!record?.dataUpdatedAt && Date.now() - record.dataUpdatedAt < FRESH_MS;
   if (record?.fetchStatus !== 'fetching' && !fresh) {
-    await client.invalidateQueries({ queryKey: folderKeys.detail(id) });
+    // The detail prefix spans every workspace; the event is about one.
+    const own = normaliseDomain(domain);
+    await client.invalidateQueries({
+      queryKey: folderKeys.detail(id),
+      predicate: (query) => query.queryKey.at(-1) === own,
+    });
   }
   if (type === 'updatedFiles') {
     await invalidateIfStale(client, documentKeys.listsInfinite(id, domain));

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { VideoView } from 'expo-video';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -23,6 +23,7 @@ import { tw } from '@/ui/theme/tw';
 import { ErrorBox } from './ErrorBox';
 import { MediaViewerVideoControls } from './MediaViewerVideoControls';
 import { TouchOverlay } from './TouchOverlay';
+import { useReleasedVideoPlayer } from './useReleasedVideoPlayer';
 
 export type MediaViewerVideoProps = {
   file: UploadedFile;
@@ -56,7 +57,7 @@ function MediaViewerVideoBase({
   const posterAddress = file.screenshot?.versions?.detail;
   const poster = posterAddress ? addDownloadToken(posterAddress, token, domain) : undefined;
 
-  const player = useVideoPlayer(stream ? { uri: stream } : null, (created) => {
+  const player = useReleasedVideoPlayer(stream ? { uri: stream } : null, (created) => {
     created.timeUpdateEventInterval = REPORT_INTERVAL_S;
     created.seekTolerance = { toleranceBefore: SEEK_TOLERANCE_S, toleranceAfter: SEEK_TOLERANCE_S };
   });

@@ -3,6 +3,7 @@ import { type InfiniteData, useMutation, useQueryClient } from '@tanstack/react-
 import { useAccountScope } from '@/core/api/accountScope';
 import { groupKeys } from '@/core/api/groups';
 import { userKeys, type UserSearchPage, type UserSearchParams } from '@/core/api/users';
+import { showActionFailure } from '@/feed/actionOutcome';
 import { removeGroupMember } from '@/feed/group/groupMembers';
 
 import {
@@ -23,12 +24,16 @@ import {
   updateGroup,
 } from './requests';
 
-/** Joins a group; it completes once every group list has been refreshed. */
+/**
+ * Joins a group; it completes once every group list has been refreshed. A refusal says so in
+ * the failure toast, also when the screen that asked has gone.
+ */
 export function useJoinGroupMutation() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: joinGroup,
     onSuccess: () => queryClient.invalidateQueries({ queryKey: groupKeys.lists() }),
+    onError: () => showActionFailure(),
   });
 }
 

@@ -1,5 +1,5 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
@@ -14,6 +14,7 @@ import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { SearchBar } from '@/ui/inputs/SearchBar';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
 import { keyExtractor } from '@/ui/lists/keyExtractor';
+import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { useListStates } from '@/ui/lists/useListStates';
 import { UserListItem } from '@/ui/lists/UserListItem';
 import { tw } from '@/ui/theme/tw';
@@ -103,7 +104,7 @@ export function AddGroupMembers({ route }: AddGroupMembersProps) {
             testID="add_members.adding"
           />
         ) : (
-          <FlashList
+          <OrimFlashList
             testID="add_members.list"
             data={users}
             extraData={renderItem}

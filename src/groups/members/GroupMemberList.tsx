@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl } from 'react-native';
@@ -8,6 +8,7 @@ import { useGroup } from '@/core/api/groups';
 import { useCurrentUser } from '@/core/api/users';
 import { usePreventFlickering } from '@/core/hooks/usePreventFlickering';
 import { type useGroupMembers } from '@/feed/group/groupMembers';
+import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { useListStates } from '@/ui/lists/useListStates';
 import { UserListItem } from '@/ui/lists/UserListItem';
 import { UserListSkeleton } from '@/ui/loaders/UserListSkeleton';
@@ -86,7 +87,7 @@ export function GroupMemberList({ queryResult, perPage, groupId }: GroupMemberLi
 
   return (
     <>
-      <FlashList
+      <OrimFlashList
         testID="group_members.list"
         data={entries}
         extraData={renderItem}

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { WebView } from 'react-native-webview';
 
+import { loadsInside, WEB_VIEW_ORIGINS } from '@/auth/web/webViewLoads';
 import { tw } from '@/ui/theme/tw';
 
 import { type VimeoProps } from './Vimeo.types';
@@ -21,7 +22,8 @@ export function Vimeo({ videoId, params, onFullscreenChange, testID }: VimeoProp
   return (
     <WebView
       source={{ html, baseUrl: VIMEO_PLAYER_HOST }}
-      originWhitelist={['https://*']}
+      originWhitelist={WEB_VIEW_ORIGINS}
+      onShouldStartLoadWithRequest={loadsInside}
       allowsFullscreenVideo
       javaScriptEnabled
       scrollEnabled={false}

@@ -1,8 +1,12 @@
 import YoutubePlayer from 'react-native-youtube-iframe';
 
+import { loadsInside, WEB_VIEW_ORIGINS } from '@/auth/web/webViewLoads';
+
 import { type YoutubeEmbedProps } from './YoutubeEmbed.types';
 
 export { type YoutubeEmbedProps } from './YoutubeEmbed.types';
+
+const YOUTUBE_PAGE_BASE = 'https://www.youtube.com';
 
 // Lets the player fill the size it is given.
 const FILL_SCRIPT = `(function () {
@@ -18,7 +22,15 @@ export function YoutubeEmbed({ videoId, width, height }: YoutubeEmbedProps) {
       height={height}
       videoId={videoId}
       play
-      webViewProps={{ injectedJavaScript: FILL_SCRIPT }}
+      // The player page is built here, not fetched from the library maker's site; its base is the
+      // platform's own address, which the embedded player expects as the page's origin.
+      useLocalHTML
+      baseUrlOverride={YOUTUBE_PAGE_BASE}
+      webViewProps={{
+        injectedJavaScript: FILL_SCRIPT,
+        originWhitelist: WEB_VIEW_ORIGINS,
+        onShouldStartLoadWithRequest: loadsInside,
+      }}
     />
   );
 }

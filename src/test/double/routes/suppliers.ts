@@ -5,7 +5,7 @@ import { queryValue } from '../request';
 import { fail, json, notFound, ok, pagedList } from '../respond';
 import type { SeedWorkspace } from '../seed';
 import { nextId } from '../seed/ids';
-import type { SeedSupplier } from '../seed/suppliers';
+import { noPayment, type SeedSupplier } from '../seed/suppliers';
 import { emptyAddress } from '../seed/units';
 import type { Route, SignedInRequest } from '../types';
 import { isAdmin } from './account';
@@ -312,27 +312,28 @@ export const suppliersRoutes: Route[] = [
       const supplier = findSupplier(req);
       if (!supplier) return notFound();
       if (!permissionsOf(req, supplier).edit) return fail(403, 'forbidden');
+      // The update is the whole form: a field the body leaves out is blanked, as the server
+      // does, and a body without a name is refused.
       const body = (req.body ?? {}) as Record<string, unknown>;
-      if (Array.isArray(body.categories)) supplier.categoryIds = body.categories.map(Number);
-      if (typeof body.payment === 'object' && body.payment !== null) {
-        supplier.payment = body.payment as SeedSupplier['payment'];
+      if (typeof body.name !== 'string' || !body.name.trim()) {
+        return fail(422, 'The given data was invalid.');
       }
-      if ('agreement' in body) {
-        supplier.agreement = typeof body.agreement === 'string' ? body.agreement : null;
-      }
-      if (typeof body.name === 'string') supplier.name = body.name;
-      if ('description' in body) supplier.description = text(body.description);
+      supplier.name = body.name;
+      supplier.description = text(body.description);
+      supplier.agreement = text(body.agreement);
+      supplier.categoryIds = Array.isArray(body.categories) ? body.categories.map(Number) : [];
+      supplier.payment =
+        typeof body.payment === 'object' && body.payment !== null
+          ? (body.payment as SeedSupplier['payment'])
+          : noPayment();
       for (const link of ['webpage', 'webshop'] as const) {
         const sent = body[link];
-        if (typeof sent === 'object' && sent !== null) {
-          supplier[link] = {
-            ...(sent as Record<string, unknown>),
-            url: text((sent as { url?: unknown }).url),
-          };
-        }
+        supplier[link] =
+          typeof sent === 'object' && sent !== null
+            ? { ...(sent as Record<string, unknown>), url: text((sent as { url?: unknown }).url) }
+            : { url: null };
       }
-      const audience = audienceOf(body);
-      if (audience) supplier.audience = audience;
+      supplier.audience = audienceOf(body) ?? { units: [], userTypeIds: [] };
       return json(204, undefined);
     },
   },

@@ -77,7 +77,7 @@ const PLAIN_SUPPLIERS: readonly [string, string[], string][] = [
   ['Østfold Oil', ['Fuel & charging'], 'Sarpsborg'],
 ];
 
-const noPayment = (): SupplierPayment => ({
+export const noPayment = (): SupplierPayment => ({
   account_number: null,
   bank: null,
   branch: null,
