@@ -6,7 +6,7 @@ import { nextId } from '../src/test/double/seed/ids';
 import { type DoubleClient, expect, test } from './fixtures';
 import { emit } from './realtime';
 import { saveScreen } from './screens';
-import { signInAs } from './session';
+import { expectHomeReady, signInAs } from './session';
 
 const ACME = 'acme.orim.app';
 
@@ -679,6 +679,36 @@ test.describe('the conversation at phone width', () => {
         return row.y + row.height - bar.y;
       })
       .toBeLessThanOrEqual(1);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('the tabs', () => {
+  test('the first press on the notifications and chat tabs shows the list with no loader', async ({
+    page,
+    openApp,
+    consoleErrors,
+  }) => {
+    await signInAs(page);
+    await openApp();
+    await expectHomeReady(page);
+    // Notes any loader that shows, however briefly.
+    await page.evaluate(() => {
+      const w = window as unknown as { __loaderSeen?: boolean };
+      w.__loaderSeen = false;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="lazyScreen.loading"]')) w.__loaderSeen = true;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    const loaderSeen = () =>
+      page.evaluate(() => (window as unknown as { __loaderSeen?: boolean }).__loaderSeen);
+
+    await page.getByTestId('tabs.notifications').click();
+    await expect(page.getByTestId(/^notification\.\d+$/).first()).toBeVisible();
+    expect(await loaderSeen()).toBe(false);
+    await page.getByTestId('tabs.chat').click();
+    await expect(page.getByTestId(/^conversation\.\d+$/).first()).toBeVisible();
+    expect(await loaderSeen()).toBe(false);
     expect(consoleErrors).toEqual([]);
   });
 });
