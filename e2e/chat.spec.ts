@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { RunningDouble } from '../double/server';
 import type { SeedChatMessage } from '../src/test/double/seed/chat';
 import { nextId } from '../src/test/double/seed/ids';
+import { seedConversation } from './chatSteps';
 import { type DoubleClient, expect, test } from './fixtures';
 import { emit } from './realtime';
 import { saveScreen } from './screens';
@@ -61,26 +62,10 @@ function addReply(server: RunningDouble, conversationId: number, parentId: numbe
 const messagesOf = (server: RunningDouble, conversationId: number) =>
   workspace(server).chat.messages.filter((m) => m.conversationId === conversationId);
 
-/** A one-to-one chat of Mara Lind (5) and Aino Virtanen (10) of `count` messages, a minute apart. */
-function shortChat(server: RunningDouble, count: number) {
-  const ws = workspace(server);
-  const now = Math.floor(Date.now() / 1000);
-  const id = nextId(ws.lastIds, 'conversations');
-  ws.chat.conversations.push({
-    id,
-    title: 'Dock schedule',
-    type: 1,
-    participantIds: [5, 10],
-    admins: [],
-    createdAt: now - count * 60,
-    unread: {},
-  });
-  for (let index = 0; index < count; index += 1) {
-    addMessage(server, id, index % 2 ? 5 : 10, `Dock note ${index + 1}`).date =
-      now - (count - index) * 60;
-  }
-  return id;
-}
+/** A short one-to-one chat of Mara Lind and Aino Virtanen, to read to its beginning. */
+const shortChat = (server: RunningDouble, count: number) =>
+  seedConversation(workspace(server), count, 'Dock schedule', (index) => `Dock note ${index + 1}`)
+    .id;
 
 /** The older-page requests of a conversation: those with a cursor. */
 async function olderPages(double: DoubleClient, conversationId: number) {
