@@ -119,6 +119,24 @@ async function settledEdge(
   );
 }
 
+/** Waits until the message list has stood still for a few frames. */
+function scrollSettled(page: Page): Promise<void> {
+  return page.getByTestId('conversation.messages').evaluate(
+    (list) =>
+      new Promise<void>((done) => {
+        let last = Number.NaN;
+        let still = 0;
+        const look = () => {
+          still = list.scrollTop === last ? still + 1 : 0;
+          last = list.scrollTop;
+          if (still >= 5) done();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
 /** The test id of the highest message row inside the viewport. */
 function topVisibleMessage(page: Page): Promise<string> {
   return page.getByTestId(/^message\.\d+$/).evaluateAll((rows) => {
@@ -214,6 +232,8 @@ test.describe('chat', () => {
     for (let step = 0; step < 30 && !arrived; step += 1) await page.mouse.wheel(0, -800);
     const older = await held.requested;
     expect(older.query.cursor).toMatch(/^before-\d+$/);
+    // The wheel turns sent before the request may still be scrolling on a slow machine.
+    await scrollSettled(page);
     const anchor = await topVisibleMessage(page);
     const before = await page.getByTestId(anchor).boundingBox();
     held.release();
