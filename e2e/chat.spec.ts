@@ -3,10 +3,11 @@ import type { Page } from '@playwright/test';
 import type { RunningDouble } from '../double/server';
 import type { SeedChatMessage } from '../src/test/double/seed/chat';
 import { nextId } from '../src/test/double/seed/ids';
+import { seedConversation } from './chatSteps';
 import { type DoubleClient, expect, test } from './fixtures';
 import { emit } from './realtime';
 import { saveScreen } from './screens';
-import { signInAs } from './session';
+import { expectHomeReady, signInAs } from './session';
 
 const ACME = 'acme.orim.app';
 
@@ -61,26 +62,10 @@ function addReply(server: RunningDouble, conversationId: number, parentId: numbe
 const messagesOf = (server: RunningDouble, conversationId: number) =>
   workspace(server).chat.messages.filter((m) => m.conversationId === conversationId);
 
-/** A one-to-one chat of Mara Lind (5) and Aino Virtanen (10) of `count` messages, a minute apart. */
-function shortChat(server: RunningDouble, count: number) {
-  const ws = workspace(server);
-  const now = Math.floor(Date.now() / 1000);
-  const id = nextId(ws.lastIds, 'conversations');
-  ws.chat.conversations.push({
-    id,
-    title: 'Dock schedule',
-    type: 1,
-    participantIds: [5, 10],
-    admins: [],
-    createdAt: now - count * 60,
-    unread: {},
-  });
-  for (let index = 0; index < count; index += 1) {
-    addMessage(server, id, index % 2 ? 5 : 10, `Dock note ${index + 1}`).date =
-      now - (count - index) * 60;
-  }
-  return id;
-}
+/** A short one-to-one chat of Mara Lind and Aino Virtanen, to read to its beginning. */
+const shortChat = (server: RunningDouble, count: number) =>
+  seedConversation(workspace(server), count, 'Dock schedule', (index) => `Dock note ${index + 1}`)
+    .id;
 
 /** The older-page requests of a conversation: those with a cursor. */
 async function olderPages(double: DoubleClient, conversationId: number) {
@@ -131,6 +116,24 @@ async function settledEdge(
         requestAnimationFrame(look);
       }),
     edge,
+  );
+}
+
+/** Waits until the message list has stood still for a few frames. */
+function scrollSettled(page: Page): Promise<void> {
+  return page.getByTestId('conversation.messages').evaluate(
+    (list) =>
+      new Promise<void>((done) => {
+        let last = Number.NaN;
+        let still = 0;
+        const look = () => {
+          still = list.scrollTop === last ? still + 1 : 0;
+          last = list.scrollTop;
+          if (still >= 5) done();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
   );
 }
 
@@ -229,6 +232,8 @@ test.describe('chat', () => {
     for (let step = 0; step < 30 && !arrived; step += 1) await page.mouse.wheel(0, -800);
     const older = await held.requested;
     expect(older.query.cursor).toMatch(/^before-\d+$/);
+    // The wheel turns sent before the request may still be scrolling on a slow machine.
+    await scrollSettled(page);
     const anchor = await topVisibleMessage(page);
     const before = await page.getByTestId(anchor).boundingBox();
     held.release();
@@ -675,6 +680,36 @@ test.describe('the conversation at phone width', () => {
         return row.y + row.height - bar.y;
       })
       .toBeLessThanOrEqual(1);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('the tabs', () => {
+  test('the first press on the notifications and chat tabs shows the list with no loader', async ({
+    page,
+    openApp,
+    consoleErrors,
+  }) => {
+    await signInAs(page);
+    await openApp();
+    await expectHomeReady(page);
+    // Notes any loader that shows, however briefly.
+    await page.evaluate(() => {
+      const w = window as unknown as { __loaderSeen?: boolean };
+      w.__loaderSeen = false;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="lazyScreen.loading"]')) w.__loaderSeen = true;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    const loaderSeen = () =>
+      page.evaluate(() => (window as unknown as { __loaderSeen?: boolean }).__loaderSeen);
+
+    await page.getByTestId('tabs.notifications').click();
+    await expect(page.getByTestId(/^notification\.\d+$/).first()).toBeVisible();
+    expect(await loaderSeen()).toBe(false);
+    await page.getByTestId('tabs.chat').click();
+    await expect(page.getByTestId(/^conversation\.\d+$/).first()).toBeVisible();
+    expect(await loaderSeen()).toBe(false);
     expect(consoleErrors).toEqual([]);
   });
 });

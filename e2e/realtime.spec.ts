@@ -124,6 +124,36 @@ test.describe('realtime channels', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a notification that arrives while the centre is open is drawn at its top at once', async ({
+    page,
+    openApp,
+    doubleServer,
+    request,
+    consoleErrors,
+  }) => {
+    await signInAs(page);
+    await openApp();
+    await expectHomeReady(page);
+    await page.getByTestId('tabs.notifications').click();
+    const rows = page.getByTestId(/^notification\.\d+$/);
+    await expect(rows.first()).toBeVisible();
+    await expectChannels(doubleServer, CHANNELS);
+
+    const { id } = await emit(request, doubleServer, { scenario: 'notification', text: 'Dock 4' });
+    const row = page.getByTestId(`notification.${id}`);
+    await expect(row).toBeInViewport();
+    // The first row on screen, above the ones that were there.
+    const topmost = () =>
+      rows.evaluateAll(
+        (all) =>
+          all
+            .map((r) => ({ id: r.getAttribute('data-testid'), top: r.getBoundingClientRect().top }))
+            .sort((a, b) => a.top - b.top)[0]?.id,
+      );
+    await expect.poll(topmost).toBe(`notification.${id}`);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('events for another account, another audience or with bad ids change nothing', async ({
     page,
     openApp,

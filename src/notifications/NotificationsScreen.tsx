@@ -46,6 +46,7 @@ const BLUR_RESET_MS = 500;
 const NO_MORE_AFTER = 10;
 
 const keyOf = (id: number) => String(id);
+const NO_POSITION_KEEPING = { disabled: true } as const;
 
 /**
  * The notification centre: one of four lists chosen by chips, rows that open their subject and
@@ -243,6 +244,9 @@ export function Notifications() {
           showsVerticalScrollIndicator
           onEndReachedThreshold={1}
           {...states}
+          // A notification that arrives goes in at the top and shows there: kept in place, the
+          // rows on screen would push it above the top, out of sight until a scroll.
+          maintainVisibleContentPosition={NO_POSITION_KEEPING}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
         />
       </MaxWidthView>

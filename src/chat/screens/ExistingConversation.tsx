@@ -1,6 +1,6 @@
 import { type FlashListRef } from '@shopify/flash-list';
 import * as Haptics from 'expo-haptics';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -54,8 +54,8 @@ const MAX_JUMP_FETCHES = 10;
 const RETRY_MS = 100;
 /** A message jumped to sits this far above the newest edge of the list. */
 const JUMP_OFFSET = 100;
-const SETTLE_FRAMES = 60;
-const STILL_FRAMES = 3;
+const SETTLE_FRAMES = 120;
+const STILL_FRAMES = 5;
 /** The list follows a new message when it is within this distance of its newest end. */
 const FOLLOW_DISTANCE = 100;
 const HOUR_MS = 3_600_000;
@@ -199,6 +199,8 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
   // The message a jump has found, scrolled to once the rows hold it: the pages a jump fetched
   // reach the rows a render after the fetch has answered.
   const jumpTargetRef = useRef<{ id: number; animated: boolean } | null>(null);
+  // Counts what takes the list over from a row held in place: the person's scrolls and jumps.
+  const scrollTakeovers = useRef(0);
   const scrollToJumpTarget = useCallback(() => {
     const target = jumpTargetRef.current;
     if (!target) return;
@@ -207,6 +209,8 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
     );
     if (index < 0) return;
     jumpTargetRef.current = null;
+    // The jump takes the list over from a row being held in place.
+    scrollTakeovers.current += 1;
     requestAnimationFrame(() => {
       if (listRef.current) void scrollToRow(listRef.current, index, target.animated);
     });
@@ -264,6 +268,41 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
   // Older pages come only when the person scrolls towards them: the list's own positioning at
   // the newest end, before it has settled, passes the oldest rows and must fetch nothing.
   const personScrolled = useRef(false);
+
+  // The place on screen of the highest message row shown, noted at each scroll. When older rows
+  // come in above it, it is held there: the list keeps its first visible row in place, which
+  // can be a day divider, and on a slow page its own correction can run from a stale offset.
+  const anchorRef = useRef<{ key: string; top: number } | null>(null);
+  const noteAnchor = useCallback(() => {
+    const list = listRef.current;
+    if (!list) return;
+    const offset = list.getAbsoluteLastScrollOffset() - list.getFirstItemOffset();
+    const { startIndex, endIndex } = list.computeVisibleIndices();
+    for (let index = Math.max(0, startIndex); index <= endIndex; index += 1) {
+      const row = rowsRef.current[index];
+      const layout = list.getLayout(index);
+      if (row === undefined || typeof row === 'string' || !layout || layout.y < offset) continue;
+      anchorRef.current = { key: keyOf(row), top: layout.y - offset };
+      return;
+    }
+  }, [rowsRef]);
+  const firstKeyRef = useRef<string | undefined>(undefined);
+  useLayoutEffect(() => {
+    const first = rows[0] === undefined ? undefined : keyOf(rows[0]);
+    const prepended = firstKeyRef.current !== undefined && first !== firstKeyRef.current;
+    firstKeyRef.current = first;
+    const list = listRef.current;
+    const anchor = anchorRef.current;
+    if (!prepended || !list || !anchor) return;
+    const inputs = scrollTakeovers.current;
+    void settleOn(list, () => {
+      // The person scrolling again, or a jump, takes over.
+      if (scrollTakeovers.current !== inputs) return undefined;
+      const index = rowsRef.current.findIndex((row) => keyOf(row) === anchor.key);
+      const layout = index < 0 ? undefined : list.getLayout(index);
+      return layout ? layout.y + list.getFirstItemOffset() - anchor.top : undefined;
+    }).then(noteAnchor);
+  }, [rows, rowsRef, noteAnchor]);
   const loadOlderWhenNear = useCallback(
     (offset: number, visibleLength: number) => {
       if (personScrolled.current && offset < visibleLength) loadOlder();
@@ -273,12 +312,14 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
   // A list too short to scroll sends no scroll event: the person's wheel or touch checks too.
   const onPersonScroll = useCallback(() => {
     personScrolled.current = true;
+    scrollTakeovers.current += 1;
     const list = listRef.current;
     if (list) loadOlderWhenNear(list.getAbsoluteLastScrollOffset(), list.getWindowSize().height);
   }, [loadOlderWhenNear]);
 
   const onScrollBeginDrag = useCallback(() => {
     personScrolled.current = true;
+    scrollTakeovers.current += 1;
     if (route.params.focusMessageId !== undefined) {
       navigation.setParams({ focusMessageId: undefined });
       setHighlightId(undefined);
@@ -292,8 +333,9 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
       const target = fromNewest > layoutMeasurement.height && !messages.isLoading ? 1 : 0;
       goToBottom.value = withSpring(target, { damping: 12 });
       loadOlderWhenNear(contentOffset.y, layoutMeasurement.height);
+      noteAnchor();
     },
-    [goToBottom, messages.isLoading, loadOlderWhenNear],
+    [goToBottom, messages.isLoading, loadOlderWhenNear, noteAnchor],
   );
 
   const startReply = useCallback(
