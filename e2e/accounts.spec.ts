@@ -91,6 +91,8 @@ async function openAccounts(page: Page): Promise<Locator> {
     .click();
   const list = page.getByTestId('account.switch_account');
   await expect(list).toBeVisible();
+  // The sheet slides away over the list as it opens; its backdrop takes presses until it has gone.
+  await expect(page.getByTestId('account.more_sheet')).not.toBeInViewport();
   return list;
 }
 
