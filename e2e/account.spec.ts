@@ -35,6 +35,16 @@ async function openHub(page: Page, openApp: () => Promise<void>) {
   return hub;
 }
 
+/**
+ * Closes the toast of `kind` and waits until it has left the screen: while it is shown it lies
+ * over the top of the screen below the header, and a press there lands on the toast.
+ */
+async function closeToast(page: Page, kind: 'success' | 'error'): Promise<void> {
+  const toast = page.getByTestId(`toast.${kind}`);
+  await toast.getByRole('button', { name: 'Close' }).click();
+  await expect(toast).not.toBeInViewport();
+}
+
 const entry = (page: Page, title: string) =>
   page.getByTestId('account.hub').getByRole('button', { name: title, exact: true });
 
@@ -192,6 +202,7 @@ test.describe('account hub', () => {
     await form.getByRole('textbox', { name: 'Number' }).fill(HOSTILE);
     await form.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Phone number added')).toBeVisible();
+    await closeToast(page, 'success');
     expect(await requests(double, 'PATCH', '/api/users/5')).toEqual([
       { status: 204, body: { alt_phone: HOSTILE, show_alt_phone: false } },
     ]);
@@ -210,6 +221,7 @@ test.describe('account hub', () => {
     await form.getByRole('button', { name: 'Delete phone number' }).click();
     await page.getByRole('button', { name: 'Yes' }).click();
     await expect(page.getByText('Something unexpected went wrong')).toBeVisible();
+    await closeToast(page, 'error');
     await form.getByRole('button', { name: 'Back' }).click();
     await expect(row).toContainText(HOSTILE);
 

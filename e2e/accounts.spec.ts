@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { encode } from '../src/auth/links/base64';
 import { makeAccount, makeToken } from '../src/test/builders';
@@ -12,7 +12,8 @@ import { card, enterDomain, enterEmail, enterPassword, submitField } from './sig
 const ACME_HEADER = 'rgb(18, 60, 105)';
 const GLOBEX_HEADER = 'rgb(122, 31, 61)';
 
-const ACME = makeAccount();
+// As a sign-in stores it: acme's settings name no logo.
+const ACME = makeAccount({ image: undefined });
 const GLOBEX = globexAccount();
 
 /**
@@ -63,6 +64,12 @@ async function expectWorkspaceHome(page: Page, header: string, alert: RegExp): P
   await expect(page.getByTestId('app.splash')).not.toBeAttached();
 }
 
+function appUrl(): string {
+  const url = process.env.E2E_APP_URL;
+  if (!url) throw new Error('E2E_APP_URL is not set: run the tests through playwright');
+  return url;
+}
+
 const storedAccounts = (page: Page) =>
   page.evaluate(() => {
     const entry = JSON.parse(localStorage.getItem('auth') ?? '{}') as {
@@ -74,13 +81,27 @@ const storedAccounts = (page: Page) =>
     };
   });
 
+/** The hub's more sheet leads to the account list. */
+async function openAccounts(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: 'My account' }).click();
+  await page.getByTestId('account.more_button').click();
+  await page
+    .getByTestId('account.more_sheet')
+    .getByRole('button', { name: 'Switch account' })
+    .click();
+  const list = page.getByTestId('account.switch_account');
+  await expect(list).toBeVisible();
+  // The sheet slides away over the list as it opens; its backdrop takes presses until it has gone.
+  await expect(page.getByTestId('account.more_sheet')).not.toBeInViewport();
+  return list;
+}
+
 test.describe('accounts', () => {
-  test('a second account added through a reset link; the loader switches between the two', async ({
+  test('a reset link of another workspace, opened while signed in, adds its account', async ({
     page,
     openApp,
     consoleErrors,
   }) => {
-    await traceLoaderMounts(page);
     await signInAs(page, [ACME]);
     await openApp();
     await expectHomeReady(page);
@@ -88,9 +109,8 @@ test.describe('accounts', () => {
 
     // The reset link mailed to Globex's user, opened while signed in to acme: adding an account.
     const { token, email } = RESET_TOKENS.globex;
-    const appUrl = process.env.E2E_APP_URL;
     await page.goto(
-      `${appUrl}/link/5/globex.orim.app/password/reset/${token}?email=${encode(email)}`,
+      `${appUrl()}/link/5/globex.orim.app/password/reset/${token}?email=${encode(email)}`,
     );
     await submitField(page, 'auth.createPasswordCard', 'New password', 'globex-new-1');
     await expectWorkspaceHome(page, GLOBEX_HEADER, /Inventory count/);
@@ -99,24 +119,39 @@ test.describe('accounts', () => {
       current: 'globex.orim.app',
       accounts: ['5@acme.orim.app', '5@globex.orim.app'],
     });
+    expect(consoleErrors).toEqual([]);
+  });
 
-    // A link of the other stored account switches to it through the loader, then opens.
-    await page.goto(`${appUrl}/link/5/acme.orim.app/quicklinks`);
+  test('a link of the other stored account switches to it through the loader, then opens', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await traceLoaderMounts(page);
+    await signInAs(page, [GLOBEX, ACME]);
+    await page.goto(`${appUrl()}/link/5/acme.orim.app/quicklinks`);
     await expect(page.getByTestId('home.quickLinks')).toBeVisible();
     await expect(page.getByRole('link', { name: 'Shift plan' })).toBeVisible();
     expect(await loaderMounts(page)).toBe(1);
     expect((await storedAccounts(page)).current).toBe('acme.orim.app');
     await page.getByTestId('home.quickLinks').getByRole('button', { name: 'Back' }).click();
     await expectWorkspaceHome(page, ACME_HEADER, /Road works on Dock Street/);
+    expect(consoleErrors).toEqual([]);
+  });
 
-    await page.goto(`${appUrl}/link/5/globex.orim.app/`);
+  test("a link to the other stored account's start switches to it through the loader", async ({
+    page,
+    consoleErrors,
+  }) => {
+    await traceLoaderMounts(page);
+    await signInAs(page, [ACME, GLOBEX]);
+    await page.goto(`${appUrl()}/link/5/globex.orim.app/`);
     await expectWorkspaceHome(page, GLOBEX_HEADER, /Inventory count/);
     expect(await loaderMounts(page)).toBe(1);
     expect((await storedAccounts(page)).current).toBe('globex.orim.app');
     expect(consoleErrors).toEqual([]);
   });
 
-  test('the account list adds a second account and switches between the two through the loader', async ({
+  test('the account list adds a second account through the sign-in steps', async ({
     page,
     openApp,
     consoleErrors,
@@ -125,20 +160,7 @@ test.describe('accounts', () => {
     await signInAs(page, [ACME]);
     await openApp();
     await expectHomeReady(page);
-    // The hub's more sheet leads to the account list.
-    const openAccounts = async () => {
-      await page.getByRole('button', { name: 'My account' }).click();
-      await page.getByTestId('account.more_button').click();
-      await page
-        .getByTestId('account.more_sheet')
-        .getByRole('button', { name: 'Switch account' })
-        .click();
-      const list = page.getByTestId('account.switch_account');
-      await expect(list).toBeVisible();
-      return list;
-    };
-
-    await (await openAccounts()).getByRole('button', { name: 'Add', exact: true }).click();
+    await (await openAccounts(page)).getByRole('button', { name: 'Add', exact: true }).click();
     await card(page, 'auth.domainCard');
     await enterDomain(page, 'globex');
     await enterEmail(page, GLOBEX_USER.email);
@@ -149,15 +171,27 @@ test.describe('accounts', () => {
       accounts: ['5@acme.orim.app', '5@globex.orim.app'],
     });
     expect(await loaderMounts(page)).toBe(0);
+    expect(consoleErrors).toEqual([]);
+  });
 
-    const list = await openAccounts();
+  test('the account list switches between the two stored accounts through the loader', async ({
+    page,
+    openApp,
+    consoleErrors,
+  }) => {
+    await traceLoaderMounts(page);
+    await signInAs(page, [GLOBEX, ACME]);
+    await openApp();
+    await expectWorkspaceHome(page, GLOBEX_HEADER, /Inventory count/);
+
+    const list = await openAccounts(page);
     await expect(list.getByRole('button', { name: /Globex Retail/ })).toBeDisabled();
     await saveShot(page, 'accounts-list-two');
     await list.getByRole('button', { name: /Acme Logistics/ }).click();
     await expectWorkspaceHome(page, ACME_HEADER, /Road works on Dock Street/);
     expect(await loaderMounts(page)).toBe(1);
 
-    await (await openAccounts()).getByRole('button', { name: /Globex Retail/ }).click();
+    await (await openAccounts(page)).getByRole('button', { name: /Globex Retail/ }).click();
     await expectWorkspaceHome(page, GLOBEX_HEADER, /Inventory count/);
     expect(await loaderMounts(page)).toBe(2);
     expect((await storedAccounts(page)).current).toBe('globex.orim.app');

@@ -61,8 +61,13 @@ for (const integration of integrations) {
     await expect(scope.getByRole('button', { name: 'Birchwood ID' })).toBeVisible();
     await expect(scope.getByRole('button', { name: 'Staff login' })).toBeVisible();
     await saveScreen(page, 'integrations-card');
+    // The sign-in page is held until the frame carrying it has been seen: its answer leads on at
+    // once to the token, which replaces the frame before a slow check may look for it.
+    const signInPage = double.hold('GET', integration.path);
     await scope.getByRole('button', { name: integration.button }).click();
+    await signInPage.requested;
     await expect(page.getByTestId('auth.oauthLogin')).toBeAttached();
+    signInPage.release();
 
     await expectSignedIn(page);
     const log = await double.log();
