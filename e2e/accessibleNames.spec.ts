@@ -126,3 +126,13 @@ test.describe('states reach the browser', () => {
     await expect(like).toHaveAttribute('aria-pressed', 'true');
   });
 });
+
+test('the Notifications and Chat tabs announce their unread counts', async ({ page }) => {
+  await signInAs(page);
+  await openAt(page, '/');
+  await expect(page.getByTestId('tabs.notifications')).toHaveAccessibleName(
+    'Notifications, unread: 4',
+  );
+  await expect(page.getByTestId('tabs.chat')).toHaveAccessibleName('Chat, unread: 3');
+  await expect(page.getByTestId('tabs.home')).toHaveAccessibleName('Home');
+});
