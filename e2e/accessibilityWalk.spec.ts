@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import type { RunningDouble } from '../double/server';
@@ -6,6 +7,7 @@ import { type AccessibilityFinding, accessibilityFindings } from './accessibilit
 import { expect, test } from './fixtures';
 import { untilStill } from './screens';
 import { signInAs } from './session';
+import { speak } from './userLanguage';
 
 const openAt = (page: Page, path: string) => page.goto(`${process.env.E2E_APP_URL}${path}`);
 
@@ -133,6 +135,28 @@ const TIME_AND_CHAT_SCREENS: Screen[] = [
 const lines = (screen: string, findings: AccessibilityFinding[]) =>
   findings.map((f) => `${screen}: ${f.kind} ${f.role} "${f.name}" at ${f.where}`);
 
+/**
+ * The axe findings the app keeps, with the reason: the workspace palette's blue (#0090f0) on
+ * white gives 3.36 : 1, and the palette is the workspace's own.
+ */
+const KEPT_AXE_RULES: Record<string, string> = {
+  'color-contrast': 'the palette of the workspace branding sets these colours',
+};
+
+/** Critical and serious axe findings (WCAG 2 A and AA rules and best practice) of the page. */
+async function axeFindings(page: Page, screen: string): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
+    .disableRules(Object.keys(KEPT_AXE_RULES))
+    .analyze();
+  return violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map(
+      (v) =>
+        `${screen}: axe ${v.id} (${v.impact}) at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+    );
+}
+
 async function walk(page: Page, server: RunningDouble, screens: Screen[]) {
   const acme = server.double.db.workspaces['acme.orim.app']!;
   await signInAs(page);
@@ -142,9 +166,32 @@ async function walk(page: Page, server: RunningDouble, screens: Screen[]) {
     await expect(page.getByTestId('app.splash')).not.toBeAttached();
     await untilStill(page);
     found.push(...lines(screen.name, await accessibilityFindings(page)));
+    found.push(...(await axeFindings(page, screen.name)));
   }
   expect(found).toEqual([]);
 }
+
+/** Screens whose way in reads no translated text, walked again in Polish. */
+const IN_ANY_LANGUAGE = new Set([
+  'feed',
+  'post',
+  'notifications',
+  'documents',
+  'folder',
+  'groups',
+  'manuals',
+  'faq',
+  'contacts',
+  'units',
+  'suppliers',
+  'user',
+  'unit',
+  'supplier',
+  'schedule',
+  'calendar',
+  'chats',
+  'conversation',
+]);
 
 test.describe('the accessibility walk at phone size', () => {
   test.describe.configure({ timeout: 90_000 });
@@ -164,4 +211,21 @@ test.describe('the accessibility walk at phone size', () => {
       expect(consoleErrors).toEqual([]);
     });
   }
+
+  const everyScreen = groups.flatMap(([, screens]) => screens);
+  const polish = everyScreen.filter((screen) => IN_ANY_LANGUAGE.has(screen.name));
+  const halves = [polish.slice(0, polish.length / 2), polish.slice(polish.length / 2)];
+  halves.forEach((screens, index) => {
+    test(`in Polish too, part ${index + 1}`, async ({
+      page,
+      double,
+      doubleServer,
+      consoleErrors,
+    }) => {
+      speak(double, 'pl');
+      await walk(page, doubleServer, screens);
+      await expect(page.locator('html')).toHaveAttribute('lang', 'pl-PL');
+      expect(consoleErrors).toEqual([]);
+    });
+  });
 });

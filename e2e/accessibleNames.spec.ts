@@ -126,3 +126,28 @@ test.describe('states reach the browser', () => {
     await expect(like).toHaveAttribute('aria-pressed', 'true');
   });
 });
+
+test('the Notifications and Chat tabs announce their unread counts', async ({ page }) => {
+  await signInAs(page);
+  await openAt(page, '/');
+  await expect(page.getByTestId('tabs.notifications')).toHaveAccessibleName(
+    'Notifications, unread: 4',
+  );
+  await expect(page.getByTestId('tabs.chat')).toHaveAccessibleName('Chat, unread: 3');
+  await expect(page.getByTestId('tabs.home')).toHaveAccessibleName('Home');
+});
+
+test('the reaction bar names each reaction in words', async ({ page, doubleServer }) => {
+  const acme = acmeOf(doubleServer);
+  const crew = acme.chat.conversations.find((c) => c.title === 'Night shift crew')!;
+  const snow = acme.chat.messages.find((m) => m.text.includes('Snow chains'))!;
+  await signInAs(page);
+  await openAt(page, `/conversations/${crew.id}`);
+  await page.getByTestId(`message.${snow.id}.more`).click();
+  const sheet = page.getByTestId('message.sheet');
+  await expect(sheet).toBeInViewport();
+  const names = await sheet
+    .getByTestId(/^message\.sheet\.reaction\./)
+    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+  expect(names).toEqual(['Thumbs up', 'Thumbs down', 'Smile', 'Heart', 'Eyes', 'Rocket']);
+});

@@ -36,7 +36,9 @@ const double = mountWorkspaceDouble();
 const acme = makeAccount();
 const globex = makeAccount({ domain: 'globex.orim.app', siteIdentifier: 'globex' });
 
-const tabButton = (name: string) => screen.queryByRole('button', { name });
+/** A tab by its name; a tab with unread entries names their count after it. */
+const tabButton = (name: string) =>
+  screen.queryByRole('button', { name: new RegExp(`^${name}(, unread: .+)?$`) });
 
 /** The cache of the last drawn tabs, whose screens a test waits for before it ends. */
 let shownClient: QueryClient | undefined;
@@ -124,6 +126,13 @@ describe('TabsNavigator badges', () => {
       });
       expect(badges.Notifications?.props.children ?? undefined).toBe(notificationsBadge);
       expect(badges.Chat?.props.children ?? undefined).toBe(chatBadge);
+      // Screen readers hear the count with the tab's name.
+      const named = (name: string, badge: string | undefined) =>
+        badge ? `${name}, unread: ${badge}` : name;
+      expect(tabButton('Notifications')).toHaveAccessibleName(
+        named('Notifications', notificationsBadge),
+      );
+      expect(tabButton('Chat')).toHaveAccessibleName(named('Chat', chatBadge));
     },
   );
 

@@ -76,6 +76,9 @@ function useChatIsOn(): boolean {
  */
 export function TabsNavigator() {
   const { t } = useTranslation();
+  // The badge is drawn only: the tab's name carries its count for screen readers.
+  const withUnread = (name: string, count: string | undefined) =>
+    count ? t('general.tab_unread', { name, count }) : name;
   const { footer } = useBranding();
   const chatIsOn = useChatIsOn();
   const { data: counters } = useCounters();
@@ -113,7 +116,10 @@ export function TabsNavigator() {
         name="Notifications"
         component={Notifications}
         options={{
-          tabBarAccessibilityLabel: t('notifications.title'),
+          tabBarAccessibilityLabel: withUnread(
+            t('notifications.title'),
+            getCounterLabel(counters?.unread_notification_count),
+          ),
           tabBarButtonTestID: 'tabs.notifications',
           tabBarBadge: getCounterLabel(counters?.unread_notification_count),
           tabBarIcon: ({ focused, color, size }) =>
@@ -129,7 +135,10 @@ export function TabsNavigator() {
           name="Chat"
           component={Chat}
           options={{
-            tabBarAccessibilityLabel: t('general.chat'),
+            tabBarAccessibilityLabel: withUnread(
+              t('general.chat'),
+              getCounterLabel(counters?.unread_conversation_count),
+            ),
             tabBarButtonTestID: 'tabs.chat',
             tabBarBadge: getCounterLabel(counters?.unread_conversation_count),
             tabBarIcon: ({ focused, color, size }) =>

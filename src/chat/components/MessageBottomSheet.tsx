@@ -15,6 +15,16 @@ import { tw } from '@/ui/theme/tw';
 import { type ChatMessage, REACTION_ENTRIES, type ReactionKey } from '../api/types';
 import { CopyTextIcon, TrashIcon } from './chatIcons';
 
+/** What each reaction is called for screen readers: its short code means nothing spoken. */
+const REACTION_NAMES: Record<ReactionKey, string> = {
+  '+1': 'chat.reactions.names.thumbs_up',
+  '-1': 'chat.reactions.names.thumbs_down',
+  blush: 'chat.reactions.names.blush',
+  heart: 'chat.reactions.names.heart',
+  eyes: 'chat.reactions.names.eyes',
+  rocket: 'chat.reactions.names.rocket',
+};
+
 export type MessageBottomSheetProps = {
   message: ChatMessage | null;
   onClose: () => void;
@@ -59,7 +69,7 @@ function MessageBottomSheetBase({
                 key={type}
                 noBackgroundColorEffect
                 accessibilityRole="button"
-                accessibilityLabel={type}
+                accessibilityLabel={t(REACTION_NAMES[type])}
                 aria-selected={current === type}
                 onPress={() => (current === type ? onRemoveReaction(type) : onAddReaction(type))}
                 style={tw`h-11 w-11 items-center justify-center rounded-full ${current === type ? 'bg-blue-1/4' : 'bg-pearl'}`}

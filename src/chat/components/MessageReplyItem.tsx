@@ -43,14 +43,22 @@ function MessageReplyItemBase({
   }, [parent, message.author, myId, t]);
 
   const hasAttachment = !!parent && (parent.files.length > 0 || !!parent.voice);
+  const scrollToParent = parent ? () => onScrollToParent(parent.id) : undefined;
+  // The whole quote takes a press, but its pictures and voice message are controls of their
+  // own: the quote is no button around them, its "replied to" line is.
   return (
     <Pressable
-      accessibilityRole="button"
-      onPress={parent ? () => onScrollToParent(parent.id) : undefined}
+      accessible={false}
+      tabIndex={-1}
+      onPress={scrollToParent}
       style={{ width }}
       testID="message.reply"
     >
-      <View style={tw`flex-row items-center`}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={scrollToParent}
+        style={tw`flex-row items-center`}
+      >
         <ReplyIcon size={14} color={colors.blue.dark} />
         <MarkupText
           i18nKey="chat.replies.replied_to_user"
@@ -58,7 +66,7 @@ function MessageReplyItemBase({
           numberOfLines={1}
           style={tw`ml-1 flex-shrink text-xs text-blue-dark`}
         />
-      </View>
+      </Pressable>
       <View style={tw`mt-1 rounded-lg bg-snow p-3`}>
         {!parent ? (
           <OrimText variant="text-regular-base-tin" numberOfLines={3} style={tw`italic opacity-70`}>

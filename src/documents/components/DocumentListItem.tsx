@@ -43,36 +43,41 @@ function DocumentListItemBase({
     : shortDate((item as FolderDocument).date);
   const testID = `documents.row.${item.content_type}.${item.id}`;
 
+  // The row's open button and its "…" stand side by side: a button inside a button is read
+  // as one, and the inner one cannot be reached.
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={() => onPressItem(item)}
-      testID={testID}
+    <View
       style={[
-        tw`flex-row items-center px-5 py-2`,
-        { minHeight: 62 },
+        tw`flex-row items-center px-5`,
         isSelected ? { backgroundColor: colors.blue.lightest } : null,
       ]}
     >
-      {folder ? (
-        <View style={tw`h-12 w-12 items-center justify-center`}>
-          <FolderThumbnail />
-          {folder.publish ? null : (
-            <View style={tw`absolute inset-0 items-center justify-center pt-1`}>
-              <EyeOffIcon size={16} color={colors.white.DEFAULT} />
-            </View>
-          )}
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={() => onPressItem(item)}
+        testID={testID}
+        style={[tw`flex-1 flex-row items-center py-2`, { minHeight: 62 }]}
+      >
+        {folder ? (
+          <View style={tw`h-12 w-12 items-center justify-center`}>
+            <FolderThumbnail />
+            {folder.publish ? null : (
+              <View style={tw`absolute inset-0 items-center justify-center pt-1`}>
+                <EyeOffIcon size={16} color={colors.white.DEFAULT} />
+              </View>
+            )}
+          </View>
+        ) : (
+          <FileThumbnail extension={(item as FolderDocument).file?.extension} />
+        )}
+        <View style={tw`ml-3 flex-1`}>
+          <OrimText variant="heading-bold-base-coal" numberOfLines={folder ? undefined : 1}>
+            {title}
+          </OrimText>
+          {date ? <OrimText variant="text-regular-base-lead">{date}</OrimText> : null}
         </View>
-      ) : (
-        <FileThumbnail extension={(item as FolderDocument).file?.extension} />
-      )}
-      <View style={tw`ml-3 flex-1`}>
-        <OrimText variant="heading-bold-base-coal" numberOfLines={folder ? undefined : 1}>
-          {title}
-        </OrimText>
-        {date ? <OrimText variant="text-regular-base-lead">{date}</OrimText> : null}
-      </View>
+      </TouchableOpacity>
       {showMore ? (
         <TouchableOpacity
           accessibilityRole="button"
@@ -85,7 +90,7 @@ function DocumentListItemBase({
           <OptionsIcon size={24} color={colors.lead.DEFAULT} />
         </TouchableOpacity>
       ) : null}
-    </TouchableOpacity>
+    </View>
   );
 }
 

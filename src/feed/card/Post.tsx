@@ -72,18 +72,14 @@ function PostBase({
   const asksViewerToConfirm = !!post.confirm?.enabled && post.author?.id !== viewerId;
 
   // Only a card of a list opens its post; on the post's own screen it is a plain container,
-  // never announced as a disabled button while its author, options and likes work.
+  // never announced as a disabled button while its author, options and likes work. The card
+  // takes a press anywhere, but it is no button of its own: it holds the author link, Options
+  // and Like, which screen readers and keyboards reach one by one; the title opens the post.
   const pressable = isList && !!onGoToPost;
   const Card = pressable ? Pressable : View;
   return (
     <Card
-      {...(pressable
-        ? {
-            onPress: openPost,
-            accessibilityRole: 'button' as const,
-            accessibilityLabel: title ?? undefined,
-          }
-        : {})}
+      {...(pressable ? { onPress: openPost, accessible: false, tabIndex: -1 as const } : {})}
       testID={`post.card.${id}`}
       style={[
         tw`bg-white border-b`,
@@ -101,7 +97,11 @@ function PostBase({
           onOpenSheet={onOpenSheet}
         />
         {title ? (
-          <OrimText variant="heading-bold-lg-coal" style={tw`mt-3`}>
+          <OrimText
+            variant="heading-bold-lg-coal"
+            style={tw`mt-3`}
+            {...(pressable ? { accessibilityRole: 'link' as const, onPress: openPost } : {})}
+          >
             {title}
           </OrimText>
         ) : null}

@@ -63,6 +63,8 @@ function AnimatedGoToBottomButtonBase({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('content.comments.go_to_bottom')}
+        // Out of the Tab order while it is hidden away.
+        tabIndex={shown ? 0 : -1}
         onPress={onPress}
         style={[
           tw`items-center justify-center`,

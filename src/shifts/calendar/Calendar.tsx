@@ -144,7 +144,7 @@ export function Calendar({ navigation }: CalendarProps) {
       <LoadErrorLine onRetry={retry} testID={testID} />
     ) : (
       <View style={[tw`justify-center`, { height: EDGE_HEIGHT }]}>
-        <ActivityIndicator color={colors.iron.DEFAULT} />
+        <ActivityIndicator color={colors.iron.DEFAULT} accessibilityLabel={t('general.loading')} />
       </View>
     );
 

@@ -1,5 +1,11 @@
 import { memo, type ReactNode, useEffect, useRef } from 'react';
-import { type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  Platform,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -23,6 +29,12 @@ function AnimateHeightBase({
 }: AnimateHeightProps) {
   // The measured height is only read on this thread, so a ref is enough.
   const measured = useRef(initialHeight);
+  // In the browser a collapsed box is made inert, so the keyboard skips what it holds too.
+  const box = useRef<View>(null);
+  useEffect(() => {
+    const node = box.current as unknown as { inert?: boolean } | null;
+    if (Platform.OS === 'web' && node) node.inert = hide;
+  }, [hide]);
   const height = useSharedValue(hide ? 0 : initialHeight);
   const opacity = useSharedValue(!hide && initialHeight !== 0 ? 1 : 0);
 
@@ -53,6 +65,7 @@ function AnimateHeightBase({
 
   return (
     <Animated.View
+      ref={box}
       // Collapsed, its content is out of reach: no screen reader, tab or press finds it.
       style={[{ overflow: 'hidden', pointerEvents: hide ? 'none' : 'auto' }, style, outerStyle]}
       aria-hidden={hide}

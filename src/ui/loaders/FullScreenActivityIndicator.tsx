@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View, type ViewProps } from 'react-native';
 
 import { colors } from '@/core/config/colors';
@@ -12,9 +13,10 @@ export function FullScreenActivityIndicator({
   style,
   ...rest
 }: FullScreenActivityIndicatorProps) {
+  const { t } = useTranslation();
   return (
     <View {...rest} style={[tw`flex-1 items-center justify-center ${className ?? ''}`, style]}>
-      <ActivityIndicator size="large" color={color} />
+      <ActivityIndicator size="large" color={color} accessibilityLabel={t('general.loading')} />
     </View>
   );
 }

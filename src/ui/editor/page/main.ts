@@ -318,6 +318,8 @@ function start(): void {
       }),
     ],
     editorProps: {
+      // The editable field is named like the frame around it.
+      attributes: { role: 'textbox', 'aria-multiline': 'true', 'aria-label': placeholder },
       handleDOMEvents: {
         keydown: () => {
           send({ type: 'key-down' });
