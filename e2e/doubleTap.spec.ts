@@ -182,6 +182,8 @@ const CASES: Record<string, DoubleTapCase> = {
   },
 };
 
+const DELAY_MS = 300;
+
 function matching(log: LoggedRequest[], [method, pattern]: [Method, string]) {
   const path = new RegExp(`^${pattern.replace(/:[a-zA-Z]+/g, '[^/]+')}$`);
   return log.filter((r) => r.method === method && path.test(r.path));
@@ -195,7 +197,7 @@ test.describe('a double click makes one request', () => {
       await expect(control).toBeEnabled();
       // The first answer comes late: a second request, if the press sent one, is answered and
       // logged long before the first one's outcome shows.
-      double.delay(request[0], request[1], 300);
+      const first = double.delay(request[0], request[1], DELAY_MS);
       // On a slow phone both clicks wait in the input queue while the first one's work starts,
       // so nothing re-renders between them: a throttled CPU makes that certain here.
       const cdp = await page.context().newCDPSession(page);
@@ -203,6 +205,14 @@ test.describe('a double click makes one request', () => {
       await control.dblclick();
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await done(page);
+      // Some outcomes show before the answer (an optimistic title): the count is read only once
+      // the late first answer has been logged, by which time a second request would have been.
+      const arrived = await first.requested.then(() => Date.now());
+      await expect
+        .poll(async () =>
+          Date.now() - arrived > DELAY_MS ? matching(await double.log(), request).length : 0,
+        )
+        .toBeGreaterThan(0);
       expect(matching(await double.log(), request)).toHaveLength(1);
       expect(consoleErrors).toEqual([]);
     });
