@@ -203,6 +203,29 @@ export default tseslint.config(
     files: [...TEST_FILES.map((pattern) => `src/core/api/${pattern}`), 'src/test/**', 'double/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  // Its own rule name, so it holds next to the import restrictions above without repeating them.
+  {
+    files: ['src/**'],
+    ignores: ['src/ui/lists/OrimFlashList.tsx', ...TEST_FILES],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@shopify/flash-list',
+              importNames: ['FlashList'],
+              message:
+                'Use `OrimFlashList` of src/ui/lists: its cells send each size report to their ' +
+                'current row. The bare list can take a report for a row just removed and throw ' +
+                '"index out of bounds", which closes the app in a release build. Types such as ' +
+                '`ListRenderItem` and `FlashListRef` still come from the library.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.js', '**/*.cjs'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -7,6 +6,7 @@ import { useAccountScope } from '@/core/api/accountScope';
 import { showToast } from '@/core/platform/toast';
 import { useBlockedContent, useBlockedContentStore } from '@/feed/blockedContentStore';
 import { OrimButton } from '@/ui/buttons/OrimButton';
+import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
@@ -33,7 +33,7 @@ export function BlockedContent() {
 
   return (
     <AccountScreenFrame title={t('content.block.title')} ready testID="account.blocked_content">
-      <FlashList
+      <OrimFlashList
         data={ids}
         keyExtractor={String}
         ListEmptyComponent={

@@ -1,5 +1,4 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useCallback, useMemo } from 'react';
@@ -19,6 +18,7 @@ import { CountBadge } from '@/ui/badges/CountBadge';
 import { chosenState } from '@/ui/buttons/chosenState';
 import { OrimPressable } from '@/ui/buttons/OrimPressable';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
+import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
@@ -96,7 +96,7 @@ export function SwitchAccount({ navigation }: SwitchAccountProps) {
           </OrimPressable>
         )}
       />
-      <FlashList
+      <OrimFlashList
         data={entries}
         extraData={domain}
         keyExtractor={(entry) => `${entry.account.domain}_${entry.account.userId}`}

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useScrollToTop } from '@react-navigation/native';
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -22,6 +22,7 @@ import { CheckIcon } from '@/ui/icons/CheckIcon';
 import { OptionsIcon } from '@/ui/icons/OptionsIcon';
 import { useAdjustedWindowDimensions } from '@/ui/layout/dimensions';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
+import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { useListStates } from '@/ui/lists/useListStates';
 import { BottomSheetButton } from '@/ui/sheets/BottomSheetButton';
 import { ModalSheet } from '@/ui/sheets/ModalSheet';
@@ -234,7 +235,7 @@ export function Notifications() {
       />
       <MaxWidthView style={tw`flex-1`}>
         <NotificationFilters selected={type} onPress={choose} />
-        <FlashList
+        <OrimFlashList
           key={generation}
           ref={listRef}
           data={ids}

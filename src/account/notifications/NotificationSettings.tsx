@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, View } from 'react-native';
@@ -17,6 +16,7 @@ import { showToast } from '@/core/platform/toast';
 import { type PressResult } from '@/ui/buttons/useSettledPress';
 import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { OrimSwitch } from '@/ui/inputs/OrimSwitch';
+import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
@@ -82,7 +82,7 @@ export function NotificationSettings() {
           <LoadErrorLine onRetry={() => void rules.refetch()} />
         </View>
       ) : (
-        <FlashList
+        <OrimFlashList
           data={items}
           ListHeaderComponent={banner}
           keyExtractor={(item) => (item.kind === 'heading' ? item.text : item.id)}

@@ -1,8 +1,8 @@
-import { FlashList } from '@shopify/flash-list';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/core/config/colors';
+import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { ModalSheet } from '@/ui/sheets/ModalSheet';
 import { SheetScrollView } from '@/ui/sheets/SheetScrollView';
 import { OrimText } from '@/ui/text/OrimText';
@@ -37,7 +37,7 @@ export function PhoneCountryModal({
       useContentHeight={false}
     >
       <View testID="phone_country.list" style={tw`flex-1`}>
-        <FlashList
+        <OrimFlashList
           data={data}
           keyExtractor={(country) => `${country.iso2}${country.dialCode}`}
           renderScrollComponent={SheetScrollView}

@@ -1,5 +1,4 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
@@ -8,6 +7,7 @@ import type { UploadedFile } from '@/core/api/fileRecords';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useJWTToken } from '@/core/stores/authStore';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
+import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { MediaPreviewItem } from '@/ui/media/MediaPreviewItem';
 import { tw } from '@/ui/theme/tw';
 
@@ -76,7 +76,7 @@ export function ConversationMediaGrid({ conversationId, kind }: ConversationMedi
   return (
     <View style={tw`flex-1 bg-white`} testID={`conversation.${kind}`}>
       <ScreenHeader safeArea exit="back" title={t(texts.title)} />
-      <FlashList
+      <OrimFlashList
         data={rows}
         keyExtractor={(row) => String(row[0]?.id)}
         renderItem={renderItem}

@@ -1,5 +1,4 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, RefreshControl, View } from 'react-native';
@@ -19,6 +18,7 @@ import { SearchScreenHeader } from '@/ui/headers/SearchScreenHeader';
 import { useAdjustedWindowDimensions } from '@/ui/layout/dimensions';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
 import { keyExtractor } from '@/ui/lists/keyExtractor';
+import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { useListStates } from '@/ui/lists/useListStates';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
@@ -163,7 +163,7 @@ export function Chat() {
         )}
       />
       <MaxWidthView style={tw`flex-1`}>
-        <FlashList
+        <OrimFlashList
           data={rows}
           keyExtractor={keyExtractor}
           renderItem={renderItem}

@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -8,6 +7,7 @@ import type { ChatStackParamList } from '@/core/navigation/routes';
 import { NonMediaFileItem } from '@/ui/attachments/NonMediaFileItem';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { keyExtractor } from '@/ui/lists/keyExtractor';
+import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { tw } from '@/ui/theme/tw';
 
 import { useConversationMedia } from '../api/queries';
@@ -29,7 +29,7 @@ export function ConversationDocuments({ route }: Props) {
   return (
     <View style={tw`flex-1 bg-white`} testID="conversation.documents">
       <ScreenHeader safeArea exit="back" title={t('chat.navigation.files')} />
-      <FlashList
+      <OrimFlashList
         data={files}
         keyExtractor={keyExtractor}
         renderItem={({ item }) => <NonMediaFileItem file={item} containerClassName="mx-4 mt-2" />}

@@ -1,6 +1,5 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, View } from 'react-native';
@@ -18,6 +17,7 @@ import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { OptionsIcon } from '@/ui/icons/OptionsIcon';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
+import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { UserListItemSkeleton } from '@/ui/loaders/UserListItemSkeleton';
 import { BottomSheetButton } from '@/ui/sheets/BottomSheetButton';
 import { ModalSheet } from '@/ui/sheets/ModalSheet';
@@ -173,7 +173,7 @@ export function ConversationParticipants({ route }: Props) {
                 testID="participants.error"
               />
             ) : null}
-            <FlashList
+            <OrimFlashList
               key={listType}
               data={rows}
               keyExtractor={(p) => String(p.id)}

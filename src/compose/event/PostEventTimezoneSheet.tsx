@@ -1,4 +1,4 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
@@ -8,6 +8,7 @@ import { type Timezone, Timezones } from '@/core/config/timezones';
 import { chosenState } from '@/ui/buttons/chosenState';
 import { OrimButton } from '@/ui/buttons/OrimButton';
 import { CheckIcon } from '@/ui/icons/CheckIcon';
+import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { ModalSheet } from '@/ui/sheets/ModalSheet';
 import { SheetScrollView } from '@/ui/sheets/SheetScrollView';
 import { OrimText } from '@/ui/text/OrimText';
@@ -59,7 +60,7 @@ export function PostEventTimezoneSheet({
       safeArea
     >
       <View style={tw`flex-1`} testID="timezone_sheet.list">
-        <FlashList
+        <OrimFlashList
           data={Timezones}
           keyExtractor={(row) => row.name}
           renderItem={renderItem}

@@ -1,10 +1,11 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { type ListRenderItem } from '@shopify/flash-list';
 import { type ReactElement } from 'react';
 import { RefreshControl } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useExtraData } from '@/core/hooks/useExtraData';
 import { usePreventFlickering } from '@/core/hooks/usePreventFlickering';
+import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { type PagedListQuery, useListStates } from '@/ui/lists/useListStates';
 
 /** What the list reads of its paged query. */
@@ -58,7 +59,7 @@ export function DirectoryList<Row>({
   const extraData = useExtraData([renderItem]);
 
   return (
-    <FlashList
+    <OrimFlashList
       testID={testID}
       data={rows}
       renderItem={renderItem}

@@ -5,7 +5,7 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import * as Haptics from 'expo-haptics';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
@@ -42,6 +42,7 @@ import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { useAdjustedWindowDimensions } from '@/ui/layout/dimensions';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
 import { OrimKeyboardAvoidingView } from '@/ui/layout/OrimKeyboardAvoidingView';
+import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { FullScreenActivityIndicator } from '@/ui/loaders/FullScreenActivityIndicator';
 import { tw } from '@/ui/theme/tw';
 
@@ -51,7 +52,7 @@ import { usePostDetailEvents, usePostPushFilter, useSeePostOnOpen } from './post
 
 export type PostDetailScreenProps = NativeStackScreenProps<FeedStackParamList, 'PostDetail'>;
 
-const AnimatedFlashList = Animated.createAnimatedComponent(FlashList<Comment>);
+const AnimatedFlashList = Animated.createAnimatedComponent(OrimFlashList<Comment>);
 
 const FOCUS_DELAY_MS = 250;
 const PROCESSING_TOAST_MS = 6_000;

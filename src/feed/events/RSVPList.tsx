@@ -1,5 +1,5 @@
 import { type NavigationProp } from '@react-navigation/native';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { type ListRenderItem } from '@shopify/flash-list';
 import { type ReactElement, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl } from 'react-native';
@@ -10,6 +10,7 @@ import { usePreventFlickering } from '@/core/hooks/usePreventFlickering';
 import { AcceptBadge } from '@/feed/badges/AcceptBadge';
 import { pushHomeScreen } from '@/feed/card/pushHomeScreen';
 import { DeclineBadge } from '@/ui/badges/DeclineBadge';
+import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { useListStates } from '@/ui/lists/useListStates';
 import { UserListItem } from '@/ui/lists/UserListItem';
 
@@ -84,7 +85,7 @@ export function RSVPList({ tab }: RSVPListProps) {
   );
 
   return (
-    <FlashList
+    <OrimFlashList
       data={participants}
       keyExtractor={keyExtractor}
       renderItem={renderItem}

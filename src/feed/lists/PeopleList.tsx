@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { type ListRenderItem } from '@shopify/flash-list';
 import { type InfiniteData, type UseInfiniteQueryResult } from '@tanstack/react-query';
 import { memo, type ReactNode, useCallback, useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { useExtraData } from '@/core/hooks/useExtraData';
 import { usePreventFlickering } from '@/core/hooks/usePreventFlickering';
 import { pushHomeScreen } from '@/feed/card/pushHomeScreen';
 import { keyExtractor } from '@/ui/lists/keyExtractor';
+import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { StableUserListItem } from '@/ui/lists/StableUserListItem';
 import { useListStates } from '@/ui/lists/useListStates';
 import { UserListSkeleton } from '@/ui/loaders/UserListSkeleton';
@@ -81,7 +82,7 @@ function PeopleListBase({
   const extraData = useExtraData([renderItem]);
 
   return (
-    <FlashList
+    <OrimFlashList
       testID={testID}
       data={users}
       keyExtractor={keyExtractor}

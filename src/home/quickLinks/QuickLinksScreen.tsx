@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, TouchableOpacity, useWindowDimensions, View } from 'react-native';
@@ -9,6 +8,7 @@ import { colors } from '@/core/config/colors';
 import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
+import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { OrimText } from '@/ui/text/OrimText';
 
 import { HomeIcon } from '../icons/HomeIcon';
@@ -32,7 +32,7 @@ export function QuickLinksScreen() {
     <View testID="home.quickLinks" style={{ flex: 1, backgroundColor: colors.white.DEFAULT }}>
       <ScreenHeader safeArea exit="back" title={t('quick_links.title')} />
       <MaxWidthView style={{ flex: 1 }}>
-        <FlashList
+        <OrimFlashList
           data={data ?? []}
           keyExtractor={(link) => String(link.id)}
           renderItem={renderItem}

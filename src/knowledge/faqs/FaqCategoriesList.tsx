@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, useWindowDimensions, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { colors } from '@/core/config/colors';
 import { usePreventFlickering } from '@/core/hooks/usePreventFlickering';
 import { OrimPressable } from '@/ui/buttons/OrimPressable';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
+import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { ModalSheet } from '@/ui/sheets/ModalSheet';
 import { OrimText } from '@/ui/text/OrimText';
 
@@ -44,7 +44,7 @@ export function FaqCategoriesList({
     <ModalSheet name="FaqCategoriesList" open={open} onClose={onClose} brandingColors>
       <View style={{ height: height * 0.8, backgroundColor: colors.white.DEFAULT }}>
         <ScreenHeader title={t('general.categories')} exit="close" onBackPress={onClose} />
-        <FlashList
+        <OrimFlashList
           data={query.data ?? []}
           keyExtractor={(category) => String(category.id)}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}

@@ -1,6 +1,6 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, useWindowDimensions, View } from 'react-native';
@@ -13,6 +13,7 @@ import { type HomeStackParamList, type RootStackParamList } from '@/core/navigat
 import { OrimPressable } from '@/ui/buttons/OrimPressable';
 import { SearchScreenHeader } from '@/ui/headers/SearchScreenHeader';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
+import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { useListStates } from '@/ui/lists/useListStates';
 import { OrimText } from '@/ui/text/OrimText';
 
@@ -103,7 +104,7 @@ export function Faqs({ navigation }: FaqsProps) {
         }
       />
       <MaxWidthView style={{ flex: 1, backgroundColor: colors.white.DEFAULT }}>
-        <FlashList
+        <OrimFlashList
           data={rows}
           keyExtractor={faqRowKey}
           renderItem={renderItem}

@@ -1,6 +1,6 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { type FlashListRef } from '@shopify/flash-list';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -24,6 +24,7 @@ import { useAuthorizedImageSource } from '@/ui/images/authorizedImage';
 import { OrimImage } from '@/ui/images/OrimImage';
 import { useAdjustedWindowDimensions } from '@/ui/layout/dimensions';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
+import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { OrimText } from '@/ui/text/OrimText';
 
 import { ArrowIcon, LinkIcon, ListIcon } from '../knowledgeIcons';
@@ -196,7 +197,7 @@ export function ManualChapter({ navigation, route }: ManualChapterProps) {
             />
           ) : (
             <>
-              <FlashList
+              <OrimFlashList
                 key={chapterId}
                 ref={listRef}
                 data={items}

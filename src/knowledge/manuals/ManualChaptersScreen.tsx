@@ -1,5 +1,4 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -9,6 +8,7 @@ import { type ManualStackParamList } from '@/core/navigation/routes';
 import { OrimPressable } from '@/ui/buttons/OrimPressable';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
+import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 
 import { LinkIcon } from '../knowledgeIcons';
 import { useManual, useManualChapters } from './api/queries';
@@ -55,7 +55,7 @@ export function ManualChapters({ navigation, route }: ManualChaptersProps) {
         {chapters.isError ? (
           <ChapterLoadError error={chapters.error} onRetry={() => void chapters.refetch()} />
         ) : (
-          <FlashList
+          <OrimFlashList
             data={rows}
             keyExtractor={(chapter) => String(chapter.id)}
             renderItem={({ item }) => (

@@ -1,6 +1,5 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, useWindowDimensions, View } from 'react-native';
@@ -14,6 +13,7 @@ import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { SearchIcon } from '@/ui/icons/SearchIcon';
 import { useAuthorizedImageSource } from '@/ui/images/authorizedImage';
 import { OrimImage } from '@/ui/images/OrimImage';
+import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { useListStates } from '@/ui/lists/useListStates';
 import { OrimText } from '@/ui/text/OrimText';
 
@@ -90,7 +90,7 @@ export function Manuals({ navigation }: ManualsProps) {
           </ScrollView>
         </View>
       ) : null}
-      <FlashList
+      <OrimFlashList
         key={columns}
         data={manuals}
         numColumns={columns}

@@ -1,5 +1,4 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -20,6 +19,7 @@ import { FilterButton } from '@/ui/buttons/FilterButton';
 import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { SearchBar } from '@/ui/inputs/SearchBar';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
+import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { FullScreenActivityIndicator } from '@/ui/loaders/FullScreenActivityIndicator';
 import { OrimText } from '@/ui/text/OrimText';
 
@@ -163,7 +163,7 @@ function SearchScreen({ navigation, defaultFilter, availableFilters }: SearchScr
         {!showRecents && status === 'error' && error ? (
           <LoadErrorLine onRetry={refresh} testID="search.results.error" />
         ) : (
-          <FlashList
+          <OrimFlashList
             data={data}
             keyExtractor={(hit) => hit.objectID}
             renderItem={({ item }) => <SearchListItem hit={item} onPress={onPress} t={t} />}

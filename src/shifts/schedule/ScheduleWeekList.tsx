@@ -1,4 +1,4 @@
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { type ReactNode, type RefObject, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, View } from 'react-native';
@@ -7,6 +7,7 @@ import { colors } from '@/core/config/colors';
 import { usePreventFlickering } from '@/core/hooks/usePreventFlickering';
 import { ShiftListItemSkeleton } from '@/shifts/registrations/ShiftListItemSkeleton';
 import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
+import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
@@ -57,7 +58,7 @@ export function ScheduleWeekList<Entry>({
       {failed ? (
         <LoadErrorLine onRetry={() => void query.refetch()} testID={`${testID}.error`} />
       ) : null}
-      <FlashList
+      <OrimFlashList
         ref={list}
         data={entries ?? []}
         renderItem={renderItem}

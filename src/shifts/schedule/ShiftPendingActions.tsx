@@ -1,5 +1,4 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, View } from 'react-native';
@@ -14,6 +13,7 @@ import { type Registration } from '@/shifts/api/types';
 import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { useAdjustedWindowDimensions } from '@/ui/layout/dimensions';
+import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
@@ -86,7 +86,7 @@ export function ShiftPendingActions({ route, navigation }: ShiftPendingActionsPr
       <ScreenHeader safeArea exit="back" title={t('shifts.pending_actions.title')} />
       <ShiftMonthSlider width={width} value={month} onChange={setMonth} />
       <View style={tw`h-px bg-silver`} />
-      <FlashList
+      <OrimFlashList
         testID="pending_actions.list"
         data={query.data ?? []}
         keyExtractor={(record) => String(record.id)}

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { type User } from '@/core/api/users';
+import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { UnitListItem } from '@/ui/lists/UnitListItem';
 import { UserListItem } from '@/ui/lists/UserListItem';
 import { OrimText } from '@/ui/text/OrimText';
@@ -73,7 +74,7 @@ export function AccessList({ data }: AccessListProps) {
   );
 
   return (
-    <FlashList
+    <OrimFlashList
       data={entries}
       keyExtractor={accessEntryKey}
       getItemType={entryType}

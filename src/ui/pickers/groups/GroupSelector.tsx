@@ -1,4 +1,4 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native-gesture-handler';
@@ -11,6 +11,7 @@ import { RadioButton } from '@/ui/forms/RadioButton';
 import { SearchInput } from '@/ui/inputs/SearchInput';
 import { OrimKeyboardAvoidingView } from '@/ui/layout/OrimKeyboardAvoidingView';
 import { keyExtractor } from '@/ui/lists/keyExtractor';
+import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { useListStates } from '@/ui/lists/useListStates';
 import { tw } from '@/ui/theme/tw';
 
@@ -77,7 +78,7 @@ export function GroupSelector({
         onChangeText={setText}
         containerClassName="mx-[20px] my-3"
       />
-      <FlashList
+      <OrimFlashList
         testID="group_selector.list"
         data={groups}
         keyExtractor={keyExtractor}

@@ -1,4 +1,4 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { useExtraData } from '@/core/hooks/useExtraData';
 import { RadioButton } from '@/ui/forms/RadioButton';
 import { SearchInput } from '@/ui/inputs/SearchInput';
 import { keyExtractor } from '@/ui/lists/keyExtractor';
+import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { UnitListItem } from '@/ui/lists/UnitListItem';
 import { tw } from '@/ui/theme/tw';
 
@@ -67,7 +68,7 @@ export function OwnerUnitSelector<T extends OwnerUnit>({
       <View style={tw`px-5 py-2`}>
         <SearchInput onChangeText={setSearch} />
       </View>
-      <FlashList
+      <OrimFlashList
         data={shown}
         keyExtractor={keyExtractor}
         renderItem={renderItem}

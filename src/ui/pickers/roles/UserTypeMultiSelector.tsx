@@ -1,4 +1,4 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { type ListRenderItem } from '@shopify/flash-list';
 import { type ComponentType, memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ScrollViewProps, View } from 'react-native';
@@ -11,6 +11,7 @@ import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { Checkbox } from '@/ui/forms/Checkbox';
 import { keyExtractor } from '@/ui/lists/keyExtractor';
 import { ListEmpty } from '@/ui/lists/ListEmpty';
+import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { SelectionBar } from '@/ui/pickers/SelectionBar';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
@@ -83,7 +84,7 @@ function UserTypeMultiSelectorBase({
   return (
     <View style={tw`flex-1 bg-white`}>
       <View style={tw`flex-1`}>
-        <FlashList
+        <OrimFlashList
           testID="role_selector.list"
           data={data ?? []}
           keyExtractor={keyExtractor}

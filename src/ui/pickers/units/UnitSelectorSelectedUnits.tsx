@@ -1,9 +1,9 @@
-import { FlashList } from '@shopify/flash-list';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
 import { type UnitTreeNode } from '@/core/api/units';
+import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { UnitListItem } from '@/ui/lists/UnitListItem';
 import { tw } from '@/ui/theme/tw';
 
@@ -41,7 +41,7 @@ const renderItem = ({ item }: { item: UnitTreeNode }) => (
 export function UnitSelectorSelectedUnits({ selected, units }: UnitSelectorSelectedUnitsProps) {
   const list = useMemo(() => coveredUnitList(units, selected), [units, selected]);
   return (
-    <FlashList
+    <OrimFlashList
       data={list}
       keyExtractor={(unit) => String(unit.id)}
       renderItem={renderItem}

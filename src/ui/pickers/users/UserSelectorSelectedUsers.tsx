@@ -1,9 +1,10 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { type ListRenderItem } from '@shopify/flash-list';
 import { memo, useMemo } from 'react';
 import { ScrollView } from 'react-native-gesture-handler';
 
 import { type User } from '@/core/api/users';
 import { keyExtractor } from '@/ui/lists/keyExtractor';
+import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { UserListItem } from '@/ui/lists/UserListItem';
 
 import { selectedUsers, type UserSelection } from './userSelection';
@@ -15,7 +16,7 @@ const renderUser: ListRenderItem<User> = ({ item }) => <UserListItem user={item}
 function UserSelectorSelectedUsersBase({ selected }: UserSelectorSelectedUsersProps) {
   const users = useMemo(() => selectedUsers(selected), [selected]);
   return (
-    <FlashList
+    <OrimFlashList
       testID="user_selector.selected"
       data={users}
       keyExtractor={keyExtractor}

@@ -1,4 +1,4 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -11,6 +11,7 @@ import { useExtraData } from '@/core/hooks/useExtraData';
 import { OrimButton } from '@/ui/buttons/OrimButton';
 import { SearchBar } from '@/ui/inputs/SearchBar';
 import { keyExtractor } from '@/ui/lists/keyExtractor';
+import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { StableUserListItem } from '@/ui/lists/StableUserListItem';
 import { LIST_AT_REST, type PagedListQuery, useListStates } from '@/ui/lists/useListStates';
 import { SelectionBar, type SelectionMode } from '@/ui/pickers/SelectionBar';
@@ -104,7 +105,7 @@ function UserSelectorUIBase({
       )}
       <View style={tw`flex-1`}>
         {mode === 'select' ? (
-          <FlashList
+          <OrimFlashList
             testID="user_selector.list"
             data={data ?? []}
             keyExtractor={keyExtractor}
