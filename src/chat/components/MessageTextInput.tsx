@@ -67,7 +67,10 @@ export function MessageTextInput({ ref, defaultValue, onChange }: MessageTextInp
     : LINE_HEIGHT;
   return (
     <Pressable
+      // The area only forwards presses to the field, which is the one tab stop and the control
+      // a screen reader meets.
       accessible={false}
+      tabIndex={-1}
       onPress={() => (editing ? inputRef.current?.blur() : startEditing())}
       style={[
         tw`my-2 flex-1 overflow-hidden rounded-2xl bg-snow px-3`,
