@@ -1,5 +1,5 @@
-import { normaliseDomain } from '@/core/api/domain';
 import { sendErrorToSentry } from '@/core/api/sentry';
+import { isPushForAccount, siteIdentifierOfAccount } from '@/core/notifications/pushAccount';
 import {
   isKnownNotificationData,
   type PushNotificationType,
@@ -9,21 +9,8 @@ import {
   getDisplayedNotifications,
 } from '@/core/platform/localNotifications';
 import { useAuthStore } from '@/core/stores/authStore';
-import { useSettingsStore } from '@/core/stores/settingsStore';
 
 export type TrayAccount = { userId?: number; domain?: string };
-
-/** The site identifier that pushes of this account's workspace carry (they name no host). */
-function siteIdentifierOf({ userId, domain }: TrayAccount): string | undefined {
-  if (!domain) return undefined;
-  const workspace = normaliseDomain(domain);
-  const stored = useAuthStore
-    .getState()
-    .accounts.find((a) => a.userId === userId && normaliseDomain(a.domain) === workspace);
-  const identifier =
-    stored?.siteIdentifier ?? useSettingsStore.getState().get(workspace)?.site?.identifier;
-  return identifier ? identifier.toLowerCase() : undefined;
-}
 
 /**
  * Takes the tray notifications of `type` about post `postId` away, only those of `account`
@@ -38,17 +25,19 @@ export async function removeTrayNotifications(
   account: TrayAccount = useAuthStore.getState(),
 ): Promise<void> {
   try {
-    const site = siteIdentifierOf(account);
-    const { userId } = account;
-    if (!site || userId == null) return;
+    const { userId, domain } = account;
+    if (userId == null || !domain) return;
+    const owner = { userId, siteIdentifier: siteIdentifierOfAccount({ userId, domain }) };
+    if (!owner.siteIdentifier) return;
     const shown = await getDisplayedNotifications();
     const ids = shown
       .filter(({ id, data }) => {
         if (!id || !isKnownNotificationData(data)) return false;
-        const sameAccount =
-          data.domain?.toLowerCase() === site &&
-          (data.user === undefined || data.user === String(userId));
-        return sameAccount && data.notification_type === type && data.id === String(postId);
+        return (
+          isPushForAccount(data, owner) &&
+          data.notification_type === type &&
+          data.id === String(postId)
+        );
       })
       .map(({ id }) => id);
     if (ids.length > 0) await cancelDisplayedNotifications(ids);

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useAccountScope } from '@/core/api/accountScope';
 import type { PickedFile } from '@/core/api/fileRecords';
+import { type PinnedAccount } from '@/core/api/pinnedAccount';
 import { sendErrorToSentry } from '@/core/api/sentry';
 import { uploadFile } from '@/core/api/uploads';
 import { countersKeys } from '@/core/notifications/counters';
@@ -288,8 +289,15 @@ export function useDeleteContent() {
 /** Detaches a stored file from a post or a FAQ (both are content to the server). */
 export function useRemoveFileFromContent() {
   return useMutation({
-    mutationFn: ({ contentId, fileId }: { contentId: number; fileId: number }) =>
-      removeFileFromContent(contentId, fileId),
+    mutationFn: ({
+      contentId,
+      fileId,
+      account,
+    }: {
+      contentId: number;
+      fileId: number;
+      account?: PinnedAccount;
+    }) => removeFileFromContent(contentId, fileId, account),
   });
 }
 

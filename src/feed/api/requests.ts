@@ -1,5 +1,6 @@
 import { apiClient } from '@/core/api/apiClient';
 import { type ApiEnvelope } from '@/core/api/apiTypes';
+import { type PinnedAccount, pinnedRequestConfig } from '@/core/api/pinnedAccount';
 
 import {
   type Content,
@@ -84,7 +85,17 @@ export async function updateContent(id: number, payload: ContentPayload): Promis
   await apiClient.patch(contentPath(id), { ...payload, id });
 }
 
-/** DELETE /api/content/<id>/files/<fileId>: detaches a stored file. */
-export async function removeFileFromContent(contentId: number, fileId: number): Promise<void> {
-  await apiClient.delete(`${contentPath(contentId)}/files/${encodeURIComponent(String(fileId))}`);
+/**
+ * DELETE /api/content/<id>/files/<fileId>: detaches a stored file, in `account` when given (a
+ * save that began there), else in the current one.
+ */
+export async function removeFileFromContent(
+  contentId: number,
+  fileId: number,
+  account?: PinnedAccount,
+): Promise<void> {
+  await apiClient.delete(
+    `${contentPath(contentId)}/files/${encodeURIComponent(String(fileId))}`,
+    account ? pinnedRequestConfig(account) : undefined,
+  );
 }

@@ -2,6 +2,7 @@ import { apiClient } from '@/core/api/apiClient';
 import { type ApiEnvelope, type ApiPage } from '@/core/api/apiTypes';
 import type { UploadedFile } from '@/core/api/fileRecords';
 import { type GroupRecord } from '@/core/api/groups';
+import { type PinnedAccount, pinnedRequestConfig } from '@/core/api/pinnedAccount';
 
 /** What a group's media lists hold, by the last word of their path. */
 export type GroupMediaKind = 'documents' | 'images' | 'videos';
@@ -77,26 +78,34 @@ export async function updateGroup({
   return data.data;
 }
 
-export async function addAutoMembership([groupId, body]: [
+/** Where a follow-up of a save goes: the account it began in, else the current one. */
+const targetOf = (account: PinnedAccount | undefined) =>
+  account ? pinnedRequestConfig(account) : undefined;
+
+export async function addAutoMembership([groupId, body, account]: [
   number,
   AutoMembershipAdd,
+  PinnedAccount?,
 ]): Promise<void> {
-  await apiClient.post(`${groupPath(groupId)}/auto`, body);
+  await apiClient.post(`${groupPath(groupId)}/auto`, body, targetOf(account));
 }
 
-export async function removeAutoMembership([groupId, body]: [
+export async function removeAutoMembership([groupId, body, account]: [
   number,
   AutoMembershipRemove,
+  PinnedAccount?,
 ]): Promise<void> {
-  await apiClient.delete(`${groupPath(groupId)}/auto`, { data: body });
+  await apiClient.delete(`${groupPath(groupId)}/auto`, { ...targetOf(account), data: body });
 }
 
 export async function deleteGroupImage({
   groupId,
   imageId,
+  account,
 }: {
   groupId: number;
   imageId: number;
+  account?: PinnedAccount;
 }): Promise<void> {
-  await apiClient.delete(`${groupPath(groupId)}/image/${imageId}`);
+  await apiClient.delete(`${groupPath(groupId)}/image/${imageId}`, targetOf(account));
 }

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { type GroupRecord } from '@/core/api/groups';
 import { useAuthStore } from '@/core/stores/authStore';
-import { makeAccount, makePickedFile } from '@/test/builders';
+import { makeAccount, makePickedFile, makeToken } from '@/test/builders';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
 import { queryClientWrapper } from '@/test/queryClientWrapper';
 
@@ -141,5 +141,46 @@ describe('useSaveGroup', () => {
     expect(mockUpload).toHaveBeenCalledTimes(2);
     expect(group.name).toBe('Dispatch');
     expect(group.auto).toEqual({ units: [{ id: 10, falldown: false }], userTypes: [{ id: 1 }] });
+  });
+
+  describe('across a switch of accounts', () => {
+    const GLOBEX = makeAccount({
+      domain: 'globex.orim.app',
+      token: makeToken({ sub: 5, workspace: 'globex' }),
+      siteIdentifier: 'globex',
+    });
+
+    it.each([
+      ['a create', 'POST', '/api/groups/'],
+      ['an edit', 'PATCH', '/api/groups/:id'],
+    ] as const)(
+      '%s finishes its follow-up requests in the account it began in',
+      async (_case, method, path) => {
+        const group = workspace().groups.find((g) => g.name === 'Dispatch team')!;
+        const editing = { ...group } as unknown as GroupRecord;
+        useAuthStore.getState().addAccounts([GLOBEX]);
+        const held = double.hold(method, path);
+        const { result } = renderSave(method === 'PATCH' ? editing : undefined);
+        let save: Promise<number> | undefined;
+        act(() => {
+          save = result.current.mutateAsync(
+            values({ name: 'Dispatch', units: [{ id: 10, falldown: false }], userTypes: [1] }),
+          );
+        });
+        await held.requested;
+        act(() => useAuthStore.getState().switchAccount(GLOBEX.domain, GLOBEX.userId));
+        held.release();
+        // Sent to the other workspace, the follow-ups fail there; what counts is where they went.
+        await act(async () => {
+          await save?.catch(() => undefined);
+        });
+
+        const followUps = double.log.filter((r) => r.method !== 'GET').slice(1);
+        expect(followUps.length).toBeGreaterThan(0);
+        expect(followUps.map((r) => `${r.host} ${r.headers.authorization}`)).toEqual(
+          followUps.map(() => `${ACME} Bearer ${makeAccount().token}`),
+        );
+      },
+    );
   });
 });

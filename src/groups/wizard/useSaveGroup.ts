@@ -86,6 +86,7 @@ export function useSaveGroup(editing: GroupRecord | undefined) {
       await removeAuto.mutateAsync([
         group.id,
         { units: units.removed.map((unit) => unit.id), userTypes: roles.removed },
+        account,
       ]);
       progress.units = progress.units.filter((unit) => !units.removed.includes(unit));
       progress.userTypes = progress.userTypes.filter((id) => !roles.removed.includes(id));
@@ -94,6 +95,7 @@ export function useSaveGroup(editing: GroupRecord | undefined) {
       await addAuto.mutateAsync([
         group.id,
         { ...selectedUnitsToIds(units.added), userTypes: roles.added },
+        account,
       ]);
       progress.units = [...progress.units, ...units.added];
       progress.userTypes = [...progress.userTypes, ...roles.added];
@@ -102,7 +104,7 @@ export function useSaveGroup(editing: GroupRecord | undefined) {
     // which an upload ends.
     const old = progress.image;
     if (old && values.image?.id !== old.id) {
-      await deleteImage.mutateAsync({ groupId: group.id, imageId: old.id });
+      await deleteImage.mutateAsync({ groupId: group.id, imageId: old.id, account });
       progress.image = null;
     }
     if (isPickedImage(values.image) && progress.uploaded !== values.image.id) {
@@ -126,6 +128,7 @@ export function useSaveGroup(editing: GroupRecord | undefined) {
       await addAuto.mutateAsync([
         progress.id,
         { ...selectedUnitsToIds(values.units), userTypes: values.userTypes },
+        account,
       ]);
       progress.membershipDone = true;
     }
@@ -134,7 +137,8 @@ export function useSaveGroup(editing: GroupRecord | undefined) {
 
   return useMutation({
     mutationFn: (values: WizardValues) => {
-      // The picture goes to the account the save began in, also after a switch meanwhile.
+      // Every step after the first goes to the account the save began in, also after a switch
+      // meanwhile.
       const account = pinCurrentAccount();
       return editing ? saveEdit(editing, values, account) : saveNew(values, account);
     },

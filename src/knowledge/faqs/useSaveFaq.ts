@@ -1,7 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useAccountScope } from '@/core/api/accountScope';
 import { pinCurrentAccount } from '@/core/api/pinnedAccount';
 import { useUploadFile } from '@/core/api/uploads';
 import { addUploadingFile, type UploadingFileKey } from '@/core/stores/uploadingFileStore';
@@ -26,7 +25,6 @@ export type SaveFaqSteps = {
  */
 export function useSaveFaq(editing: Faq | undefined) {
   const queryClient = useQueryClient();
-  const { domain = '' } = useAccountScope();
   const create = useCreateFaq();
   const edit = useEditFaq();
   const { mutateAsync: uploadFile } = useUploadFile();
@@ -34,7 +32,8 @@ export function useSaveFaq(editing: Faq | undefined) {
 
   const save = useCallback(
     async (values: FaqFormValues, { onSaved }: SaveFaqSteps): Promise<boolean> => {
-      // The files follow the FAQ into the account it is saved in, also after a switch meanwhile.
+      // The files, their removal and the refresh follow the FAQ into the account it is saved in,
+      // also after a switch meanwhile.
       const account = pinCurrentAccount();
       const body = toFaqBody(values);
       let faqId: number;
@@ -67,14 +66,14 @@ export function useSaveFaq(editing: Faq | undefined) {
           });
         }
         for (const file of removedAttachments) {
-          await removeFile({ contentId: faqId, fileId: file.id });
+          await removeFile({ contentId: faqId, fileId: file.id, account });
         }
       } finally {
-        await queryClient.invalidateQueries({ queryKey: faqKeys.detail(faqId, domain) });
+        await queryClient.invalidateQueries({ queryKey: faqKeys.detail(faqId, account.domain) });
       }
       return true;
     },
-    [editing, edit, create, uploadFile, removeFile, queryClient, domain],
+    [editing, edit, create, uploadFile, removeFile, queryClient],
   );
 
   return { save, isPending: create.isPending || edit.isPending };
