@@ -93,6 +93,21 @@ async function quietDouble(double: DoubleClient) {
     .toBe(true);
 }
 
+/**
+ * Holds back the file of the rich-text renderer until `release()`, as a loaded phone is late
+ * with it: the conversation is drawn with empty message texts, and every row grows once they
+ * come.
+ */
+async function holdRichText(page: Page) {
+  let release = () => {};
+  const released = new Promise<void>((done) => (release = done));
+  await page.route(/\/htmlRenderer-[0-9a-f]+\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return { release };
+}
+
 const headerBusy = (page: Page) => page.getByTestId('screen_header.bar').getByRole('progressbar');
 
 /** An edge of a row on screen once it has stood still for a few frames. */
@@ -528,10 +543,7 @@ test.describe('the jump to a message', () => {
     { where: 'on the first page', back: 12, fetched: 0 },
     { where: 'several pages back', back: 80, fetched: 3 },
   ]) {
-    // Not run until the list comes to rest where it opened on a loaded machine: in about one
-    // run in eight with six workers the conversation settles 74 px above or 120 px below its
-    // first resting place, and the message jumped to lands off its place by as much.
-    test.fixme(`a reply's quote brings its message ${where} on screen above the newest edge`, async ({
+    test(`a reply's quote brings its message ${where} on screen above the newest edge`, async ({
       page,
       double,
       doubleServer,
@@ -540,11 +552,15 @@ test.describe('the jump to a message', () => {
       const chat = ainoChat(doubleServer);
       const parent = messagesOf(doubleServer, chat.id).at(-back)!;
       const reply = addReply(doubleServer, chat.id, parent.id);
+      const texts = await holdRichText(page);
       await signInAs(page);
       await openConversation(page, chat.id);
       await expect(message(page, reply.id)).toBeInViewport();
       await message(page, reply.id).getByTestId('message.reply').click();
       await expect(message(page, parent.id)).toBeInViewport();
+      // The texts come after the jump: every row grows, and the message keeps its place.
+      texts.release();
+      await expect(message(page, parent.id).getByText(parent.text)).toBeVisible();
       // Its lower edge 100 points above the list's newest edge.
       const list = (await page.getByTestId('conversation.messages').boundingBox())!;
       await expect
@@ -567,6 +583,7 @@ test.describe('the jump to a message', () => {
     const chat = ainoChat(doubleServer);
     const parent = messagesOf(doubleServer, chat.id).at(-40)!;
     const reply = addReply(doubleServer, chat.id, parent.id);
+    const texts = await holdRichText(page);
     await signInAs(page);
     await openConversation(page, chat.id);
     await expect(message(page, reply.id)).toBeInViewport();
@@ -574,6 +591,8 @@ test.describe('the jump to a message', () => {
     const ws = workspace(doubleServer);
     ws.chat.messages = ws.chat.messages.filter((m) => m.id !== parent.id);
     const before = await settledEdge(page, `message.${reply.id}`, 'bottom');
+    texts.release();
+    await expect(message(page, reply.id).getByText('About that one')).toBeVisible();
     await message(page, reply.id).getByTestId('message.reply').click();
     await expect.poll(async () => (await olderPages(double, chat.id)).length).toBe(1);
     await quietDouble(double);
@@ -583,9 +602,7 @@ test.describe('the jump to a message', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  // Not run for the same reason as the jumps above: the place measured before the search is
-  // not always the place the list comes to rest in.
-  test.fixme('a message older than the whole history: every older page is read, nothing scrolls', async ({
+  test('a message older than the whole history: every older page is read, nothing scrolls', async ({
     page,
     double,
     doubleServer,
@@ -595,10 +612,15 @@ test.describe('the jump to a message', () => {
     const parent = messagesOf(doubleServer, older.id).at(-1)!;
     const chatId = shortChat(doubleServer, 30);
     const reply = addReply(doubleServer, chatId, parent.id);
+    const texts = await holdRichText(page);
     await signInAs(page);
     await openConversation(page, chatId);
     await expect(message(page, reply.id)).toBeInViewport();
     const before = await settledEdge(page, `message.${reply.id}`, 'bottom');
+    // The texts come after the conversation has come to rest: every row grows, and the
+    // conversation comes back to rest where it was.
+    texts.release();
+    await expect(message(page, reply.id).getByText('About that one')).toBeVisible();
     await message(page, reply.id).getByTestId('message.reply').click();
     await expect.poll(async () => (await olderPages(double, chatId)).length).toBe(1);
     await quietDouble(double);

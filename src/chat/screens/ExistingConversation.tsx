@@ -60,6 +60,7 @@ const STILL_FRAMES = 5;
 const FOLLOW_DISTANCE = 100;
 const HOUR_MS = 3_600_000;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+const MAINTAIN_POSITION = { startRenderingFromBottom: true };
 
 /**
  * The list's rows oldest first (the newest at the bottom) from the grouped items, newest first:
@@ -125,7 +126,8 @@ async function settleOn(
 /**
  * Scrolls the list to the row at `index`, placed a little above the newest edge. A row the list
  * has not laid out yet may be missed: then the list goes to its oldest loaded end, where the
- * rows between get laid out, and a moment later to the row again.
+ * rows between get laid out, and a moment later to the row again. The caller settles the list
+ * on the row once it has got there.
  */
 async function scrollToRow(
   list: FlashListRef<MessageListItem>,
@@ -145,13 +147,17 @@ async function scrollToRow(
     // Reached below.
   }
   const { startIndex, endIndex } = list.computeVisibleIndices();
-  if (index < startIndex || index > endIndex) {
-    list.scrollToOffset({ offset: 0, animated: true });
-    setTimeout(() => void place(true).catch(() => undefined), RETRY_MS);
-    return;
-  }
-  await settleOn(list, () => rowOffset(list, index));
+  if (index >= startIndex && index <= endIndex) return;
+  list.scrollToOffset({ offset: 0, animated: true });
+  await new Promise((done) => setTimeout(done, RETRY_MS));
+  await place(true).catch(() => undefined);
 }
+
+/**
+ * Where the list rests until the person moves it: at its newest end (as it opens, and after a
+ * send), on a message a jump has placed, or where the person's own scroll left it.
+ */
+type Rest = { kind: 'end' } | { kind: 'jump'; id: number } | { kind: 'person' };
 
 /** Where `target` is among the items (newest first): its index, 'passed' when older ids began. */
 function findMessage(items: readonly MessageListItem[], target: number): number | 'passed' | null {
@@ -196,11 +202,77 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
   const goToBottom = useSharedValue(0);
 
   const rowsRef = useValueRef(rows);
+
+  // Where the list rests, and the hold that keeps it there. Rows are measured again after the
+  // list has placed them (the web fonts arrive, a picture loads, a loader comes or goes, older
+  // rows come in above), and the list itself keeps only its first visible row in place: the
+  // newest message would end up below the screen, a message jumped to off its place. After each
+  // such change the list is set back on where it rests, until the person scrolls it themselves.
+  const restRef = useRef<Rest>({ kind: 'end' });
+  // The highest message row shown as the person's scroll left it, and whether that was at the
+  // newest end (which then stays the place: a new message is followed).
+  const anchorRef = useRef<{ key: string; top: number; atEnd: boolean } | null>(null);
+  // The token of what moves the list now, a hold or a jump's scroll; 0 when nothing does.
+  const movingRef = useRef(0);
+  const moves = useRef(0);
+  const claimMove = useCallback(() => {
+    moves.current += 1;
+    movingRef.current = moves.current;
+    return moves.current;
+  }, []);
+
+  const noteAnchor = useCallback(() => {
+    const list = listRef.current;
+    if (!list) return;
+    const scrolled = list.getAbsoluteLastScrollOffset();
+    const offset = scrolled - list.getFirstItemOffset();
+    const atEnd = endOffset(list) - scrolled <= FOLLOW_DISTANCE;
+    const { startIndex, endIndex } = list.computeVisibleIndices();
+    for (let index = Math.max(0, startIndex); index <= endIndex; index += 1) {
+      const row = rowsRef.current[index];
+      const layout = list.getLayout(index);
+      if (row === undefined || typeof row === 'string' || !layout || layout.y < offset) continue;
+      anchorRef.current = { key: keyOf(row), top: layout.y - offset, atEnd };
+      return;
+    }
+  }, [rowsRef]);
+
+  const restOffset = useCallback((): number | undefined => {
+    const list = listRef.current;
+    const rest = restRef.current;
+    const anchor = anchorRef.current;
+    if (!list) return undefined;
+    if (rest.kind === 'end' || (rest.kind === 'person' && anchor?.atEnd)) return endOffset(list);
+    const key = rest.kind === 'jump' ? String(rest.id) : anchor?.key;
+    const index = key === undefined ? -1 : rowsRef.current.findIndex((row) => keyOf(row) === key);
+    if (index < 0) return undefined;
+    if (rest.kind === 'jump') return rowOffset(list, index);
+    const layout = list.getLayout(index);
+    return layout && anchor ? layout.y + list.getFirstItemOffset() - anchor.top : undefined;
+  }, [rowsRef]);
+
+  /** Sets the list back on where it rests, unless something else moves it already. */
+  const holdRest = useCallback(() => {
+    const list = listRef.current;
+    if (!list || movingRef.current !== 0) return;
+    const token = claimMove();
+    void settleOn(list, () => (movingRef.current === token ? restOffset() : undefined)).finally(
+      () => {
+        if (movingRef.current !== token) return;
+        movingRef.current = 0;
+        if (restRef.current.kind === 'person') noteAnchor();
+      },
+    );
+  }, [claimMove, restOffset, noteAnchor]);
+  /** A new place to rest on; whatever moved the list before stops. */
+  const restOn = useCallback((rest: Rest) => {
+    restRef.current = rest;
+    movingRef.current = 0;
+  }, []);
+
   // The message a jump has found, scrolled to once the rows hold it: the pages a jump fetched
   // reach the rows a render after the fetch has answered.
   const jumpTargetRef = useRef<{ id: number; animated: boolean } | null>(null);
-  // Counts what takes the list over from a row held in place: the person's scrolls and jumps.
-  const scrollTakeovers = useRef(0);
   const scrollToJumpTarget = useCallback(() => {
     const target = jumpTargetRef.current;
     if (!target) return;
@@ -209,19 +281,27 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
     );
     if (index < 0) return;
     jumpTargetRef.current = null;
-    // The jump takes the list over from a row being held in place.
-    scrollTakeovers.current += 1;
+    restOn({ kind: 'jump', id: target.id });
+    const token = claimMove();
     requestAnimationFrame(() => {
-      if (listRef.current) void scrollToRow(listRef.current, index, target.animated);
+      const list = listRef.current;
+      if (!list || movingRef.current !== token) return;
+      void scrollToRow(list, index, target.animated).finally(() => {
+        // The person may have taken the list over on the way.
+        if (movingRef.current !== token) return;
+        movingRef.current = 0;
+        holdRest();
+      });
     });
-  }, [rowsRef]);
+  }, [rowsRef, restOn, claimMove, holdRest]);
   useEffect(scrollToJumpTarget, [rows, scrollToJumpTarget]);
   const scrollToNewest = useCallback(() => {
     const list = listRef.current;
     if (rowsRef.current.length === 0 || !list) return;
+    restOn({ kind: 'end' });
     list.scrollToEnd({ animated: true });
-    void settleOn(list, () => endOffset(list));
-  }, [rowsRef]);
+    holdRest();
+  }, [rowsRef, restOn, holdRest]);
   // After a send the list goes to the newest message, once the sent one is among the rows.
   const newestAfterSendRef = useRef(false);
   useEffect(() => {
@@ -229,6 +309,9 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
     newestAfterSendRef.current = false;
     requestAnimationFrame(scrollToNewest);
   }, [rows, scrollToNewest]);
+  // New rows (older pages above, new messages below) are laid out before the paint; the list
+  // is set back on its place as they are measured.
+  useLayoutEffect(holdRest, [rows, holdRest]);
 
   // Read through a ref: the handlers built on the jump go to every row, and must keep their
   // identity when the messages change, or every memoised row draws again on each cache update.
@@ -268,63 +351,32 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
   // Older pages come only when the person scrolls towards them: the list's own positioning at
   // the newest end, before it has settled, passes the oldest rows and must fetch nothing.
   const personScrolled = useRef(false);
-
-  // The place on screen of the highest message row shown, noted at each scroll. When older rows
-  // come in above it, it is held there: the list keeps its first visible row in place, which
-  // can be a day divider, and on a slow page its own correction can run from a stale offset.
-  const anchorRef = useRef<{ key: string; top: number } | null>(null);
-  const noteAnchor = useCallback(() => {
-    const list = listRef.current;
-    if (!list) return;
-    const offset = list.getAbsoluteLastScrollOffset() - list.getFirstItemOffset();
-    const { startIndex, endIndex } = list.computeVisibleIndices();
-    for (let index = Math.max(0, startIndex); index <= endIndex; index += 1) {
-      const row = rowsRef.current[index];
-      const layout = list.getLayout(index);
-      if (row === undefined || typeof row === 'string' || !layout || layout.y < offset) continue;
-      anchorRef.current = { key: keyOf(row), top: layout.y - offset };
-      return;
-    }
-  }, [rowsRef]);
-  const firstKeyRef = useRef<string | undefined>(undefined);
-  useLayoutEffect(() => {
-    const first = rows[0] === undefined ? undefined : keyOf(rows[0]);
-    const prepended = firstKeyRef.current !== undefined && first !== firstKeyRef.current;
-    firstKeyRef.current = first;
-    const list = listRef.current;
-    const anchor = anchorRef.current;
-    if (!prepended || !list || !anchor) return;
-    const inputs = scrollTakeovers.current;
-    void settleOn(list, () => {
-      // The person scrolling again, or a jump, takes over.
-      if (scrollTakeovers.current !== inputs) return undefined;
-      const index = rowsRef.current.findIndex((row) => keyOf(row) === anchor.key);
-      const layout = index < 0 ? undefined : list.getLayout(index);
-      return layout ? layout.y + list.getFirstItemOffset() - anchor.top : undefined;
-    }).then(noteAnchor);
-  }, [rows, rowsRef, noteAnchor]);
   const loadOlderWhenNear = useCallback(
     (offset: number, visibleLength: number) => {
       if (personScrolled.current && offset < visibleLength) loadOlder();
     },
     [loadOlder],
   );
+  /** The person scrolls: the list rests where they leave it. */
+  const personTakesOver = useCallback(() => {
+    personScrolled.current = true;
+    restOn({ kind: 'person' });
+    noteAnchor();
+  }, [restOn, noteAnchor]);
   // A list too short to scroll sends no scroll event: the person's wheel or touch checks too.
   const onPersonScroll = useCallback(() => {
-    personScrolled.current = true;
-    scrollTakeovers.current += 1;
+    personTakesOver();
     const list = listRef.current;
     if (list) loadOlderWhenNear(list.getAbsoluteLastScrollOffset(), list.getWindowSize().height);
-  }, [loadOlderWhenNear]);
+  }, [personTakesOver, loadOlderWhenNear]);
 
   const onScrollBeginDrag = useCallback(() => {
-    personScrolled.current = true;
-    scrollTakeovers.current += 1;
+    personTakesOver();
     if (route.params.focusMessageId !== undefined) {
       navigation.setParams({ focusMessageId: undefined });
       setHighlightId(undefined);
     }
-  }, [navigation, route.params.focusMessageId]);
+  }, [personTakesOver, navigation, route.params.focusMessageId]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -333,7 +385,9 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
       const target = fromNewest > layoutMeasurement.height && !messages.isLoading ? 1 : 0;
       goToBottom.value = withSpring(target, { damping: 12 });
       loadOlderWhenNear(contentOffset.y, layoutMeasurement.height);
-      noteAnchor();
+      // The place the person's scroll reached; the list's own corrections, while a hold runs,
+      // pass places that are not.
+      if (restRef.current.kind === 'person' && movingRef.current === 0) noteAnchor();
     },
     [goToBottom, messages.isLoading, loadOlderWhenNear, noteAnchor],
   );
@@ -454,17 +508,6 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
     ],
   );
   const extraData = useExtraData([renderItem]);
-  const [listHeight, setListHeight] = useState(0);
-  const maintainPosition = useMemo(
-    () => ({
-      startRenderingFromBottom: true,
-      autoscrollToBottomThreshold: listHeight > 0 ? FOLLOW_DISTANCE / listHeight : 0.1,
-      // An animated follow runs to the end as it stood when it began, while rows drawn
-      // meanwhile get measured and move the end: it can stop short of the newest message.
-      animateAutoScrollToBottom: false,
-    }),
-    [listHeight],
-  );
 
   // The call button: two participants, and the other one has a number.
   const participants = conversation.data?.participants ?? [];
@@ -528,10 +571,7 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
         {header}
         <MaxWidthView style={[tw`flex-1`, { paddingBottom: insets.bottom }]}>
           {/* Clipped: the go-to-bottom button waits below the list's edge while hidden. */}
-          <View
-            style={tw`flex-1 overflow-hidden`}
-            onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
-          >
+          <View style={tw`flex-1 overflow-hidden`}>
             {rows.length === 0 ? (
               <ConversationEmpty error={loadFailed} loading={messages.isLoading} onRetry={retry} />
             ) : (
@@ -542,7 +582,11 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
                 renderItem={renderItem}
                 extraData={extraData}
                 getItemType={typeOf}
-                maintainVisibleContentPosition={maintainPosition}
+                // The list follows new messages by its hold (see `holdRest`), not by the list's
+                // own follow, which skips a change that comes soon after a scroll event.
+                maintainVisibleContentPosition={MAINTAIN_POSITION}
+                onContentSizeChange={holdRest}
+                onLayout={holdRest}
                 onScroll={onScroll}
                 onTouchMove={onPersonScroll}
                 // The browser's wheel is the person scrolling too; react-native-web hands it on.
