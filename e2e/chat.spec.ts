@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { RunningDouble } from '../double/server';
+import { countedRenders, installRenderCounter, startCountingRenders } from '../scripts/benchPage';
 import type { SeedChatMessage } from '../src/test/double/seed/chat';
 import { nextId } from '../src/test/double/seed/ids';
 import { seedConversation } from './chatSteps';
@@ -707,6 +708,36 @@ test.describe('the conversation at phone width', () => {
         return row.y + row.height - bar.y;
       })
       .toBeLessThanOrEqual(1);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a send draws again only the rows whose messages changed: the sent one and the one before it', async ({
+    page,
+    doubleServer,
+    consoleErrors,
+  }) => {
+    const id = shortChat(doubleServer, 25);
+    const seeded = messagesOf(doubleServer, id).map((m) => m.id);
+    await signInAs(page);
+    await page.addInitScript('globalThis.__name = (fn) => fn;');
+    await page.addInitScript(installRenderCounter, '^message\\.\\d+$');
+    await openConversation(page, id);
+    await expect(message(page, seeded.at(-1)!)).toBeInViewport();
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+
+    await startCountingRenders(page);
+    await composer(page).fill('Dock 4 is free again');
+    await page.getByTestId('composer.send').click();
+    const sent = page.getByTestId(/^message\.\d+$/).filter({ hasText: 'Dock 4 is free again' });
+    await expect(sent).toBeInViewport();
+    await expect.poll(async () => messagesOf(doubleServer, id).length).toBe(26);
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+    const { byRow } = await countedRenders(page);
+    // The message before the sent one may join its group; every other record is unchanged.
+    const unchanged = new Set(seeded.slice(0, -1).map((m) => `message.${m}`));
+    expect(Object.keys(byRow).filter((row) => unchanged.has(row))).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { type FlashListRef } from '@shopify/flash-list';
+import { replaceEqualDeep } from '@tanstack/react-query';
 import * as Haptics from 'expo-haptics';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -73,6 +74,27 @@ export function toRows(items: readonly MessageListItem[], olderPages: boolean): 
   const rows = [...items].reverse();
   if (olderPages && typeof rows[0] === 'string') rows.shift();
   return rows;
+}
+
+/**
+ * The items with each message that is equal to its previous record given back as that record.
+ * A refetched page is compared with the cached one place by place, so a message arriving at its
+ * top gives every message after it a new record; a row drawn again for a record of the same
+ * content would redraw a whole page on each send or incoming message.
+ */
+export function keepRecords(
+  previous: ReadonlyMap<number, ChatMessage>,
+  items: readonly MessageListItem[],
+): { items: MessageListItem[]; byId: Map<number, ChatMessage> } {
+  const byId = new Map<number, ChatMessage>();
+  const kept = items.map((item) => {
+    if (typeof item === 'string') return item;
+    const before = previous.get(item.id);
+    const record = before ? replaceEqualDeep(before, item) : item;
+    byId.set(item.id, record);
+    return record;
+  });
+  return { items: kept, byId };
 }
 
 const keyOf = (row: MessageListItem) => (typeof row === 'string' ? row : String(row.id));
@@ -169,6 +191,15 @@ function findMessage(items: readonly MessageListItem[], target: number): number 
   return null;
 }
 
+/** `keepRecords` over the items as they change, from the records given back last time. */
+function useKeptRecords(items: readonly MessageListItem[]): MessageListItem[] {
+  const [kept, setKept] = useState(() => ({ from: items, ...keepRecords(new Map(), items) }));
+  if (kept.from === items) return kept.items;
+  const next = { from: items, ...keepRecords(kept.byId, items) };
+  setKept(next);
+  return next.items;
+}
+
 /** One conversation: its messages newest at the bottom, older pages above, and the composer. */
 export function ExistingConversation({ navigation, route }: ConversationScreenProps) {
   const { t } = useTranslation();
@@ -181,7 +212,7 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
   const conversation = useConversation(conversationId);
   const messages = useMessages(conversationId);
   const send = useSendMessage();
-  const items = useGroupedMessages({ data: messages.data });
+  const items = useKeptRecords(useGroupedMessages({ data: messages.data }));
   const { fetchNextPage, hasNextPage } = messages;
   // The list runs oldest to newest, so the newest message sits at the bottom.
   const rows = useMemo(() => toRows(items, hasNextPage), [items, hasNextPage]);
