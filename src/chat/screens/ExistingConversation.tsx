@@ -631,8 +631,14 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
                       message="chat.errors.can_not_load_messages"
                       onRetry={() => void fetchNextPage()}
                     />
-                  ) : messages.isFetchingNextPage ? (
-                    <ActivityIndicator style={tw`my-3`} color={colors.steel.DEFAULT} />
+                  ) : hasNextPage || messages.isFetchingNextPage ? (
+                    // The place of the loader stays while older pages remain: coming and going
+                    // with each page, it would move every row of the list twice per page.
+                    <ActivityIndicator
+                      style={tw`my-3`}
+                      color={colors.steel.DEFAULT}
+                      animating={messages.isFetchingNextPage}
+                    />
                   ) : null
                 }
                 testID="conversation.messages"
