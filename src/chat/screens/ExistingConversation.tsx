@@ -118,6 +118,16 @@ function endOffset(list: FlashListRef<MessageListItem>): number {
   );
 }
 
+/**
+ * Where the list is scrolled to now. On the web the list's own note of it can lag behind the
+ * page: it ignores scroll events for a moment after a correction of its own, and a scroll to a
+ * row steps through places of its own before the page scrolls.
+ */
+function scrollOffsetOf(list: FlashListRef<MessageListItem>): number {
+  const node = Platform.OS === 'web' ? (list.getScrollableNode() as { scrollTop?: unknown }) : null;
+  return typeof node?.scrollTop === 'number' ? node.scrollTop : list.getAbsoluteLastScrollOffset();
+}
+
 const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
 
 /**
@@ -134,7 +144,7 @@ async function settleOn(
     await nextFrame();
     const offset = target();
     if (offset === undefined) return;
-    const now = list.getAbsoluteLastScrollOffset();
+    const now = scrollOffsetOf(list);
     if (Math.abs(offset - now) < 1) {
       still += 1;
     } else {
@@ -255,7 +265,7 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
   const noteAnchor = useCallback(() => {
     const list = listRef.current;
     if (!list) return;
-    const scrolled = list.getAbsoluteLastScrollOffset();
+    const scrolled = scrollOffsetOf(list);
     const offset = scrolled - list.getFirstItemOffset();
     const atEnd = endOffset(list) - scrolled <= FOLLOW_DISTANCE;
     const { startIndex, endIndex } = list.computeVisibleIndices();
