@@ -17,6 +17,7 @@ import {
   type QueryKeyFactory,
 } from './apiTypes';
 import { normaliseDomain } from './domain';
+import { nextPageOf } from './paging';
 import { useSettings } from './settings';
 
 // ---------------------------------------------------------------------------------------------
@@ -146,10 +147,6 @@ export async function getGroup(id: GroupId, signal?: AbortSignal): Promise<Group
   return data.data;
 }
 
-function nextGroupsPage(last: GroupsPage): number | undefined {
-  return last.meta.current_page < last.meta.last_page ? last.meta.current_page + 1 : undefined;
-}
-
 export const groupQueries = {
   /** The paged list; the parameters are read back from the key. */
   list: (params: GroupListParams, domain: string) =>
@@ -158,7 +155,7 @@ export const groupQueries = {
       queryFn: ({ queryKey: [, , , keyParams], pageParam, signal }) =>
         getGroups(keyParams, pageParam, signal),
       initialPageParam: 1,
-      getNextPageParam: nextGroupsPage,
+      getNextPageParam: nextPageOf,
       staleTime: GROUPS_STALE_MS,
     }),
   detail: (id: GroupId, domain: string) =>

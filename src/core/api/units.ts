@@ -18,6 +18,7 @@ import {
   type QueryKeyFactory,
 } from './apiTypes';
 import { normaliseDomain } from './domain';
+import { nextPageOf } from './paging';
 import { type BrandingImage } from './settings';
 
 // ---------------------------------------------------------------------------------------------
@@ -191,11 +192,6 @@ export async function getUnitsPage(
     signal,
   });
   return response.data;
-}
-
-/** The next page of a paged answer while the last one is not the final page. */
-export function nextPageOf(last: { meta: { current_page: number; last_page: number } }) {
-  return last.meta.current_page < last.meta.last_page ? last.meta.current_page + 1 : undefined;
 }
 
 export const UNIT_TREE_STALE_MS = 300_000;

@@ -17,6 +17,7 @@ import {
   type QueryKeyFactory,
 } from './apiTypes';
 import { normaliseDomain } from './domain';
+import { nextPageOf } from './paging';
 import { type BrandingImage } from './settings';
 
 // ---------------------------------------------------------------------------------------------
@@ -357,10 +358,6 @@ export function userSearchQuery(params: UserSearchParams, page: number): Record<
 const CURRENT_USER_STALE_MS = 120_000;
 const USER_STALE_MS = 300_000;
 
-function nextSearchPage(last: UserSearchPage): number | undefined {
-  return last.meta.current_page < last.meta.last_page ? last.meta.current_page + 1 : undefined;
-}
-
 export const userQueries = {
   /** The signed-in user of the account (`userId`, `domain`); the request goes to the current one. */
   current: (userId: number, domain: string) =>
@@ -388,7 +385,7 @@ export const userQueries = {
         return response.data;
       },
       initialPageParam: 1,
-      getNextPageParam: nextSearchPage,
+      getNextPageParam: nextPageOf,
       staleTime: USER_STALE_MS,
     }),
 };

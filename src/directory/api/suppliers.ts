@@ -19,9 +19,10 @@ import {
 } from '@/core/api/apiTypes';
 import { normaliseDomain } from '@/core/api/domain';
 import { type PickedFile, type UploadedFile } from '@/core/api/fileRecords';
+import { nextPageOf } from '@/core/api/paging';
 import { sendErrorToSentry } from '@/core/api/sentry';
 import { type BrandingImage } from '@/core/api/settings';
-import { type Address, nextPageOf, type Visibility } from '@/core/api/units';
+import { type Address, type Visibility } from '@/core/api/units';
 import { uploadFile, UploadTransferError } from '@/core/api/uploads';
 import {
   addUploadingFile,

@@ -11,7 +11,7 @@ import { useAccountScope } from '@/core/api/accountScope';
 import { apiClient } from '@/core/api/apiClient';
 import { type ApiEnvelope, type ApiPage } from '@/core/api/apiTypes';
 import { normaliseDomain } from '@/core/api/domain';
-import { nextPageOf } from '@/core/api/units';
+import { nextPageOf } from '@/core/api/paging';
 import { type User, userKeys } from '@/core/api/users';
 
 /** Filters of GET /api/users; `specialites` is the wire spelling. */

@@ -8,6 +8,7 @@ import {
 
 import { useAccountScope } from '@/core/api/accountScope';
 import { type CallerQueryOptions } from '@/core/api/apiTypes';
+import { nextPageOf } from '@/core/api/paging';
 import { userKeys } from '@/core/api/users';
 
 import { documentKeys, folderKeys } from './keys';
@@ -20,7 +21,6 @@ import {
   getFolders,
   getFolderShareUsers,
   getFolderStats,
-  nextPage,
 } from './requests';
 import { type FolderRecord, ROOT_FOLDER_ID, SHARED_WITH_ME_FOLDER_ID } from './types';
 
@@ -44,7 +44,7 @@ export const folderQueries = {
         return page;
       },
       initialPageParam: 1,
-      getNextPageParam: nextPage,
+      getNextPageParam: nextPageOf,
     }),
   detail: (id: number, domain: string) =>
     queryOptions({
@@ -67,7 +67,7 @@ export const folderQueries = {
       queryFn: ({ queryKey: [, , , keyId, keyKeyword], pageParam, signal }) =>
         getFolderShareUsers(keyId, keyKeyword, pageParam, signal),
       initialPageParam: 1,
-      getNextPageParam: nextPage,
+      getNextPageParam: nextPageOf,
       staleTime: SHARE_USERS_STALE_MS,
     }),
 };
@@ -79,7 +79,7 @@ export const documentQueries = {
       queryFn: ({ queryKey: [, , , keyFolder], pageParam, signal }) =>
         getDocuments(keyFolder, pageParam, signal),
       initialPageParam: 1,
-      getNextPageParam: nextPage,
+      getNextPageParam: nextPageOf,
     }),
   detail: (id: number, domain: string) =>
     queryOptions({

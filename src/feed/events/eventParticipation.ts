@@ -11,6 +11,7 @@ import {
 import { useAccountScope } from '@/core/api/accountScope';
 import { useApiClient } from '@/core/api/apiClient';
 import { type ApiPage } from '@/core/api/apiTypes';
+import { nextPageOf } from '@/core/api/paging';
 import { type User } from '@/core/api/users';
 import {
   getNotificationIdByEntityId,
@@ -95,10 +96,6 @@ export async function getEventParticipants(
   return data;
 }
 
-function nextParticipantsPage({ meta }: ParticipantsPage): number | undefined {
-  return meta.current_page < meta.last_page ? meta.current_page + 1 : undefined;
-}
-
 export function eventParticipantsQueryOptions(
   client: HttpClient,
   eventId: number,
@@ -109,7 +106,7 @@ export function eventParticipantsQueryOptions(
     queryKey: contentKeys.participants(eventId, type, domain),
     queryFn: (context) => getEventParticipants(client, context),
     initialPageParam: 1,
-    getNextPageParam: nextParticipantsPage,
+    getNextPageParam: nextPageOf,
     staleTime: PARTICIPANTS_STALE_MS,
   });
 }

@@ -3,6 +3,7 @@ import { infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
 import { useAccountScope } from '@/core/api/accountScope';
 import { apiClient } from '@/core/api/apiClient';
 import { type ApiPage } from '@/core/api/apiTypes';
+import { nextPageOf } from '@/core/api/paging';
 import { type User } from '@/core/api/users';
 import { contentKeys } from '@/feed/api/keys';
 
@@ -19,10 +20,6 @@ export type PeoplePage = ApiPage<PeopleEntry>;
 /** Rows a page of every people list holds. */
 export const PEOPLE_PAGE_SIZE = 10;
 const POST_LIST_STALE_MS = 15_000;
-
-function nextPeoplePage(last: PeoplePage): number | undefined {
-  return last.meta.current_page < last.meta.last_page ? last.meta.current_page + 1 : undefined;
-}
 
 async function getPeoplePage(
   path: string,
@@ -44,7 +41,7 @@ export const interactionListQueries = {
       queryFn: ({ queryKey: [, , id], pageParam, signal }) =>
         getPeoplePage(`/api/content/${segment(id)}/like/`, pageParam, PEOPLE_PAGE_SIZE, signal),
       initialPageParam: 1,
-      getNextPageParam: nextPeoplePage,
+      getNextPageParam: nextPageOf,
       staleTime: POST_LIST_STALE_MS,
     }),
   seen: (postId: number, perPage: number, domain: string) =>
@@ -53,7 +50,7 @@ export const interactionListQueries = {
       queryFn: ({ queryKey: [, , id, , limit], pageParam, signal }) =>
         getPeoplePage(`/api/content/${segment(id)}/seen`, pageParam, limit, signal),
       initialPageParam: 1,
-      getNextPageParam: nextPeoplePage,
+      getNextPageParam: nextPageOf,
       staleTime: POST_LIST_STALE_MS,
     }),
   read: (postId: number, perPage: number, domain: string) =>
@@ -62,7 +59,7 @@ export const interactionListQueries = {
       queryFn: ({ queryKey: [, , id, , limit], pageParam, signal }) =>
         getPeoplePage(`/api/content/${segment(id)}/read`, pageParam, limit, signal),
       initialPageParam: 1,
-      getNextPageParam: nextPeoplePage,
+      getNextPageParam: nextPageOf,
       staleTime: POST_LIST_STALE_MS,
     }),
   unread: (postId: number, perPage: number, domain: string) =>
@@ -71,7 +68,7 @@ export const interactionListQueries = {
       queryFn: ({ queryKey: [, , id, , limit], pageParam, signal }) =>
         getPeoplePage(`/api/content/${segment(id)}/unread`, pageParam, limit, signal),
       initialPageParam: 1,
-      getNextPageParam: nextPeoplePage,
+      getNextPageParam: nextPageOf,
       staleTime: POST_LIST_STALE_MS,
     }),
   // Stale at once: the list is fetched again each time it opens.
@@ -81,7 +78,7 @@ export const interactionListQueries = {
       queryFn: ({ queryKey: [, , , , id], pageParam, signal }) =>
         getPeoplePage(`/api/comments/${segment(id)}/like`, pageParam, PEOPLE_PAGE_SIZE, signal),
       initialPageParam: 1,
-      getNextPageParam: nextPeoplePage,
+      getNextPageParam: nextPageOf,
     }),
 };
 

@@ -6,6 +6,7 @@ import {
 
 import { useAccountScope } from '@/core/api/accountScope';
 import { groupKeys } from '@/core/api/groups';
+import { nextPageOf } from '@/core/api/paging';
 
 import { type GroupMemberPages, type GroupMembersFilter, type GroupMembersPage } from './members';
 import {
@@ -13,14 +14,9 @@ import {
   getGroupMembers,
   GROUP_MEMBERS_PER_PAGE,
   type GroupMediaKind,
-  type GroupMediaPage,
 } from './requests';
 
 const MEDIA_STALE_MS = 15_000;
-
-function nextMediaPage(last: GroupMediaPage): number | undefined {
-  return last.meta.current_page < last.meta.last_page ? last.meta.current_page + 1 : undefined;
-}
 
 export const groupMediaQueries = {
   /** The group's files, images or videos, 30 a page; the group id is read back from the key. */
@@ -30,7 +26,7 @@ export const groupMediaQueries = {
       queryFn: ({ queryKey: [, , id], pageParam, signal }) =>
         getGroupMedia(Number(id), kind, pageParam, signal),
       initialPageParam: 1,
-      getNextPageParam: nextMediaPage,
+      getNextPageParam: nextPageOf,
       staleTime: MEDIA_STALE_MS,
     }),
 };
@@ -60,8 +56,7 @@ export const groupMemberQueries = {
       queryFn: ({ queryKey: [, , id, , filter], pageParam, signal }) =>
         getGroupMembers(Number(id), filter, pageParam, signal),
       initialPageParam: 1,
-      getNextPageParam: (last: GroupMembersPage) =>
-        last.meta.current_page < last.meta.last_page ? last.meta.current_page + 1 : undefined,
+      getNextPageParam: nextPageOf,
     }),
 };
 

@@ -8,7 +8,7 @@ import {
 } from '@tanstack/react-query';
 
 import { useAccountScope } from '@/core/api/accountScope';
-import { type ApiPage } from '@/core/api/apiTypes';
+import { nextPageOf } from '@/core/api/paging';
 
 import { manualKeys } from './keys';
 import {
@@ -18,7 +18,7 @@ import {
   getManualChapters,
   getManuals,
 } from './requests';
-import { type Manual, type ManualListParams } from './types';
+import { type ManualListParams } from './types';
 
 const CHAPTER_LIST_FRESH_MS = 60_000;
 
@@ -35,8 +35,7 @@ export const manualQueries = {
         return page;
       },
       initialPageParam: 1,
-      getNextPageParam: (page: ApiPage<Manual>) =>
-        page.meta.current_page < page.meta.last_page ? page.meta.current_page + 1 : undefined,
+      getNextPageParam: nextPageOf,
     }),
   manual: (manualId: number, domain: string) =>
     queryOptions({
