@@ -18,6 +18,7 @@ import {
 } from './apiTypes';
 import { normaliseDomain } from './domain';
 import { nextPageOf } from './paging';
+import { domainScoped } from './queryKeys';
 import { useSettings } from './settings';
 
 // ---------------------------------------------------------------------------------------------
@@ -80,13 +81,8 @@ type GroupId = number | string | null | undefined;
 type GroupDetailKey = readonly ['groups', 'detail', GroupId, string];
 
 /** Without a domain: the group in every workspace and everything that lies below it. */
-function groupDetail(id: GroupId): readonly ['groups', 'detail', GroupId];
-function groupDetail(id: GroupId, domain: string): GroupDetailKey;
-function groupDetail(id: GroupId, domain?: string) {
-  return domain === undefined
-    ? ([...groupDetails(), id] as const)
-    : ([...groupDetails(), id, normaliseDomain(domain)] as const);
-}
+const groupDetail = <D extends string | undefined = undefined>(id: GroupId, domain?: D) =>
+  domainScoped([...groupDetails(), id] as const, domain);
 
 /**
  * Keys of group data. Every entry ends with the workspace domain; `detail(id)` without a domain

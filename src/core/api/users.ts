@@ -18,6 +18,7 @@ import {
 } from './apiTypes';
 import { normaliseDomain } from './domain';
 import { nextPageOf } from './paging';
+import { domainScoped } from './queryKeys';
 import { type BrandingImage } from './settings';
 
 // ---------------------------------------------------------------------------------------------
@@ -196,34 +197,18 @@ const userDetails = () => [...usersAll, 'detail'] as const;
 
 type UserDetailKey = readonly ['users', 'detail', number, string];
 type CurrentUserKey = readonly ['users', 'detail', number, 'current', string];
-type CollectionUserKey = readonly ['users', 'detail', number, 'collection', string];
 
 /** Without a domain: the record in every workspace and all that lies below it. */
-function userDetail(id: number): readonly ['users', 'detail', number];
-function userDetail(id: number, domain: string): UserDetailKey;
-function userDetail(id: number, domain?: string) {
-  return domain === undefined
-    ? ([...userDetails(), id] as const)
-    : ([...userDetails(), id, normaliseDomain(domain)] as const);
-}
+const userDetail = <D extends string | undefined = undefined>(id: number, domain?: D) =>
+  domainScoped([...userDetails(), id] as const, domain);
 
 /** Without a domain: the current-user entry of this id in every workspace. */
-function currentUser(id: number): readonly ['users', 'detail', number, 'current'];
-function currentUser(id: number, domain: string): CurrentUserKey;
-function currentUser(id: number, domain?: string) {
-  return domain === undefined
-    ? ([...userDetails(), id, 'current'] as const)
-    : ([...userDetails(), id, 'current', normaliseDomain(domain)] as const);
-}
+const currentUser = <D extends string | undefined = undefined>(id: number, domain?: D) =>
+  domainScoped([...userDetails(), id, 'current'] as const, domain);
 
 /** Without a domain: this user as fetched together with others, in every workspace. */
-function collectionUser(id: number): readonly ['users', 'detail', number, 'collection'];
-function collectionUser(id: number, domain: string): CollectionUserKey;
-function collectionUser(id: number, domain?: string) {
-  return domain === undefined
-    ? ([...userDetails(), id, 'collection'] as const)
-    : ([...userDetails(), id, 'collection', normaliseDomain(domain)] as const);
-}
+const collectionUser = <D extends string | undefined = undefined>(id: number, domain?: D) =>
+  domainScoped([...userDetails(), id, 'collection'] as const, domain);
 
 /**
  * Keys of user data. Every entry ends with the workspace domain. `detail(id)`, `current(id)` and
