@@ -15,6 +15,7 @@ import { useAccountScope } from '@/core/api/accountScope';
 import type { CallerQueryOptions } from '@/core/api/apiTypes';
 import { nextPageOf } from '@/core/api/paging';
 import { useFocusNotifyOnChangeProps } from '@/core/api/queryUtils';
+import { STALE_TIMES } from '@/core/api/staleTimes';
 
 import {
   type ConversationDetailKey,
@@ -162,8 +163,6 @@ export function useMessages(id: number, options: MessagesOptions = {}) {
   });
 }
 
-const MEDIA_STALE_MS = 15_000;
-
 /** One page family of a conversation's shared images, videos or documents. */
 export function conversationMediaQueryOptions(
   id: number,
@@ -176,7 +175,7 @@ export function conversationMediaQueryOptions(
       getConversationMedia(Number(keyId), kind, pageParam, signal),
     initialPageParam: 1,
     getNextPageParam: nextPageOf,
-    staleTime: MEDIA_STALE_MS,
+    staleTime: STALE_TIMES.fifteenSeconds,
   });
 }
 

@@ -20,6 +20,7 @@ import { normaliseDomain } from './domain';
 import { nextPageOf } from './paging';
 import { domainScoped } from './queryKeys';
 import { useSettings } from './settings';
+import { STALE_TIMES } from './staleTimes';
 
 // ---------------------------------------------------------------------------------------------
 // Records
@@ -114,7 +115,6 @@ export const groupKeys = {
 // Requests and query options
 
 const DEFAULT_PER_PAGE = 10;
-const GROUPS_STALE_MS = 300_000;
 
 /** The key form of the list parameters: `enabled` left out, the page size defaulted. */
 export function groupListKeyParams({ enabled: _enabled, ...params }: GroupListParams) {
@@ -152,7 +152,7 @@ export const groupQueries = {
         getGroups(keyParams, pageParam, signal),
       initialPageParam: 1,
       getNextPageParam: nextPageOf,
-      staleTime: GROUPS_STALE_MS,
+      staleTime: STALE_TIMES.fiveMinutes,
     }),
   detail: (id: GroupId, domain: string) =>
     queryOptions({

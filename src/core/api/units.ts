@@ -20,6 +20,7 @@ import {
 import { normaliseDomain } from './domain';
 import { nextPageOf } from './paging';
 import { type BrandingImage } from './settings';
+import { STALE_TIMES } from './staleTimes';
 
 // ---------------------------------------------------------------------------------------------
 // Records
@@ -194,8 +195,6 @@ export async function getUnitsPage(
   return response.data;
 }
 
-export const UNIT_TREE_STALE_MS = 300_000;
-
 /** Only the parameters that are set, so {} and { rootUnitId: undefined } share one entry. */
 function treeParams({ rootUnitId, all }: UnitTreeParams): UnitTreeParams {
   return {
@@ -209,7 +208,7 @@ export const unitQueries = {
     queryOptions({
       queryKey: unitKeys.filteredTree(treeParams(params), domain),
       queryFn: ({ queryKey: [, , keyParams], signal }) => getUnitsTree(keyParams, signal),
-      staleTime: UNIT_TREE_STALE_MS,
+      staleTime: STALE_TIMES.fiveMinutes,
     }),
   /** No freshness of its own: each screen that opens a unit fetches it again in the background. */
   detail: (id: number, domain: string) =>

@@ -20,6 +20,7 @@ import { normaliseDomain } from './domain';
 import { nextPageOf } from './paging';
 import { domainScoped } from './queryKeys';
 import { type BrandingImage } from './settings';
+import { STALE_TIMES } from './staleTimes';
 
 // ---------------------------------------------------------------------------------------------
 // Records
@@ -340,23 +341,20 @@ export function userSearchQuery(params: UserSearchParams, page: number): Record<
   };
 }
 
-const CURRENT_USER_STALE_MS = 120_000;
-const USER_STALE_MS = 300_000;
-
 export const userQueries = {
   /** The signed-in user of the account (`userId`, `domain`); the request goes to the current one. */
   current: (userId: number, domain: string) =>
     queryOptions({
       queryKey: userKeys.current(userId, domain),
       queryFn: ({ signal }) => getCurrentUser(signal),
-      staleTime: CURRENT_USER_STALE_MS,
+      staleTime: STALE_TIMES.twoMinutes,
     }),
   /** One user's full record in the current workspace. */
   detail: (id: number, domain: string) =>
     queryOptions({
       queryKey: userKeys.detail(id, domain),
       queryFn: ({ queryKey: [, , userId], signal }) => getUser(userId, signal),
-      staleTime: USER_STALE_MS,
+      staleTime: STALE_TIMES.fiveMinutes,
     }),
   /** The paged user search; the parameters are read back from the key's sorted copy. */
   search: (params: UserSearchParams, domain: string) =>
@@ -371,7 +369,7 @@ export const userQueries = {
       },
       initialPageParam: 1,
       getNextPageParam: nextPageOf,
-      staleTime: USER_STALE_MS,
+      staleTime: STALE_TIMES.fiveMinutes,
     }),
 };
 

@@ -9,6 +9,7 @@ import {
 import { useAccountScope } from '@/core/api/accountScope';
 import { type CallerQueryOptions } from '@/core/api/apiTypes';
 import { nextPageOf } from '@/core/api/paging';
+import { STALE_TIMES } from '@/core/api/staleTimes';
 import { userKeys } from '@/core/api/users';
 
 import { documentKeys, folderKeys } from './keys';
@@ -23,8 +24,6 @@ import {
   getFolderStats,
 } from './requests';
 import { type FolderRecord, ROOT_FOLDER_ID, SHARED_WITH_ME_FOLDER_ID } from './types';
-
-const SHARE_USERS_STALE_MS = 60_000;
 
 /** Every listed folder also fills its own record, so a folder opened from a list shows at once. */
 function writeListedFolders(client: QueryClient, page: FoldersPage, domain: string) {
@@ -68,7 +67,7 @@ export const folderQueries = {
         getFolderShareUsers(keyId, keyKeyword, pageParam, signal),
       initialPageParam: 1,
       getNextPageParam: nextPageOf,
-      staleTime: SHARE_USERS_STALE_MS,
+      staleTime: STALE_TIMES.minute,
     }),
 };
 

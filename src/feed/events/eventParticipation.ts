@@ -12,6 +12,7 @@ import { useAccountScope } from '@/core/api/accountScope';
 import { useApiClient } from '@/core/api/apiClient';
 import { type ApiPage } from '@/core/api/apiTypes';
 import { nextPageOf } from '@/core/api/paging';
+import { STALE_TIMES } from '@/core/api/staleTimes';
 import { type User } from '@/core/api/users';
 import {
   getNotificationIdByEntityId,
@@ -77,7 +78,6 @@ export const declineEvent = (client: HttpClient, eventId: number) =>
   client.delete(participantsPath(eventId)).then(() => undefined);
 
 export const PARTICIPANTS_PER_PAGE = 20;
-const PARTICIPANTS_STALE_MS = 60_000;
 
 type ParticipantsKey = ReturnType<typeof contentKeys.participants<string>>;
 
@@ -107,7 +107,7 @@ export function eventParticipantsQueryOptions(
     queryFn: (context) => getEventParticipants(client, context),
     initialPageParam: 1,
     getNextPageParam: nextPageOf,
-    staleTime: PARTICIPANTS_STALE_MS,
+    staleTime: STALE_TIMES.minute,
   });
 }
 

@@ -4,6 +4,7 @@ import { useAccountScope } from '@/core/api/accountScope';
 import { apiClient } from '@/core/api/apiClient';
 import { type ApiPage } from '@/core/api/apiTypes';
 import { nextPageOf } from '@/core/api/paging';
+import { STALE_TIMES } from '@/core/api/staleTimes';
 import { type User } from '@/core/api/users';
 import { contentKeys } from '@/feed/api/keys';
 
@@ -19,7 +20,6 @@ export type PeoplePage = ApiPage<PeopleEntry>;
 
 /** Rows a page of every people list holds. */
 export const PEOPLE_PAGE_SIZE = 10;
-const POST_LIST_STALE_MS = 15_000;
 
 async function getPeoplePage(
   path: string,
@@ -42,7 +42,7 @@ export const interactionListQueries = {
         getPeoplePage(`/api/content/${segment(id)}/like/`, pageParam, PEOPLE_PAGE_SIZE, signal),
       initialPageParam: 1,
       getNextPageParam: nextPageOf,
-      staleTime: POST_LIST_STALE_MS,
+      staleTime: STALE_TIMES.fifteenSeconds,
     }),
   seen: (postId: number, perPage: number, domain: string) =>
     infiniteQueryOptions({
@@ -51,7 +51,7 @@ export const interactionListQueries = {
         getPeoplePage(`/api/content/${segment(id)}/seen`, pageParam, limit, signal),
       initialPageParam: 1,
       getNextPageParam: nextPageOf,
-      staleTime: POST_LIST_STALE_MS,
+      staleTime: STALE_TIMES.fifteenSeconds,
     }),
   read: (postId: number, perPage: number, domain: string) =>
     infiniteQueryOptions({
@@ -60,7 +60,7 @@ export const interactionListQueries = {
         getPeoplePage(`/api/content/${segment(id)}/read`, pageParam, limit, signal),
       initialPageParam: 1,
       getNextPageParam: nextPageOf,
-      staleTime: POST_LIST_STALE_MS,
+      staleTime: STALE_TIMES.fifteenSeconds,
     }),
   unread: (postId: number, perPage: number, domain: string) =>
     infiniteQueryOptions({
@@ -69,7 +69,7 @@ export const interactionListQueries = {
         getPeoplePage(`/api/content/${segment(id)}/unread`, pageParam, limit, signal),
       initialPageParam: 1,
       getNextPageParam: nextPageOf,
-      staleTime: POST_LIST_STALE_MS,
+      staleTime: STALE_TIMES.fifteenSeconds,
     }),
   // Stale at once: the list is fetched again each time it opens.
   commentLikes: (postId: number, commentId: number, domain: string) =>

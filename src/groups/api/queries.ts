@@ -7,6 +7,7 @@ import {
 import { useAccountScope } from '@/core/api/accountScope';
 import { groupKeys } from '@/core/api/groups';
 import { nextPageOf } from '@/core/api/paging';
+import { STALE_TIMES } from '@/core/api/staleTimes';
 
 import { type GroupMemberPages, type GroupMembersFilter, type GroupMembersPage } from './members';
 import {
@@ -15,8 +16,6 @@ import {
   GROUP_MEMBERS_PER_PAGE,
   type GroupMediaKind,
 } from './requests';
-
-const MEDIA_STALE_MS = 15_000;
 
 export const groupMediaQueries = {
   /** The group's files, images or videos, 30 a page; the group id is read back from the key. */
@@ -27,7 +26,7 @@ export const groupMediaQueries = {
         getGroupMedia(Number(id), kind, pageParam, signal),
       initialPageParam: 1,
       getNextPageParam: nextPageOf,
-      staleTime: MEDIA_STALE_MS,
+      staleTime: STALE_TIMES.fifteenSeconds,
     }),
 };
 
@@ -78,14 +77,12 @@ export function useGroupMembers(filter: GroupMembersFilter, options: GroupMember
   });
 }
 
-const ADMINS_STALE_MS = 600_000;
-
 /** Whether the signed-in user is the group's only administrator; false until it is known. */
 export function useIsLastAdmin(groupId: number, enabled: boolean): boolean {
   const { userId } = useAccountScope();
   const { data } = useGroupMembers(
     { groupId, status: 'admin' },
-    { enabled, staleTime: ADMINS_STALE_MS },
+    { enabled, staleTime: STALE_TIMES.tenMinutes },
   );
   const firstPage = data?.pages[0]?.data;
   // Pages fill in order: one row on the first page means one administrator in all.

@@ -9,6 +9,7 @@ import { useMemo } from 'react';
 import { useAccountScope } from '@/core/api/accountScope';
 import { apiClient } from '@/core/api/apiClient';
 import { normaliseDomain } from '@/core/api/domain';
+import { STALE_TIMES } from '@/core/api/staleTimes';
 import { userKeys } from '@/core/api/users';
 import { calendarKeys } from '@/feed/api/keys';
 
@@ -21,9 +22,6 @@ import {
   processCalendarEvents,
   windowParam,
 } from './calendarData';
-
-const CALENDAR_STALE_MS = 300_000;
-const TOKEN_STALE_MS = 86_400_000;
 
 async function getCalendarWindow(
   bounds: CalendarBounds,
@@ -54,14 +52,14 @@ export const calendarQueries = {
       initialPageParam: undefined as CalendarBounds | undefined,
       getNextPageParam: (last: CalendarWindow) => nextWindow(last[1]),
       getPreviousPageParam: (first: CalendarWindow) => previousWindow(first[1]),
-      staleTime: CALENDAR_STALE_MS,
-      gcTime: CALENDAR_STALE_MS,
+      staleTime: STALE_TIMES.fiveMinutes,
+      gcTime: STALE_TIMES.fiveMinutes,
     }),
   token: (domain: string) =>
     queryOptions({
       queryKey: userKeys.token(domain),
       queryFn: ({ signal }) => getCalendarToken(signal),
-      staleTime: TOKEN_STALE_MS,
+      staleTime: STALE_TIMES.day,
     }),
 };
 

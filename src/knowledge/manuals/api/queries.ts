@@ -9,6 +9,7 @@ import {
 
 import { useAccountScope } from '@/core/api/accountScope';
 import { nextPageOf } from '@/core/api/paging';
+import { STALE_TIMES } from '@/core/api/staleTimes';
 
 import { manualKeys } from './keys';
 import {
@@ -19,8 +20,6 @@ import {
   getManuals,
 } from './requests';
 import { type ManualListParams } from './types';
-
-const CHAPTER_LIST_FRESH_MS = 60_000;
 
 export const manualQueries = {
   list: (params: ManualListParams, domain: string, queryClient: QueryClient) =>
@@ -46,7 +45,7 @@ export const manualQueries = {
     queryOptions({
       queryKey: manualKeys.chapters(manualId, domain),
       queryFn: ({ queryKey, signal }) => getManualChapters(queryKey[2], signal),
-      staleTime: CHAPTER_LIST_FRESH_MS,
+      staleTime: STALE_TIMES.minute,
     }),
   chapter: (manualId: number, chapterId: number, domain: string) =>
     queryOptions({
