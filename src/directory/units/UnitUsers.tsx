@@ -5,9 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { STALE_TIMES } from '@/core/api/staleTimes';
-import { type User } from '@/core/api/users';
+import { type User, useUsers } from '@/core/api/users';
 import { type HomeStackParamList } from '@/core/navigation/routes';
-import { useUsers } from '@/directory/api/users';
 import { DirectoryList } from '@/directory/components/DirectoryList';
 import { CONTACTS_PAGE_SIZE } from '@/directory/components/listTypes';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';

@@ -58,8 +58,3 @@ export const contentKeys = {
 } satisfies QueryKeyFactory;
 
 export type ContentDetailKey = readonly ['content', 'detail', number, string];
-
-/** The calendar windows of the month calendar; event answers patch them, saving an event stales them. */
-export const calendarKeys = {
-  all: ['calendar'] as const,
-} satisfies QueryKeyFactory;

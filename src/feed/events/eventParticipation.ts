@@ -25,8 +25,9 @@ import {
   refreshContent,
   restoreContent,
 } from '@/feed/api/cache';
-import { calendarKeys, contentKeys } from '@/feed/api/keys';
+import { contentKeys } from '@/feed/api/keys';
 import { type Content } from '@/feed/api/records';
+import { calendarKeys } from '@/shifts/api/keys';
 
 import { RSVP } from './rsvp';
 

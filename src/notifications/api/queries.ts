@@ -10,10 +10,10 @@ import {
 import { useAccountScope } from '@/core/api/accountScope';
 import { useFocusNotifyOnChangeProps } from '@/core/api/queryUtils';
 import { STALE_TIMES } from '@/core/api/staleTimes';
-import { type User, userKeys } from '@/core/api/users';
+import { getUserCollection, type User, userKeys } from '@/core/api/users';
 import { notificationKeys, type NotificationListPage } from '@/core/notifications/notifications';
 
-import { getNotificationCollection, getNotificationIds, getUserCollection } from './requests';
+import { getNotificationCollection, getNotificationIds } from './requests';
 import { type NotificationCenterItem, type NotificationListType } from './types';
 
 /** Ids of one page: the records of a page are fetched in one request of at most this many. */

@@ -31,3 +31,14 @@ export const registrationKeys = {
 
 export type RegistrationListKey = ReturnType<typeof registrationKeys.listParams>;
 export type RegistrationDetailKey = readonly ['registrations', 'detail', number, string];
+
+const calendarAll = ['calendar'] as const;
+
+/**
+ * The month calendar's windows. An event answer patches them and saving an event stales them,
+ * so the feed reaches them through `all`.
+ */
+export const calendarKeys = {
+  all: calendarAll,
+  windows: (domain: string) => [...calendarAll, normaliseDomain(domain)] as const,
+} satisfies QueryKeyFactory;
