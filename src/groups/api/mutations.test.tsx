@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useUsersSearch } from '@/core/api/users';
 import { useAuthStore } from '@/core/stores/authStore';
 import { makeAccount } from '@/test/builders';
-import { fail } from '@/test/double/respond';
+import { fail, invalidData } from '@/test/double/respond';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
 import { queryClientWrapper } from '@/test/queryClientWrapper';
 
@@ -82,7 +82,7 @@ describe('useAddMembersMutation', () => {
     const [first, refused, third] = result.current.candidates!;
     double.override('POST', `/api/groups/${group.id}/members`, (req, db) => {
       const user = (req.body as { user: number }).user;
-      if (user === refused) return fail(422, 'The given data was invalid.');
+      if (user === refused) return invalidData();
       db.workspaces[ACME]!.groups.find((g) => g.id === group.id)!.members[user] = 'member';
       return { status: 204 };
     });
