@@ -4,6 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { STALE_TIMES } from '@/core/api/staleTimes';
 import { type SelectedUnit, unitKeys } from '@/core/api/units';
 import { type User, useUsersSearch } from '@/core/api/users';
 import { type Specialty, useSpecialties } from '@/core/api/users';
@@ -24,10 +25,8 @@ import { dismissKeyboard } from './components/dismissKeyboard';
 import { FilterChoice } from './components/FilterChoice';
 import { FilterRow } from './components/FilterRow';
 import { CONTACTS_PAGE_SIZE, type ContactsListProps } from './components/listTypes';
-import { SpecialitySelector, SPECIALTIES_STALE_MS } from './components/SpecialitySelector';
+import { SpecialitySelector } from './components/SpecialitySelector';
 import { UserTypeSingleSelector } from './components/UserTypeSingleSelector';
-
-const PEOPLE_STALE_MS = 60_000;
 
 function PeopleContactsBase({ navigation, query, showFilters }: ContactsListProps) {
   const { t } = useTranslation();
@@ -39,7 +38,7 @@ function PeopleContactsBase({ navigation, query, showFilters }: ContactsListProp
   const unitCount = useSelectedUnitCount(units);
   const { height } = usePercentageDimensions(100, 80);
   const hasSpecialties = useSpecialties({
-    staleTime: SPECIALTIES_STALE_MS,
+    staleTime: STALE_TIMES.minute,
     select: (list) => list.length > 0,
   });
 
@@ -51,7 +50,7 @@ function PeopleContactsBase({ navigation, query, showFilters }: ContactsListProp
       specialties: specialty ? [specialty.id] : undefined,
       ...selectedUnitsToIds(units),
     },
-    { staleTime: PEOPLE_STALE_MS },
+    { staleTime: STALE_TIMES.minute },
   );
   const rows = useMemo(() => search.data?.pages.flatMap((page) => page.data) ?? [], [search.data]);
 

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { STALE_TIMES } from '@/core/api/staleTimes';
 import { type Supplier, type SupplierCategory, useSuppliers } from '@/directory/api/suppliers';
 import { keyExtractor } from '@/ui/lists/keyExtractor';
 import { tw } from '@/ui/theme/tw';
@@ -15,15 +16,13 @@ import { CONTACTS_PAGE_SIZE, type ContactsListProps } from './components/listTyp
 import { SupplierCategorySelector } from './components/SupplierCategorySelector';
 import { SupplierListItem } from './components/SupplierListItem';
 
-const SUPPLIERS_STALE_MS = 300_000;
-
 /** The workspace's suppliers, searched and filtered by category. */
 export function SupplierContacts({ navigation, query, showFilters }: ContactsListProps) {
   const { t } = useTranslation();
   const [category, setCategory] = useState<SupplierCategory | null>(null);
   const suppliers = useSuppliers(
     { perPage: CONTACTS_PAGE_SIZE, category: category?.id, query },
-    { staleTime: SUPPLIERS_STALE_MS },
+    { staleTime: STALE_TIMES.fiveMinutes },
   );
   const rows = useMemo(
     () => suppliers.data?.pages.flatMap((page) => page.data) ?? [],

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { STALE_TIMES } from '@/core/api/staleTimes';
 import { type UnitFeature, type UnitListEntry, useUnits } from '@/core/api/units';
 import { useEventBus } from '@/core/stores/eventBus';
 import { keyExtractor } from '@/ui/lists/keyExtractor';
@@ -16,8 +17,6 @@ import { FilterChoice } from './components/FilterChoice';
 import { FilterRow } from './components/FilterRow';
 import { CONTACTS_PAGE_SIZE, type ContactsListProps } from './components/listTypes';
 
-const UNITS_STALE_MS = 300_000;
-
 /** The units of the workspace, searched and filtered by feature. */
 export function UnitsContacts({ navigation, query, showFilters }: ContactsListProps) {
   const { t } = useTranslation();
@@ -25,7 +24,7 @@ export function UnitsContacts({ navigation, query, showFilters }: ContactsListPr
   const [feature, setFeature] = useState<UnitFeature | null>(null);
   const units = useUnits(
     { perPage: CONTACTS_PAGE_SIZE, query, feature: feature?.id },
-    { staleTime: UNITS_STALE_MS },
+    { staleTime: STALE_TIMES.fiveMinutes },
   );
   const rows = useMemo(() => units.data?.pages.flatMap((page) => page.data) ?? [], [units.data]);
 

@@ -1,6 +1,7 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
 import { invalidateIfStale } from '@/core/api/queryUtils';
+import { STALE_TIMES } from '@/core/api/staleTimes';
 import type { CurrentUser } from '@/core/api/users';
 import { ofWorkspace } from '@/feed/api/cache';
 
@@ -12,8 +13,6 @@ export type RealtimeContext = {
   /** The signed-in user's record, once loaded. */
   user: CurrentUser | undefined;
 };
-
-const DEFAULT_FRESH_MS = 10_000;
 
 /**
  * The cache operations of the event tables, each kept to the current workspace: a family key
@@ -31,7 +30,7 @@ export function cacheOps({ queryClient, domain }: RealtimeContext) {
     invalidateIfStale: async (
       family: QueryKey,
       exact: QueryKey = family,
-      maxAgeMs = DEFAULT_FRESH_MS,
+      maxAgeMs = STALE_TIMES.tenSeconds,
     ) => {
       const state = queryClient.getQueryState(exact);
       if (state?.fetchStatus === 'fetching') return;

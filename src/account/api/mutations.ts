@@ -1,17 +1,18 @@
 import { type QueryClient, useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { useAccountScope } from '@/core/api/accountScope';
-import { type CurrentUser, userKeys, type UserProfile } from '@/core/api/users';
-
 import {
   addUnitMembership,
+  type CurrentUser,
   deleteUnitMembership,
   deleteUserImage,
   updatePassword,
   updateUnitMembership,
   updateUser,
+  userKeys,
   type UserPatch,
-} from './requests';
+  type UserProfile,
+} from '@/core/api/users';
 
 type Snapshot = {
   detail?: UserProfile;

@@ -1,6 +1,4 @@
-import { type UnitMembership } from '@/core/api/users';
-
-import { type MembershipBody } from '../api/requests';
+import { type MembershipBody, type UnitMembership } from '@/core/api/users';
 
 export type MembershipForm = {
   unitId: number | null;

@@ -1,6 +1,4 @@
-import { type UserProfile, type UserSettings } from '@/core/api/users';
-
-import { type UserPatch } from '../api/requests';
+import { type UserPatch, type UserProfile, type UserSettings } from '@/core/api/users';
 
 export type ShowBirthdays = NonNullable<UserSettings['show_birthdays']>;
 

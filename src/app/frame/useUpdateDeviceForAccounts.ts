@@ -9,12 +9,10 @@ import {
   getInfo,
   registerDevice,
 } from '@/core/api/devices';
+import { STALE_TIMES } from '@/core/api/staleTimes';
 import { useAppState } from '@/core/hooks/useAppState';
 import { getPushToken } from '@/core/platform/pushMessaging';
 import { type Account, useAuthStore } from '@/core/stores/authStore';
-
-/** Device lists are asked for again only after an hour, never on regaining focus. */
-const DEVICES_STALE_MS = 3_600_000;
 
 /** Push tokens registered with each account, by user id and domain; see `registeredTokens`. */
 export type RegisteredTokenMap = Map<string, Set<string>>;
@@ -28,7 +26,8 @@ export function useDevicesForAccounts(accounts: readonly Account[]) {
     queries: accounts.map((account) => ({
       queryKey: deviceKeys.user(account.userId, account.domain),
       queryFn: ({ signal }: { signal: AbortSignal }) => getDevicesForAccount(account, signal),
-      staleTime: DEVICES_STALE_MS,
+      // Device lists are asked for again only after an hour, never on regaining focus.
+      staleTime: STALE_TIMES.hour,
       refetchOnWindowFocus: false,
       // A browser has no push token to register, so its lists would go unread.
       enabled: Platform.OS !== 'web',

@@ -1,5 +1,6 @@
 import type { QueryKeyFactory } from '@/core/api/apiTypes';
 import { normaliseDomain } from '@/core/api/domain';
+import { domainScoped } from '@/core/api/queryKeys';
 
 import type { ConversationListParams } from './types';
 
@@ -11,13 +12,8 @@ const details = () => [...all, 'detail'] as const;
 type Id = number | string;
 
 /** Without a domain: the conversation in every workspace and everything that lies below it. */
-function detail(id: Id): readonly ['conversations', 'detail', Id];
-function detail(id: Id, domain: string): readonly ['conversations', 'detail', Id, string];
-function detail(id: Id, domain?: string) {
-  return domain === undefined
-    ? ([...details(), id] as const)
-    : ([...details(), id, normaliseDomain(domain)] as const);
-}
+const detail = <D extends string | undefined = undefined>(id: Id, domain?: D) =>
+  domainScoped([...details(), id] as const, domain);
 
 const messages = (id: Id) => [...detail(id), 'messages'] as const;
 const message = (id: Id, mid: number) => [...messages(id), mid] as const;

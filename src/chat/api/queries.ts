@@ -12,9 +12,10 @@ import {
 import { useCallback, useMemo } from 'react';
 
 import { useAccountScope } from '@/core/api/accountScope';
-import type { ApiPage, CallerQueryOptions } from '@/core/api/apiTypes';
-import type { UploadedFile } from '@/core/api/fileRecords';
+import type { CallerQueryOptions } from '@/core/api/apiTypes';
+import { nextPageOf } from '@/core/api/paging';
 import { useFocusNotifyOnChangeProps } from '@/core/api/queryUtils';
+import { STALE_TIMES } from '@/core/api/staleTimes';
 
 import {
   type ConversationDetailKey,
@@ -45,10 +46,6 @@ import {
 export type ConversationPages = InfiniteData<ConversationPage, number>;
 export type MessagePages = InfiniteData<MessagePage, string | null>;
 
-function nextConversationPage(last: ConversationPage): number | undefined {
-  return last.meta.current_page < last.meta.last_page ? last.meta.current_page + 1 : undefined;
-}
-
 /**
  * The paged conversation list of one set of parameters. Every listed conversation is also
  * written to its own record, so that opening it from the list finds it at once.
@@ -68,7 +65,7 @@ export function getConversationsQueryOptions(
       return page;
     },
     initialPageParam: 1,
-    getNextPageParam: nextConversationPage,
+    getNextPageParam: nextPageOf,
   });
 }
 
@@ -166,8 +163,6 @@ export function useMessages(id: number, options: MessagesOptions = {}) {
   });
 }
 
-const MEDIA_STALE_MS = 15_000;
-
 /** One page family of a conversation's shared images, videos or documents. */
 export function conversationMediaQueryOptions(
   id: number,
@@ -179,9 +174,8 @@ export function conversationMediaQueryOptions(
     queryFn: ({ queryKey: [, , keyId], pageParam, signal }) =>
       getConversationMedia(Number(keyId), kind, pageParam, signal),
     initialPageParam: 1,
-    getNextPageParam: (last: ApiPage<UploadedFile>) =>
-      last.meta.current_page < last.meta.last_page ? last.meta.current_page + 1 : undefined,
-    staleTime: MEDIA_STALE_MS,
+    getNextPageParam: nextPageOf,
+    staleTime: STALE_TIMES.fifteenSeconds,
   });
 }
 

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, View } from 'react-native';
 
+import { STALE_TIMES } from '@/core/api/staleTimes';
 import { getUserDisplayName } from '@/core/api/users';
 import { usePreventFlickering } from '@/core/hooks/usePreventFlickering';
 import { Avatar } from '@/ui/images/Avatar';
@@ -12,8 +13,6 @@ import { tw } from '@/ui/theme/tw';
 
 import { useMessageReactions } from '../api/queries';
 import { REACTION, type ReactionEntry, type ReactionListType } from '../api/types';
-
-const FRESH_MS = 60_000;
 
 function Separator() {
   return <View style={tw`ml-16 h-px bg-pearl`} />;
@@ -40,7 +39,7 @@ export function ReactionList({
   const { t } = useTranslation();
   const query = useMessageReactions(
     { conversationId, messageId: messageId ?? 0, type },
-    { enabled: enabled && messageId !== null, staleTime: FRESH_MS },
+    { enabled: enabled && messageId !== null, staleTime: STALE_TIMES.minute },
   );
   const rows = useMemo(() => query.data?.pages.flatMap((page) => page.data) ?? [], [query.data]);
   const { refreshing, handleRefresh } = usePreventFlickering(query.isRefetching, query.refetch);

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { STALE_TIMES } from '@/core/api/staleTimes';
 import { useCurrentUser } from '@/core/api/users';
 import { colors } from '@/core/config/colors';
 import type { ChatStackParamList } from '@/core/navigation/routes';
@@ -32,14 +33,13 @@ import { useLeaveOrDeleteFlow } from './useLeaveOrDeleteFlow';
 
 type Props = NativeStackScreenProps<ChatStackParamList, 'ConversationSettings'>;
 
-const FRESH_MS = 60_000;
 const icon = (Icon: typeof PictureIcon) => <Icon size={24} color={colors.lead.DEFAULT} />;
 
 /** A conversation's picture, title, quick buttons, shared media, membership and actions. */
 export function ConversationSettings({ navigation, route }: Props) {
   const { t } = useTranslation();
   const conversationId = Number(route.params.conversationId);
-  const conversation = useConversation(conversationId, { staleTime: FRESH_MS });
+  const conversation = useConversation(conversationId, { staleTime: STALE_TIMES.minute });
   const { data: me } = useCurrentUser();
   const title = useConversationTitle(conversation.data);
   const [renaming, setRenaming] = useState(false);

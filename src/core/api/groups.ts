@@ -17,7 +17,10 @@ import {
   type QueryKeyFactory,
 } from './apiTypes';
 import { normaliseDomain } from './domain';
+import { nextPageOf } from './paging';
+import { domainScoped } from './queryKeys';
 import { useSettings } from './settings';
+import { STALE_TIMES } from './staleTimes';
 
 // ---------------------------------------------------------------------------------------------
 // Records
@@ -79,13 +82,8 @@ type GroupId = number | string | null | undefined;
 type GroupDetailKey = readonly ['groups', 'detail', GroupId, string];
 
 /** Without a domain: the group in every workspace and everything that lies below it. */
-function groupDetail(id: GroupId): readonly ['groups', 'detail', GroupId];
-function groupDetail(id: GroupId, domain: string): GroupDetailKey;
-function groupDetail(id: GroupId, domain?: string) {
-  return domain === undefined
-    ? ([...groupDetails(), id] as const)
-    : ([...groupDetails(), id, normaliseDomain(domain)] as const);
-}
+const groupDetail = <D extends string | undefined = undefined>(id: GroupId, domain?: D) =>
+  domainScoped([...groupDetails(), id] as const, domain);
 
 /**
  * Keys of group data. Every entry ends with the workspace domain; `detail(id)` without a domain
@@ -117,7 +115,6 @@ export const groupKeys = {
 // Requests and query options
 
 const DEFAULT_PER_PAGE = 10;
-const GROUPS_STALE_MS = 300_000;
 
 /** The key form of the list parameters: `enabled` left out, the page size defaulted. */
 export function groupListKeyParams({ enabled: _enabled, ...params }: GroupListParams) {
@@ -146,10 +143,6 @@ export async function getGroup(id: GroupId, signal?: AbortSignal): Promise<Group
   return data.data;
 }
 
-function nextGroupsPage(last: GroupsPage): number | undefined {
-  return last.meta.current_page < last.meta.last_page ? last.meta.current_page + 1 : undefined;
-}
-
 export const groupQueries = {
   /** The paged list; the parameters are read back from the key. */
   list: (params: GroupListParams, domain: string) =>
@@ -158,8 +151,8 @@ export const groupQueries = {
       queryFn: ({ queryKey: [, , , keyParams], pageParam, signal }) =>
         getGroups(keyParams, pageParam, signal),
       initialPageParam: 1,
-      getNextPageParam: nextGroupsPage,
-      staleTime: GROUPS_STALE_MS,
+      getNextPageParam: nextPageOf,
+      staleTime: STALE_TIMES.fiveMinutes,
     }),
   detail: (id: GroupId, domain: string) =>
     queryOptions({

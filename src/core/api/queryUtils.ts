@@ -7,7 +7,7 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-const DEFAULT_MAX_AGE_MS = 10_000;
+import { STALE_TIMES } from './staleTimes';
 
 /**
  * Refreshes `key` only when its own data is older than `maxAgeMs` (or it never had data) and it
@@ -18,7 +18,7 @@ const DEFAULT_MAX_AGE_MS = 10_000;
 export async function invalidateIfStale(
   client: QueryClient,
   key: QueryKey,
-  maxAgeMs: number = DEFAULT_MAX_AGE_MS,
+  maxAgeMs: number = STALE_TIMES.tenSeconds,
 ): Promise<void> {
   const state = client.getQueryState(key);
   if (state?.fetchStatus === 'fetching') return;

@@ -18,7 +18,9 @@ import {
   type QueryKeyFactory,
 } from './apiTypes';
 import { normaliseDomain } from './domain';
+import { nextPageOf } from './paging';
 import { type BrandingImage } from './settings';
+import { STALE_TIMES } from './staleTimes';
 
 // ---------------------------------------------------------------------------------------------
 // Records
@@ -193,13 +195,6 @@ export async function getUnitsPage(
   return response.data;
 }
 
-/** The next page of a paged answer while the last one is not the final page. */
-export function nextPageOf(last: { meta: { current_page: number; last_page: number } }) {
-  return last.meta.current_page < last.meta.last_page ? last.meta.current_page + 1 : undefined;
-}
-
-export const UNIT_TREE_STALE_MS = 300_000;
-
 /** Only the parameters that are set, so {} and { rootUnitId: undefined } share one entry. */
 function treeParams({ rootUnitId, all }: UnitTreeParams): UnitTreeParams {
   return {
@@ -213,7 +208,7 @@ export const unitQueries = {
     queryOptions({
       queryKey: unitKeys.filteredTree(treeParams(params), domain),
       queryFn: ({ queryKey: [, , keyParams], signal }) => getUnitsTree(keyParams, signal),
-      staleTime: UNIT_TREE_STALE_MS,
+      staleTime: STALE_TIMES.fiveMinutes,
     }),
   /** No freshness of its own: each screen that opens a unit fetches it again in the background. */
   detail: (id: number, domain: string) =>

@@ -11,7 +11,7 @@ import {
   useUploadingFileStore,
 } from '@/core/stores/uploadingFileStore';
 import { makeAccount, makePickedFile, makeToken } from '@/test/builders';
-import { fail } from '@/test/double/respond';
+import { fail, invalidData } from '@/test/double/respond';
 import { STORAGE_HOST, storageRoutes } from '@/test/double/routes/uploads';
 import type { DoubleResponse, ServiceRequest } from '@/test/double/types';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
@@ -217,7 +217,7 @@ describe('an upload that does not wait', () => {
 it.each([false, true])(
   'fails without a transfer when the ticket is refused (waiting: %s)',
   async (waitForFinalise) => {
-    double.override('POST', '/api/upload', () => fail(422, 'The given data was invalid.'));
+    double.override('POST', '/api/upload', () => invalidData());
     await expect(uploadFile(args({ waitForFinalise }))).rejects.toMatchObject({
       response: { status: 422 },
     });

@@ -4,6 +4,7 @@ import { useAccountScope } from './accountScope';
 import { apiClient } from './apiClient';
 import { type ApiEnvelope, type CallerQueryOptions, type QueryKeyFactory } from './apiTypes';
 import { normaliseDomain } from './domain';
+import { STALE_TIMES } from './staleTimes';
 
 // ---------------------------------------------------------------------------------------------
 // Records
@@ -47,14 +48,12 @@ export async function getUserTypes(
   return data.data;
 }
 
-const USER_TYPES_STALE_MS = 300_000;
-
 export const userTypeQueries = {
   list: (options: UserTypeOptions | undefined, domain: string) =>
     queryOptions({
       queryKey: userTypesKeys.list(options, domain),
       queryFn: ({ queryKey: [, , , keyOptions], signal }) => getUserTypes(keyOptions, signal),
-      staleTime: USER_TYPES_STALE_MS,
+      staleTime: STALE_TIMES.fiveMinutes,
     }),
 };
 
@@ -77,7 +76,7 @@ export function useUserTypes<TData = UserType[]>(
     ...userTypeQueries.list(options, scope.domain ?? ''),
     ...rest,
     select,
-    staleTime: USER_TYPES_STALE_MS,
+    staleTime: STALE_TIMES.fiveMinutes,
     enabled: enabled && scope.enabled,
   });
 }

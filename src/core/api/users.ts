@@ -17,7 +17,10 @@ import {
   type QueryKeyFactory,
 } from './apiTypes';
 import { normaliseDomain } from './domain';
+import { nextPageOf } from './paging';
+import { domainScoped } from './queryKeys';
 import { type BrandingImage } from './settings';
+import { STALE_TIMES } from './staleTimes';
 
 // ---------------------------------------------------------------------------------------------
 // Records
@@ -195,34 +198,18 @@ const userDetails = () => [...usersAll, 'detail'] as const;
 
 type UserDetailKey = readonly ['users', 'detail', number, string];
 type CurrentUserKey = readonly ['users', 'detail', number, 'current', string];
-type CollectionUserKey = readonly ['users', 'detail', number, 'collection', string];
 
 /** Without a domain: the record in every workspace and all that lies below it. */
-function userDetail(id: number): readonly ['users', 'detail', number];
-function userDetail(id: number, domain: string): UserDetailKey;
-function userDetail(id: number, domain?: string) {
-  return domain === undefined
-    ? ([...userDetails(), id] as const)
-    : ([...userDetails(), id, normaliseDomain(domain)] as const);
-}
+const userDetail = <D extends string | undefined = undefined>(id: number, domain?: D) =>
+  domainScoped([...userDetails(), id] as const, domain);
 
 /** Without a domain: the current-user entry of this id in every workspace. */
-function currentUser(id: number): readonly ['users', 'detail', number, 'current'];
-function currentUser(id: number, domain: string): CurrentUserKey;
-function currentUser(id: number, domain?: string) {
-  return domain === undefined
-    ? ([...userDetails(), id, 'current'] as const)
-    : ([...userDetails(), id, 'current', normaliseDomain(domain)] as const);
-}
+const currentUser = <D extends string | undefined = undefined>(id: number, domain?: D) =>
+  domainScoped([...userDetails(), id, 'current'] as const, domain);
 
 /** Without a domain: this user as fetched together with others, in every workspace. */
-function collectionUser(id: number): readonly ['users', 'detail', number, 'collection'];
-function collectionUser(id: number, domain: string): CollectionUserKey;
-function collectionUser(id: number, domain?: string) {
-  return domain === undefined
-    ? ([...userDetails(), id, 'collection'] as const)
-    : ([...userDetails(), id, 'collection', normaliseDomain(domain)] as const);
-}
+const collectionUser = <D extends string | undefined = undefined>(id: number, domain?: D) =>
+  domainScoped([...userDetails(), id, 'collection'] as const, domain);
 
 /**
  * Keys of user data. Every entry ends with the workspace domain. `detail(id)`, `current(id)` and
@@ -354,11 +341,174 @@ export function userSearchQuery(params: UserSearchParams, page: number): Record<
   };
 }
 
-const CURRENT_USER_STALE_MS = 120_000;
-const USER_STALE_MS = 300_000;
+/** Filters of GET /api/users; `specialites` is the wire spelling. */
+export type UserListParams = {
+  perPage?: number;
+  unit?: number;
+  department?: number | string;
+  all?: boolean;
+  units?: number[];
+  specialites?: number[];
+  userTypes?: number[];
+};
 
-function nextSearchPage(last: UserSearchPage): number | undefined {
-  return last.meta.current_page < last.meta.last_page ? last.meta.current_page + 1 : undefined;
+export type UsersPage = ApiPage<User>;
+
+type UserListKey = readonly ['users', 'list', 'infinite', UserListParams, string];
+
+/** The query of one list page, in the server's order of parameters; absent ones are left out. */
+export function userListQuery(params: UserListParams, page: number): Record<string, unknown> {
+  return {
+    page,
+    limit: params.perPage ?? 20,
+    unit: params.unit,
+    department: params.department,
+    all: params.all ? 1 : undefined,
+    units: joinIds(params.units),
+    specialites: joinIds(params.specialites),
+    userTypes: joinIds(params.userTypes),
+  };
+}
+
+/** One page of a user list: the directory's (GET /api/users) or the search (…/search). */
+async function getUsersPage(
+  path: '/api/users' | '/api/users/search',
+  params: Record<string, unknown>,
+  signal?: AbortSignal,
+): Promise<UsersPage> {
+  const { data } = await apiClient.get<UsersPage>(path, { params, signal });
+  return data;
+}
+
+const idList = (ids: number[]) => ids.map((id) => encodeURIComponent(String(id))).join(',');
+
+/** Several users by id, in one request; a user the server no longer knows is null. */
+export async function getUserCollection(
+  ids: number[],
+  signal?: AbortSignal,
+): Promise<Record<string, User | null>> {
+  const { data } = await apiClient.get<{ users: Record<string, User | null> }>(
+    `/api/users/collection/${idList(ids)}`,
+    { signal },
+  );
+  return data.users ?? {};
+}
+
+/** The calendar feed's token. It is a secret: it goes into the feed address only. */
+export async function getCalendarToken(signal?: AbortSignal): Promise<string> {
+  const response = await apiClient.get<{ data?: { token?: string }; token?: string }>(
+    '/api/users/current/token',
+    { signal },
+  );
+  return response.data.data?.token ?? response.data.token ?? '';
+}
+
+/** Acknowledges the data policy for the signed-in user: no body, no parameters. */
+export async function acceptPolicy(): Promise<void> {
+  await apiClient.post('/api/users/policy');
+}
+
+export async function sendWelcomeMail(userId: number): Promise<void> {
+  await apiClient.post('/api/users/welcome', { users: [userId] });
+}
+
+/** The body of POST /api/users/, in the server's order of fields. */
+export type CreateUserBody = {
+  first_name: string;
+  last_name: string;
+  email: string;
+  unit: number;
+  department: number | null;
+  userTypes: number[];
+  welcome: boolean;
+};
+
+/** Creates a user; resolves to the new record, of which callers read the id. */
+export async function createUser(body: CreateUserBody): Promise<{ id: number }> {
+  // The path keeps the server's trailing slash.
+  const response = await apiClient.post<ApiEnvelope<{ id: number }>>('/api/users/', body);
+  return response.data.data;
+}
+
+export type DeleteUserArgs = { userId: number; transferToUserId?: number };
+
+/** Without a receiver the body is the empty object: no `transferToUserId` at all. */
+export function deleteUserBody({ transferToUserId }: DeleteUserArgs): {
+  transferToUserId?: number;
+} {
+  return transferToUserId === undefined ? {} : { transferToUserId };
+}
+
+const userPath = (userId: number) => `/api/users/${encodeURIComponent(String(userId))}`;
+
+export async function deleteUser(args: DeleteUserArgs): Promise<void> {
+  await apiClient.delete(userPath(args.userId), { data: deleteUserBody(args) });
+}
+
+/** A partial user record: only the fields present change; a null is sent as null. */
+export type UserPatch = Partial<
+  Omit<UserProfile, 'specialties' | 'id' | 'memberUnits' | 'permissions'>
+> & {
+  /** Specialty ids. */
+  specialties?: number[];
+};
+
+/** Fields without a value are left out of the body; nulls stay. */
+function definedFields<T extends object>(fields: T): Partial<T> {
+  return Object.fromEntries(
+    Object.entries(fields).filter(([, value]) => value !== undefined),
+  ) as Partial<T>;
+}
+
+export async function updateUser({ userId, ...fields }: UserPatch & { userId: number }) {
+  await apiClient.patch(userPath(userId), definedFields(fields));
+}
+
+export async function deleteUserImage(userId: number): Promise<void> {
+  await apiClient.delete(`${userPath(userId)}/image`);
+}
+
+export type PasswordChange = { userId: number; current?: string; password: string };
+
+/** The current password goes along only for oneself; the server checks it. */
+export async function updatePassword({ userId, ...body }: PasswordChange): Promise<void> {
+  await apiClient.patch(`${userPath(userId)}/password`, definedFields(body));
+}
+
+export type MembershipBody = {
+  unit: number;
+  /** Left out when the form never showed the department field. */
+  department?: number | null;
+  userTypes: number[];
+};
+
+export async function addUnitMembership({
+  userId,
+  ...body
+}: MembershipBody & { userId: number }): Promise<void> {
+  await apiClient.post(`${userPath(userId)}/units`, definedFields(body));
+}
+
+/** The path names the membership's old unit; `unit` in the body may move it to another. */
+export async function updateUnitMembership({
+  userId,
+  unitId,
+  ...body
+}: MembershipBody & { userId: number; unitId: number }): Promise<void> {
+  await apiClient.patch(
+    `${userPath(userId)}/units/${encodeURIComponent(String(unitId))}`,
+    definedFields(body),
+  );
+}
+
+export async function deleteUnitMembership({
+  userId,
+  unitId,
+}: {
+  userId: number;
+  unitId: number;
+}): Promise<void> {
+  await apiClient.delete(`${userPath(userId)}/units/${encodeURIComponent(String(unitId))}`);
 }
 
 export const userQueries = {
@@ -367,29 +517,40 @@ export const userQueries = {
     queryOptions({
       queryKey: userKeys.current(userId, domain),
       queryFn: ({ signal }) => getCurrentUser(signal),
-      staleTime: CURRENT_USER_STALE_MS,
+      staleTime: STALE_TIMES.twoMinutes,
     }),
   /** One user's full record in the current workspace. */
   detail: (id: number, domain: string) =>
     queryOptions({
       queryKey: userKeys.detail(id, domain),
       queryFn: ({ queryKey: [, , userId], signal }) => getUser(userId, signal),
-      staleTime: USER_STALE_MS,
+      staleTime: STALE_TIMES.fiveMinutes,
     }),
   /** The paged user search; the parameters are read back from the key's sorted copy. */
   search: (params: UserSearchParams, domain: string) =>
     infiniteQueryOptions({
       queryKey: userKeys.listSearchInfinite(params, domain),
-      queryFn: async ({ queryKey: [, , , filters], pageParam, signal }) => {
-        const response = await apiClient.get<UserSearchPage>('/api/users/search', {
-          params: userSearchQuery(filters, pageParam),
-          signal,
-        });
-        return response.data;
-      },
+      queryFn: ({ queryKey: [, , , filters], pageParam, signal }) =>
+        getUsersPage('/api/users/search', userSearchQuery(filters, pageParam), signal),
       initialPageParam: 1,
-      getNextPageParam: nextSearchPage,
-      staleTime: USER_STALE_MS,
+      getNextPageParam: nextPageOf,
+      staleTime: STALE_TIMES.fiveMinutes,
+    }),
+  /** The paged user list of GET /api/users (a unit's users); the filters are read from the key. */
+  list: (params: UserListParams, domain: string) =>
+    infiniteQueryOptions({
+      queryKey: userKeys.listInfinite(params, domain) as UserListKey,
+      queryFn: ({ queryKey: [, , , filters], pageParam, signal }) =>
+        getUsersPage('/api/users', userListQuery(filters, pageParam), signal),
+      initialPageParam: 1,
+      getNextPageParam: nextPageOf,
+    }),
+  /** The signed-in user's calendar token. */
+  token: (domain: string) =>
+    queryOptions({
+      queryKey: userKeys.token(domain),
+      queryFn: ({ signal }) => getCalendarToken(signal),
+      staleTime: STALE_TIMES.day,
     }),
 };
 
@@ -447,6 +608,32 @@ export function useUsersSearch<TData = SearchPages>(
     select,
     enabled: enabled && scope.enabled,
   });
+}
+
+type UserPages = InfiniteData<UsersPage, number>;
+
+export type UsersQueryOptions = Partial<
+  Omit<
+    UseInfiniteQueryOptions<UsersPage, Error, UserPages, UserListKey, number>,
+    'queryKey' | 'queryFn' | 'enabled' | 'initialPageParam' | 'getNextPageParam'
+  >
+> & { enabled?: boolean };
+
+/** The paged user list of GET /api/users (a unit's users); key, fetch and paging are its own. */
+export function useUsers(params: UserListParams, options: UsersQueryOptions = {}) {
+  const scope = useAccountScope();
+  const { enabled = true, ...rest } = options;
+  return useInfiniteQuery({
+    ...rest,
+    ...userQueries.list(params, scope.domain ?? ''),
+    enabled: enabled && scope.enabled,
+  });
+}
+
+/** The signed-in user's calendar token. */
+export function useCurrentUserToken() {
+  const scope = useAccountScope();
+  return useQuery({ ...userQueries.token(scope.domain ?? ''), enabled: scope.enabled });
 }
 
 export type Specialty = NamedRecord;

@@ -2,14 +2,10 @@ import { queryOptions, useQueries } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { normaliseDomain } from '@/core/api/domain';
+import { STALE_TIMES } from '@/core/api/staleTimes';
 import { type Account, useAuthStore } from '@/core/stores/authStore';
 
-import {
-  COUNTERS_STALE_TIME_MS,
-  countersKeys,
-  type CountersSnapshot,
-  getCounters,
-} from './counters';
+import { countersKeys, type CountersSnapshot, getCounters } from './counters';
 
 /** While a screen that shows other accounts' counts is up, they are refetched this often. */
 export const ACCOUNTS_COUNTERS_REFETCH_INTERVAL_MS = 600_000;
@@ -39,7 +35,7 @@ export const accountsCountersQueries = {
         if (!account.token) throw new Error('Account has no token');
         return getCounters({ domain: keyDomain, token: account.token });
       },
-      staleTime: COUNTERS_STALE_TIME_MS,
+      staleTime: STALE_TIMES.fiveMinutes,
       refetchInterval: ACCOUNTS_COUNTERS_REFETCH_INTERVAL_MS,
       refetchOnWindowFocus: true,
     }),

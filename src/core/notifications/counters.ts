@@ -9,6 +9,7 @@ import { apiClient } from '@/core/api/apiClient';
 import { type CallerQueryOptions, type QueryKeyFactory } from '@/core/api/apiTypes';
 import { normaliseDomain } from '@/core/api/domain';
 import { invalidateIfStale } from '@/core/api/queryUtils';
+import { STALE_TIMES } from '@/core/api/staleTimes';
 import { useAppState } from '@/core/hooks/useAppState';
 import { setBadgeCount } from '@/core/platform/localNotifications';
 import { type AccountPair, useAuthStore } from '@/core/stores/authStore';
@@ -25,11 +26,6 @@ export type CountersSnapshot = CountersAnswer & {
   /** Client time (ms) at which the fetch began, or a realtime event's timestamp × 1000. */
   timestampMs: number;
 };
-
-/** How long a snapshot counts as fresh. */
-export const COUNTERS_STALE_TIME_MS = 300_000;
-/** Focus and foreground refreshes skip snapshots younger than this. */
-export const COUNTERS_FOCUS_MAX_AGE_MS = 5_000;
 
 const countersAll = ['counters'] as const;
 const countersUsers = () => [...countersAll, 'user'] as const;
@@ -93,7 +89,7 @@ export const countersQueries = {
         setBadgeCount(badgeCountOf(snapshot)).catch(() => undefined);
         return snapshot;
       },
-      staleTime: COUNTERS_STALE_TIME_MS,
+      staleTime: STALE_TIMES.fiveMinutes,
       refetchOnWindowFocus: true,
     }),
 };
@@ -123,11 +119,8 @@ export function useCounters(options: UseCountersOptions = {}) {
 
   const refreshIfStale = useCallback(() => {
     if (userId == null || !domain) return;
-    void invalidateIfStale(
-      queryClient,
-      countersKeys.user(userId, domain),
-      COUNTERS_FOCUS_MAX_AGE_MS,
-    );
+    // Focus and foreground refreshes skip snapshots younger than this.
+    void invalidateIfStale(queryClient, countersKeys.user(userId, domain), STALE_TIMES.fiveSeconds);
   }, [queryClient, userId, domain]);
 
   useOnScreenFocus(refreshIfStale);

@@ -19,9 +19,11 @@ import {
 } from '@/core/api/apiTypes';
 import { normaliseDomain } from '@/core/api/domain';
 import { type PickedFile, type UploadedFile } from '@/core/api/fileRecords';
+import { nextPageOf } from '@/core/api/paging';
 import { sendErrorToSentry } from '@/core/api/sentry';
 import { type BrandingImage } from '@/core/api/settings';
-import { type Address, nextPageOf, type Visibility } from '@/core/api/units';
+import { STALE_TIMES } from '@/core/api/staleTimes';
+import { type Address, type Visibility } from '@/core/api/units';
 import { uploadFile, UploadTransferError } from '@/core/api/uploads';
 import {
   addUploadingFile,
@@ -224,8 +226,6 @@ export function visibilityToIds(visibility: SupplierVisibility | undefined): Vis
   };
 }
 
-const CATEGORIES_STALE_MS = 300_000;
-
 export const supplierQueries = {
   detail: (id: number, domain: string) =>
     queryOptions({
@@ -236,7 +236,7 @@ export const supplierQueries = {
     queryOptions({
       queryKey: supplierKeys.categories(domain),
       queryFn: ({ signal }) => getSupplierCategories(signal),
-      staleTime: CATEGORIES_STALE_MS,
+      staleTime: STALE_TIMES.fiveMinutes,
     }),
   list: (params: SupplierListParams, domain: string) =>
     infiniteQueryOptions({

@@ -4,6 +4,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
+import { STALE_TIMES } from '@/core/api/staleTimes';
 import { colors } from '@/core/config/colors';
 import { type HomeStackParamList } from '@/core/navigation/routes';
 import { showToast } from '@/core/platform/toast';
@@ -56,7 +57,7 @@ export function CreateOrEditSupplierContact({
   // The stored contact when the supplier is cached; the one handed over otherwise.
   const supplier = useSupplier(supplierId, {
     enabled: contactId !== undefined,
-    staleTime: 300_000,
+    staleTime: STALE_TIMES.fiveMinutes,
   });
   const stored: Partial<SupplierContact> | undefined =
     contactId === undefined

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, View } from 'react-native';
 
+import { STALE_TIMES } from '@/core/api/staleTimes';
 import { colors } from '@/core/config/colors';
 import { usePreventFlickering } from '@/core/hooks/usePreventFlickering';
 import { type HomeStackParamList } from '@/core/navigation/routes';
@@ -24,15 +25,13 @@ export type ManageSupplierContactsProps = NativeStackScreenProps<
   'ManageSupplierContacts'
 >;
 
-const CONTACTS_STALE_MS = 300_000;
-
 const Separator = () => <View style={{ height: 1, backgroundColor: colors.silver.DEFAULT }} />;
 
 /** The contact persons of a supplier; a press edits one, the plus adds one. */
 export function ManageSupplierContacts({ navigation, route }: ManageSupplierContactsProps) {
   const { t } = useTranslation();
   const { supplierId } = route.params;
-  const supplier = useSupplier(supplierId, { staleTime: CONTACTS_STALE_MS });
+  const supplier = useSupplier(supplierId, { staleTime: STALE_TIMES.fiveMinutes });
   const { refreshing, handleRefresh } = usePreventFlickering(
     supplier.isRefetching,
     supplier.refetch,

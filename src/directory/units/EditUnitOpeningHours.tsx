@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { useAccountScope } from '@/core/api/accountScope';
+import { STALE_TIMES } from '@/core/api/staleTimes';
 import { type Unit, unitKeys, useUnit, useUpdateUnit } from '@/core/api/units';
 import { colors } from '@/core/config/colors';
 import { type HomeStackParamList } from '@/core/navigation/routes';
@@ -30,13 +31,11 @@ export type EditUnitOpeningHoursProps = NativeStackScreenProps<
   'EditUnitOpeningHours'
 >;
 
-const EDITOR_STALE_MS = 300_000;
-
 /** Edits a unit's opening hours: one opening and one closing time per weekday. */
 export function EditUnitOpeningHours({ route }: EditUnitOpeningHoursProps) {
   const { t } = useTranslation();
   const { unitId } = route.params;
-  const unit = useUnit(unitId, { staleTime: EDITOR_STALE_MS });
+  const unit = useUnit(unitId, { staleTime: STALE_TIMES.fiveMinutes });
   if (!unit.data) {
     // A press on save before the unit is there does nothing.
     return (

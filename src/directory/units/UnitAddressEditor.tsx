@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { useAccountScope } from '@/core/api/accountScope';
+import { STALE_TIMES } from '@/core/api/staleTimes';
 import {
   type Unit,
   unitKeys,
@@ -28,8 +29,6 @@ import {
 } from './unitAddressForm';
 
 export type UnitAddressEditorProps = { unitId: number; kind: AddressKind };
-
-const EDITOR_STALE_MS = 300_000;
 
 const SCREENS = {
   delivery: {
@@ -66,7 +65,7 @@ const SCREEN_FIELDS: Record<AddressKind, readonly { name: TextField; label: stri
 /** Edits a unit's delivery or invoicing address, or lets it use the company address. */
 export function UnitAddressEditor({ unitId, kind }: UnitAddressEditorProps) {
   const { t } = useTranslation();
-  const unit = useUnit(unitId, { staleTime: EDITOR_STALE_MS });
+  const unit = useUnit(unitId, { staleTime: STALE_TIMES.fiveMinutes });
   if (!unit.data) {
     return (
       <EditorPage

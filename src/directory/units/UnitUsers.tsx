@@ -4,9 +4,9 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { type User } from '@/core/api/users';
+import { STALE_TIMES } from '@/core/api/staleTimes';
+import { type User, useUsers } from '@/core/api/users';
 import { type HomeStackParamList } from '@/core/navigation/routes';
-import { useUsers } from '@/directory/api/users';
 import { DirectoryList } from '@/directory/components/DirectoryList';
 import { CONTACTS_PAGE_SIZE } from '@/directory/components/listTypes';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
@@ -18,8 +18,6 @@ import { unitUserEntries, type UnitUserEntry } from './unitUserEntries';
 
 export type UnitUsersProps = NativeStackScreenProps<HomeStackParamList, 'UnitUsers'>;
 
-const UNIT_USERS_STALE_MS = 300_000;
-
 const entryKey = (entry: UnitUserEntry) => entry.key;
 const entryType = (entry: UnitUserEntry) => entry.kind;
 
@@ -29,7 +27,7 @@ export function UnitUsers({ navigation, route }: UnitUsersProps) {
   const { unitId } = route.params;
   const users = useUsers(
     { unit: unitId, all: true, perPage: CONTACTS_PAGE_SIZE },
-    { staleTime: UNIT_USERS_STALE_MS },
+    { staleTime: STALE_TIMES.fiveMinutes },
   );
   const entries = useMemo(
     () => unitUserEntries(users.data?.pages.flatMap((page) => page.data) ?? []),

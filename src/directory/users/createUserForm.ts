@@ -1,7 +1,6 @@
 import { type SelectedUnit } from '@/core/api/units';
-import { type CurrentUser } from '@/core/api/users';
+import { type CreateUserBody, type CurrentUser } from '@/core/api/users';
 import { EMAIL_REGEX } from '@/core/config/constants';
-import { type CreateUserBody } from '@/directory/api/users';
 
 export type CreateUserForm = {
   firstName: string;

@@ -2,10 +2,9 @@ import { type QueryClient } from '@tanstack/react-query';
 
 import { normaliseDomain } from '@/core/api/domain';
 import { invalidateIfStale } from '@/core/api/queryUtils';
+import { STALE_TIMES } from '@/core/api/staleTimes';
 
 import { documentKeys, folderKeys } from './keys';
-
-const FRESH_MS = 10_000;
 
 /** The realtime "FolderEvent": a folder, its parent's list or its files changed. */
 export type FolderEventData = { id: number; parent_id: number; type?: string };
@@ -22,7 +21,8 @@ export async function onFolderEvent(
   await invalidateIfStale(client, folderKeys.listsInfinite(parent_id, domain));
   // The record decides whether it is fresh; its statistics and parents follow it.
   const record = client.getQueryState(folderKeys.detail(id, domain));
-  const fresh = !!record?.dataUpdatedAt && Date.now() - record.dataUpdatedAt < FRESH_MS;
+  const fresh =
+    !!record?.dataUpdatedAt && Date.now() - record.dataUpdatedAt < STALE_TIMES.tenSeconds;
   if (record?.fetchStatus !== 'fetching' && !fresh) {
     // The detail prefix spans every workspace; the event is about one.
     const own = normaliseDomain(domain);

@@ -1,20 +1,13 @@
 import { type QueryKeyFactory } from '@/core/api/apiTypes';
 import { normaliseDomain } from '@/core/api/domain';
+import { domainScoped } from '@/core/api/queryKeys';
 
 const folderAll = ['folder'] as const;
 const folderLists = () => [...folderAll, 'list'] as const;
 const folderDetails = () => [...folderAll, 'detail'] as const;
 
-type FolderDetailPrefix = readonly ['folder', 'detail', number];
-type FolderDetailKey = readonly ['folder', 'detail', number, string];
-
-function folderDetail(id: number): FolderDetailPrefix;
-function folderDetail(id: number, domain: string): FolderDetailKey;
-function folderDetail(id: number, domain?: string) {
-  return domain === undefined
-    ? ([...folderDetails(), id] as const)
-    : ([...folderDetails(), id, normaliseDomain(domain)] as const);
-}
+const folderDetail = <D extends string | undefined = undefined>(id: number, domain?: D) =>
+  domainScoped([...folderDetails(), id] as const, domain);
 
 /**
  * Keys of folders. Each ends with the workspace domain; `detail(id)` without one is the prefix

@@ -8,6 +8,8 @@ import {
 
 import { useAccountScope } from '@/core/api/accountScope';
 import { type CallerQueryOptions } from '@/core/api/apiTypes';
+import { nextPageOf } from '@/core/api/paging';
+import { STALE_TIMES } from '@/core/api/staleTimes';
 import { userKeys } from '@/core/api/users';
 
 import { documentKeys, folderKeys } from './keys';
@@ -20,11 +22,8 @@ import {
   getFolders,
   getFolderShareUsers,
   getFolderStats,
-  nextPage,
 } from './requests';
 import { type FolderRecord, ROOT_FOLDER_ID, SHARED_WITH_ME_FOLDER_ID } from './types';
-
-const SHARE_USERS_STALE_MS = 60_000;
 
 /** Every listed folder also fills its own record, so a folder opened from a list shows at once. */
 function writeListedFolders(client: QueryClient, page: FoldersPage, domain: string) {
@@ -44,7 +43,7 @@ export const folderQueries = {
         return page;
       },
       initialPageParam: 1,
-      getNextPageParam: nextPage,
+      getNextPageParam: nextPageOf,
     }),
   detail: (id: number, domain: string) =>
     queryOptions({
@@ -67,8 +66,8 @@ export const folderQueries = {
       queryFn: ({ queryKey: [, , , keyId, keyKeyword], pageParam, signal }) =>
         getFolderShareUsers(keyId, keyKeyword, pageParam, signal),
       initialPageParam: 1,
-      getNextPageParam: nextPage,
-      staleTime: SHARE_USERS_STALE_MS,
+      getNextPageParam: nextPageOf,
+      staleTime: STALE_TIMES.minute,
     }),
 };
 
@@ -79,7 +78,7 @@ export const documentQueries = {
       queryFn: ({ queryKey: [, , , keyFolder], pageParam, signal }) =>
         getDocuments(keyFolder, pageParam, signal),
       initialPageParam: 1,
-      getNextPageParam: nextPage,
+      getNextPageParam: nextPageOf,
     }),
   detail: (id: number, domain: string) =>
     queryOptions({

@@ -112,7 +112,3 @@ export async function deleteDocument(folderId: number, documentId: number): Prom
 export async function editDocument(id: number, name: string): Promise<void> {
   await apiClient.patch(`/api/documents/${Number(id)}`, { id, name });
 }
-
-export function nextPage(last: { meta: { current_page: number; last_page: number } }) {
-  return last.meta.current_page < last.meta.last_page ? last.meta.current_page + 1 : undefined;
-}

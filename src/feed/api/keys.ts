@@ -1,15 +1,8 @@
 import { type QueryKeyFactory } from '@/core/api/apiTypes';
 import { normaliseDomain } from '@/core/api/domain';
+import { domainScoped } from '@/core/api/queryKeys';
 
 import { type FeedParams } from './records';
-
-type Key = readonly unknown[];
-/** A key ending with the workspace domain, or, without one, the prefix over every workspace. */
-type Scoped<K extends Key, D> = D extends string ? readonly [...K, string] : K;
-
-function scoped<K extends Key, D extends string | undefined>(key: K, domain: D): Scoped<K, D> {
-  return (domain === undefined ? key : [...key, normaliseDomain(domain)]) as Scoped<K, D>;
-}
 
 const contentAll = ['content'] as const;
 const contentLists = () => [...contentAll, 'list'] as const;
@@ -39,34 +32,29 @@ export const contentKeys = {
   details: contentDetails,
   /** Post id at 2. */
   detail: <D extends string | undefined = undefined>(id: number, domain?: D) =>
-    scoped(contentDetail(id), domain as D),
+    domainScoped(contentDetail(id), domain),
   likes: <D extends string | undefined = undefined>(id: number, domain?: D) =>
-    scoped([...contentDetail(id), 'likes'] as const, domain as D),
+    domainScoped([...contentDetail(id), 'likes'] as const, domain),
   /** Post id at 2, page size at 4. */
   read: <D extends string | undefined = undefined>(id: number, perPage: number, domain?: D) =>
-    scoped([...contentDetail(id), 'read', perPage] as const, domain as D),
+    domainScoped([...contentDetail(id), 'read', perPage] as const, domain),
   unread: <D extends string | undefined = undefined>(id: number, perPage: number, domain?: D) =>
-    scoped([...contentDetail(id), 'unread', perPage] as const, domain as D),
+    domainScoped([...contentDetail(id), 'unread', perPage] as const, domain),
   seen: <D extends string | undefined = undefined>(id: number, perPage: number, domain?: D) =>
-    scoped([...contentDetail(id), 'seen', perPage] as const, domain as D),
+    domainScoped([...contentDetail(id), 'seen', perPage] as const, domain),
   /** Post id at 2, answer kind at 4. */
   participants: <D extends string | undefined = undefined>(id: number, type: string, domain?: D) =>
-    scoped([...contentDetail(id), 'participants', type] as const, domain as D),
+    domainScoped([...contentDetail(id), 'participants', type] as const, domain),
   comments: <D extends string | undefined = undefined>(id: number, domain?: D) =>
-    scoped([...contentDetail(id), 'comments'] as const, domain as D),
+    domainScoped([...contentDetail(id), 'comments'] as const, domain),
   comment: <D extends string | undefined = undefined>(id: number, commentId: number, domain?: D) =>
-    scoped([...contentDetail(id), 'comments', commentId] as const, domain as D),
+    domainScoped([...contentDetail(id), 'comments', commentId] as const, domain),
   /** Post id at 2, comment id at 4. */
   commentLikes: <D extends string | undefined = undefined>(
     id: number,
     commentId: number,
     domain?: D,
-  ) => scoped([...contentDetail(id), 'comments', commentId, 'likes'] as const, domain as D),
+  ) => domainScoped([...contentDetail(id), 'comments', commentId, 'likes'] as const, domain),
 } satisfies QueryKeyFactory;
 
 export type ContentDetailKey = readonly ['content', 'detail', number, string];
-
-/** The calendar windows of the month calendar; event answers patch them, saving an event stales them. */
-export const calendarKeys = {
-  all: ['calendar'] as const,
-} satisfies QueryKeyFactory;

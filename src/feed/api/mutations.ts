@@ -21,6 +21,7 @@ import {
 } from '@/core/stores/uploadingFileStore';
 import { markCachedCentreEntriesSeen } from '@/feed/centreEntries';
 import { removeTrayNotifications } from '@/feed/trayNotifications';
+import { calendarKeys } from '@/shifts/api/keys';
 
 import {
   getCachedContent,
@@ -36,7 +37,7 @@ import {
   refreshFeedsOfWorkspace,
   restoreContent,
 } from './cache';
-import { calendarKeys, contentKeys } from './keys';
+import { contentKeys } from './keys';
 import { type Content, type ContentPayload } from './records';
 import {
   createBookmark,

@@ -13,6 +13,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAccountScope } from '@/core/api/accountScope';
 import { type CallerQueryOptions } from '@/core/api/apiTypes';
 import { useFocusNotifyOnChangeProps } from '@/core/api/queryUtils';
+import { STALE_TIMES } from '@/core/api/staleTimes';
 import { useIsContentBlocked } from '@/feed/blockedContentStore';
 
 import {
@@ -34,8 +35,6 @@ import {
 } from './records';
 import { getContentCollection, getFeedIds } from './requests';
 
-const DETAIL_STALE_MS = 5_000;
-
 /**
  * One post: fresh for 5 s, never collected. The post id is read at position 2 of the key; a
  * null answer for the id fails with `ContentNotFoundError`.
@@ -49,7 +48,7 @@ export function contentDetailQueryOptions(id: number, domain: string) {
       if (!record) throw new ContentNotFoundError();
       return record;
     },
-    staleTime: DETAIL_STALE_MS,
+    staleTime: STALE_TIMES.fiveSeconds,
     gcTime: Infinity,
   });
 }

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import { useAccountScope } from '@/core/api/accountScope';
 import { invalidateIfStale } from '@/core/api/queryUtils';
+import { STALE_TIMES } from '@/core/api/staleTimes';
 import { useControlPushNotificationDisplay } from '@/core/notifications/foregroundNotifications';
 import { postDisplayFilter } from '@/core/notifications/pushDisplayFilters';
 import { showToast } from '@/core/platform/toast';
@@ -19,9 +20,6 @@ export const COMMENT_EVENTS = [
   'CommentDeletedEvent',
 ] as const;
 
-/** A burst of comment events within this time causes one refresh. */
-const COMMENT_REFRESH_MAX_AGE_MS = 1_000;
-
 type CommentEventPayload = { data?: { content_id?: unknown } } | null | undefined;
 type ContentEventPayload = { data?: { id?: unknown } } | null | undefined;
 
@@ -33,7 +31,8 @@ export function handleCommentEvent(
   payload: CommentEventPayload,
 ): void {
   if (Number(payload?.data?.content_id) !== postId) return;
-  void invalidateIfStale(queryClient, commentsKey(postId, domain), COMMENT_REFRESH_MAX_AGE_MS);
+  // A burst of comment events within a second causes one refresh.
+  void invalidateIfStale(queryClient, commentsKey(postId, domain), STALE_TIMES.second);
 }
 
 /**

@@ -4,8 +4,9 @@ import { type ReactNode } from 'react';
 
 import { notificationKeys } from '@/core/notifications/notifications';
 import { useAuthStore } from '@/core/stores/authStore';
-import { calendarKeys, contentKeys } from '@/feed/api/keys';
+import { contentKeys } from '@/feed/api/keys';
 import { type Content, type EventDetails } from '@/feed/api/records';
+import { calendarKeys } from '@/shifts/api/keys';
 import { makeAccount, makePost } from '@/test/builders';
 import { createTestQueryClient } from '@/test/createTestQueryClient';
 import { contentRecord } from '@/test/double/routes/content';

@@ -11,6 +11,8 @@ import {
 import { useAccountScope } from '@/core/api/accountScope';
 import { useApiClient } from '@/core/api/apiClient';
 import { type ApiPage } from '@/core/api/apiTypes';
+import { nextPageOf } from '@/core/api/paging';
+import { STALE_TIMES } from '@/core/api/staleTimes';
 import { type User } from '@/core/api/users';
 import {
   getNotificationIdByEntityId,
@@ -23,8 +25,9 @@ import {
   refreshContent,
   restoreContent,
 } from '@/feed/api/cache';
-import { calendarKeys, contentKeys } from '@/feed/api/keys';
+import { contentKeys } from '@/feed/api/keys';
 import { type Content } from '@/feed/api/records';
+import { calendarKeys } from '@/shifts/api/keys';
 
 import { RSVP } from './rsvp';
 
@@ -76,7 +79,6 @@ export const declineEvent = (client: HttpClient, eventId: number) =>
   client.delete(participantsPath(eventId)).then(() => undefined);
 
 export const PARTICIPANTS_PER_PAGE = 20;
-const PARTICIPANTS_STALE_MS = 60_000;
 
 type ParticipantsKey = ReturnType<typeof contentKeys.participants<string>>;
 
@@ -95,10 +97,6 @@ export async function getEventParticipants(
   return data;
 }
 
-function nextParticipantsPage({ meta }: ParticipantsPage): number | undefined {
-  return meta.current_page < meta.last_page ? meta.current_page + 1 : undefined;
-}
-
 export function eventParticipantsQueryOptions(
   client: HttpClient,
   eventId: number,
@@ -109,8 +107,8 @@ export function eventParticipantsQueryOptions(
     queryKey: contentKeys.participants(eventId, type, domain),
     queryFn: (context) => getEventParticipants(client, context),
     initialPageParam: 1,
-    getNextPageParam: nextParticipantsPage,
-    staleTime: PARTICIPANTS_STALE_MS,
+    getNextPageParam: nextPageOf,
+    staleTime: STALE_TIMES.minute,
   });
 }
 

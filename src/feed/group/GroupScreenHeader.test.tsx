@@ -4,6 +4,7 @@ import { Button, Text } from 'react-native';
 
 import { groupKeys, useGroup } from '@/core/api/groups';
 import { showToast } from '@/core/platform/toast';
+import { useGroupMembers } from '@/groups/api/queries';
 import { makeAccount } from '@/test/builders';
 import { buttonTitles } from '@/test/buttonTitles';
 import { createTestQueryClient } from '@/test/createTestQueryClient';
@@ -37,7 +38,16 @@ function GroupFeedStub({ groupId, navigation }: StubProps) {
   );
 }
 
-function setup(groupId: number) {
+/** The group's member lists as the members screen keeps them: plain and searched. */
+function MemberLists({ groupId }: { groupId: number }) {
+  const plain = useGroupMembers({ groupId });
+  const searched = useGroupMembers({ groupId, perPage: 15, query: 'a' });
+  const ids = (list: typeof plain) =>
+    list.data?.pages.flatMap((page) => page.data.map((member) => member.id)).join(',');
+  return <Text testID="members">{`plain ${ids(plain)} searched ${ids(searched)}`}</Text>;
+}
+
+function setup(groupId: number, { withMembers = false } = {}) {
   const queryClient = createTestQueryClient();
   // A group list the header's actions must mark stale.
   queryClient.setQueryData(groupKeys.listInfinite({ perPage: 10, mode: 'my' }, ACME), {
@@ -59,6 +69,7 @@ function setup(groupId: number) {
           {({ route }) => <Text>{`Wizard ${JSON.stringify(route.params)}`}</Text>}
         </Stack.Screen>
       </Stack.Navigator>
+      {withMembers ? <MemberLists groupId={groupId} /> : null}
     </OverlayHosts>,
     { account: makeAccount(), queryClient },
   );
@@ -160,6 +171,25 @@ describe('leave', () => {
     ]);
     expect(double.db.workspaces[ACME]!.groups[0]!.members[5]).toBeUndefined();
     expect(listStale(queryClient)).toBe(true);
+  });
+
+  it('takes the viewer out of every member list on screen at once, before any refetch', async () => {
+    setup(DRIVERS_NORTH, { withMembers: true });
+    const members = () => screen.getByTestId('members');
+    await waitFor(() => expect(members()).toHaveTextContent('plain 5,6 searched 5,6'));
+    await groupLoaded();
+    const held = double.hold('DELETE', '/api/groups/:id/members/:user');
+    fireEvent.press(screen.getByLabelText('Options'));
+    fireEvent.press(await screen.findByText('Leave group'));
+    fireEvent.press(await screen.findByText('Yes'));
+    expect(await screen.findByText('Open group')).toBeTruthy();
+    // The answer is held: nothing has been fetched again, yet the rows are gone.
+    await waitFor(() => expect(members()).toHaveTextContent('plain 6 searched 6'));
+    await act(async () => held.release());
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({ kind: 'success', heading: 'groups.leave.success' }),
+    );
+    await waitFor(() => expect(members()).toHaveTextContent('plain 6 searched 6'));
   });
 
   it('says so when leaving fails, after the screen has been left', async () => {

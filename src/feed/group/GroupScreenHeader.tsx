@@ -14,13 +14,13 @@ import { showToast } from '@/core/platform/toast';
 import { runWithOutcomeToast } from '@/feed/actionOutcome';
 import { BellIcon, BellOffIcon, EditIcon, LeaveIcon, TrashIcon } from '@/feed/actions/actionIcons';
 import { SheetCancelButton } from '@/feed/actions/SheetCancelButton';
+import { useDeleteGroup, useRemoveGroupMemberMutation } from '@/groups/api/mutations';
+import { useIsLastAdmin } from '@/groups/api/queries';
 import { useConfirm } from '@/ui/dialogs/useConfirm';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { OptionsIcon } from '@/ui/icons/OptionsIcon';
 import { BottomSheetButton } from '@/ui/sheets/BottomSheetButton';
 import { ModalSheet } from '@/ui/sheets/ModalSheet';
-
-import { useDeleteGroup, useIsLastAdmin, useRemoveMember } from './groupMembers';
 
 export type GroupScreenHeaderProps = {
   groupId: number;
@@ -44,7 +44,7 @@ export function GroupScreenHeader({ groupId, group, navigation }: GroupScreenHea
   const closeSheet = () => setSheetOpen(false);
 
   const isLastAdmin = useIsLastAdmin(groupId, !!group);
-  const { mutateAsync: removeMember } = useRemoveMember(groupId);
+  const { mutateAsync: removeMember } = useRemoveGroupMemberMutation(groupId);
   const { mutateAsync: deleteGroup } = useDeleteGroup();
   const addMuteRule = useAddMuteRule();
   const removeMuteRule = useRemoveMuteRule();

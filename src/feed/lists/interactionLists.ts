@@ -3,6 +3,8 @@ import { infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
 import { useAccountScope } from '@/core/api/accountScope';
 import { apiClient } from '@/core/api/apiClient';
 import { type ApiPage } from '@/core/api/apiTypes';
+import { nextPageOf } from '@/core/api/paging';
+import { STALE_TIMES } from '@/core/api/staleTimes';
 import { type User } from '@/core/api/users';
 import { contentKeys } from '@/feed/api/keys';
 
@@ -18,11 +20,6 @@ export type PeoplePage = ApiPage<PeopleEntry>;
 
 /** Rows a page of every people list holds. */
 export const PEOPLE_PAGE_SIZE = 10;
-const POST_LIST_STALE_MS = 15_000;
-
-function nextPeoplePage(last: PeoplePage): number | undefined {
-  return last.meta.current_page < last.meta.last_page ? last.meta.current_page + 1 : undefined;
-}
 
 async function getPeoplePage(
   path: string,
@@ -44,8 +41,8 @@ export const interactionListQueries = {
       queryFn: ({ queryKey: [, , id], pageParam, signal }) =>
         getPeoplePage(`/api/content/${segment(id)}/like/`, pageParam, PEOPLE_PAGE_SIZE, signal),
       initialPageParam: 1,
-      getNextPageParam: nextPeoplePage,
-      staleTime: POST_LIST_STALE_MS,
+      getNextPageParam: nextPageOf,
+      staleTime: STALE_TIMES.fifteenSeconds,
     }),
   seen: (postId: number, perPage: number, domain: string) =>
     infiniteQueryOptions({
@@ -53,8 +50,8 @@ export const interactionListQueries = {
       queryFn: ({ queryKey: [, , id, , limit], pageParam, signal }) =>
         getPeoplePage(`/api/content/${segment(id)}/seen`, pageParam, limit, signal),
       initialPageParam: 1,
-      getNextPageParam: nextPeoplePage,
-      staleTime: POST_LIST_STALE_MS,
+      getNextPageParam: nextPageOf,
+      staleTime: STALE_TIMES.fifteenSeconds,
     }),
   read: (postId: number, perPage: number, domain: string) =>
     infiniteQueryOptions({
@@ -62,8 +59,8 @@ export const interactionListQueries = {
       queryFn: ({ queryKey: [, , id, , limit], pageParam, signal }) =>
         getPeoplePage(`/api/content/${segment(id)}/read`, pageParam, limit, signal),
       initialPageParam: 1,
-      getNextPageParam: nextPeoplePage,
-      staleTime: POST_LIST_STALE_MS,
+      getNextPageParam: nextPageOf,
+      staleTime: STALE_TIMES.fifteenSeconds,
     }),
   unread: (postId: number, perPage: number, domain: string) =>
     infiniteQueryOptions({
@@ -71,8 +68,8 @@ export const interactionListQueries = {
       queryFn: ({ queryKey: [, , id, , limit], pageParam, signal }) =>
         getPeoplePage(`/api/content/${segment(id)}/unread`, pageParam, limit, signal),
       initialPageParam: 1,
-      getNextPageParam: nextPeoplePage,
-      staleTime: POST_LIST_STALE_MS,
+      getNextPageParam: nextPageOf,
+      staleTime: STALE_TIMES.fifteenSeconds,
     }),
   // Stale at once: the list is fetched again each time it opens.
   commentLikes: (postId: number, commentId: number, domain: string) =>
@@ -81,7 +78,7 @@ export const interactionListQueries = {
       queryFn: ({ queryKey: [, , , , id], pageParam, signal }) =>
         getPeoplePage(`/api/comments/${segment(id)}/like`, pageParam, PEOPLE_PAGE_SIZE, signal),
       initialPageParam: 1,
-      getNextPageParam: nextPeoplePage,
+      getNextPageParam: nextPageOf,
     }),
 };
 

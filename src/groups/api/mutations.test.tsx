@@ -2,14 +2,18 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useUsersSearch } from '@/core/api/users';
 import { useAuthStore } from '@/core/stores/authStore';
-import { useGroupMembers } from '@/feed/group/groupMembers';
 import { makeAccount } from '@/test/builders';
-import { fail } from '@/test/double/respond';
+import { fail, invalidData } from '@/test/double/respond';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
 import { queryClientWrapper } from '@/test/queryClientWrapper';
 
 import { type GroupMemberRow, isAdminRow } from './members';
-import { useAddMembersMutation, useChangeMemberStatusMutation } from './mutations';
+import {
+  useAddMembersMutation,
+  useChangeMemberStatusMutation,
+  useRemoveGroupMemberMutation,
+} from './mutations';
+import { useGroupMembers } from './queries';
 
 const ACME = 'acme.orim.app';
 const double = mountWorkspaceDouble();
@@ -78,7 +82,7 @@ describe('useAddMembersMutation', () => {
     const [first, refused, third] = result.current.candidates!;
     double.override('POST', `/api/groups/${group.id}/members`, (req, db) => {
       const user = (req.body as { user: number }).user;
-      if (user === refused) return fail(422, 'The given data was invalid.');
+      if (user === refused) return invalidData();
       db.workspaces[ACME]!.groups.find((g) => g.id === group.id)!.members[user] = 'member';
       return { status: 204 };
     });
@@ -90,5 +94,45 @@ describe('useAddMembersMutation', () => {
     await waitFor(() => expect(result.current.candidates).not.toContain(first));
     expect(result.current.candidates).toContain(refused);
     expect(result.current.candidates).not.toContain(third);
+  });
+});
+
+describe('useRemoveGroupMemberMutation', () => {
+  /** Dispatch team's members, two a page, and the way to take one out. */
+  function renderMembers() {
+    const { wrapper } = queryClientWrapper();
+    return renderHook(
+      () => ({
+        ids: useGroupMembers({ groupId: 1, perPage: 2 }).data?.pages.flatMap((page) =>
+          page.data.map((member) => member.id),
+        ),
+        remove: useRemoveGroupMemberMutation(1),
+      }),
+      { wrapper },
+    );
+  }
+
+  it('takes the row out at once and refreshes the list when the request settles', async () => {
+    const { result } = renderMembers();
+    await waitFor(() => expect(result.current.ids).toEqual([5, 6]));
+    const held = double.hold('DELETE', '/api/groups/:id/members/:user');
+    let done: Promise<void> | undefined;
+    act(() => {
+      done = result.current.remove.mutateAsync(6);
+    });
+    await waitFor(() => expect(result.current.ids).toEqual([5]));
+    act(() => held.release());
+    await act(() => done);
+    // The refreshed first page takes the next member up.
+    await waitFor(() => expect(result.current.ids).toEqual([5, 8]));
+  });
+
+  it('puts the row back when the request fails', async () => {
+    double.override('DELETE', '/api/groups/:id/members/:user', () => fail(500, 'x'));
+    const { result } = renderMembers();
+    await waitFor(() => expect(result.current.ids).toEqual([5, 6]));
+    await act(() => result.current.remove.mutateAsync(6).catch(() => undefined));
+    expect(result.current.ids).toEqual([5, 6]);
+    expect(dispatch().members[6]).toBe('member');
   });
 });

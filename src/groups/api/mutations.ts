@@ -4,7 +4,6 @@ import { useAccountScope } from '@/core/api/accountScope';
 import { groupKeys } from '@/core/api/groups';
 import { userKeys, type UserSearchPage, type UserSearchParams } from '@/core/api/users';
 import { showActionFailure } from '@/feed/actionOutcome';
-import { removeGroupMember } from '@/feed/group/groupMembers';
 
 import {
   changeMemberLists,
@@ -12,15 +11,17 @@ import {
   type MemberListsSnapshot,
   restoreMemberLists,
 } from './memberCache';
+import { type MemberStatus } from './members';
 import {
   addAutoMembership,
   addGroupMember,
   changeMemberStatus,
   createGroup,
+  deleteGroup,
   deleteGroupImage,
   joinGroup,
-  type MemberStatus,
   removeAutoMembership,
+  removeGroupMember,
   updateGroup,
 } from './requests';
 
@@ -61,7 +62,11 @@ export function useChangeMemberStatusMutation(groupId: number, onSettled?: () =>
   });
 }
 
-/** Takes a member out; the row leaves the lists at once and comes back on failure. */
+/**
+ * Takes a member out, or lets the viewer leave: the row leaves every cached member list of the
+ * group (plain, searched, by status) at once, comes back on failure, and the lists are refreshed
+ * when the request settles.
+ */
 export function useRemoveGroupMemberMutation(groupId: number, onSettled?: () => void) {
   const queryClient = useQueryClient();
   return useMutation<void, Error, number, MemberContext>({
@@ -155,6 +160,11 @@ export function useAddGroupAutoMembershipMutation() {
 
 export function useRemoveGroupAutoMembershipMutation() {
   return useMutation({ mutationFn: removeAutoMembership });
+}
+
+/** Deletes a group; the caller refreshes the lists. */
+export function useDeleteGroup() {
+  return useMutation({ mutationFn: deleteGroup });
 }
 
 export function useDeleteGroupImage() {

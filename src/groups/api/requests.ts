@@ -4,12 +4,11 @@ import type { UploadedFile } from '@/core/api/fileRecords';
 import { type GroupRecord } from '@/core/api/groups';
 import { type PinnedAccount, pinnedRequestConfig } from '@/core/api/pinnedAccount';
 
+import { type GroupMembersFilter, type GroupMembersPage, type MemberStatus } from './members';
+
 /** What a group's media lists hold, by the last word of their path. */
 export type GroupMediaKind = 'documents' | 'images' | 'videos';
 export type GroupMediaPage = ApiPage<UploadedFile>;
-
-/** A member's role in a group, as the app reads it. */
-export type MemberStatus = 'admin' | 'member';
 
 /** The body of creating and of updating a group, fields in this order. */
 export type GroupPayload = {
@@ -25,6 +24,7 @@ export type AutoMembershipAdd = { units: number[]; units_falldown: number[]; use
 export type AutoMembershipRemove = { units: number[]; userTypes: number[] };
 
 export const GROUP_MEDIA_PER_PAGE = 30;
+export const GROUP_MEMBERS_PER_PAGE = 10;
 
 /** On the wire an administrator is 2, a plain member 1. */
 const STATUS_ON_WIRE: Record<MemberStatus, number> = { admin: 2, member: 1 };
@@ -39,6 +39,24 @@ export async function getGroupMedia(
 ): Promise<GroupMediaPage> {
   const { data } = await apiClient.get<GroupMediaPage>(`${groupPath(groupId)}/${kind}`, {
     params: { page, limit: GROUP_MEDIA_PER_PAGE },
+    signal,
+  });
+  return data;
+}
+
+/** GET /api/groups/<id>/members with `status`, `query`, `page` (from 1) and `limit`. */
+export async function getGroupMembers(
+  groupId: number,
+  {
+    perPage = GROUP_MEMBERS_PER_PAGE,
+    query,
+    status = 'active',
+  }: Omit<GroupMembersFilter, 'groupId'>,
+  page: number,
+  signal?: AbortSignal,
+): Promise<GroupMembersPage> {
+  const { data } = await apiClient.get<GroupMembersPage>(`${groupPath(groupId)}/members`, {
+    params: { status, query: query || undefined, page, limit: perPage },
     signal,
   });
   return data;
@@ -62,6 +80,15 @@ export async function changeMemberStatus(
   await apiClient.patch(`${groupPath(groupId)}/members/${userId}`, {
     status: STATUS_ON_WIRE[status],
   });
+}
+
+/** The user leaves, or is taken out of, the group. */
+export async function removeGroupMember(groupId: number, userId: number): Promise<void> {
+  await apiClient.delete(`${groupPath(groupId)}/members/${userId}`);
+}
+
+export async function deleteGroup(groupId: number): Promise<void> {
+  await apiClient.delete(groupPath(groupId));
 }
 
 /** The trailing slash is the create endpoint's own form. */

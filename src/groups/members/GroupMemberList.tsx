@@ -7,7 +7,6 @@ import { RefreshControl } from 'react-native';
 import { useGroup } from '@/core/api/groups';
 import { useCurrentUser } from '@/core/api/users';
 import { usePreventFlickering } from '@/core/hooks/usePreventFlickering';
-import { type useGroupMembers } from '@/feed/group/groupMembers';
 import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { useListStates } from '@/ui/lists/useListStates';
 import { UserListItem } from '@/ui/lists/UserListItem';
@@ -16,6 +15,7 @@ import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
 import { type GroupMemberRow } from '../api/members';
+import { type useGroupMembers } from '../api/queries';
 import { MemberOptionsSheet } from './MemberOptionsSheet';
 import { type MemberListEntry, memberSections } from './memberSections';
 

@@ -5,9 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { useGroup } from '@/core/api/groups';
+import { STALE_TIMES } from '@/core/api/staleTimes';
 import { useDebounce } from '@/core/hooks/useDebounce';
 import { type GroupStackParamList } from '@/core/navigation/routes';
-import { useGroupMembers } from '@/feed/group/groupMembers';
+import { useGroupMembers } from '@/groups/api/queries';
 import { OrimPressable } from '@/ui/buttons/OrimPressable';
 import { SearchScreenHeader } from '@/ui/headers/SearchScreenHeader';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
@@ -20,7 +21,6 @@ export type GroupMembersProps = NativeStackScreenProps<GroupStackParamList, 'Gro
 
 const PER_PAGE = 15;
 const SEARCH_DEBOUNCE_MS = 300;
-const ADMIN_STALE_MS = 3_600_000;
 
 /** A group's members, searchable; an admin adds more from here. */
 export function GroupMembers({ route }: GroupMembersProps) {
@@ -32,7 +32,7 @@ export function GroupMembers({ route }: GroupMembersProps) {
   const query = useDebounce(text, SEARCH_DEBOUNCE_MS);
   const members = useGroupMembers({ groupId, perPage: PER_PAGE, query: query || undefined });
   const { data: isAdmin = false } = useGroup(groupId, {
-    staleTime: ADMIN_STALE_MS,
+    staleTime: STALE_TIMES.hour,
     select: (group) => group.member === 'admin',
   });
 

@@ -1,16 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { accountMutationScope, useAccountScope } from '@/core/api/accountScope';
-import { apiClient } from '@/core/api/apiClient';
-import { userKeys } from '@/core/api/users';
-
-// ---------------------------------------------------------------------------------------------
-// Requests
-
-/** Acknowledges the data policy for the signed-in user: no body, no parameters. */
-export async function acceptPolicy(): Promise<void> {
-  await apiClient.post('/api/users/policy');
-}
+import { acceptPolicy, userKeys } from '@/core/api/users';
 
 // ---------------------------------------------------------------------------------------------
 // Mutations

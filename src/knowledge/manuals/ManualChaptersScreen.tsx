@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { STALE_TIMES } from '@/core/api/staleTimes';
 import { colors } from '@/core/config/colors';
 import { type ManualStackParamList } from '@/core/navigation/routes';
 import { OrimPressable } from '@/ui/buttons/OrimPressable';
@@ -19,14 +20,12 @@ import { useCopyManualLink } from './useManualLink';
 
 export type ManualChaptersProps = NativeStackScreenProps<ManualStackParamList, 'ManualChapters'>;
 
-const TITLE_FRESH_MS = 120_000;
-
 /** The chapter tree of one manual, after its introduction. */
 export function ManualChapters({ navigation, route }: ManualChaptersProps) {
   const { t } = useTranslation();
   const { manualId, manualTitle } = route.params;
   const chapters = useManualChapters(manualId);
-  const { data: title } = useManual(manualId, { staleTime: TITLE_FRESH_MS });
+  const { data: title } = useManual(manualId, { staleTime: STALE_TIMES.twoMinutes });
   const copyLink = useCopyManualLink();
   const rows = useMemo(
     () => (chapters.data ? [introductionChapter(t), ...chapters.data] : []),

@@ -9,15 +9,15 @@ import {
 
 import { useAccountScope } from '@/core/api/accountScope';
 import { useFocusNotifyOnChangeProps } from '@/core/api/queryUtils';
-import { type User, userKeys } from '@/core/api/users';
+import { STALE_TIMES } from '@/core/api/staleTimes';
+import { getUserCollection, type User, userKeys } from '@/core/api/users';
 import { notificationKeys, type NotificationListPage } from '@/core/notifications/notifications';
 
-import { getNotificationCollection, getNotificationIds, getUserCollection } from './requests';
+import { getNotificationCollection, getNotificationIds } from './requests';
 import { type NotificationCenterItem, type NotificationListType } from './types';
 
 /** Ids of one page: the records of a page are fetched in one request of at most this many. */
 export const NOTIFICATION_PAGE_SIZE = 25;
-const LIST_STALE_MS = 600_000;
 
 /**
  * Fetches the users of `userIds` in one request and caches each under its collection entry. The
@@ -77,7 +77,7 @@ export const notificationQueries = {
       initialPageParam: null as number[] | null,
       getNextPageParam: (last: NotificationListPage) =>
         last.remainingIds.length > 0 ? last.remainingIds : undefined,
-      staleTime: LIST_STALE_MS,
+      staleTime: STALE_TIMES.tenMinutes,
       gcTime: Infinity,
     }),
   detail: (queryClient: QueryClient, id: number, domain: string) =>

@@ -1,5 +1,4 @@
 import { apiClient } from '@/core/api/apiClient';
-import { type User } from '@/core/api/users';
 
 import { type NotificationCenterItem, type NotificationListType } from './types';
 
@@ -24,17 +23,6 @@ export async function getNotificationCollection(
     notifications: Record<string, NotificationCenterItem | null>;
   }>(`/api/notification/center/collection/${ids(list)}`, { signal });
   return data.notifications ?? {};
-}
-
-export async function getUserCollection(
-  list: number[],
-  signal?: AbortSignal,
-): Promise<Record<string, User | null>> {
-  const { data } = await apiClient.get<{ users: Record<string, User | null> }>(
-    `/api/users/collection/${ids(list)}`,
-    { signal },
-  );
-  return data.users ?? {};
 }
 
 export async function markNotificationRead(id: number): Promise<void> {

@@ -1,5 +1,6 @@
 import { type QueryKeyFactory } from '@/core/api/apiTypes';
 import { normaliseDomain } from '@/core/api/domain';
+import { domainScoped } from '@/core/api/queryKeys';
 
 import { type RegistrationFilters } from './types';
 
@@ -7,17 +8,9 @@ const registrationsAll = ['registrations'] as const;
 const registrationLists = () => [...registrationsAll, 'list'] as const;
 const registrationDetails = () => [...registrationsAll, 'detail'] as const;
 
-type DetailPrefix = readonly ['registrations', 'detail', number];
-type DetailKey = readonly ['registrations', 'detail', number, string];
-
 /** Without a domain: the record in every workspace and everything below it. */
-function registrationDetail(id: number): DetailPrefix;
-function registrationDetail(id: number, domain: string): DetailKey;
-function registrationDetail(id: number, domain?: string) {
-  return domain === undefined
-    ? ([...registrationDetails(), id] as const)
-    : ([...registrationDetails(), id, normaliseDomain(domain)] as const);
-}
+const registrationDetail = <D extends string | undefined = undefined>(id: number, domain?: D) =>
+  domainScoped([...registrationDetails(), id] as const, domain);
 
 /**
  * Keys of shifts and vacations, each ending with the workspace domain. A list's filter object
@@ -37,4 +30,15 @@ export const registrationKeys = {
 } satisfies QueryKeyFactory;
 
 export type RegistrationListKey = ReturnType<typeof registrationKeys.listParams>;
-export type RegistrationDetailKey = DetailKey;
+export type RegistrationDetailKey = readonly ['registrations', 'detail', number, string];
+
+const calendarAll = ['calendar'] as const;
+
+/**
+ * The month calendar's windows. An event answer patches them and saving an event stales them,
+ * so the feed reaches them through `all`.
+ */
+export const calendarKeys = {
+  all: calendarAll,
+  windows: (domain: string) => [...calendarAll, normaliseDomain(domain)] as const,
+} satisfies QueryKeyFactory;

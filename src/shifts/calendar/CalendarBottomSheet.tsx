@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Linking, Platform } from 'react-native';
 
 import { useAccountScope } from '@/core/api/accountScope';
-import { useCurrentUser } from '@/core/api/users';
+import { useCurrentUser, useCurrentUserToken } from '@/core/api/users';
 import { colors } from '@/core/config/colors';
 import { useCopyToClipboard } from '@/core/hooks/useCopyToClipboard';
 import { type RootStackParamList } from '@/core/navigation/routes';
@@ -12,7 +12,6 @@ import { BottomSheetButton } from '@/ui/sheets/BottomSheetButton';
 import { ModalSheet } from '@/ui/sheets/ModalSheet';
 
 import { AddIcon, EventIcon, RefreshIcon } from './calendarIcons';
-import { useCurrentUserToken } from './calendarQueries';
 
 export type CalendarBottomSheetProps = {
   open: boolean;

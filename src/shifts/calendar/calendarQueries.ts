@@ -1,16 +1,10 @@
-import {
-  infiniteQueryOptions,
-  queryOptions,
-  useInfiniteQuery,
-  useQuery,
-} from '@tanstack/react-query';
+import { infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { useAccountScope } from '@/core/api/accountScope';
 import { apiClient } from '@/core/api/apiClient';
-import { normaliseDomain } from '@/core/api/domain';
-import { userKeys } from '@/core/api/users';
-import { calendarKeys } from '@/feed/api/keys';
+import { STALE_TIMES } from '@/core/api/staleTimes';
+import { calendarKeys } from '@/shifts/api/keys';
 
 import {
   type CalendarBounds,
@@ -21,9 +15,6 @@ import {
   processCalendarEvents,
   windowParam,
 } from './calendarData';
-
-const CALENDAR_STALE_MS = 300_000;
-const TOKEN_STALE_MS = 86_400_000;
 
 async function getCalendarWindow(
   bounds: CalendarBounds,
@@ -36,32 +27,17 @@ async function getCalendarWindow(
   return [response.data, bounds];
 }
 
-/** The calendar feed's token. It is a secret: it goes into the feed address only. */
-async function getCalendarToken(signal?: AbortSignal): Promise<string> {
-  const response = await apiClient.get<{ data?: { token?: string }; token?: string }>(
-    '/api/users/current/token',
-    { signal },
-  );
-  return response.data.data?.token ?? response.data.token ?? '';
-}
-
 export const calendarQueries = {
   /** Whole months, backwards and forwards without end; the first page has no bounds. */
   windows: (domain: string) =>
     infiniteQueryOptions({
-      queryKey: [...calendarKeys.all, normaliseDomain(domain)] as const,
+      queryKey: calendarKeys.windows(domain),
       queryFn: ({ pageParam, signal }) => getCalendarWindow(pageParam ?? firstWindow(), signal),
       initialPageParam: undefined as CalendarBounds | undefined,
       getNextPageParam: (last: CalendarWindow) => nextWindow(last[1]),
       getPreviousPageParam: (first: CalendarWindow) => previousWindow(first[1]),
-      staleTime: CALENDAR_STALE_MS,
-      gcTime: CALENDAR_STALE_MS,
-    }),
-  token: (domain: string) =>
-    queryOptions({
-      queryKey: userKeys.token(domain),
-      queryFn: ({ signal }) => getCalendarToken(signal),
-      staleTime: TOKEN_STALE_MS,
+      staleTime: STALE_TIMES.fiveMinutes,
+      gcTime: STALE_TIMES.fiveMinutes,
     }),
 };
 
@@ -77,9 +53,4 @@ export function useCalender() {
 /** The windows as month rows, worked out once per change of the pages. */
 export function useProcessCalendarEvents(pages: readonly CalendarWindow[] | undefined) {
   return useMemo(() => processCalendarEvents(pages), [pages]);
-}
-
-export function useCurrentUserToken() {
-  const scope = useAccountScope();
-  return useQuery({ ...calendarQueries.token(scope.domain ?? ''), enabled: scope.enabled });
 }

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { STALE_TIMES } from '@/core/api/staleTimes';
 import { OpacityLayoutAnimation } from '@/core/config/constants';
 import { type RootStackParamList } from '@/core/navigation/routes';
 import { showToast } from '@/core/platform/toast';
@@ -29,15 +30,12 @@ export type CorrectWorkingHoursProps = NativeStackScreenProps<
   'CorrectWorkingHours'
 >;
 
-/** The record the detail has just loaded is used as it is for an hour. */
-const RECORD_STALE_MS = 3_600_000;
-
 /** The hours actually worked on a shift, or the planned ones taken as worked. */
 export function CorrectWorkingHours({ route, navigation }: CorrectWorkingHoursProps) {
   const { shiftId } = route.params;
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const record = useRegistration(shiftId, { staleTime: RECORD_STALE_MS }).data;
+  const record = useRegistration(shiftId, { staleTime: STALE_TIMES.hour }).data;
   const save = useCorrectWorkingHours();
   const [usePlanned, setUsePlanned] = useState(false);
   const [values, setValues] = useState<CorrectedHoursValues>();

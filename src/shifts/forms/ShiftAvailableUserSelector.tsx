@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { STALE_TIMES } from '@/core/api/staleTimes';
 import { usePreventFlickering } from '@/core/hooks/usePreventFlickering';
 import { useAvailableUsers } from '@/shifts/api/queries';
 import { LIST_AT_REST } from '@/ui/lists/useListStates';
@@ -18,8 +19,6 @@ export type ShiftAvailableUserSelectorProps = {
   onDone?: () => void;
 };
 
-/** A list answered for one unit is used as it is for five minutes. */
-const AVAILABLE_STALE_MS = 300_000;
 const noop = () => undefined;
 
 /** The users the server finds free for a shift in one unit, without search or paging. */
@@ -30,7 +29,10 @@ export function ShiftAvailableUserSelector({
   onDone,
   ...selection
 }: ShiftAvailableUserSelectorProps) {
-  const query = useAvailableUsers({ shiftId, unitId }, { staleTime: AVAILABLE_STALE_MS, enabled });
+  const query = useAvailableUsers(
+    { shiftId, unitId },
+    { staleTime: STALE_TIMES.fiveMinutes, enabled },
+  );
   const { refreshing, handleRefresh } = usePreventFlickering(query.isRefetching, query.refetch);
   const users = useMemo(
     () =>

@@ -1,10 +1,11 @@
 import { memo, useMemo } from 'react';
 
+import { STALE_TIMES } from '@/core/api/staleTimes';
 import { useRegistrations } from '@/shifts/api/queries';
 import { type Registration } from '@/shifts/api/types';
 
 import { type DayListEntry, groupByDayAndUnit, isDayHeader, weekBounds } from './scheduleEntries';
-import { SCHEDULE_STALE_MS, type ScheduleViewProps } from './scheduleViewProps';
+import { type ScheduleViewProps } from './scheduleViewProps';
 import { ScheduleWeekList } from './ScheduleWeekList';
 import { ShiftWeekSlider } from './ShiftWeekSlider';
 import { useDayListRow } from './useDayListRow';
@@ -32,7 +33,7 @@ function ShiftAvailableViewBase({
     {
       select: selectOpenShifts,
       enabled: enabled && memberUnits !== undefined,
-      staleTime: SCHEDULE_STALE_MS,
+      staleTime: STALE_TIMES.minute,
     },
   );
   const list = useMemo(

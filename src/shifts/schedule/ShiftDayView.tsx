@@ -2,6 +2,7 @@ import { type FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 
 import { useAccountScope } from '@/core/api/accountScope';
+import { STALE_TIMES } from '@/core/api/staleTimes';
 import { useRegistrations } from '@/shifts/api/queries';
 
 import {
@@ -13,7 +14,7 @@ import {
   isSameWeek,
   weekBounds,
 } from './scheduleEntries';
-import { SCHEDULE_STALE_MS, type ScheduleViewProps } from './scheduleViewProps';
+import { type ScheduleViewProps } from './scheduleViewProps';
 import { ScheduleWeekList } from './ScheduleWeekList';
 import { ShiftDateSlider } from './ShiftDateSlider';
 import { useDayListRow } from './useDayListRow';
@@ -35,7 +36,7 @@ function ShiftDayViewBase({ date, onDateChange, navigation, enabled, handle }: S
     {
       select: expandVacationsSelect,
       enabled: enabled && memberUnits !== undefined,
-      staleTime: SCHEDULE_STALE_MS,
+      staleTime: STALE_TIMES.minute,
     },
   );
   const list = useMemo(

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { useAccountScope } from '@/core/api/accountScope';
+import { STALE_TIMES } from '@/core/api/staleTimes';
 import { useRegistrations } from '@/shifts/api/queries';
 import { ShiftListHeaderItem } from '@/shifts/registrations/ShiftListHeaderItem';
 import { ShiftListScheduleItem } from '@/shifts/registrations/ShiftListScheduleItem';
@@ -16,7 +17,7 @@ import {
   myShiftsSections,
   weekBounds,
 } from './scheduleEntries';
-import { SCHEDULE_STALE_MS, type ScheduleViewProps } from './scheduleViewProps';
+import { type ScheduleViewProps } from './scheduleViewProps';
 import { ScheduleWeekList } from './ScheduleWeekList';
 import { ShiftWeekSlider } from './ShiftWeekSlider';
 import { useMemberUnits } from './useMemberUnits';
@@ -44,7 +45,7 @@ function ShiftMyShiftsBase({ date, onDateChange, navigation, enabled, handle }: 
     {
       select: expandVacationsSelect,
       enabled: enabled && memberUnits !== undefined && userId !== undefined,
-      staleTime: SCHEDULE_STALE_MS,
+      staleTime: STALE_TIMES.minute,
     },
   );
   const list = useMemo(

@@ -14,6 +14,3 @@ export type ScheduleViewProps = {
   enabled: boolean;
   handle: RefObject<SliderHandle | null>;
 };
-
-/** The views keep what their answers hold for a minute. */
-export const SCHEDULE_STALE_MS = 60_000;

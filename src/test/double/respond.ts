@@ -18,6 +18,17 @@ export function fail(status: number, message: string): DoubleResponse {
   return { status, body: { message } };
 }
 
+/** The server's words for a body it refuses. */
+export const INVALID_DATA = 'The given data was invalid.';
+
+/**
+ * The server's refusal of a body it cannot take: 422 with "The given data was invalid.", and
+ * the fields' error codes when given.
+ */
+export function invalidData(errors?: Record<string, string[]>): DoubleResponse {
+  return json(422, errors ? { message: INVALID_DATA, errors } : { message: INVALID_DATA });
+}
+
 /** The server's validation refusal: 422 with the field's text, as a form shows it. */
 export function invalid(field: string, message: string): DoubleResponse {
   return json(422, { message, errors: { [field]: [message] } });
@@ -25,6 +36,17 @@ export function invalid(field: string, message: string): DoubleResponse {
 
 export function notFound(): DoubleResponse {
   return fail(404, 'not_found');
+}
+
+/**
+ * The row of `rows` whose id reads as `id` (a path or query parameter, so text), or undefined:
+ * a route answers `notFound()` for it.
+ */
+export function findById<T extends { id: number | string }>(
+  rows: readonly T[],
+  id: string | number | undefined,
+): T | undefined {
+  return id === undefined ? undefined : rows.find((row) => String(row.id) === String(id));
 }
 
 /** A web page, for the pages a workspace shows in a browser (single sign-on). */

@@ -1,5 +1,6 @@
 import { type QueryKeyFactory } from '@/core/api/apiTypes';
 import { normaliseDomain } from '@/core/api/domain';
+import { domainScoped } from '@/core/api/queryKeys';
 
 import { type FaqListParams } from './types';
 
@@ -18,11 +19,7 @@ export const faqKeys = {
   categories: (domain: string) => [...faqsAll, 'categories', normaliseDomain(domain)] as const,
   details: () => [...faqsAll, 'detail'] as const,
   detail: <D extends string | undefined = undefined>(id: number, domain?: D) =>
-    (domain === undefined
-      ? [...faqsAll, 'detail', id]
-      : [...faqsAll, 'detail', id, normaliseDomain(domain)]) as unknown as D extends string
-      ? readonly ['faqs', 'detail', number, string]
-      : readonly ['faqs', 'detail', number],
+    domainScoped([...faqsAll, 'detail', id] as const, domain),
 } satisfies QueryKeyFactory;
 
 export type FaqListKey = ReturnType<typeof faqKeys.listSearchInfinite>;

@@ -6,17 +6,11 @@ import {
 } from '@tanstack/react-query';
 
 import { useAccountScope } from '@/core/api/accountScope';
-import { type ApiPage } from '@/core/api/apiTypes';
+import { nextPageOf } from '@/core/api/paging';
 
 import { faqKeys } from './keys';
 import { getFaq, getFaqCategories, getFaqs } from './requests';
-import { type Faq, type FaqListParams } from './types';
-
-/** The next page number, or none after the last page (also when the server overshoots it). */
-export function nextFaqPage(page: ApiPage<Faq>): number | undefined {
-  const { current_page, last_page } = page.meta;
-  return current_page < last_page ? current_page + 1 : undefined;
-}
+import { type FaqListParams } from './types';
 
 export const faqQueries = {
   list: (params: FaqListParams, domain: string) =>
@@ -24,7 +18,7 @@ export const faqQueries = {
       queryKey: faqKeys.listSearchInfinite(params, domain),
       queryFn: ({ queryKey, pageParam, signal }) => getFaqs(queryKey[3], pageParam, signal),
       initialPageParam: 1,
-      getNextPageParam: nextFaqPage,
+      getNextPageParam: nextPageOf,
     }),
   detail: (id: number, domain: string) =>
     queryOptions({

@@ -8,7 +8,8 @@ import {
 } from '@tanstack/react-query';
 
 import { useAccountScope } from '@/core/api/accountScope';
-import { type ApiPage } from '@/core/api/apiTypes';
+import { nextPageOf } from '@/core/api/paging';
+import { STALE_TIMES } from '@/core/api/staleTimes';
 
 import { manualKeys } from './keys';
 import {
@@ -18,9 +19,7 @@ import {
   getManualChapters,
   getManuals,
 } from './requests';
-import { type Manual, type ManualListParams } from './types';
-
-const CHAPTER_LIST_FRESH_MS = 60_000;
+import { type ManualListParams } from './types';
 
 export const manualQueries = {
   list: (params: ManualListParams, domain: string, queryClient: QueryClient) =>
@@ -35,8 +34,7 @@ export const manualQueries = {
         return page;
       },
       initialPageParam: 1,
-      getNextPageParam: (page: ApiPage<Manual>) =>
-        page.meta.current_page < page.meta.last_page ? page.meta.current_page + 1 : undefined,
+      getNextPageParam: nextPageOf,
     }),
   manual: (manualId: number, domain: string) =>
     queryOptions({
@@ -47,7 +45,7 @@ export const manualQueries = {
     queryOptions({
       queryKey: manualKeys.chapters(manualId, domain),
       queryFn: ({ queryKey, signal }) => getManualChapters(queryKey[2], signal),
-      staleTime: CHAPTER_LIST_FRESH_MS,
+      staleTime: STALE_TIMES.minute,
     }),
   chapter: (manualId: number, chapterId: number, domain: string) =>
     queryOptions({

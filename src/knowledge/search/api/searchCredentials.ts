@@ -3,11 +3,10 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useAccountScope } from '@/core/api/accountScope';
 import { apiClient } from '@/core/api/apiClient';
 import { normaliseDomain } from '@/core/api/domain';
+import { STALE_TIMES } from '@/core/api/staleTimes';
 
 /** What the workspace issues for searching its index on the hosted search service. */
 export type SearchCredentials = { applicationId: string; apiKey: string; index: string };
-
-const CREDENTIALS_FRESH_MS = 250_000;
 
 export const searchKeys = {
   all: ['search-credentials'] as const,
@@ -26,7 +25,7 @@ export const searchQueries = {
     queryOptions({
       queryKey: searchKeys.credentials(domain),
       queryFn: ({ signal }) => getSearchCredentials(signal),
-      staleTime: CREDENTIALS_FRESH_MS,
+      staleTime: STALE_TIMES.searchCredentials,
     }),
 };
 

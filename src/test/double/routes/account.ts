@@ -1,5 +1,5 @@
 import { bodyField } from '../request';
-import { fail, json, notFound } from '../respond';
+import { fail, findById, invalidData, json, notFound } from '../respond';
 import type { SeedWorkspace } from '../seed';
 import { defaultProfile, type SeedProfile } from '../seed/profiles';
 import { type SeedUnitMembership, unitAbilities } from '../seed/units';
@@ -37,7 +37,7 @@ export function permissionsOver(req: SignedInRequest, userId: number) {
 }
 
 function targetUser(req: SignedInRequest): SeedUser | undefined {
-  return req.workspace.users.find((u) => String(u.id) === req.params.id);
+  return findById(req.workspace.users, req.params.id);
 }
 
 const TEXT_FIELDS = ['phone', 'alt_phone', 'quote', 'description', 'birthday'] as const;
@@ -72,10 +72,7 @@ function patchUser(req: SignedInRequest) {
     const value = body[field];
     if (value === undefined) continue;
     if (typeof value !== 'string' || value.trim().length < 2) {
-      return json(422, {
-        message: 'The given data was invalid.',
-        errors: { [field]: ['invalid'] },
-      });
+      return invalidData({ [field]: ['invalid'] });
     }
     user[field] = value;
   }
@@ -155,7 +152,7 @@ export const accountRoutes: Route[] = [
       }
       const password = bodyField(req.body, 'password');
       if (typeof password !== 'string' || password.length < 8) {
-        return json(422, { message: 'The given data was invalid.', errors: { password: ['min'] } });
+        return invalidData({ password: ['min'] });
       }
       user.password = password;
       return json(204, undefined);
@@ -170,13 +167,9 @@ export const accountRoutes: Route[] = [
       if (!user) return notFound();
       if (!mayManage(req)) return fail(403, 'forbidden');
       const fields = membershipFields(req.workspace, req.body);
-      if (!fields)
-        return json(422, {
-          message: 'The given data was invalid.',
-          errors: { unit: ['required'] },
-        });
+      if (!fields) return invalidData({ unit: ['required'] });
       if (storedMembershipsOf(req.workspace, user.id).some((m) => m.unitId === fields.unitId)) {
-        return json(422, { message: 'The given data was invalid.', errors: { unit: ['taken'] } });
+        return invalidData({ unit: ['taken'] });
       }
       req.workspace.units.memberships.push({
         userId: user.id,
@@ -202,11 +195,7 @@ export const accountRoutes: Route[] = [
       );
       if (!membership) return notFound();
       const fields = membershipFields(req.workspace, req.body);
-      if (!fields)
-        return json(422, {
-          message: 'The given data was invalid.',
-          errors: { unit: ['required'] },
-        });
+      if (!fields) return invalidData({ unit: ['required'] });
       membership.unitId = fields.unitId;
       membership.userTypeIds = fields.userTypeIds;
       if (fields.departmentId !== undefined) membership.departmentId = fields.departmentId;

@@ -1,7 +1,7 @@
 import { buildSettings } from '@/core/config/buildSettings';
 
 import { bodyField } from '../request';
-import { fail, json } from '../respond';
+import { invalidData, json } from '../respond';
 import type { ServiceRoute } from '../types';
 
 /**
@@ -19,7 +19,7 @@ export const centralLinkRoutes: ServiceRoute[] = [
     handler: (req) => {
       const email = bodyField(req.body, 'email');
       if (typeof email !== 'string' || !email.trim()) {
-        return fail(422, 'The given data was invalid.');
+        return invalidData();
       }
       return json(204, undefined);
     },

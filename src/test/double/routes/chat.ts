@@ -1,5 +1,5 @@
 import { bodyField, queryValue } from '../request';
-import { fail, json, notFound, ok, pagedList } from '../respond';
+import { fail, findById, invalidData, json, notFound, ok, pagedList } from '../respond';
 import type { SeedWorkspace } from '../seed';
 import { type SeedChatMessage, type SeedConversation, voiceFileAddress } from '../seed/chat';
 import { nextId } from '../seed/ids';
@@ -100,7 +100,7 @@ function withConversation(
   req: SignedInRequest,
   then: (conversation: SeedConversation) => DoubleResponse,
 ): DoubleResponse {
-  const conversation = req.workspace.chat.conversations.find((c) => String(c.id) === req.params.id);
+  const conversation = findById(req.workspace.chat.conversations, req.params.id);
   if (!conversation) return notFound();
   if (!conversation.participantIds.includes(req.user.id)) return fail(403, 'forbidden');
   return then(conversation);
@@ -163,10 +163,9 @@ function sendMessage(req: SignedInRequest, conversation: SeedConversation): Doub
   const text = bodyField(req.body, 'message');
   const filesCount = bodyField(req.body, 'filesCount') ?? 0;
   const parentId = bodyField(req.body, 'parent_id');
-  if (text !== undefined && typeof text !== 'string')
-    return fail(422, 'The given data was invalid.');
+  if (text !== undefined && typeof text !== 'string') return invalidData();
   if (typeof filesCount !== 'number' || filesCount < 0) {
-    return fail(422, 'The given data was invalid.');
+    return invalidData();
   }
   // A voice message names its stored recording, finalised by the sender.
   const files = bodyField(req.body, 'files');
@@ -175,9 +174,9 @@ function sendMessage(req: SignedInRequest, conversation: SeedConversation): Doub
         (u) => u.file === files[0] && u.type === 'voice' && u.userId === req.user.id && u.finalised,
       )
     : undefined;
-  if (Array.isArray(files) && !voiceUpload) return fail(422, 'The given data was invalid.');
+  if (Array.isArray(files) && !voiceUpload) return invalidData();
   if ((text ?? '').trim() === '' && filesCount === 0 && !voiceUpload) {
-    return fail(422, 'The given data was invalid.');
+    return invalidData();
   }
   const parent =
     typeof parentId === 'number'
@@ -245,7 +244,7 @@ function withMessage(
   then: (message: SeedChatMessage, conversation: SeedConversation) => DoubleResponse,
 ): DoubleResponse {
   return withConversation(req, (c) => {
-    const message = messagesOf(req.workspace, c.id).find((m) => String(m.id) === req.params.mid);
+    const message = findById(messagesOf(req.workspace, c.id), req.params.mid);
     if (!message || message.deleted) return notFound();
     return then(message, c);
   });
@@ -300,7 +299,7 @@ const conversationActionRoutes: Route[] = [
       withMessage(req, (m) => {
         const type = bodyField(req.body, 'type');
         if (typeof type !== 'string' || !REACTION_KINDS.includes(type)) {
-          return fail(422, 'The given data was invalid.');
+          return invalidData();
         }
         const others = (m.reactions ?? []).filter((r) => r.userId !== req.user.id);
         m.reactions = [
@@ -327,7 +326,7 @@ const conversationActionRoutes: Route[] = [
     handler: (req) =>
       withConversation(req, (c) => {
         const title = bodyField(req.body, 'title');
-        if (typeof title !== 'string') return fail(422, 'The given data was invalid.');
+        if (typeof title !== 'string') return invalidData();
         if (c.type === 2 && !isAdmin(c, req.user.id)) return fail(403, 'forbidden');
         c.title = title;
         return json(200, {});
@@ -361,7 +360,7 @@ const conversationActionRoutes: Route[] = [
         const pid = Number(req.params.pid);
         const type = bodyField(req.body, 'type');
         if (!c.participantIds.includes(pid)) return notFound();
-        if (type !== 1 && type !== 2) return fail(422, 'The given data was invalid.');
+        if (type !== 1 && type !== 2) return invalidData();
         if (!isAdmin(c, req.user.id)) return fail(403, 'forbidden');
         c.admins =
           type === 2 ? [...new Set([...c.admins, pid])] : c.admins.filter((a) => a !== pid);
@@ -439,7 +438,7 @@ const voiceRoutes: Route[] = [
             typeof file.extension === 'string' &&
             /^[a-z0-9]{1,8}$/.test(file.extension),
         );
-      if (!valid) return fail(422, 'The given data was invalid.');
+      if (!valid) return invalidData();
       const tickets = (files as Record<string, string>[]).map((file) => {
         const id = nextId(req.workspace.lastIds, 'files');
         const upload = {
@@ -513,12 +512,12 @@ export const chatRoutes: Route[] = [
     handler: (req) => {
       const recipients = bodyField(req.body, 'recipients');
       if (!Array.isArray(recipients) || recipients.length === 0) {
-        return fail(422, 'The given data was invalid.');
+        return invalidData();
       }
       const ids = recipients.filter((id): id is number =>
         req.workspace.users.some((u) => u.id === id),
       );
-      if (ids.length !== recipients.length) return fail(422, 'The given data was invalid.');
+      if (ids.length !== recipients.length) return invalidData();
       const conversation: SeedConversation = {
         id: nextId(req.workspace.lastIds, 'conversations'),
         title: '',
@@ -550,9 +549,7 @@ export const chatRoutes: Route[] = [
     auth: true,
     handler: (req) =>
       withConversation(req, (c) => {
-        const message = messagesOf(req.workspace, c.id).find(
-          (m) => String(m.id) === req.params.mid,
-        );
+        const message = findById(messagesOf(req.workspace, c.id), req.params.mid);
         return message ? ok(messageRecord(req.workspace, message, true, req.user.id)) : notFound();
       }),
   },
@@ -562,9 +559,7 @@ export const chatRoutes: Route[] = [
     auth: true,
     handler: (req) =>
       withConversation(req, (c) => {
-        const message = messagesOf(req.workspace, c.id).find(
-          (m) => String(m.id) === req.params.mid,
-        );
+        const message = findById(messagesOf(req.workspace, c.id), req.params.mid);
         if (!message) return notFound();
         if (message.authorId !== req.user.id) return fail(403, 'forbidden');
         message.deleted = true;
@@ -603,7 +598,7 @@ export const chatRoutes: Route[] = [
     handler: (req) =>
       withConversation(req, (c) => {
         const participants = bodyField(req.body, 'participants');
-        if (!Array.isArray(participants)) return fail(422, 'The given data was invalid.');
+        if (!Array.isArray(participants)) return invalidData();
         for (const id of participants) {
           if (typeof id === 'number' && !c.participantIds.includes(id)) c.participantIds.push(id);
         }

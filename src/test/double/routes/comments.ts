@@ -1,5 +1,5 @@
 import { bodyField } from '../request';
-import { fail, json, notFound, ok } from '../respond';
+import { fail, findById, invalidData, json, notFound, ok } from '../respond';
 import type { SeedWorkspace } from '../seed';
 import { mentionedUserIds, type SeedComment } from '../seed/comments';
 import { nextId } from '../seed/ids';
@@ -56,7 +56,7 @@ function syncCounts(workspace: SeedWorkspace, contentId: number): void {
 }
 
 function findComment(req: SignedInRequest): SeedComment | undefined {
-  return req.workspace.comments.find((c) => String(c.id) === req.params.id);
+  return findById(req.workspace.comments, req.params.id);
 }
 
 /** `{ comment, fileCount }`: text or files, or both. */
@@ -73,7 +73,7 @@ function create(req: SignedInRequest, contentId: number, parentId: number | null
   if (!post) return notFound();
   if (!post.comments.enabled) return fail(403, 'comments_disabled');
   const fields = readBody(req.body);
-  if (!fields) return fail(422, 'The given data was invalid.');
+  if (!fields) return invalidData();
   const comment: SeedComment = {
     id: nextId(req.workspace.lastIds, 'comments'),
     contentId,
@@ -150,7 +150,7 @@ export const commentsRoutes: Route[] = [
     handler: (req) =>
       onlyAuthor(req, (comment) => {
         const fields = readBody(req.body);
-        if (!fields) return fail(422, 'The given data was invalid.');
+        if (!fields) return invalidData();
         comment.body = fields.comment;
         // Files already stored stay; the new ones are announced on top of them.
         comment.announcedFiles =

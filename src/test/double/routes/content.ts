@@ -1,6 +1,6 @@
 import type { Content } from '@/feed/api/records';
 
-import { json, notFound } from '../respond';
+import { findById, json, notFound } from '../respond';
 import type { SeedPost } from '../seed/content';
 import type { SeedWorkspace } from '../seed/index';
 import type { DoubleResponse, Route, SignedInRequest } from '../types';
@@ -205,7 +205,7 @@ export const contentRoutes: Route[] = [
     path: '/api/content/group/:group/:type/publish',
     auth: true,
     handler: (req) => {
-      const group = req.workspace.groups.find((g) => String(g.id) === req.params.group);
+      const group = findById(req.workspace.groups, req.params.group);
       if (!group) return notFound();
       if (group.type === 'private' && !group.members[req.user.id]) {
         return json(403, { message: 'forbidden' });

@@ -1,5 +1,5 @@
 import { bodyField } from '../request';
-import { fail, json, pagedList } from '../respond';
+import { invalidData, json, pagedList } from '../respond';
 import type { Route, SignedInRequest } from '../types';
 
 function devicesOf(req: SignedInRequest) {
@@ -23,7 +23,7 @@ export const devicesRoutes: Route[] = [
       const device = bodyField(req.body, 'device');
       const os = bodyField(req.body, 'os');
       if (typeof device !== 'string' || !device || typeof os !== 'string') {
-        return fail(422, 'The given data was invalid.');
+        return invalidData();
       }
       const list = devicesOf(req);
       const entry = { device, os, info: bodyField(req.body, 'info') ?? {} };
@@ -40,7 +40,7 @@ export const devicesRoutes: Route[] = [
     auth: true,
     handler: (req) => {
       const device = bodyField(req.body, 'device');
-      if (typeof device !== 'string' || !device) return fail(422, 'The given data was invalid.');
+      if (typeof device !== 'string' || !device) return invalidData();
       const list = devicesOf(req);
       const index = list.findIndex((d) => d.device === device);
       if (index >= 0) list.splice(index, 1);

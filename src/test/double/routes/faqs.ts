@@ -1,5 +1,5 @@
 import { bodyField, queryValue } from '../request';
-import { fail, json, notFound, ok, pagedList } from '../respond';
+import { fail, findById, json, notFound, ok, pagedList } from '../respond';
 import type { SeedWorkspace } from '../seed';
 import type { SeedFaq } from '../seed/faqs';
 import type { SeedUser } from '../seed/users';
@@ -27,7 +27,7 @@ export function faqRecord(workspace: SeedWorkspace, faq: SeedFaq, viewer: SeedUs
 }
 
 function findFaq(req: SignedInRequest): SeedFaq | undefined {
-  return req.workspace.faqs.faqs.find((faq) => String(faq.id) === req.params.id);
+  return findById(req.workspace.faqs.faqs, req.params.id);
 }
 
 /** The FAQ of the path when the user may change it, else the refusal to send. */

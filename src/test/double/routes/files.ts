@@ -1,6 +1,6 @@
 import type { UploadedFile } from '@/core/api/fileRecords';
 
-import { fail } from '../respond';
+import { notFound } from '../respond';
 import type { SeedWorkspace } from '../seed';
 import type { DoubleResponse, Route } from '../types';
 
@@ -89,7 +89,7 @@ export const filesRoutes: Route[] = [
     path: '/files/:file/download',
     handler: (req) => {
       const file = storedFile(req.workspace, Number(req.params.file));
-      return file ? documentAnswer(file.name, file.mime) : fail(404, 'not_found');
+      return file ? documentAnswer(file.name, file.mime) : notFound();
     },
   },
   {
@@ -101,7 +101,7 @@ export const filesRoutes: Route[] = [
       const upload = req.workspace.uploads.find((u) => u.file === Number(req.params.file));
       return upload && upload.finalised
         ? documentAnswer(upload.filename, upload.content_type)
-        : fail(404, 'not_found');
+        : notFound();
     },
   },
   {
@@ -109,7 +109,7 @@ export const filesRoutes: Route[] = [
     path: '/files/branding/:name',
     handler: (req) => {
       const svg = PICTURES[req.params.name ?? ''];
-      return svg ? picture(svg) : fail(404, 'not_found');
+      return svg ? picture(svg) : notFound();
     },
   },
 ];

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { bodyField, queryValue } from '../request';
-import { fail, invalid, json, notFound, ok, pagedList } from '../respond';
+import { fail, findById, invalid, json, notFound, ok, pagedList } from '../respond';
 import type { SeedWorkspace } from '../seed';
 import type { SeedDocument, SeedFolder, SeedFolderRight } from '../seed/folders';
 import { nextId } from '../seed/ids';
@@ -15,7 +15,7 @@ const higher = (a: SeedFolderRight | undefined, b: SeedFolderRight | undefined) 
   !a ? b : !b ? a : RANK[a] >= RANK[b] ? a : b;
 
 function folderOf(workspace: SeedWorkspace, id: number | string | undefined) {
-  return workspace.folders.folders.find((folder) => String(folder.id) === String(id));
+  return findById(workspace.folders.folders, id);
 }
 
 /** The folders above `folder`, nearest first. */
@@ -391,9 +391,7 @@ export const foldersRoutes: Route[] = [
     path: '/api/documents/:id',
     auth: true,
     handler: (req) => {
-      const document = req.workspace.folders.documents.find(
-        (each) => String(each.id) === req.params.id,
-      );
+      const document = findById(req.workspace.folders.documents, req.params.id);
       if (!document) return notFound();
       const { folder, answer } = visibleFolder(req, String(document.folder));
       return folder ? ok(documentRecord(document)) : answer;
@@ -404,9 +402,7 @@ export const foldersRoutes: Route[] = [
     path: '/api/documents/:id',
     auth: true,
     handler: (req) => {
-      const document = req.workspace.folders.documents.find(
-        (each) => String(each.id) === req.params.id,
-      );
+      const document = findById(req.workspace.folders.documents, req.params.id);
       if (!document) return notFound();
       const { folder, answer } = visibleFolder(req, String(document.folder));
       if (!folder) return answer;
@@ -422,9 +418,7 @@ export const foldersRoutes: Route[] = [
     method: 'GET',
     path: '/files/documents/:file/:name',
     handler: (req) => {
-      const document = req.workspace.folders.documents.find(
-        (each) => String(each.id) === req.params.file,
-      );
+      const document = findById(req.workspace.folders.documents, req.params.file);
       if (!document) return notFound();
       return {
         status: 200,

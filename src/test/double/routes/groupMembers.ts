@@ -1,11 +1,11 @@
 import { bodyField, queryValue } from '../request';
-import { fail, json, notFound, pagedList } from '../respond';
+import { fail, findById, invalidData, json, notFound, pagedList } from '../respond';
 import type { SeedGroup } from '../seed/groups';
 import type { DoubleResponse, Route, SignedInRequest } from '../types';
 import { listUser } from './users';
 
 function groupOf(req: SignedInRequest): SeedGroup | undefined {
-  return req.workspace.groups.find((group) => String(group.id) === req.params.id);
+  return findById(req.workspace.groups, req.params.id);
 }
 
 /** One page of a group's members: "active" lists everybody, "admin" the administrators. */
@@ -43,7 +43,7 @@ function addMember(req: SignedInRequest): DoubleResponse {
   }
   if (group.members[req.user.id] !== 'admin') return fail(403, 'forbidden');
   if (typeof user !== 'number' || !req.workspace.users.some((u) => u.id === user)) {
-    return fail(422, 'The given data was invalid.');
+    return invalidData();
   }
   if (group.members[user]) return fail(422, 'already_member');
   group.members[user] = 'member';
@@ -58,7 +58,7 @@ function changeStatus(req: SignedInRequest): DoubleResponse {
   const userId = Number(req.params.user);
   if (!group.members[userId]) return notFound();
   const status = bodyField(req.body, 'status');
-  if (status !== 1 && status !== 2) return fail(422, 'The given data was invalid.');
+  if (status !== 1 && status !== 2) return invalidData();
   group.members[userId] = status === 2 ? 'admin' : 'member';
   return json(204, undefined);
 }

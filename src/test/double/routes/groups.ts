@@ -1,7 +1,7 @@
 import { makeSeedGroup } from '@/test/builders';
 
 import { bodyField, queryValue } from '../request';
-import { fail, json, notFound, ok, pagedList } from '../respond';
+import { fail, findById, invalidData, json, notFound, ok, pagedList } from '../respond';
 import type { SeedWorkspace } from '../seed';
 import type { SeedGroup } from '../seed/groups';
 import { nextId } from '../seed/ids';
@@ -69,28 +69,18 @@ function list(req: SignedInRequest) {
   const viewer = req.user.id;
   const mode = modes[queryValue(req.query.mode) ?? ''];
   const sort = sorts[queryValue(req.query.sort) ?? ''];
-  const limit = Number(queryValue(req.query.limit) ?? 10) || 10;
-  const page = Number(queryValue(req.query.page) ?? 1) || 1;
   const search = req.params.query?.toLowerCase();
   let hits = req.workspace.groups.filter(
     (group) =>
       (!mode || mode(group, viewer)) && (!search || group.name.toLowerCase().includes(search)),
   );
   if (sort) hits = [...hits].sort(sort);
-  return json(200, {
-    data: hits
-      .slice((page - 1) * limit, page * limit)
-      .map((group) => groupRecord(group, viewer, req.workspace.muteRules[viewer], req.workspace)),
-    meta: {
-      current_page: page,
-      last_page: Math.max(1, Math.ceil(hits.length / limit)),
-      total: hits.length,
-    },
-  });
+  return pagedList(req.query, hits, 10, (group) =>
+    groupRecord(group, viewer, req.workspace.muteRules[viewer], req.workspace),
+  );
 }
 
-const findGroup = (req: SignedInRequest) =>
-  req.workspace.groups.find((g) => String(g.id) === req.params.id);
+const findGroup = (req: SignedInRequest) => findById(req.workspace.groups, req.params.id);
 
 const viewOf = (req: SignedInRequest, group: SeedGroup) =>
   groupRecord(group, req.user.id, req.workspace.muteRules[req.user.id], req.workspace);
@@ -172,7 +162,7 @@ export const groupsRoutes: Route[] = [
     auth: true,
     handler: (req) => {
       const fields = groupFields(req.body, false);
-      if (!fields) return fail(422, 'The given data was invalid.');
+      if (!fields) return invalidData();
       const group = makeSeedGroup({
         ...fields,
         id: nextId(req.workspace.lastIds, 'groups'),
@@ -191,7 +181,7 @@ export const groupsRoutes: Route[] = [
       const { group, failure } = adminGroup(req);
       if (!group) return failure;
       const fields = groupFields(req.body, true);
-      if (!fields) return fail(422, 'The given data was invalid.');
+      if (!fields) return invalidData();
       Object.assign(group, fields);
       return ok(viewOf(req, group));
     },

@@ -1,6 +1,6 @@
 import { signedInUser } from '../auth';
 import { queryValue } from '../request';
-import { escapeHtml, fail, html, htmlPage } from '../respond';
+import { escapeHtml, fail, html, htmlPage, notFound } from '../respond';
 import type { Route, ServiceRoute } from '../types';
 
 /** The e-learning service of acme's integration, a host of its own. */
@@ -33,7 +33,7 @@ export const integrationsRoutes: Route[] = [
       const integration = user.integrations.find(
         (entry) => String(entry.id) === req.params.id && entry.enabled,
       );
-      if (!integration) return fail(404, 'not_found');
+      if (!integration) return notFound();
       const host = integration.tarnwick_domain;
       const redirect = queryValue(req.query.redirect);
       const target = escapeHtml(

@@ -1,4 +1,4 @@
-import { fail, notFound, pagedList } from '../respond';
+import { fail, findById, notFound, pagedList } from '../respond';
 import type { SeedPost } from '../seed/content';
 import { readersAsked } from '../seed/interactions';
 import type { SeedUser } from '../seed/users';
@@ -121,7 +121,7 @@ export const interactionsRoutes: Route[] = [
     path: '/api/comments/:id/like',
     auth: true,
     handler: (req) => {
-      const comment = req.workspace.comments.find((c) => String(c.id) === req.params.id);
+      const comment = findById(req.workspace.comments, req.params.id);
       if (!comment) return notFound();
       return peoplePage(req, comment.likedBy);
     },

@@ -1,5 +1,5 @@
 import { queryValue } from '../request';
-import { notFound, ok, pagedList } from '../respond';
+import { findById, notFound, ok, pagedList } from '../respond';
 import type { SeedChapter, SeedManual } from '../seed/manuals';
 import type { Route, SignedInRequest } from '../types';
 
@@ -31,8 +31,7 @@ function findChapter(chapters: SeedChapter[], id: string): SeedChapter | undefin
   return undefined;
 }
 
-const findManual = (req: SignedInRequest) =>
-  req.workspace.manuals.manuals.find((manual) => String(manual.id) === req.params.id);
+const findManual = (req: SignedInRequest) => findById(req.workspace.manuals.manuals, req.params.id);
 
 /** GET /api/manuals: the manuals of any of the given categories, a page at a time. */
 export function listManuals(req: SignedInRequest) {

@@ -1,4 +1,4 @@
-import { fail, json, ok } from '../respond';
+import { invalidData, json, notFound, ok } from '../respond';
 import { nextId } from '../seed/ids';
 import type { SeedMuteRule } from '../seed/mute';
 import type { Route, SignedInRequest } from '../types';
@@ -38,7 +38,7 @@ export const muteRoutes: Route[] = [
         entity_id: body.entity_id ?? null,
       };
       if (!channelTypes.has(fields.channel_type) || !entityTypes.has(fields.entity_type)) {
-        return fail(422, 'The given data was invalid.');
+        return invalidData();
       }
       const rule: SeedMuteRule = { id: nextId(req.workspace.lastIds, 'muteRules'), ...fields };
       rulesOf(req).push(rule);
@@ -52,7 +52,7 @@ export const muteRoutes: Route[] = [
     handler: (req) => {
       const rules = rulesOf(req);
       const index = rules.findIndex((r) => String(r.id) === req.params.id);
-      if (index < 0) return fail(404, 'not_found');
+      if (index < 0) return notFound();
       rules.splice(index, 1);
       return json(204, undefined);
     },

@@ -1,6 +1,6 @@
 import { makeCounters } from '@/test/builders';
 
-import { fail, json, notFound } from '../respond';
+import { findById, json, notFound } from '../respond';
 import type { SeedNotification } from '../seed/notifications';
 import type { Route, SignedInRequest } from '../types';
 import { listUser } from './users';
@@ -34,7 +34,7 @@ function adjustUnread(req: SignedInRequest, delta: number): void {
 function markOne(seen: boolean) {
   return (req: SignedInRequest) => {
     const signed = req;
-    const entry = centreOf(signed).find((item) => String(item.id) === req.params.id);
+    const entry = findById(centreOf(signed), req.params.id);
     if (!entry) return notFound();
     if (entry.is_seen !== seen) adjustUnread(signed, seen ? -1 : 1);
     entry.is_seen = seen;
@@ -49,7 +49,7 @@ export const notificationsRoutes: Route[] = [
     auth: true,
     handler: (req) => {
       const filter = LISTS[req.params.type ?? ''];
-      if (!filter) return fail(404, 'not_found');
+      if (!filter) return notFound();
       return json(200, {
         ids: centreOf(req)
           .filter(filter)

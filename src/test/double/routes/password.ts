@@ -1,6 +1,6 @@
 import { userByEmail } from '../auth';
 import { bodyField } from '../request';
-import { fail, json } from '../respond';
+import { fail, invalidData, json } from '../respond';
 import type { Route } from '../types';
 
 /** The workspace's own sentences about a new password, sent as a JSON text in `message`. */
@@ -22,7 +22,7 @@ export const passwordRoutes: Route[] = [
     handler: (req) => {
       const email = bodyField(req.body, 'email');
       if (typeof email !== 'string' || !email.trim()) {
-        return fail(422, 'The given data was invalid.');
+        return invalidData();
       }
       return json(204, undefined);
     },

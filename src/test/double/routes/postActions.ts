@@ -1,5 +1,5 @@
 import { queryValue } from '../request';
-import { fail, json } from '../respond';
+import { fail, json, notFound } from '../respond';
 import type { SeedPost } from '../seed/content';
 import { SPEECH_LANGUAGES, SPOKEN_POST_URL } from '../seed/postActions';
 import type { DoubleResponse, Route, SignedInRequest } from '../types';
@@ -21,7 +21,7 @@ const plain = (html: string | null) => (html ?? '').replace(/<[^>]*>/g, '').trim
  */
 function synthesize(req: SignedInRequest): DoubleResponse {
   const post = postOf(req);
-  if (!post) return fail(404, 'not_found');
+  if (!post) return notFound();
   const language = (queryValue(req.query.language) ?? 'auto').toLowerCase();
   const translated = post.translations;
   const wantsTranslation =
@@ -49,7 +49,7 @@ export const postActionsRoutes: Route[] = [
     auth: true,
     handler: (req) => {
       const post = postOf(req);
-      if (!post) return fail(404, 'not_found');
+      if (!post) return notFound();
       if (post.authorId !== req.user.id) return fail(403, 'forbidden');
       return json(204, undefined);
     },
@@ -60,7 +60,7 @@ export const postActionsRoutes: Route[] = [
     auth: true,
     handler: (req) => {
       const post = postOf(req);
-      if (!post) return fail(404, 'not_found');
+      if (!post) return notFound();
       if (post.authorId !== req.user.id) return fail(403, 'forbidden');
       post.deleted = true;
       return json(204, undefined);

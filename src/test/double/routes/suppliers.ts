@@ -2,7 +2,7 @@ import type { UploadedFile } from '@/core/api/fileRecords';
 import type { Address } from '@/core/api/units';
 
 import { queryValue } from '../request';
-import { fail, json, notFound, ok, pagedList } from '../respond';
+import { fail, findById, invalidData, json, notFound, ok, pagedList } from '../respond';
 import type { SeedWorkspace } from '../seed';
 import { nextId } from '../seed/ids';
 import { noPayment, type SeedSupplier } from '../seed/suppliers';
@@ -13,7 +13,7 @@ import { usersOfUnit } from './units';
 import { finalisedFiles } from './uploads';
 
 const findSupplier = (req: SignedInRequest) =>
-  req.workspace.suppliers.suppliers.find((supplier) => String(supplier.id) === req.params.id);
+  findById(req.workspace.suppliers.suppliers, req.params.id);
 
 const categoriesOf = (req: SignedInRequest, supplier: SeedSupplier) =>
   req.workspace.suppliers.categories.filter((category) =>
@@ -269,7 +269,7 @@ export const suppliersRoutes: Route[] = [
     handler: (req) => {
       const { supplier, answer } = editable(req);
       if (!supplier) return answer;
-      const contact = supplier.contacts.find((c) => String(c.id) === req.params.contactId);
+      const contact = findById(supplier.contacts, req.params.contactId);
       if (!contact) return notFound();
       Object.assign(contact, contactFields(req.body));
       return json(204, undefined);
@@ -316,7 +316,7 @@ export const suppliersRoutes: Route[] = [
       // does, and a body without a name is refused.
       const body = (req.body ?? {}) as Record<string, unknown>;
       if (typeof body.name !== 'string' || !body.name.trim()) {
-        return fail(422, 'The given data was invalid.');
+        return invalidData();
       }
       supplier.name = body.name;
       supplier.description = text(body.description);

@@ -1,4 +1,4 @@
-import { fail, json, ok } from '../respond';
+import { fail, invalidData, json, ok } from '../respond';
 import {
   AUTHENTICATOR_CODE,
   makeTwoFactorSetup,
@@ -76,7 +76,7 @@ export const twoFactorRoutes: Route[] = [
         });
       } else if (body.method === 'sms') {
         if (!isText(body.phone) || !isText(body.prefix) || !body.prefix.startsWith('+')) {
-          return fail(422, 'The given data was invalid.');
+          return invalidData();
         }
         Object.assign(setup, {
           method: 'sms',
@@ -86,7 +86,7 @@ export const twoFactorRoutes: Route[] = [
           phone_prefix: body.prefix,
         });
       } else {
-        return fail(422, 'The given data was invalid.');
+        return invalidData();
       }
       setup.pendingSecret = null;
       setup.smsSent = false;

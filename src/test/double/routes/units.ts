@@ -1,5 +1,5 @@
 import { queryValue } from '../request';
-import { fail, json, notFound, ok, pagedList } from '../respond';
+import { fail, findById, json, notFound, ok, pagedList } from '../respond';
 import type { SeedWorkspace } from '../seed';
 import { nextId } from '../seed/ids';
 import { blankUnit, type SeedUnit, unitAbilities } from '../seed/units';
@@ -50,7 +50,7 @@ function tree(req: SignedInRequest) {
   const { units } = req.workspace.units;
   const rootId = queryValue(req.query.unit);
   if (rootId) {
-    const root = units.find((unit) => String(unit.id) === rootId);
+    const root = findById(units, rootId);
     if (!root) return notFound();
     return json(200, { data: { data: [treeNode(root, units, levelOf(root, units))] } });
   }
@@ -106,7 +106,7 @@ export function usersOfUnit(workspace: SeedWorkspace, unitId: number): number[] 
 }
 
 function findUnit(req: SignedInRequest): SeedUnit | undefined {
-  return req.workspace.units.units.find((unit) => String(unit.id) === req.params.id);
+  return findById(req.workspace.units.units, req.params.id);
 }
 
 /** The picture uploaded last for the unit (with the renditions avatars use), else the stored one. */
@@ -223,9 +223,7 @@ export const unitsRoutes: Route[] = [
       const unit = findUnit(req);
       if (!unit) return notFound();
       if (!unit.editors.includes(req.user.id)) return fail(403, 'forbidden');
-      const address = Object.values(unit.addresses).find(
-        (candidate) => String(candidate.id) === req.params.addressId,
-      );
+      const address = findById(Object.values(unit.addresses), req.params.addressId);
       if (!address) return notFound();
       const { id: _id, ...fields } = (req.body ?? {}) as Record<string, unknown>;
       Object.assign(address, fields);

@@ -2,7 +2,7 @@ import type { UploadedFile } from '@/core/api/fileRecords';
 import { assetTypeOfMime } from '@/ui/files/pickedFile';
 
 import { bodyField, queryValue } from '../request';
-import { fail, json, ok } from '../respond';
+import { fail, invalidData, json, notFound, ok } from '../respond';
 import type { SeedWorkspace } from '../seed';
 import { nextId } from '../seed/ids';
 import type { SeedUpload } from '../seed/uploads';
@@ -89,7 +89,7 @@ export const uploadsRoutes: Route[] = [
         typeof type !== 'string' ||
         !UPLOAD_TYPES.has(type)
       ) {
-        return fail(422, 'The given data was invalid.');
+        return invalidData();
       }
       const file = nextId(req.workspace.lastIds, 'files');
       const upload: SeedUpload = {
@@ -122,7 +122,7 @@ export const uploadsRoutes: Route[] = [
       const upload = req.workspace.uploads.find(
         (entry) => String(entry.file) === req.params.file && entry.userId === req.user.id,
       );
-      if (!upload) return fail(404, 'not_found');
+      if (!upload) return notFound();
       if (bodyField(req.body, 'key') !== upload.key) return fail(422, 'invalid_key');
       if (!upload.received) return fail(422, 'file_not_uploaded');
       upload.finalised = true;

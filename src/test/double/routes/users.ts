@@ -1,6 +1,6 @@
 import { makeSeedUser } from '@/test/builders';
 
-import { fail, invalid, json, notFound, ok, pagedList } from '../respond';
+import { fail, findById, invalid, json, notFound, ok, pagedList } from '../respond';
 import { nextId } from '../seed/ids';
 import { unitAbilities } from '../seed/units';
 import type { SeedUser } from '../seed/users';
@@ -68,11 +68,10 @@ function matchesFilters(req: SignedInRequest, user: SeedUser): boolean {
 function search(req: SignedInRequest) {
   const keyword = first(req.query.keyword)?.toLowerCase();
   const only = ids(req.query.users);
-  const notIn = req.workspace.groups.find((g) => String(g.id) === first(req.query.notInGroup));
+  const notIn = findById(req.workspace.groups, first(req.query.notInGroup));
   const conversationId = first(req.query.notInConversation);
   const participants = conversationId
-    ? (req.workspace.chat.conversations.find((c) => String(c.id) === conversationId)
-        ?.participantIds ?? [])
+    ? (findById(req.workspace.chat.conversations, conversationId)?.participantIds ?? [])
     : [];
   const hits = req.workspace.users.filter(
     (user) =>
@@ -175,7 +174,7 @@ function createUser(req: SignedInRequest) {
 // The content goes to another user of the workspace, never back to the deleted one.
 function deleteUser(req: SignedInRequest) {
   const { workspace } = req;
-  const user = workspace.users.find((candidate) => String(candidate.id) === req.params.id);
+  const user = findById(workspace.users, req.params.id);
   if (!user) return notFound();
   if (!permissionsOver(req, user.id).delete) return fail(403, 'forbidden');
   const receiverId = (req.body as { transferToUserId?: unknown } | undefined)?.transferToUserId;
@@ -249,7 +248,7 @@ export const usersRoutes: Route[] = [
     path: '/api/users/:id',
     auth: true,
     handler: (req) => {
-      const user = req.workspace.users.find((u) => String(u.id) === req.params.id);
+      const user = findById(req.workspace.users, req.params.id);
       if (!user) return notFound();
       const profile = profileOf(req.workspace, user.id);
       const specialties = req.workspace.profiles.specialties;

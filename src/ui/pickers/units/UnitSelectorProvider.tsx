@@ -1,7 +1,8 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 
-import { UNIT_TREE_STALE_MS, useUnitsTreeQuery } from '@/core/api/units';
+import { STALE_TIMES } from '@/core/api/staleTimes';
+import { useUnitsTreeQuery } from '@/core/api/units';
 
 import {
   createUnitSelectorStore,
@@ -46,7 +47,7 @@ export function UnitSelectorProvider({
     { rootUnitId: options.rootUnitId, all: options.allUnits },
     {
       enabled: initialized,
-      staleTime: UNIT_TREE_STALE_MS,
+      staleTime: STALE_TIMES.fiveMinutes,
       refetchOnWindowFocus: false,
       refetchOnReconnect: false,
     },
