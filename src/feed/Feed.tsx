@@ -20,6 +20,7 @@ import { useCurrentUser } from '@/core/api/users';
 import { colors } from '@/core/config/colors';
 import { OpacityLayoutAnimation } from '@/core/config/constants';
 import { usePreventFlickering } from '@/core/hooks/usePreventFlickering';
+import { pushHomeScreen } from '@/core/navigation/pushHomeScreen';
 import { type HomeStackParamList } from '@/core/navigation/routes';
 import { useControlPushNotificationDisplay } from '@/core/notifications/foregroundNotifications';
 import { feedDisplayFilter } from '@/core/notifications/pushDisplayFilters';
@@ -40,7 +41,6 @@ import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
 import { PostListItem } from './card/PostListItem';
-import { pushHomeScreen } from './card/pushHomeScreen';
 import { FeedFilters } from './FeedFilters';
 import { FeedHeader } from './FeedHeader';
 import { feedPosting } from './feedPosting';

@@ -30,6 +30,7 @@ import { useConfirm } from '@/ui/dialogs/useConfirm';
 import { stripTags } from '@/ui/richText/stripTags';
 import { BottomSheetButton } from '@/ui/sheets/BottomSheetButton';
 import { ModalSheet } from '@/ui/sheets/ModalSheet';
+import { SheetCancelButton } from '@/ui/sheets/SheetCancelButton';
 import { tw } from '@/ui/theme/tw';
 
 import {
@@ -42,7 +43,6 @@ import {
 } from './actionIcons';
 import { BlockPostButton } from './BlockPostButton';
 import { MutePostNotificationsButton } from './MutePostNotificationsButton';
-import { SheetCancelButton } from './SheetCancelButton';
 
 export type PostMoreSheetProps = {
   /** The post whose actions show; none while the sheet is closed. */

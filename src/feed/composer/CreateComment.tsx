@@ -15,7 +15,6 @@ import {
   type UploadingFileKey,
 } from '@/core/stores/uploadingFileStore';
 import { type Content } from '@/feed/api/records';
-import { SendIcon } from '@/feed/comments/commentIcons';
 import {
   refreshComments,
   useCreateComment,
@@ -31,6 +30,7 @@ import { isEmptyDocument, useEditor } from '@/ui/editor/useEditor';
 import { getAttachmentDifference } from '@/ui/files/fileTypes';
 import { isPickedAttachment, toStoredAttachment } from '@/ui/files/storedAttachment';
 import { UploadFileSheet } from '@/ui/files/UploadFileSheet';
+import { SendIcon } from '@/ui/icons/messageIcons';
 import { AnimateHeight } from '@/ui/layout/AnimateHeight';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';

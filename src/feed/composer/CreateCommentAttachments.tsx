@@ -4,8 +4,8 @@ import { Pressable, ScrollView } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
 import { colors } from '@/core/config/colors';
-import { RemoveIcon } from '@/feed/comments/commentIcons';
 import { FilePreviewItem } from '@/ui/files/FilePreviewItem';
+import { RemoveIcon } from '@/ui/icons/messageIcons';
 import { tw } from '@/ui/theme/tw';
 
 import { type CommentAttachment } from './commentForm';

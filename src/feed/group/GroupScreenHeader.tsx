@@ -13,12 +13,12 @@ import { useAddMuteRule, useRemoveMuteRule } from '@/core/notifications/mute';
 import { showToast } from '@/core/platform/toast';
 import { runWithOutcomeToast } from '@/feed/actionOutcome';
 import { BellIcon, BellOffIcon, EditIcon, LeaveIcon, TrashIcon } from '@/feed/actions/actionIcons';
-import { SheetCancelButton } from '@/feed/actions/SheetCancelButton';
 import { useConfirm } from '@/ui/dialogs/useConfirm';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { OptionsIcon } from '@/ui/icons/OptionsIcon';
 import { BottomSheetButton } from '@/ui/sheets/BottomSheetButton';
 import { ModalSheet } from '@/ui/sheets/ModalSheet';
+import { SheetCancelButton } from '@/ui/sheets/SheetCancelButton';
 
 import { useDeleteGroup, useIsLastAdmin, useRemoveMember } from './groupMembers';
 

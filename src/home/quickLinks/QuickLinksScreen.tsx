@@ -3,8 +3,8 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { useOnLinkPress } from '@/auth/links/useOnLinkPress';
 import { colors } from '@/core/config/colors';
+import { useOnLinkPress } from '@/core/links/useOnLinkPress';
 import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
