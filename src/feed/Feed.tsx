@@ -26,6 +26,7 @@ import { useControlPushNotificationDisplay } from '@/core/notifications/foregrou
 import { feedDisplayFilter } from '@/core/notifications/pushDisplayFilters';
 import { PostMoreSheet } from '@/feed/actions/PostMoreSheet';
 import { getCachedContent } from '@/feed/api/cache';
+import { feedScreenSetup, initialFeedContentType } from '@/feed/api/feedScreenSetup';
 import { useSeeContent, useSeeContentMention } from '@/feed/api/mutations';
 import { useFeed } from '@/feed/api/queries';
 import { type FeedContentType } from '@/feed/api/records';
@@ -45,7 +46,6 @@ import { FeedFilters } from './FeedFilters';
 import { FeedHeader } from './FeedHeader';
 import { feedPosting } from './feedPosting';
 import { FeedRefreshControl } from './FeedRefreshControl';
-import { feedScreenSetup, initialFeedContentType } from './feedScreenSetup';
 import { FeedSkeleton } from './FeedSkeleton';
 import { NewContentButton } from './NewContentButton';
 import { markSeenInOrder } from './seenPass';

@@ -13,7 +13,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAccountScope } from '@/core/api/accountScope';
 import { type CallerQueryOptions } from '@/core/api/apiTypes';
 import { useFocusNotifyOnChangeProps } from '@/core/api/queryUtils';
-import { useIsContentBlocked } from '@/feed/blockedContentStore';
+import { useIsContentBlocked } from '@/core/stores/blockedContentStore';
 
 import {
   FEED_PAGE_SIZE,

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { sendErrorToSentry } from '@/core/api/sentry';
 import { useCopyToClipboard } from '@/core/hooks/useCopyToClipboard';
 import { showToast } from '@/core/platform/toast';
-import { CopyIcon, EditIcon, TrashIcon } from '@/feed/actions/actionIcons';
+import { CopyIcon, EditIcon, TrashIcon } from '@/ui/icons/actionIcons';
 import { ReplyIcon } from '@/ui/icons/messageIcons';
 import { stripTags } from '@/ui/richText/stripTags';
 import { BottomSheetButton } from '@/ui/sheets/BottomSheetButton';

@@ -37,6 +37,7 @@ import {
   type CreateCommentHandle,
   type SavedCommentOf,
 } from '@/feed/composer/CreateComment';
+import { AnimatedGoToBottomButton } from '@/ui/buttons/AnimatedGoToBottomButton';
 import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { useAdjustedWindowDimensions } from '@/ui/layout/dimensions';
@@ -46,7 +47,6 @@ import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { FullScreenActivityIndicator } from '@/ui/loaders/FullScreenActivityIndicator';
 import { tw } from '@/ui/theme/tw';
 
-import { AnimatedGoToBottomButton } from './AnimatedGoToBottomButton';
 import { PostDetailError } from './PostDetailError';
 import { usePostDetailEvents, usePostPushFilter, useSeePostOnOpen } from './postDetailHooks';
 

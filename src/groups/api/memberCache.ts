@@ -1,8 +1,8 @@
 import { type QueryClient, type QueryKey } from '@tanstack/react-query';
 
 import { groupKeys } from '@/core/api/groups';
-import { type GroupMemberPages } from '@/feed/group/groupMembers';
 
+import { type GroupMemberPages } from './groupMembers';
 import { type GroupMemberRow } from './members';
 
 /** Every cached member list of the group: plain, searched and by status. */

@@ -1,5 +1,4 @@
-import { type GroupMember } from '@/feed/group/groupMembers';
-
+import { type GroupMember } from './groupMembers';
 import { type MemberStatus } from './requests';
 
 /** A member row with the membership the group's member list gives it. */

@@ -2,12 +2,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useUsersSearch } from '@/core/api/users';
 import { useAuthStore } from '@/core/stores/authStore';
-import { useGroupMembers } from '@/feed/group/groupMembers';
 import { makeAccount } from '@/test/builders';
 import { fail } from '@/test/double/respond';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
 import { queryClientWrapper } from '@/test/queryClientWrapper';
 
+import { useGroupMembers } from './groupMembers';
 import { type GroupMemberRow, isAdminRow } from './members';
 import { useAddMembersMutation, useChangeMemberStatusMutation } from './mutations';
 

@@ -7,7 +7,7 @@ import { RefreshControl } from 'react-native';
 import { useGroup } from '@/core/api/groups';
 import { useCurrentUser } from '@/core/api/users';
 import { usePreventFlickering } from '@/core/hooks/usePreventFlickering';
-import { type useGroupMembers } from '@/feed/group/groupMembers';
+import { type useGroupMembers } from '@/groups/api/groupMembers';
 import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { useListStates } from '@/ui/lists/useListStates';
 import { UserListItem } from '@/ui/lists/UserListItem';

@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { useGroup } from '@/core/api/groups';
 import { useDebounce } from '@/core/hooks/useDebounce';
 import { type GroupStackParamList } from '@/core/navigation/routes';
-import { useGroupMembers } from '@/feed/group/groupMembers';
+import { useGroupMembers } from '@/groups/api/groupMembers';
 import { OrimPressable } from '@/ui/buttons/OrimPressable';
 import { SearchScreenHeader } from '@/ui/headers/SearchScreenHeader';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
