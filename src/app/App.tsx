@@ -13,7 +13,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthNavigator } from '@/auth/AuthNavigator';
+import { AuthNavigator } from '@/app/navigation/AuthNavigator';
 import { useClearAudioCache } from '@/chat/useClearAudioCache';
 import { queryClient } from '@/core/api/queryClient';
 import { initCrashReporting } from '@/core/api/sentry';

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AccountNavigator } from '@/account/AccountNavigator';
 import { type HomeStackParamList } from '@/core/navigation/routes';
-import { GroupNavigator } from '@/groups/GroupNavigator';
 import { HomeScreen } from '@/home/HomeScreen';
 
+import { AccountNavigator } from './AccountNavigator';
 import { ShiftNavigator } from './featureStacks';
+import { GroupNavigator } from './GroupNavigator';
 import { lazyScreen } from './lazyScreen';
 import { SCREEN_IMPORTS } from './screenImports';
 import { screenLayout } from './screenLayout';

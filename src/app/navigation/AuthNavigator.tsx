@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { screenLayout } from '@/app/navigation/screenLayout';
 import { ForgotDomainEmailSent } from '@/auth/emailSent/ForgotDomainEmailSent';
 import { ForgotPasswordEmailSent } from '@/auth/emailSent/ForgotPasswordEmailSent';
+import { Login } from '@/auth/Login';
 import { OAuthLogin } from '@/auth/oauth/OAuthLogin';
 import { checkInstallReferrer } from '@/auth/reset/installReferrer';
 import { ResetPassword } from '@/auth/reset/ResetPassword';
@@ -13,8 +14,6 @@ import { useOnMountOnce } from '@/core/hooks/useOnMount';
 import { type AuthStackParamList } from '@/core/navigation/routes';
 import { useSplashStore } from '@/core/stores/splashStore';
 import { orientation } from '@/ui/layout/dimensions';
-
-import { Login } from './Login';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

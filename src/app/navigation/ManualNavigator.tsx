@@ -3,10 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screenLayout } from '@/app/navigation/screenLayout';
 import { STACK_SCREEN_OPTIONS } from '@/app/navigation/stackOptions';
 import { type ManualStackParamList } from '@/core/navigation/routes';
-
-import { ManualChapter } from './ManualChapterScreen';
-import { ManualChapters } from './ManualChaptersScreen';
-import { Manuals } from './ManualsScreen';
+import { ManualChapter } from '@/knowledge/manuals/ManualChapterScreen';
+import { ManualChapters } from '@/knowledge/manuals/ManualChaptersScreen';
+import { Manuals } from '@/knowledge/manuals/ManualsScreen';
 
 const Stack = createNativeStackNavigator<ManualStackParamList>();
 
