@@ -22,7 +22,10 @@ const FEATURE_FOLDERS = [
   'knowledge',
   'account',
   'notifications',
+  'realtime',
 ];
+// The features proper: everything above but the app shell, which puts them together.
+const FEATURES = FEATURE_FOLDERS.filter((folder) => folder !== 'app');
 
 // Each import restriction applies to a different set of files. ESLint keeps only the last
 // options given for a rule, so every block below lists all restrictions that hold for its files.
@@ -37,6 +40,18 @@ const NO_FEATURES_IN_KIT = {
   message:
     'The kit serves every feature and imports none: take the value as a prop, or move the shared ' +
     'piece into src/ui or src/core.',
+};
+const SHARED_PIECES_HOME =
+  'a piece that more than one feature uses goes into the kit (src/ui) or core (src/core).';
+// A feature reaches another only through that feature's api/ folders (its keys, queries and
+// cache helpers, at any depth: src/knowledge/faqs/api), and never into the app shell.
+const featureBoundary = (feature) => ({
+  regex: `^@/(${FEATURES.filter((other) => other !== feature).join('|')})/(?!([^/]+/)*api/)`,
+  message: `A feature imports another feature only through that feature's api/ folder: ${SHARED_PIECES_HOME}`,
+});
+const NO_APP_SHELL = {
+  regex: '^@/app(/|$)',
+  message: `Features do not import the app shell (src/app, navigators included): ${SHARED_PIECES_HOME}`,
 };
 const NO_TEST_HELPERS = {
   // Also the relative way from inside src ("../../test/...").
@@ -190,10 +205,25 @@ export default tseslint.config(
     files: KIT_FILES,
     rules: restrictImports(NO_HTTP_LIBRARY, NO_FEATURES_IN_KIT, NO_TEST_HELPERS),
   },
+  ...FEATURES.map((feature) => ({
+    files: [`src/${feature}/**`],
+    rules: restrictImports(
+      NO_HTTP_LIBRARY,
+      featureBoundary(feature),
+      NO_APP_SHELL,
+      NO_TEST_HELPERS,
+    ),
+  })),
   {
     files: [...TEST_FILES, 'jest.setup.ts', 'e2e/**'],
     rules: restrictImports(NO_HTTP_LIBRARY),
   },
+  // A feature's tests may drive the app shell's navigators and screen files, not another
+  // feature's insides.
+  ...FEATURES.map((feature) => ({
+    files: TEST_FILES.map((pattern) => `src/${feature}/${pattern}`),
+    rules: restrictImports(NO_HTTP_LIBRARY, featureBoundary(feature)),
+  })),
   {
     files: TEST_FILES.map((pattern) => `src/ui/${pattern}`),
     rules: restrictImports(NO_HTTP_LIBRARY, NO_FEATURES_IN_KIT),

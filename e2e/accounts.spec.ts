@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { encode } from '../src/auth/links/base64';
+import { encode } from '../src/core/links/base64';
 import { makeAccount, makeToken } from '../src/test/builders';
 import { fail } from '../src/test/double/respond';
 import { RESET_TOKENS } from '../src/test/double/seed/passwordResets';

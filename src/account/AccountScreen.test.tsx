@@ -3,13 +3,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { configure } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { AccountNavigator } from '@/app/navigation/AccountNavigator';
 import { SCREEN_IMPORTS } from '@/app/navigation/screenImports';
 import { makeAccount } from '@/test/builders';
 import { fail, json } from '@/test/double/respond';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
 import { renderWithProviders } from '@/test/renderWithProviders';
-
-import { AccountNavigator } from './AccountNavigator';
 
 // The screens' file is loaded once up front, and a busy machine gets time to draw them.
 configure({ asyncUtilTimeout: 4000 });

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { useAccountScope } from '@/core/api/accountScope';
 import { showToast } from '@/core/platform/toast';
-import { useBlockedContent, useBlockedContentStore } from '@/feed/blockedContentStore';
+import { useBlockedContent, useBlockedContentStore } from '@/core/stores/blockedContentStore';
 import { OrimButton } from '@/ui/buttons/OrimButton';
 import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { OrimText } from '@/ui/text/OrimText';

@@ -3,6 +3,7 @@ import { type QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { configure } from '@testing-library/react-native';
 
+import { AccountNavigator } from '@/app/navigation/AccountNavigator';
 import { SCREEN_IMPORTS } from '@/app/navigation/screenImports';
 import { i18n } from '@/core/config/i18n';
 import { muteQueries } from '@/core/notifications/mute';
@@ -13,8 +14,6 @@ import { fail, json } from '@/test/double/respond';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { OverlayHosts } from '@/ui/layout/OverlayHosts';
-
-import { AccountNavigator } from './AccountNavigator';
 
 // The screens' file is loaded once up front, and a busy machine gets time to draw them.
 configure({ asyncUtilTimeout: 4000 });

@@ -100,7 +100,3 @@ export const CheckCircleIcon = createPathIcon(
   'M12 2a10 10 0 1 0 0 20a10 10 0 0 0 0-20Zm-2 15l-5-5l1.4-1.4l3.6 3.6l7.6-7.6L19 8l-9 9Z',
   24,
 );
-export const ArrowRightIcon = createPathIcon(
-  'M12 4l-1.4 1.4l5.6 5.6H4v2h12.2l-5.6 5.6L12 20l8-8l-8-8Z',
-  32,
-);

@@ -1,9 +1,9 @@
 import { type UserProfile } from '@/core/api/users';
+import { iconsToChooseFrom, offeredSite } from '@/core/config/iconChoices';
 import { makeMuteRule } from '@/test/builders';
 
 import { missingNumberType, presentNumbers } from './contact/phoneNumbers';
 import { hubEntries } from './hubEntries';
-import { iconsToChooseFrom, offeredSite } from './icon/iconChoices';
 import { notificationItems, ruleTable } from './notifications/notificationRows';
 import {
   isChanged,

@@ -16,7 +16,7 @@ import { onAppStateChange } from './onAppStateChange';
 import { MIN_SPLASH_SCREEN_DURATION } from './useSplashTiming';
 
 // The sign-in stack has its own tests; here it only has to show which stack was chosen.
-jest.mock('@/auth/AuthNavigator', () => ({
+jest.mock('@/app/navigation/AuthNavigator', () => ({
   AuthNavigator: () =>
     require('react').createElement(require('react-native').Text, { testID: 'auth.login' }, 'in'),
 }));

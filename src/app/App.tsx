@@ -13,13 +13,13 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthNavigator } from '@/auth/AuthNavigator';
-import { useLinkingConfig } from '@/auth/links/useLinkingConfig';
+import { AuthNavigator } from '@/app/navigation/AuthNavigator';
 import { useClearAudioCache } from '@/chat/useClearAudioCache';
 import { queryClient } from '@/core/api/queryClient';
 import { initCrashReporting } from '@/core/api/sentry';
 import { useCurrentUser } from '@/core/api/users';
 import { useAppState } from '@/core/hooks/useAppState';
+import { useLinkingConfig } from '@/core/links/useLinkingConfig';
 import { useAuthStoreHydration, useIsSignedIn } from '@/core/stores/authStore';
 import { EventBusProvider } from '@/core/stores/eventBus';
 import { useSplashStore } from '@/core/stores/splashStore';

@@ -19,7 +19,7 @@ import { useUpdateAccountInfo } from './frame/useUpdateAccountInfo';
 import { useUpdateDeviceForAccounts } from './frame/useUpdateDeviceForAccounts';
 import { useUpdateFCMAndAuthTokens } from './frame/useUpdateFCMAndAuthTokens';
 import { ChatNavigator, FeedNavigator } from './navigation/featureStacks';
-import { lazyScreen } from './navigation/lazyScreen';
+import { lazyScreens } from './navigation/lazyScreen';
 import { ModalNavigator } from './navigation/ModalNavigator';
 import { SCREEN_IMPORTS } from './navigation/screenImports';
 import { screenLayout } from './navigation/screenLayout';
@@ -29,79 +29,29 @@ import { useSplashTiming } from './useSplashTiming';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const TarnwickModule = lazyScreen(
-  () => SCREEN_IMPORTS.web().then((m) => m.TarnwickModule),
-  'TarnwickModule',
-);
-const MediaViewerScreen = lazyScreen(
-  () => SCREEN_IMPORTS.media().then((m) => m.MediaViewerScreen),
+const web = lazyScreens(SCREEN_IMPORTS.web, ['TarnwickModule', 'FullWebView']);
+const media = lazyScreens(SCREEN_IMPORTS.media, [
   'MediaViewerScreen',
-);
-const YoutubePlayerScreen = lazyScreen(
-  () => SCREEN_IMPORTS.media().then((m) => m.YoutubePlayerScreen),
   'YoutubePlayerScreen',
-);
-const VimeoPlayerScreen = lazyScreen(
-  () => SCREEN_IMPORTS.media().then((m) => m.VimeoPlayerScreen),
   'VimeoPlayerScreen',
-);
-const FullWebView = lazyScreen(
-  () => SCREEN_IMPORTS.web().then((m) => m.FullWebView),
-  'FullWebView',
-);
-const ComposerScreen = lazyScreen(
-  () => SCREEN_IMPORTS.feed().then((m) => m.ComposerScreen),
-  'ComposerScreen',
-);
-const CorrectWorkingHours = lazyScreen(
-  () => SCREEN_IMPORTS.shifts().then((m) => m.CorrectWorkingHours),
+]);
+const { ComposerScreen } = lazyScreens(SCREEN_IMPORTS.feed, ['ComposerScreen']);
+const shifts = lazyScreens(SCREEN_IMPORTS.shifts, [
   'CorrectWorkingHours',
-);
-const CreateShift = lazyScreen(
-  () => SCREEN_IMPORTS.shifts().then((m) => m.CreateShift),
   'CreateShift',
-);
-const EditShift = lazyScreen(() => SCREEN_IMPORTS.shifts().then((m) => m.EditShift), 'EditShift');
-const CreateOrEditVacation = lazyScreen(
-  () => SCREEN_IMPORTS.shifts().then((m) => m.CreateOrEditVacation),
+  'EditShift',
   'CreateOrEditVacation',
-);
-
-const CreateOrEditConversation = lazyScreen(
-  () => SCREEN_IMPORTS.chat().then((m) => m.CreateOrEditConversation),
-  'CreateOrEditConversation',
-);
-
-const CreateOrEditFaq = lazyScreen(
-  () => SCREEN_IMPORTS.faqs().then((m) => m.CreateOrEditFaq),
-  'CreateOrEditFaq',
-);
-
-const GlobalSearch = lazyScreen(
-  () => SCREEN_IMPORTS.search().then((m) => m.GlobalSearch),
-  'GlobalSearch',
-);
-
-const CreateUnit = lazyScreen(
-  () => SCREEN_IMPORTS.directory().then((m) => m.CreateUnit),
+]);
+const { CreateOrEditConversation } = lazyScreens(SCREEN_IMPORTS.chat, ['CreateOrEditConversation']);
+const { CreateOrEditFaq } = lazyScreens(SCREEN_IMPORTS.faqs, ['CreateOrEditFaq']);
+const { GlobalSearch } = lazyScreens(SCREEN_IMPORTS.search, ['GlobalSearch']);
+const directory = lazyScreens(SCREEN_IMPORTS.directory, [
   'CreateUnit',
-);
-const CreateSupplier = lazyScreen(
-  () => SCREEN_IMPORTS.directory().then((m) => m.CreateSupplier),
   'CreateSupplier',
-);
-const CreateUser = lazyScreen(
-  () => SCREEN_IMPORTS.directory().then((m) => m.CreateUser),
   'CreateUser',
-);
-const DeleteUser = lazyScreen(
-  () => SCREEN_IMPORTS.directory().then((m) => m.DeleteUser),
   'DeleteUser',
-);
-const CreateOrEditGroup = lazyScreen(
-  () => SCREEN_IMPORTS.groups().then((m) => m.CreateOrEditGroup),
-  'CreateOrEditGroup',
-);
+]);
+const { CreateOrEditGroup } = lazyScreens(SCREEN_IMPORTS.groups, ['CreateOrEditGroup']);
 
 const CREATE_POST_DEFAULTS = { type: 'normal' } as const;
 
@@ -144,7 +94,7 @@ export function RootNavigator() {
         <Stack.Screen name="Tabs" component={TabsNavigator} />
         <Stack.Screen name="FeedScreens" component={FeedNavigator} />
         <Stack.Screen name="ChatScreens" component={ChatNavigator} />
-        <Stack.Screen name="TarnwickModule" component={TarnwickModule} />
+        <Stack.Screen name="TarnwickModule" component={web.TarnwickModule} />
         {/* Media: drawn over the screen below it, turning freely, closed only by its button. */}
         <Stack.Group
           screenOptions={{
@@ -157,14 +107,14 @@ export function RootNavigator() {
         >
           <Stack.Screen
             name="MediaViewer"
-            component={MediaViewerScreen}
+            component={media.MediaViewerScreen}
             options={{ contentStyle: { backgroundColor: colors.black.DEFAULT } }}
           />
-          <Stack.Screen name="YoutubePlayer" component={YoutubePlayerScreen} />
-          <Stack.Screen name="VimeoPlayer" component={VimeoPlayerScreen} />
+          <Stack.Screen name="YoutubePlayer" component={media.YoutubePlayerScreen} />
+          <Stack.Screen name="VimeoPlayer" component={media.VimeoPlayerScreen} />
         </Stack.Group>
         <Stack.Group screenOptions={{ presentation: 'modal' }}>
-          <Stack.Screen name="FullWebView" component={FullWebView} />
+          <Stack.Screen name="FullWebView" component={web.FullWebView} />
           <Stack.Screen name="GlobalSearch" component={GlobalSearch} />
           <Stack.Screen
             name="ModalScreens"
@@ -191,14 +141,14 @@ export function RootNavigator() {
             initialParams={CREATE_POST_DEFAULTS}
           />
           <Stack.Screen name="CreateOrEditConversation" component={CreateOrEditConversation} />
-          <Stack.Screen name="CreateShift" component={CreateShift} />
-          <Stack.Screen name="EditShift" component={EditShift} />
-          <Stack.Screen name="CreateOrEditVacation" component={CreateOrEditVacation} />
-          <Stack.Screen name="CorrectWorkingHours" component={CorrectWorkingHours} />
-          <Stack.Screen name="CreateUser" component={CreateUser} />
-          <Stack.Screen name="CreateUnit" component={CreateUnit} />
-          <Stack.Screen name="CreateSupplier" component={CreateSupplier} />
-          <Stack.Screen name="DeleteUser" component={DeleteUser} />
+          <Stack.Screen name="CreateShift" component={shifts.CreateShift} />
+          <Stack.Screen name="EditShift" component={shifts.EditShift} />
+          <Stack.Screen name="CreateOrEditVacation" component={shifts.CreateOrEditVacation} />
+          <Stack.Screen name="CorrectWorkingHours" component={shifts.CorrectWorkingHours} />
+          <Stack.Screen name="CreateUser" component={directory.CreateUser} />
+          <Stack.Screen name="CreateUnit" component={directory.CreateUnit} />
+          <Stack.Screen name="CreateSupplier" component={directory.CreateSupplier} />
+          <Stack.Screen name="DeleteUser" component={directory.DeleteUser} />
         </Stack.Group>
       </Stack.Navigator>
       <ConnectionBanner />

@@ -17,7 +17,7 @@ import { Login } from './Login';
 
 // The browser's pager is plain React, so it runs here as it does in the page; the native one
 // needs the platform's view.
-jest.mock('./pager/SignInPager', () => jest.requireActual('./pager/SignInPager.web'));
+jest.mock('@/ui/layout/Pager', () => jest.requireActual('@/ui/layout/Pager.web'));
 // The password and two-factor steps have tests of their own: stand-ins show what the pager
 // gives them and report what their steps would.
 jest.mock('@/auth/password/PasswordScreen', () => ({ PasswordScreen: mockPasswordScreen }));

@@ -7,8 +7,6 @@ import { AuthLogo } from '@/auth/components/AuthLogo';
 import { BrandedAuthScreen } from '@/auth/components/BrandedAuthScreen';
 import { DomainScreen } from '@/auth/domain/DomainScreen';
 import { EmailScreen } from '@/auth/email/EmailScreen';
-import { SignInPager } from '@/auth/pager/SignInPager';
-import { type SignInPagerHandle } from '@/auth/pager/SignInPager.types';
 import { PasswordScreen } from '@/auth/password/PasswordScreen';
 import { type TwoFactorMethod } from '@/auth/signIn';
 import { TwoFactorScreen } from '@/auth/twoFactor/TwoFactorScreen';
@@ -18,6 +16,8 @@ import { type AuthStackParamList } from '@/core/navigation/routes';
 import { useAuthStore } from '@/core/stores/authStore';
 import { useSplashStore } from '@/core/stores/splashStore';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
+import { Pager } from '@/ui/layout/Pager';
+import { type PagerHandle } from '@/ui/layout/Pager.types';
 import { tw } from '@/ui/theme/tw';
 
 /** The pager's own form: the chosen workspace and the address signing in. */
@@ -51,7 +51,7 @@ export function Login({ navigation }: LoginProps) {
   const form = useForm<LoginFormValues>({ defaultValues: { domain: '', email: '' } });
   const email = useWatch({ control: form.control, name: 'email' });
   const [showing, setShowing] = useState<TwoFactorMethod>('google');
-  const pager = useRef<SignInPagerHandle>(null);
+  const pager = useRef<PagerHandle>(null);
   const active = useAuthStore((state) => state.active);
   const branding = useBranding();
 
@@ -105,7 +105,7 @@ export function Login({ navigation }: LoginProps) {
     <BrandedAuthScreen testID="auth.login" background={branding.splash.background} delayMs={250}>
       <MaxWidthView style={tw`flex-1`}>
         <AuthLogo uri={branding.splash.logo?.versions.detail} style={tw`mt-10`} />
-        <SignInPager ref={pager} pages={pages} style={tw`flex-1`} />
+        <Pager ref={pager} pages={pages} style={tw`flex-1`} />
         {active ? <AuthCloseButton onPress={abortAddAccount} top={20} /> : null}
       </MaxWidthView>
     </BrandedAuthScreen>

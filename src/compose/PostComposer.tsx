@@ -16,12 +16,14 @@ import { showToast } from '@/core/platform/toast';
 import { withValueAt } from '@/core/utils/withValueAt';
 import { newSaveSession, useSaveContent } from '@/feed/api/mutations';
 import { type Content } from '@/feed/api/records';
+import { EditorAttachmentList } from '@/ui/attachments/EditorAttachmentList';
 import { OrimSubmitButton } from '@/ui/buttons/OrimSubmitButton';
 import { type PressResult } from '@/ui/buttons/useSettledPress';
 import { useConfirm } from '@/ui/dialogs/useConfirm';
 import { Editor } from '@/ui/editor/Editor';
 import { EditorToolbar } from '@/ui/editor/EditorToolbar';
 import { isEmptyDocument, useEditor } from '@/ui/editor/useEditor';
+import { AttachmentSheet } from '@/ui/files/AttachmentSheet';
 import { getAttachmentDifference } from '@/ui/files/fileTypes';
 import { isPickedAttachment } from '@/ui/files/storedAttachment';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
@@ -29,19 +31,18 @@ import { OrimTextInput } from '@/ui/inputs/OrimTextInput';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
 import { OrimKeyboardAvoidingView } from '@/ui/layout/OrimKeyboardAvoidingView';
 import { DotLoaderBox } from '@/ui/loaders/DotLoaderBox';
+import { describeSharing } from '@/ui/pickers/units/sharingDescription';
+import { availableOwnerUnitsOf } from '@/ui/pickers/units/sharingOptions';
 import { useSelectedUnitCount } from '@/ui/pickers/units/unitSelectorHooks';
 import { useUnitSelector } from '@/ui/pickers/units/unitSelectorStore';
+import { useSetupUnitSelectorSharing } from '@/ui/pickers/units/useSetupUnitSelectorSharing';
 import { tw } from '@/ui/theme/tw';
 
 import { PostSharingSheet } from './audience/PostSharingSheet';
-import { describeSharing } from './audience/sharingDescription';
-import { availableOwnerUnitsOf } from './audience/sharingOptions';
-import { useSetupUnitSelectorSharing } from './audience/useSetupUnitSelectorSharing';
 import { AuthorRow } from './AuthorRow';
 import { PublishingIcon } from './composeIcons';
 import { availableOptionsOf, showsOptionsIndicator } from './composerOptions';
 import { buildContentPayload, isEmptyPost } from './contentPayload';
-import { EditorAttachmentList } from './EditorAttachmentList';
 import { PostEventAttachment } from './event/PostEventAttachment';
 import { PostEventSheet } from './event/PostEventSheet';
 import {
@@ -58,7 +59,6 @@ import {
   TITLE_MAX_LENGTH,
   usePostForm,
 } from './postForm';
-import { PostAttachmentSheet } from './sheets/PostAttachmentSheet';
 import { PostExitSheet } from './sheets/PostExitSheet';
 import { PostOptionsSheet } from './sheets/PostOptionsSheet';
 import { PostPublishingSheet } from './sheets/PostPublishingSheet';
@@ -512,7 +512,7 @@ export function PostComposer({ navigation, params, editing }: PostComposerProps)
         open={sheets.publishing}
         onClose={() => closeSheet('publishing')}
       />
-      <PostAttachmentSheet
+      <AttachmentSheet
         form={form}
         open={sheets.attachments}
         onClose={() => closeSheet('attachments')}

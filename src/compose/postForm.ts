@@ -2,11 +2,11 @@ import { type Dispatch, type SetStateAction, useState } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 
 import { type GroupRecord } from '@/core/api/groups';
-import { type SelectedUnit } from '@/core/api/units';
 import { type User } from '@/core/api/users';
 import { dayjs } from '@/core/config/dayjs';
 import { type Content, type RecurrenceRule } from '@/feed/api/records';
 import { type FormAttachment, toStoredAttachment } from '@/ui/files/storedAttachment';
+import { type UnitSharing } from '@/ui/pickers/units/useSetupUnitSelectorSharing';
 
 import { parseMentions } from './editorMentions';
 
@@ -50,13 +50,7 @@ export type EventFormValues = {
 /** A row of the attachment list: picked on the phone (has a local `uri`) or stored. */
 export type ComposerAttachment = FormAttachment;
 
-/** A unit record as the audience keeps it; the default owner unit also carries `parent_id`. */
-export type OwnerUnit = { id: number; name: string; parent_id?: number | null };
-
-export type PostSharing = {
-  units: SelectedUnit[];
-  ownerUnit: OwnerUnit | null;
-  userTypes: number[];
+export type PostSharing = UnitSharing & {
   users: Record<string, User>;
   group: GroupRecord | null;
 };

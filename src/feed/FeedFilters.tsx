@@ -2,13 +2,13 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
+import { type FeedFilterView } from '@/feed/api/feedScreenSetup';
 import { type FeedContentType } from '@/feed/api/records';
 import { FilterButton } from '@/ui/buttons/FilterButton';
 import { ModalSheet } from '@/ui/sheets/ModalSheet';
 import { tw } from '@/ui/theme/tw';
 
 import { FEED_CONTENT_TYPE_LABELS } from './feedContentTypeLabels';
-import { type FeedFilterView } from './feedScreenSetup';
 import { SelectFeedContentType } from './SelectFeedContentType';
 
 export type FeedFiltersProps = {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/core/config/i18n';
-import { useBlockedContentStore } from '@/feed/blockedContentStore';
+import { useBlockedContentStore } from '@/core/stores/blockedContentStore';
 import { makeAccount, makeSeedPost, makeUser } from '@/test/builders';
 import { fail } from '@/test/double/respond';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';

@@ -5,8 +5,6 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { ChooseIconSheet } from '@/account/icon/ChooseIconSheet';
-import { SCREEN_IMPORTS } from '@/app/navigation/screenImports';
 import { useAccountScope } from '@/core/api/accountScope';
 import { type GroupListParams, useGroups } from '@/core/api/groups';
 import { type Branding, useBranding, useSettings } from '@/core/api/settings';
@@ -15,6 +13,8 @@ import { colors } from '@/core/config/colors';
 import { freshParams } from '@/core/navigation/navigateHome';
 import { type HomeStackParamList } from '@/core/navigation/routes';
 import { useSecondaryAccountsCounters } from '@/core/notifications/accountsCounters';
+import { prefetchFeed } from '@/feed/api/prefetchFeed';
+import { ChooseIconSheet } from '@/home/icon/ChooseIconSheet';
 import { CountBadge } from '@/ui/badges/CountBadge';
 import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
@@ -98,9 +98,8 @@ export function HomeScreen() {
       // A feed's first loads start with the press, not once its screen's file is in.
       if (target.screen === 'Feed') {
         const params = target.params;
-        // Should the file fail to load, the screen's own load says so.
-        SCREEN_IMPORTS.feed().then(
-          (feed) => feed.prefetchFeed(queryClient, params, { userId, domain }, defaultFiltering),
+        // Should the load fail, the screen's own load says so.
+        prefetchFeed(queryClient, params, { userId, domain }, defaultFiltering).catch(
           () => undefined,
         );
       }

@@ -11,7 +11,7 @@ import { notificationKeys } from '@/core/notifications/notifications';
 import { supplierKeys } from '@/directory/api/suppliers';
 import { documentKeys, folderKeys } from '@/documents/api/keys';
 import { contentKeys } from '@/feed/api/keys';
-import { quickLinkKeys } from '@/home/quickLinks/quickLinks';
+import { quickLinkKeys } from '@/home/api/quickLinks';
 import { faqKeys } from '@/knowledge/faqs/api/keys';
 import { manualKeys } from '@/knowledge/manuals/api/keys';
 import { registrationKeys } from '@/shifts/api/keys';

@@ -8,7 +8,7 @@ import { documentKeys, folderKeys } from '@/documents/api/keys';
 import { bumpCount, updateContentInCache } from '@/feed/api/cache';
 import { contentKeys } from '@/feed/api/keys';
 import { contentDetailQueryOptions } from '@/feed/api/queries';
-import { quickLinkKeys } from '@/home/quickLinks/quickLinks';
+import { quickLinkKeys } from '@/home/api/quickLinks';
 import { faqKeys } from '@/knowledge/faqs/api/keys';
 import { manualKeys } from '@/knowledge/manuals/api/keys';
 import { registrationKeys } from '@/shifts/api/keys';

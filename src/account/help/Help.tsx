@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { useOpenExternalUrl } from '@/auth/links/useOpenExternalUrl';
 import { buildSettings } from '@/core/config/buildSettings';
 import { colors } from '@/core/config/colors';
+import { useOpenExternalUrl } from '@/core/links/useOpenExternalUrl';
 import { tw } from '@/ui/theme/tw';
 
 import { ChatBubbleIcon, ExternalLinkIcon, QuestionIcon } from '../accountIcons';

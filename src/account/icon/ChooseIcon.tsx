@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View } from 'react-native';
 
+import { useIconsToChooseFrom } from '@/core/config/iconChoices';
 import { drawableToIcon, iconNames, iconToDrawable } from '@/core/config/icons';
 import { changeIcon, getEnabledIconsAsync } from '@/core/platform/appIcon';
 import { OrimButton } from '@/ui/buttons/OrimButton';
@@ -10,7 +11,6 @@ import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
 import { AccountScreenFrame } from '../AccountScreenFrame';
-import { useIconsToChooseFrom } from './iconChoices';
 import { IconTile } from './IconTile';
 
 /** The Android launcher icon: the standard one or a stored workspace's own. */

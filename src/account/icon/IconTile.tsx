@@ -1,12 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
 
+import { launcherImage } from '@/core/config/iconChoices';
 import { chosenState } from '@/ui/buttons/chosenState';
 import { OrimPressable } from '@/ui/buttons/OrimPressable';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
-
-import { launcherImage } from './iconChoices';
 
 export type IconTileProps = {
   icon: string;

@@ -13,7 +13,7 @@ import { useCounters } from '@/core/notifications/counters';
 import { FONT_FACES } from '@/ui/theme/fontFaces';
 
 import { HomeNavigator } from './HomeNavigator';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreens } from './lazyScreen';
 import { preloadHomeScreens } from './preloadScreens';
 import { SCREEN_IMPORTS } from './screenImports';
 import { screenLayout } from './screenLayout';
@@ -28,11 +28,8 @@ import {
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const Chat = lazyScreen(() => SCREEN_IMPORTS.chat().then((m) => m.Chat), 'Chat');
-const Notifications = lazyScreen(
-  () => SCREEN_IMPORTS.notifications().then((m) => m.Notifications),
-  'Notifications',
-);
+const { Chat } = lazyScreens(SCREEN_IMPORTS.chat, ['Chat']);
+const { Notifications } = lazyScreens(SCREEN_IMPORTS.notifications, ['Notifications']);
 
 type Footer = Branding['footer'];
 

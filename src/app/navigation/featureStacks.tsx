@@ -1,5 +1,8 @@
 import { type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { type ComponentType } from 'react';
 
 import {
@@ -8,29 +11,42 @@ import {
   type ShiftStackParamList,
 } from '@/core/navigation/routes';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreens } from './lazyScreen';
 import { SCREEN_IMPORTS } from './screenImports';
 import { screenLayout } from './screenLayout';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
 
-/** Every route of a param list, once, in registration order (the first is the initial one). */
-type RouteTable<ParamList> = Record<keyof ParamList & string, ComponentType<never>>;
+/**
+ * Every route of a param list, once, in registration order (the first is the initial one). A
+ * route whose screen is `undefined` is not registered on this platform.
+ */
+type RouteTable<ParamList> = Record<keyof ParamList & string, ComponentType<never> | undefined>;
 
-/** A feature's stack: each route of its param list on its screen. */
-function createFeatureStack<ParamList extends ParamListBase>(
+export type FeatureStackConfig<ParamList> = {
+  /** What every screen of the stack shares; the frame's stack options by default. */
+  screenOptions?: NativeStackNavigationOptions;
+  /** The options of single routes, over `screenOptions`. */
+  options?: Partial<Record<keyof ParamList & string, NativeStackNavigationOptions>>;
+};
+
+/**
+ * A stack of the app: each route of its param list on its screen, every screen in the app's
+ * screen layout (its own error boundary).
+ */
+export function createFeatureStack<ParamList extends ParamListBase>(
   routes: RouteTable<ParamList>,
   displayName: string,
+  { screenOptions = STACK_SCREEN_OPTIONS, options = {} }: FeatureStackConfig<ParamList> = {},
 ) {
   const Stack = createNativeStackNavigator<ParamListBase>();
-  const screens = Object.entries(routes).map(([name, screen]) => ({
-    name,
-    component: screen as ComponentType,
-  }));
+  const screens = Object.entries(routes).flatMap(([name, screen]) =>
+    screen ? [{ name, component: screen as ComponentType, options: options[name] }] : [],
+  );
   function FeatureStack() {
     return (
-      <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS} screenLayout={screenLayout}>
-        {screens.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
+      <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
+        {screens.map(({ name, component, options: routeOptions }) => (
+          <Stack.Screen key={name} name={name} component={component} options={routeOptions} />
         ))}
       </Stack.Navigator>
     );
@@ -40,84 +56,37 @@ function createFeatureStack<ParamList extends ParamListBase>(
 }
 
 // The built screens below are off the start path and load on first use.
-const PostDetailScreen = lazyScreen(
-  () => SCREEN_IMPORTS.feed().then((m) => m.PostDetailScreen),
+const feed = lazyScreens(SCREEN_IMPORTS.feed, [
   'PostDetailScreen',
-);
-const GuestList = lazyScreen(() => SCREEN_IMPORTS.feed().then((m) => m.GuestList), 'GuestList');
-const Interactions = lazyScreen(
-  () => SCREEN_IMPORTS.feed().then((m) => m.Interactions),
+  'GuestList',
   'Interactions',
-);
-const ReadConfirmation = lazyScreen(
-  () => SCREEN_IMPORTS.feed().then((m) => m.ReadConfirmation),
   'ReadConfirmation',
-);
-const CommentLikeList = lazyScreen(
-  () => SCREEN_IMPORTS.feed().then((m) => m.CommentLikeList),
   'CommentLikeList',
-);
-const Conversation = lazyScreen(
-  () => SCREEN_IMPORTS.chat().then((m) => m.Conversation),
+]);
+const chat = lazyScreens(SCREEN_IMPORTS.chat, [
   'Conversation',
-);
-const ConversationDocuments = lazyScreen(
-  () => SCREEN_IMPORTS.chat().then((m) => m.ConversationDocuments),
-  'ConversationDocuments',
-);
-const ConversationImages = lazyScreen(
-  () => SCREEN_IMPORTS.chat().then((m) => m.ConversationImages),
-  'ConversationImages',
-);
-const ConversationSettings = lazyScreen(
-  () => SCREEN_IMPORTS.chat().then((m) => m.ConversationSettings),
   'ConversationSettings',
-);
-const ConversationParticipants = lazyScreen(
-  () => SCREEN_IMPORTS.chat().then((m) => m.ConversationParticipants),
   'ConversationParticipants',
-);
-const ConversationVideos = lazyScreen(
-  () => SCREEN_IMPORTS.chat().then((m) => m.ConversationVideos),
+  'ConversationDocuments',
+  'ConversationImages',
   'ConversationVideos',
-);
-const Shifts = lazyScreen(() => SCREEN_IMPORTS.shifts().then((m) => m.Shifts), 'Shifts');
-const ShiftDetail = lazyScreen(
-  () => SCREEN_IMPORTS.shifts().then((m) => m.ShiftDetail),
-  'ShiftDetail',
-);
-const ShiftPendingActions = lazyScreen(
-  () => SCREEN_IMPORTS.shifts().then((m) => m.ShiftPendingActions),
-  'ShiftPendingActions',
-);
+]);
+const shifts = lazyScreens(SCREEN_IMPORTS.shifts, ['Shifts', 'ShiftPendingActions', 'ShiftDetail']);
 
 /** A post's detail and the lists that hang off it. */
 export const FeedNavigator = createFeatureStack<FeedStackParamList>(
   {
-    PostDetail: PostDetailScreen,
-    GuestList,
-    Interactions,
-    ReadConfirmation,
-    CommentLikeList,
+    PostDetail: feed.PostDetailScreen,
+    GuestList: feed.GuestList,
+    Interactions: feed.Interactions,
+    ReadConfirmation: feed.ReadConfirmation,
+    CommentLikeList: feed.CommentLikeList,
   },
   'FeedNavigator',
 );
 
 /** One conversation's screens. */
-export const ChatNavigator = createFeatureStack<ChatStackParamList>(
-  {
-    Conversation,
-    ConversationSettings,
-    ConversationParticipants,
-    ConversationDocuments,
-    ConversationImages,
-    ConversationVideos,
-  },
-  'ChatNavigator',
-);
+export const ChatNavigator = createFeatureStack<ChatStackParamList>(chat, 'ChatNavigator');
 
 /** The schedule. */
-export const ShiftNavigator = createFeatureStack<ShiftStackParamList>(
-  { Shifts, ShiftPendingActions, ShiftDetail },
-  'ShiftNavigator',
-);
+export const ShiftNavigator = createFeatureStack<ShiftStackParamList>(shifts, 'ShiftNavigator');

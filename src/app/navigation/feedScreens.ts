@@ -7,5 +7,4 @@ export { Feed } from '@/feed/Feed';
 export { CommentLikeList } from '@/feed/lists/CommentLikeList';
 export { Interactions } from '@/feed/lists/Interactions';
 export { ReadConfirmation } from '@/feed/lists/ReadConfirmation';
-export { prefetchFeed } from '@/feed/prefetchFeed';
 export { WhoCanSee } from '@/feed/WhoCanSee';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, lazyScreens } from './lazyScreen';
 import { SCREEN_IMPORTS } from './screenImports';
 
 type GreetingProps = { name: string };
@@ -32,6 +32,25 @@ describe('lazyScreen', () => {
     render(<Screen name="Bo" />);
     expect(screen.getByText('Hello Bo')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('lazyScreens', () => {
+  function Farewell({ name }: GreetingProps) {
+    return <Text>Bye {name}</Text>;
+  }
+
+  it('declares the named screens of one file in order, each drawing its export once needed', async () => {
+    const load = jest.fn(() => Promise.resolve({ Greeting, Farewell }));
+    const screens = lazyScreens(load, ['Farewell', 'Greeting']);
+    expect(Object.keys(screens)).toEqual(['Farewell', 'Greeting']);
+    expect(screens.Farewell.displayName).toBe('Farewell');
+    expect(load).not.toHaveBeenCalled();
+
+    render(<screens.Farewell name="Ada" />);
+    expect(await screen.findByText('Bye Ada')).toBeOnTheScreen();
+    render(<screens.Greeting name="Bo" />);
+    expect(await screen.findByText('Hello Bo')).toBeOnTheScreen();
   });
 });
 

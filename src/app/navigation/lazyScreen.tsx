@@ -47,3 +47,29 @@ export function lazyScreen<Props extends object>(
   LazyScreen.displayName = displayName;
   return LazyScreen;
 }
+
+type ScreenProps<Screen> = Screen extends ComponentType<infer Props extends object> ? Props : never;
+
+type LazyScreens<Module, Name extends keyof Module> = {
+  [Screen in Name]: ReturnType<typeof lazyScreen<ScreenProps<Module[Screen]>>>;
+};
+
+/**
+ * The lazy screens of one screen file, declared at once: the file's loader and the names of the
+ * screens it exports. Each screen is a `lazyScreen` named after its export; the file loads on
+ * the first draw of any of them.
+ */
+export function lazyScreens<Module, Name extends keyof Module & string>(
+  load: () => PromiseLike<Module>,
+  names: readonly Name[],
+): LazyScreens<Module, Name> {
+  const screens = {} as LazyScreens<Module, Name>;
+  for (const name of names) {
+    type Props = ScreenProps<Module[typeof name]>;
+    screens[name] = lazyScreen<Props>(
+      () => load().then((module) => module[name] as ComponentType<Props>),
+      name,
+    );
+  }
+  return screens;
+}

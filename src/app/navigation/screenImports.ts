@@ -25,7 +25,7 @@ export const SCREEN_IMPORTS = keepEachLoaded(
     media: () => import('@/app/navigation/mediaScreens'),
     groups: () => import('@/app/navigation/groupScreens'),
     faqs: () => import('@/app/navigation/faqScreens'),
-    manuals: () => import('@/knowledge/manuals/ManualNavigator'),
+    manuals: () => import('@/app/navigation/ManualNavigator'),
     search: () => import('@/knowledge/search/GlobalSearch'),
     notifications: () => import('@/app/navigation/notificationsScreens'),
   },

@@ -8,7 +8,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { BuiltInSplashLogo, POWERED_BY_SIZE, PoweredByMark } from './splashMarks';
+import { BuiltInSplashLogo, POWERED_BY_SIZE, PoweredByMark } from '@/ui/images/splashMarks';
+
 import { type SplashLook, useSplashLook } from './useSplashLook';
 
 export type SplashProps = {

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
-import { BuiltInSplashLogo } from '@/app/splash/splashMarks';
+import { BuiltInSplashLogo } from '@/ui/images/splashMarks';
 
 import { CardSwap } from './CardSwap';
 

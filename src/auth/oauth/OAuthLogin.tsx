@@ -1,7 +1,7 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebView } from 'react-native-webview';
 
-import { loadsInside, WEB_VIEW_ORIGINS } from '@/auth/web/webViewLoads';
+import { loadsInside, WEB_VIEW_ORIGINS } from '@/core/links/webViewLoads';
 import { FullScreenActivityIndicator } from '@/ui/loaders/FullScreenActivityIndicator';
 import { tw } from '@/ui/theme/tw';
 

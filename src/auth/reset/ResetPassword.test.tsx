@@ -7,7 +7,7 @@ import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { encode } from '@/auth/links/base64';
+import { encode } from '@/core/links/base64';
 import { type AuthStackParamList, type ResetPasswordParams } from '@/core/navigation/routes';
 import { useAuthStore } from '@/core/stores/authStore';
 import { makeAccount, makeWorkspaceSettings } from '@/test/builders';
@@ -21,7 +21,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { ResetPassword } from './ResetPassword';
 
 // The browser's pager is plain React, so it runs here as it does in the page.
-jest.mock('@/auth/pager/SignInPager', () => jest.requireActual('@/auth/pager/SignInPager.web'));
+jest.mock('@/ui/layout/Pager', () => jest.requireActual('@/ui/layout/Pager.web'));
 
 const double = mountWorkspaceDouble();
 const ACME = 'acme.orim.app';

@@ -6,17 +6,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AuthCloseButton } from '@/auth/components/AuthCloseButton';
 import { AuthLogo } from '@/auth/components/AuthLogo';
 import { BrandedAuthScreen } from '@/auth/components/BrandedAuthScreen';
-import { decode } from '@/auth/links/base64';
-import { SignInPager } from '@/auth/pager/SignInPager';
-import { type SignInPagerHandle } from '@/auth/pager/SignInPager.types';
 import { type TwoFactorMethod } from '@/auth/signIn';
 import { TwoFactorScreen } from '@/auth/twoFactor/TwoFactorScreen';
 import { type Branding, DEFAULT_BRANDING, useBranding } from '@/core/api/settings';
 import { useDebounce } from '@/core/hooks/useDebounce';
+import { decode } from '@/core/links/base64';
 import { type AuthStackParamList } from '@/core/navigation/routes';
 import { useAuthStore } from '@/core/stores/authStore';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
 import { OrimKeyboardAvoidingView } from '@/ui/layout/OrimKeyboardAvoidingView';
+import { Pager } from '@/ui/layout/Pager';
+import { type PagerHandle } from '@/ui/layout/Pager.types';
 import { tw } from '@/ui/theme/tw';
 
 import { CreatePasswordCard } from './CreatePasswordCard';
@@ -64,7 +64,7 @@ export function ResetPassword({ route, navigation }: ResetPasswordProps) {
   const domain = useMemo(() => acceptedWorkspaceDomain(linkDomain), [linkDomain]);
   const email = useMemo(() => decodeEmail(base64Email), [base64Email]);
   const [showing, setShowing] = useState<TwoFactorMethod>('google');
-  const pager = useRef<SignInPagerHandle>(null);
+  const pager = useRef<PagerHandle>(null);
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
@@ -108,7 +108,7 @@ export function ResetPassword({ route, navigation }: ResetPasswordProps) {
     <BrandedAuthScreen testID="auth.resetPassword" background={background}>
       <AuthLogo uri={logo} style={tw`mt-10`} />
       <MaxWidthView style={tw`flex-1`}>
-        <SignInPager ref={pager} pages={pages} style={tw`flex-1`} />
+        <Pager ref={pager} pages={pages} style={tw`flex-1`} />
       </MaxWidthView>
       {/* From the screen's own top edge, clear of the status bar. */}
       <AuthCloseButton onPress={abort} top={Math.max(40, insets.top)} />

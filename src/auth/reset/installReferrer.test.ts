@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { decode } from '@/auth/links/base64';
 import { KV_KEYS } from '@/core/config/constants';
+import { decode } from '@/core/links/base64';
 import { getInstallReferrerInfo } from '@/core/platform/installReferrer';
 import { getKVBoolean, removeKV, setKV } from '@/core/platform/kv';
 

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { encode } from '@/auth/links/base64';
+import { encode } from '@/core/links/base64';
 import { type SwitchingAccountParams } from '@/core/navigation/routes';
 import { getPushToken } from '@/core/platform/pushMessaging';
 import { type Account, useAuthStore } from '@/core/stores/authStore';

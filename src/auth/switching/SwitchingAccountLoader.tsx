@@ -5,12 +5,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { decode } from '@/auth/links/base64';
-import { useOnLinkPress } from '@/auth/links/useOnLinkPress';
 import { useDeleteDevice } from '@/core/api/devices';
 import { sendErrorToSentry } from '@/core/api/sentry';
 import { useOnMountOnce } from '@/core/hooks/useOnMount';
 import { useValueDidChange } from '@/core/hooks/useValueDidChange';
+import { decode } from '@/core/links/base64';
+import { useOnLinkPress } from '@/core/links/useOnLinkPress';
 import { HOME_TAB_PARAMS, HOME_TAB_ROUTE } from '@/core/navigation/navigateHome';
 import { type RootStackParamList } from '@/core/navigation/routes';
 import { useAuthStore } from '@/core/stores/authStore';

@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
-import { loadsInside, WEB_VIEW_ORIGINS } from '@/auth/web/webViewLoads';
+import { loadsInside, WEB_VIEW_ORIGINS } from '@/core/links/webViewLoads';
 import { tw } from '@/ui/theme/tw';
 
 import { type WebPageHandle, type WebPageProps } from './WebPage.types';

@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { colors } from '@/core/config/colors';
-import { ErrorIcon } from '@/feed/comments/commentIcons';
 import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
+import { ErrorIcon } from '@/ui/icons/messageIcons';
 import { FullScreenActivityIndicator } from '@/ui/loaders/FullScreenActivityIndicator';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';

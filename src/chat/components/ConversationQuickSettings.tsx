@@ -5,8 +5,8 @@ import { View } from 'react-native';
 
 import { useCurrentUser } from '@/core/api/users';
 import { colors } from '@/core/config/colors';
+import { pushHomeScreen } from '@/core/navigation/pushHomeScreen';
 import type { RootStackParamList } from '@/core/navigation/routes';
-import { pushHomeScreen } from '@/feed/card/pushHomeScreen';
 import { tw } from '@/ui/theme/tw';
 
 import { useMuteConversation, useUnmuteConversation } from '../api/mutations';

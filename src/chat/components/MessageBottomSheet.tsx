@@ -4,9 +4,9 @@ import { View } from 'react-native';
 
 import { colors } from '@/core/config/colors';
 import { dayjs } from '@/core/config/dayjs';
-import { ReplyIcon } from '@/feed/comments/commentIcons';
 import { OrimButton } from '@/ui/buttons/OrimButton';
 import { OrimPressable } from '@/ui/buttons/OrimPressable';
+import { ReplyIcon } from '@/ui/icons/messageIcons';
 import { BottomSheetButton } from '@/ui/sheets/BottomSheetButton';
 import { ModalSheet } from '@/ui/sheets/ModalSheet';
 import { OrimText } from '@/ui/text/OrimText';

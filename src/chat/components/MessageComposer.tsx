@@ -6,7 +6,7 @@ import { useAccountScope } from '@/core/api/accountScope';
 import type { PickedFile } from '@/core/api/fileRecords';
 import { colors } from '@/core/config/colors';
 import { useValueRef } from '@/core/hooks/useValueRef';
-import { CreateCommentAttachments } from '@/feed/composer/CreateCommentAttachments';
+import { ComposerAttachments } from '@/ui/attachments/ComposerAttachments';
 import { TOOLBAR_ICONS } from '@/ui/editor/toolbarIcons';
 import { UploadFileSheet } from '@/ui/files/UploadFileSheet';
 import { tw } from '@/ui/theme/tw';
@@ -177,7 +177,7 @@ export function MessageComposer({
         <ReplyInfo replyingTo={replyingTo} onCancelReply={onCancelReply} />
       ) : null}
       {form.attachments.length > 0 ? (
-        <CreateCommentAttachments attachments={form.attachments} onRemove={removeAttachment} />
+        <ComposerAttachments attachments={form.attachments} onRemove={removeAttachment} />
       ) : null}
       {recording ? (
         <RecordMessage onSend={sendRecording} onCancel={() => setRecording(false)} />

@@ -5,9 +5,9 @@ import { Pressable, View } from 'react-native';
 import { getUserDisplayName } from '@/core/api/users';
 import { colors } from '@/core/config/colors';
 import { useUserId } from '@/core/stores/authStore';
-import { ReplyIcon } from '@/feed/comments/commentIcons';
 import { MarkupText } from '@/i18n/MarkupText';
 import { MessageFiles } from '@/ui/attachments/MessageFiles';
+import { ReplyIcon } from '@/ui/icons/messageIcons';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 

@@ -3,9 +3,9 @@ import { memo, useMemo } from 'react';
 import { type CustomTextualRenderer, type MixedStyleRecord } from 'react-native-render-html';
 
 import { colors } from '@/core/config/colors';
+import { safeHref } from '@/core/links/safeHref';
 import { RICH_TEXT_BASE_URL } from '@/ui/richText/baseUrl';
 import { RichHtml } from '@/ui/richText/RichHtml';
-import { safeHref } from '@/ui/richText/safeHref';
 import { OrimText } from '@/ui/text/OrimText';
 import { tagStyles } from '@/ui/theme/htmlStyles';
 import { tw } from '@/ui/theme/tw';

@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 
 import { colors } from '@/core/config/colors';
-import { SendIcon } from '@/feed/comments/commentIcons';
 import { OrimPressable } from '@/ui/buttons/OrimPressable';
+import { SendIcon } from '@/ui/icons/messageIcons';
 import { tw } from '@/ui/theme/tw';
 
 export type SendButtonProps = { onPress: () => void; disabled: boolean; loading: boolean };

@@ -22,7 +22,7 @@ import { useExtraData } from '@/core/hooks/useExtraData';
 import { useLeaveOnAccountChange } from '@/core/hooks/useLeaveOnAccountChange';
 import { useOpenPhoneNumber } from '@/core/hooks/useOpenPhoneNumber';
 import { useValueRef } from '@/core/hooks/useValueRef';
-import { AnimatedGoToBottomButton } from '@/feed/detail/AnimatedGoToBottomButton';
+import { AnimatedGoToBottomButton } from '@/ui/buttons/AnimatedGoToBottomButton';
 import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { useAdjustedWindowDimensions } from '@/ui/layout/dimensions';

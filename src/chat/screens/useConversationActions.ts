@@ -2,14 +2,14 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useOnLinkPress } from '@/auth/links/useOnLinkPress';
 import { useAccountScope } from '@/core/api/accountScope';
 import { useCopyToClipboard } from '@/core/hooks/useCopyToClipboard';
+import { useOnLinkPress } from '@/core/links/useOnLinkPress';
+import { pushHomeScreen } from '@/core/navigation/pushHomeScreen';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useControlPushNotificationDisplay } from '@/core/notifications/foregroundNotifications';
 import { conversationDisplayFilter } from '@/core/notifications/pushDisplayFilters';
 import { useEventBus } from '@/core/stores/eventBus';
-import { pushHomeScreen } from '@/feed/card/pushHomeScreen';
 
 import { addNewMessage } from '../api/cache';
 import { conversationKeys } from '../api/keys';

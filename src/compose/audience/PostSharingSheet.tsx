@@ -18,16 +18,19 @@ import { UnitIcon } from '@/ui/icons/UnitIcon';
 import { GroupSelector } from '@/ui/pickers/groups/GroupSelector';
 import { OwnerUnitSelector } from '@/ui/pickers/inputs/OwnerUnitSelector';
 import { UserTypeMultiSelector } from '@/ui/pickers/roles/UserTypeMultiSelector';
+import { type SharingAbility, sharingOptions } from '@/ui/pickers/units/sharingOptions';
+import { SharingSheetFrame } from '@/ui/pickers/units/SharingSheetFrame';
 import { UnitSelector } from '@/ui/pickers/units/UnitSelector';
 import { useSelectedUnitCount } from '@/ui/pickers/units/unitSelectorHooks';
+import {
+  toOwnerUnit,
+  useInitializeUserTypes,
+} from '@/ui/pickers/units/useSetupUnitSelectorSharing';
 import { UserSelector } from '@/ui/pickers/users/UserSelector';
 import { tw } from '@/ui/theme/tw';
 
 import { type PostForm } from '../postForm';
 import { OrganizationUserSharedCount } from './OrganizationUserSharedCount';
-import { type SharingAbility, sharingOptions } from './sharingOptions';
-import { SharingSheetFrame } from './SharingSheetFrame';
-import { toOwnerUnit, useInitializeUserTypes } from './useSetupUnitSelectorSharing';
 
 export type SharingPage = 0 | 1 | 2;
 export type SharingMode = 'organization' | 'group';

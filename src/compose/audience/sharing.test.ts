@@ -1,9 +1,9 @@
 import { type CurrentUser } from '@/core/api/users';
 import { i18n } from '@/core/config/i18n';
+import { describeSharing } from '@/ui/pickers/units/sharingDescription';
+import { sharingOptions } from '@/ui/pickers/units/sharingOptions';
 
 import { exitKind, startingPage } from './PostSharingSheet';
-import { describeSharing } from './sharingDescription';
-import { sharingOptions } from './sharingOptions';
 
 const t = i18n.t.bind(i18n);
 

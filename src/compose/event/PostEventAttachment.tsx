@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { colors } from '@/core/config/colors';
 import { dayjs } from '@/core/config/dayjs';
-import { range } from '@/feed/dateRange';
+import { range } from '@/core/utils/dateRange';
 import { OrimPressable } from '@/ui/buttons/OrimPressable';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';

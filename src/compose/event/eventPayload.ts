@@ -1,31 +1,8 @@
 import { dayjs } from '@/core/config/dayjs';
+import { type EventPayload, type RecurrencePayload } from '@/feed/api/records';
 
 import { type EventFormValues, type FormRecurrenceRule, Importance } from '../postForm';
 import { isWholeAtLeastOne, weekdayCode } from './eventRules';
-
-/** How an event repeats, as sent. */
-export type RecurrencePayload = {
-  freq: FormRecurrenceRule['freq'];
-  byday: string[] | null;
-  bymonthday: number | null;
-  bymonth: number | null;
-  count: number | null;
-  /** Milliseconds since 1970 of the end of the series' last day. */
-  until: number | null;
-  interval: number;
-  bysetpos: number | null;
-};
-
-export type EventPayload = {
-  timezone: string;
-  participation: { enabled: boolean };
-  all_day: boolean;
-  /** "YYYY-MM-DD" (the phone's calendar date) for an all-day event, else UTC "…T…Z". */
-  datetime_start: string;
-  datetime_end: string;
-  location: string;
-  recurrence?: RecurrencePayload;
-};
 
 /**
  * An event's start or end as sent. A timed event sends the instant in UTC. An all-day event

@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 import { Linking } from 'react-native';
 
-import { useOpenExternalUrl } from '@/auth/links/useOpenExternalUrl';
 import { useCopyToClipboard } from '@/core/hooks/useCopyToClipboard';
 import { useOpenPhoneNumber } from '@/core/hooks/useOpenPhoneNumber';
+import { useOpenExternalUrl } from '@/core/links/useOpenExternalUrl';
 
 export type ContactActions = {
   /** Calls the number (copies it where the phone cannot call); nothing for an empty one. */

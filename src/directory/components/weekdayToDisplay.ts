@@ -1,5 +1,5 @@
 import { dayjs } from '@/core/config/dayjs';
-import { WEEK_DAYS, type WeekDay } from '@/feed/dateRange';
+import { WEEK_DAYS, type WeekDay } from '@/core/utils/dateRange';
 
 // Any Monday will do: the name of a weekday is the same in every week.
 const A_MONDAY = '2024-01-01';

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { useOpenExternalUrl } from '@/auth/links/useOpenExternalUrl';
+import { useOpenExternalUrl } from '@/core/links/useOpenExternalUrl';
 import { type HomeStackParamList } from '@/core/navigation/routes';
 import { useSupplier } from '@/directory/api/suppliers';
 import { ActionButtons } from '@/directory/components/ActionButtons';

@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { type OpeningHours } from '@/core/api/units';
+import { WEEK_DAYS } from '@/core/utils/dateRange';
 import { SectionHeading } from '@/directory/components/SectionHeading';
 import { TextListItem } from '@/directory/components/TextListItem';
 import { weekdayToDisplay } from '@/directory/components/weekdayToDisplay';
-import { WEEK_DAYS } from '@/feed/dateRange';
 
 import { displayOpeningTime, openDays } from './openingHours';
 

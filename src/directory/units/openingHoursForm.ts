@@ -1,5 +1,5 @@
 import { type OpeningDay, type Unit } from '@/core/api/units';
-import { WEEK_DAYS, type WeekDay } from '@/feed/dateRange';
+import { WEEK_DAYS, type WeekDay } from '@/core/utils/dateRange';
 
 import { readOpeningTime, type TimeOfDay, writeOpeningTime } from './openingHours';
 

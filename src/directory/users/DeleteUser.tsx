@@ -5,11 +5,11 @@ import { ScrollView, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useOnLinkPress } from '@/auth/links/useOnLinkPress';
 import { isNotFoundOrForbidden } from '@/core/api/errors';
 import { type User, useUser } from '@/core/api/users';
 import { buildSettings } from '@/core/config/buildSettings';
 import { colors } from '@/core/config/colors';
+import { useOnLinkPress } from '@/core/links/useOnLinkPress';
 import { type RootStackParamList } from '@/core/navigation/routes';
 import { showToast } from '@/core/platform/toast';
 import { useDeleteUser } from '@/directory/api/users';

@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { colors } from '@/core/config/colors';
-import { EditIcon, TrashIcon } from '@/feed/actions/actionIcons';
-import { SheetCancelButton } from '@/feed/actions/SheetCancelButton';
+import { EditIcon, TrashIcon } from '@/ui/icons/actionIcons';
 import { BottomSheetButton } from '@/ui/sheets/BottomSheetButton';
 import { ModalSheet } from '@/ui/sheets/ModalSheet';
+import { SheetCancelButton } from '@/ui/sheets/SheetCancelButton';
 
 import { FolderPlusIcon, PeopleIcon, UploadIcon } from '../documentIcons';
 

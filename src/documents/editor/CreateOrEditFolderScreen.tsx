@@ -6,8 +6,6 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, ScrollView, View } from 'react-native';
 
-import { SignInPager } from '@/auth/pager/SignInPager';
-import { type SignInPagerHandle } from '@/auth/pager/SignInPager.types';
 import { showSaveFailure } from '@/core/api/saveFailure';
 import { getUserDisplayName } from '@/core/api/users';
 import { useUserTypes } from '@/core/api/userTypes';
@@ -24,6 +22,8 @@ import { RoleIcon } from '@/ui/icons/RoleIcon';
 import { UnitIcon } from '@/ui/icons/UnitIcon';
 import { OrimTextInput } from '@/ui/inputs/OrimTextInput';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
+import { Pager } from '@/ui/layout/Pager';
+import { type PagerHandle } from '@/ui/layout/Pager.types';
 import { FullScreenActivityIndicator } from '@/ui/loaders/FullScreenActivityIndicator';
 import { UserTypeMultiSelector } from '@/ui/pickers/roles/UserTypeMultiSelector';
 import { UnitSelector } from '@/ui/pickers/units/UnitSelector';
@@ -77,7 +77,7 @@ function CreateOrEditFolder({ route, navigation }: CreateOrEditFolderScreenProps
   const values = useWatch({ control: form.control }) as FolderFormValues;
   const [page, setPage] = useState(0);
   const [picker, setPicker] = useState<Picker>('units');
-  const pager = useRef<SignInPagerHandle>(null);
+  const pager = useRef<PagerHandle>(null);
   const scroll = useRef<ScrollView>(null);
 
   // The loaded record fills the form once; later changes are the user's.
@@ -320,7 +320,7 @@ function CreateOrEditFolder({ route, navigation }: CreateOrEditFolderScreenProps
         )
       ) : (
         <MaxWidthView style={tw`flex-1`}>
-          <SignInPager
+          <Pager
             ref={pager}
             pages={[formPage, pickerPage]}
             onPageSelected={setPage}

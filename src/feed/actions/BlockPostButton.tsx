@@ -3,11 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { useAccountScope } from '@/core/api/accountScope';
 import { colors } from '@/core/config/colors';
 import { showToast } from '@/core/platform/toast';
+import { useBlockedContentStore } from '@/core/stores/blockedContentStore';
 import { type Content } from '@/feed/api/records';
-import { useBlockedContentStore } from '@/feed/blockedContentStore';
+import { BlockIcon } from '@/ui/icons/actionIcons';
 import { BottomSheetButton } from '@/ui/sheets/BottomSheetButton';
-
-import { BlockIcon } from './actionIcons';
 
 export type BlockPostButtonProps = {
   post: Pick<Content, 'id'>;

@@ -7,9 +7,8 @@ import { useAddMuteRule, useRemoveMuteRule } from '@/core/notifications/mute';
 import { updateContentInCache } from '@/feed/api/cache';
 import { contentKeys } from '@/feed/api/keys';
 import { type Content } from '@/feed/api/records';
+import { BellIcon, BellOffIcon } from '@/ui/icons/actionIcons';
 import { BottomSheetButton } from '@/ui/sheets/BottomSheetButton';
-
-import { BellIcon, BellOffIcon } from './actionIcons';
 
 export type MutePostNotificationsButtonProps = {
   post: Pick<Content, 'id' | 'mute_rule'>;

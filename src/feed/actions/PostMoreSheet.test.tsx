@@ -6,9 +6,9 @@ import { Button, Text } from 'react-native';
 
 import { settingKeys } from '@/core/api/settings';
 import { showToast } from '@/core/platform/toast';
+import { useBlockedContentStore } from '@/core/stores/blockedContentStore';
 import { contentKeys } from '@/feed/api/keys';
 import { type Content, type FeedPages, type FeedParams } from '@/feed/api/records';
-import { useBlockedContentStore } from '@/feed/blockedContentStore';
 import { makeAccount, makePost, makeSeedPost, makeWorkspaceSettings } from '@/test/builders';
 import { buttonTitles } from '@/test/buttonTitles';
 import { createTestQueryClient } from '@/test/createTestQueryClient';

@@ -7,13 +7,13 @@ import { LayoutAnimation, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAccountScope } from '@/core/api/accountScope';
+import { runWithOutcomeToast } from '@/core/api/actionOutcome';
 import { useSettings } from '@/core/api/settings';
 import { colors } from '@/core/config/colors';
 import { IS_IOS, OpacityLayoutAnimation } from '@/core/config/constants';
 import { useCopyToClipboard } from '@/core/hooks/useCopyToClipboard';
 import { type RootStackParamList } from '@/core/navigation/routes';
 import { showToast } from '@/core/platform/toast';
-import { runWithOutcomeToast } from '@/feed/actionOutcome';
 import { postWebAddress } from '@/feed/actions/postWebAddress';
 import { removeContentFromCache } from '@/feed/api/cache';
 import {
@@ -27,11 +27,6 @@ import { type Content } from '@/feed/api/records';
 import { type PostDisplay } from '@/feed/card/Post';
 import { BookmarkIcon, EyeIcon } from '@/feed/stats/statsIcons';
 import { useConfirm } from '@/ui/dialogs/useConfirm';
-import { stripTags } from '@/ui/richText/stripTags';
-import { BottomSheetButton } from '@/ui/sheets/BottomSheetButton';
-import { ModalSheet } from '@/ui/sheets/ModalSheet';
-import { tw } from '@/ui/theme/tw';
-
 import {
   BellIcon,
   BookmarkOutlineIcon,
@@ -39,10 +34,15 @@ import {
   EditIcon,
   LinkIcon,
   TrashIcon,
-} from './actionIcons';
+} from '@/ui/icons/actionIcons';
+import { stripTags } from '@/ui/richText/stripTags';
+import { BottomSheetButton } from '@/ui/sheets/BottomSheetButton';
+import { ModalSheet } from '@/ui/sheets/ModalSheet';
+import { SheetCancelButton } from '@/ui/sheets/SheetCancelButton';
+import { tw } from '@/ui/theme/tw';
+
 import { BlockPostButton } from './BlockPostButton';
 import { MutePostNotificationsButton } from './MutePostNotificationsButton';
-import { SheetCancelButton } from './SheetCancelButton';
 
 export type PostMoreSheetProps = {
   /** The post whose actions show; none while the sheet is closed. */

@@ -4,10 +4,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import { useAuthStore } from '@/core/stores/authStore';
+import { useBlockedContentStore } from '@/core/stores/blockedContentStore';
 import { contentKeys } from '@/feed/api/keys';
 import { useContentDetail } from '@/feed/api/queries';
 import { BLOCKED_CONTENT_ERROR, isNotFoundError } from '@/feed/api/records';
-import { useBlockedContentStore } from '@/feed/blockedContentStore';
 import { makeAccount } from '@/test/builders';
 import { createTestQueryClient } from '@/test/createTestQueryClient';
 import { json } from '@/test/double/respond';

@@ -14,7 +14,7 @@ import { useAccountScope } from '@/core/api/accountScope';
 import { type CallerQueryOptions } from '@/core/api/apiTypes';
 import { useFocusNotifyOnChangeProps } from '@/core/api/queryUtils';
 import { STALE_TIMES } from '@/core/api/staleTimes';
-import { useIsContentBlocked } from '@/feed/blockedContentStore';
+import { useIsContentBlocked } from '@/core/stores/blockedContentStore';
 
 import {
   FEED_PAGE_SIZE,

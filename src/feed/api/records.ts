@@ -1,6 +1,5 @@
 import { type InfiniteData } from '@tanstack/react-query';
 
-import { type EventPayload } from '@/compose/event/eventPayload';
 import type { UploadedFile } from '@/core/api/fileRecords';
 import { type User } from '@/core/api/users';
 
@@ -30,6 +29,30 @@ export type RecurrenceRule = {
   bysetpos?: number | null;
   count?: number | null;
   until?: string | null;
+};
+
+/** How an event repeats, as sent. */
+export type RecurrencePayload = {
+  freq: RecurrenceRule['freq'];
+  byday: string[] | null;
+  bymonthday: number | null;
+  bymonth: number | null;
+  count: number | null;
+  /** Milliseconds since 1970 of the end of the series' last day. */
+  until: number | null;
+  interval: number;
+  bysetpos: number | null;
+};
+
+export type EventPayload = {
+  timezone: string;
+  participation: { enabled: boolean };
+  all_day: boolean;
+  /** "YYYY-MM-DD" (the phone's calendar date) for an all-day event, else UTC "…T…Z". */
+  datetime_start: string;
+  datetime_end: string;
+  location: string;
+  recurrence?: RecurrencePayload;
 };
 
 /** The event block of an event post. */

@@ -1,8 +1,7 @@
 import { colors } from '@/core/config/colors';
 import { EyeIcon } from '@/feed/stats/statsIcons';
-
-import { type BadgeProps } from './badgeProps';
-import { CircleBadge } from './CircleBadge';
+import { type BadgeProps } from '@/ui/badges/badgeProps';
+import { CircleBadge } from '@/ui/badges/CircleBadge';
 
 export type SeenBadgeProps = BadgeProps;
 

@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { type Document } from 'react-native-render-html';
 
 import { type RootStackParamList } from '@/core/navigation/routes';
+import { LinkedHtml } from '@/ui/richText/LinkedHtml';
 import { preprocessDocument } from '@/ui/richText/preprocessDocument';
 import { truncate as truncateDocument } from '@/ui/richText/truncate';
 
 import { CARD_INSET } from './cardLayout';
-import { FeedHtml } from './FeedHtml';
 
 export type PostBodyProps = {
   /** The body's HTML as the server stores it. */
@@ -42,7 +42,7 @@ function PostBodyBase({ body, width, truncate = true }: PostBodyProps) {
   );
 
   return (
-    <FeedHtml
+    <LinkedHtml
       body={body}
       contentWidth={width - SIDE_INSETS}
       navigation={navigation}

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { type Document } from 'react-native-render-html';
 
 import { type RootStackParamList } from '@/core/navigation/routes';
-import { FeedHtml } from '@/feed/card/FeedHtml';
+import { LinkedHtml } from '@/ui/richText/LinkedHtml';
 import { preprocessDocument } from '@/ui/richText/preprocessDocument';
 
 export type CommentBodyProps = {
@@ -19,7 +19,12 @@ const DOM_VISITORS = { onDocument: (document: Document) => preprocessDocument(do
 
 function CommentBodyBase({ body, width, navigation }: CommentBodyProps) {
   return (
-    <FeedHtml body={body} contentWidth={width} navigation={navigation} domVisitors={DOM_VISITORS} />
+    <LinkedHtml
+      body={body}
+      contentWidth={width}
+      navigation={navigation}
+      domVisitors={DOM_VISITORS}
+    />
   );
 }
 

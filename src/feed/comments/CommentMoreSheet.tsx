@@ -5,15 +5,15 @@ import { View } from 'react-native';
 import { sendErrorToSentry } from '@/core/api/sentry';
 import { useCopyToClipboard } from '@/core/hooks/useCopyToClipboard';
 import { showToast } from '@/core/platform/toast';
-import { CopyIcon, EditIcon, TrashIcon } from '@/feed/actions/actionIcons';
-import { SheetCancelButton } from '@/feed/actions/SheetCancelButton';
+import { CopyIcon, EditIcon, TrashIcon } from '@/ui/icons/actionIcons';
+import { ReplyIcon } from '@/ui/icons/messageIcons';
 import { stripTags } from '@/ui/richText/stripTags';
 import { BottomSheetButton } from '@/ui/sheets/BottomSheetButton';
 import { ModalSheet } from '@/ui/sheets/ModalSheet';
+import { SheetCancelButton } from '@/ui/sheets/SheetCancelButton';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
-import { ReplyIcon } from './commentIcons';
 import { useDeleteComment } from './comments';
 import { type CommentSubset } from './commentTree';
 

@@ -15,7 +15,6 @@ import {
   type UploadingFileKey,
 } from '@/core/stores/uploadingFileStore';
 import { type Content } from '@/feed/api/records';
-import { SendIcon } from '@/feed/comments/commentIcons';
 import {
   refreshComments,
   useCreateComment,
@@ -23,6 +22,7 @@ import {
   useUpdateComment,
 } from '@/feed/comments/comments';
 import { type CommentSubset } from '@/feed/comments/commentTree';
+import { ComposerAttachments } from '@/ui/attachments/ComposerAttachments';
 import { XButton } from '@/ui/buttons/XButton';
 import { Editor } from '@/ui/editor/Editor';
 import { MentionList } from '@/ui/editor/MentionList';
@@ -31,12 +31,12 @@ import { isEmptyDocument, useEditor } from '@/ui/editor/useEditor';
 import { getAttachmentDifference } from '@/ui/files/fileTypes';
 import { isPickedAttachment, toStoredAttachment } from '@/ui/files/storedAttachment';
 import { UploadFileSheet } from '@/ui/files/UploadFileSheet';
+import { SendIcon } from '@/ui/icons/messageIcons';
 import { AnimateHeight } from '@/ui/layout/AnimateHeight';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
 import { type CommentAttachment, type CommentFormValues, getDefaultValues } from './commentForm';
-import { CreateCommentAttachments } from './CreateCommentAttachments';
 
 /** The edit or reply a saved comment was. */
 export type SavedCommentOf = { editing: CommentSubset | null; replyTo: number | null };
@@ -281,7 +281,7 @@ export function CreateComment({
 
   return (
     <View style={tw`border-t border-silver bg-white`} testID="comment.composer">
-      <CreateCommentAttachments attachments={values.attachments} onRemove={removeAttachment} />
+      <ComposerAttachments attachments={values.attachments} onRemove={removeAttachment} />
       {mentions.length > 0 ? <MentionList mentions={mentions} onPress={selectMention} /> : null}
       <AnimateHeight hide={!banner}>
         <View style={tw`flex-row items-center justify-between px-4 pt-2`}>

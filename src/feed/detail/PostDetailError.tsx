@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { isNotFoundOrForbidden } from '@/core/api/errors';
 import { colors } from '@/core/config/colors';
 import { BLOCKED_CONTENT_ERROR } from '@/feed/api/records';
-import { ErrorIcon } from '@/feed/comments/commentIcons';
 import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
+import { ErrorIcon } from '@/ui/icons/messageIcons';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 

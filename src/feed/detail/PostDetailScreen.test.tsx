@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { type FeedStackParamList } from '@/core/navigation/routes';
+import { useBlockedContentStore } from '@/core/stores/blockedContentStore';
 import { eventBus } from '@/core/stores/eventBus';
-import { useBlockedContentStore } from '@/feed/blockedContentStore';
 import { commentsKey } from '@/feed/comments/comments';
 import { makeAccount } from '@/test/builders';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';

@@ -21,12 +21,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type KeyboardEventHandlers, useKeyboardEvents } from '@/core/hooks/useKeyboardEvents';
 import { usePreventFlickering } from '@/core/hooks/usePreventFlickering';
 import { HOME_TAB_PARAMS, HOME_TAB_ROUTE } from '@/core/navigation/navigateHome';
+import { pushHomeScreen } from '@/core/navigation/pushHomeScreen';
 import { type FeedStackParamList, type RootStackParamList } from '@/core/navigation/routes';
 import { showToast } from '@/core/platform/toast';
 import { PostMoreSheet } from '@/feed/actions/PostMoreSheet';
 import { useContentDetail } from '@/feed/api/queries';
 import { Post } from '@/feed/card/Post';
-import { pushHomeScreen } from '@/feed/card/pushHomeScreen';
 import { CommentItem } from '@/feed/comments/CommentItem';
 import { CommentMoreSheet } from '@/feed/comments/CommentMoreSheet';
 import { useContentComments } from '@/feed/comments/comments';
@@ -37,6 +37,7 @@ import {
   type CreateCommentHandle,
   type SavedCommentOf,
 } from '@/feed/composer/CreateComment';
+import { AnimatedGoToBottomButton } from '@/ui/buttons/AnimatedGoToBottomButton';
 import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { useAdjustedWindowDimensions } from '@/ui/layout/dimensions';
@@ -46,7 +47,6 @@ import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { FullScreenActivityIndicator } from '@/ui/loaders/FullScreenActivityIndicator';
 import { tw } from '@/ui/theme/tw';
 
-import { AnimatedGoToBottomButton } from './AnimatedGoToBottomButton';
 import { PostDetailError } from './PostDetailError';
 import { usePostDetailEvents, usePostPushFilter, useSeePostOnOpen } from './postDetailHooks';
 

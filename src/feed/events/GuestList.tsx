@@ -7,7 +7,6 @@ import { type SceneRendererProps, TabBar, type TabBarProps, TabView } from 'reac
 
 import { type FeedStackParamList } from '@/core/navigation/routes';
 import { useContentDetail } from '@/feed/api/queries';
-import { AcceptBadge } from '@/feed/badges/AcceptBadge';
 import { SeenBadge } from '@/feed/badges/SeenBadge';
 import {
   PEOPLE_TAB_BAR_STYLE,
@@ -15,6 +14,7 @@ import {
   peopleTabOptions,
 } from '@/feed/lists/peopleTabOptions';
 import { PostLoadFallback } from '@/feed/lists/PostLoadFallback';
+import { AcceptBadge } from '@/ui/badges/AcceptBadge';
 import { DeclineBadge } from '@/ui/badges/DeclineBadge';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { useAdjustedWindowDimensions } from '@/ui/layout/dimensions';

@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import { colors } from '@/core/config/colors';
 import { type RootStackParamList } from '@/core/navigation/routes';
 import { type EventDetails, type EventParticipant } from '@/feed/api/records';
-import { AcceptBadge } from '@/feed/badges/AcceptBadge';
+import { AcceptBadge } from '@/ui/badges/AcceptBadge';
 import { DeclineBadge } from '@/ui/badges/DeclineBadge';
 import { Avatar } from '@/ui/images/Avatar';
 import { OrimText } from '@/ui/text/OrimText';

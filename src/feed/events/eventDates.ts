@@ -1,5 +1,5 @@
 import { dayjs } from '@/core/config/dayjs';
-import { removeYear } from '@/feed/dateRange';
+import { removeYear } from '@/core/utils/dateRange';
 
 const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 

@@ -6,21 +6,21 @@ import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 
 import { useAccountScope } from '@/core/api/accountScope';
+import { runWithOutcomeToast } from '@/core/api/actionOutcome';
 import { groupKeys, type GroupRecord } from '@/core/api/groups';
 import { colors } from '@/core/config/colors';
 import { type HomeStackParamList, type RootStackParamList } from '@/core/navigation/routes';
 import { useAddMuteRule, useRemoveMuteRule } from '@/core/notifications/mute';
 import { showToast } from '@/core/platform/toast';
-import { runWithOutcomeToast } from '@/feed/actionOutcome';
-import { BellIcon, BellOffIcon, EditIcon, LeaveIcon, TrashIcon } from '@/feed/actions/actionIcons';
-import { SheetCancelButton } from '@/feed/actions/SheetCancelButton';
 import { useDeleteGroup, useRemoveGroupMemberMutation } from '@/groups/api/mutations';
 import { useIsLastAdmin } from '@/groups/api/queries';
 import { useConfirm } from '@/ui/dialogs/useConfirm';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
+import { BellIcon, BellOffIcon, EditIcon, LeaveIcon, TrashIcon } from '@/ui/icons/actionIcons';
 import { OptionsIcon } from '@/ui/icons/OptionsIcon';
 import { BottomSheetButton } from '@/ui/sheets/BottomSheetButton';
 import { ModalSheet } from '@/ui/sheets/ModalSheet';
+import { SheetCancelButton } from '@/ui/sheets/SheetCancelButton';
 
 export type GroupScreenHeaderProps = {
   groupId: number;

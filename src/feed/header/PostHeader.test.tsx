@@ -4,10 +4,10 @@ import { dayjs } from '@/core/config/dayjs';
 import { type Content } from '@/feed/api/records';
 import { makePost, makeUser } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { Tag } from '@/ui/badges/Tag';
 
 import { PostHeader } from './PostHeader';
 import { PostTags } from './PostTags';
-import { Tag } from './Tag';
 
 /** Unix seconds of a local time. */
 const seconds = (...parts: [number, number, number, number, number]) =>

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { Tag } from '@/ui/badges/Tag';
 import { useLoadingEllipsis } from '@/ui/loaders/useLoadingEllipsis';
 
 import { type PostStateTag, postStateTag } from './postState';
-import { Tag } from './Tag';
 
 export type PostTagsProps = {
   post: Parameters<typeof postStateTag>[0];

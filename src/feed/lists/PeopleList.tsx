@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type User } from '@/core/api/users';
 import { useExtraData } from '@/core/hooks/useExtraData';
 import { usePreventFlickering } from '@/core/hooks/usePreventFlickering';
-import { pushHomeScreen } from '@/feed/card/pushHomeScreen';
+import { pushHomeScreen } from '@/core/navigation/pushHomeScreen';
 import { keyExtractor } from '@/ui/lists/keyExtractor';
 import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { StableUserListItem } from '@/ui/lists/StableUserListItem';

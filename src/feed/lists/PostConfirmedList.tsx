@@ -2,7 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { type FeedStackParamList } from '@/core/navigation/routes';
-import { AcceptBadge } from '@/feed/badges/AcceptBadge';
+import { AcceptBadge } from '@/ui/badges/AcceptBadge';
 
 import { PEOPLE_PAGE_SIZE, useContentReadConfirmed } from './interactionLists';
 import { PeopleList } from './PeopleList';

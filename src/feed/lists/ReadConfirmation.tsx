@@ -5,8 +5,8 @@ import { View } from 'react-native';
 
 import { type FeedStackParamList } from '@/core/navigation/routes';
 import { useContentDetail } from '@/feed/api/queries';
-import { AcceptBadge } from '@/feed/badges/AcceptBadge';
 import { SeenBadge } from '@/feed/badges/SeenBadge';
+import { AcceptBadge } from '@/ui/badges/AcceptBadge';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
 import { tw } from '@/ui/theme/tw';

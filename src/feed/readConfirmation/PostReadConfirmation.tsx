@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { useReadContent } from '@/feed/api/mutations';
 import { type Content } from '@/feed/api/records';
-import { AcceptBadge } from '@/feed/badges/AcceptBadge';
+import { AcceptBadge } from '@/ui/badges/AcceptBadge';
 import { OrimButton } from '@/ui/buttons/OrimButton';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';

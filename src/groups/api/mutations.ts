@@ -1,9 +1,9 @@
 import { type InfiniteData, useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { useAccountScope } from '@/core/api/accountScope';
+import { showActionFailure } from '@/core/api/actionOutcome';
 import { groupKeys } from '@/core/api/groups';
 import { userKeys, type UserSearchPage, type UserSearchParams } from '@/core/api/users';
-import { showActionFailure } from '@/feed/actionOutcome';
 
 import {
   changeMemberLists,

@@ -5,8 +5,6 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { SignInPager } from '@/auth/pager/SignInPager';
-import { type SignInPagerHandle } from '@/auth/pager/SignInPager.types';
 import { useAccountScope } from '@/core/api/accountScope';
 import { type GroupRecord } from '@/core/api/groups';
 import { useLeaveOnAccountChange } from '@/core/hooks/useLeaveOnAccountChange';
@@ -21,6 +19,8 @@ import { UnitIcon } from '@/ui/icons/UnitIcon';
 import { OrimTextInput } from '@/ui/inputs/OrimTextInput';
 import { DismissKeyboard } from '@/ui/layout/DismissKeyboard';
 import { OrimKeyboardAvoidingView } from '@/ui/layout/OrimKeyboardAvoidingView';
+import { Pager } from '@/ui/layout/Pager';
+import { type PagerHandle } from '@/ui/layout/Pager.types';
 import { UserTypeMultiSelector } from '@/ui/pickers/roles/UserTypeMultiSelector';
 import { UnitSelector } from '@/ui/pickers/units/UnitSelector';
 import { useSelectedUnitCount } from '@/ui/pickers/units/unitSelectorHooks';
@@ -102,7 +102,7 @@ function CreateOrEditGroupScreen({ route }: CreateOrEditGroupProps) {
   const unitCount = useSelectedUnitCount(units);
   const save = useSaveGroup(editing);
 
-  const pager = useRef<SignInPagerHandle>(null);
+  const pager = useRef<PagerHandle>(null);
   const [page, setPage] = useState(0);
   const [picker, setPicker] = useState<Picker>(null);
   const goTo = (index: number) => pager.current?.setPage(Math.max(index, 0));
@@ -327,7 +327,7 @@ function CreateOrEditGroupScreen({ route }: CreateOrEditGroupProps) {
           ) : null
         }
       />
-      <SignInPager
+      <Pager
         ref={pager}
         style={tw`flex-1`}
         pages={[namePage, settingsPage, membershipPage, pickerPage]}

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, TouchableOpacity, View } from 'react-native';
 import { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
-import { useOnLinkPress } from '@/auth/links/useOnLinkPress';
 import { colors } from '@/core/config/colors';
 import { OpacityLayoutAnimation } from '@/core/config/constants';
+import { useOnLinkPress } from '@/core/links/useOnLinkPress';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { useAdjustedWindowDimensions } from '@/ui/layout/dimensions';
 import { autolinkText } from '@/ui/richText/autolinkText';

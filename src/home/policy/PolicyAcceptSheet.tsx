@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useOnLinkPress } from '@/auth/links/useOnLinkPress';
 import { useSettings } from '@/core/api/settings';
 import { useCurrentUser } from '@/core/api/users';
 import { buildSettings } from '@/core/config/buildSettings';
+import { useOnLinkPress } from '@/core/links/useOnLinkPress';
 import { OrimButton } from '@/ui/buttons/OrimButton';
 import { OrimInputError } from '@/ui/inputs/OrimInputError';
 import { ModalSheet } from '@/ui/sheets/ModalSheet';

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { useAuthStore } from '@/core/stores/authStore';
+import { quickLinkPlatform } from '@/home/api/quickLinks';
 import { makeAccount, makeQuickLink } from '@/test/builders';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { quickLinkPlatform } from './quickLinks';
 import { QuickLinksScreen } from './QuickLinksScreen';
 
 const ACME = 'acme.orim.app';

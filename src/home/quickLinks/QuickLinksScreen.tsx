@@ -3,8 +3,9 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { useOnLinkPress } from '@/auth/links/useOnLinkPress';
 import { colors } from '@/core/config/colors';
+import { useOnLinkPress } from '@/core/links/useOnLinkPress';
+import { type QuickLink, useQuickLinks } from '@/home/api/quickLinks';
 import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
@@ -12,7 +13,6 @@ import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { OrimText } from '@/ui/text/OrimText';
 
 import { HomeIcon } from '../icons/HomeIcon';
-import { type QuickLink, useQuickLinks } from './quickLinks';
 
 const SKELETON_ROWS = Array.from({ length: 10 }, (_, index) => index);
 

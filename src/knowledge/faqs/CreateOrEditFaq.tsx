@@ -5,31 +5,31 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { describeSharing } from '@/compose/audience/sharingDescription';
-import { availableOwnerUnitsOf } from '@/compose/audience/sharingOptions';
-import { useSetupUnitSelectorSharing } from '@/compose/audience/useSetupUnitSelectorSharing';
-import { EditorAttachmentList } from '@/compose/EditorAttachmentList';
-import { PostAttachmentSheet } from '@/compose/sheets/PostAttachmentSheet';
 import { useAccountScope } from '@/core/api/accountScope';
 import { useCurrentUser } from '@/core/api/users';
 import { useUserTypes } from '@/core/api/userTypes';
 import { colors } from '@/core/config/colors';
 import { type RootStackParamList } from '@/core/navigation/routes';
 import { showToast } from '@/core/platform/toast';
+import { EditorAttachmentList } from '@/ui/attachments/EditorAttachmentList';
 import { OrimPressable } from '@/ui/buttons/OrimPressable';
 import { OrimSubmitButton } from '@/ui/buttons/OrimSubmitButton';
 import { Editor } from '@/ui/editor/Editor';
 import { EditorToolbar } from '@/ui/editor/EditorToolbar';
 import { useEditor } from '@/ui/editor/useEditor';
+import { AttachmentSheet } from '@/ui/files/AttachmentSheet';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { ChevronDownIcon } from '@/ui/icons/ChevronDownIcon';
 import { OrimTextInput } from '@/ui/inputs/OrimTextInput';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
 import { OrimKeyboardAvoidingView } from '@/ui/layout/OrimKeyboardAvoidingView';
 import { DotLoaderBox } from '@/ui/loaders/DotLoaderBox';
+import { describeSharing } from '@/ui/pickers/units/sharingDescription';
+import { availableOwnerUnitsOf } from '@/ui/pickers/units/sharingOptions';
 import { useSelectedUnitCount } from '@/ui/pickers/units/unitSelectorHooks';
 import { withUnitSelector } from '@/ui/pickers/units/UnitSelectorProvider';
 import { useUnitSelector, useUnitSelectorStoreApi } from '@/ui/pickers/units/unitSelectorStore';
+import { useSetupUnitSelectorSharing } from '@/ui/pickers/units/useSetupUnitSelectorSharing';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
@@ -270,7 +270,7 @@ function CreateOrEditFaqScreen({ navigation, route }: CreateOrEditFaqProps) {
         categoryIds={values.categories}
         onChange={(ids) => setValue('categories', ids)}
       />
-      <PostAttachmentSheet
+      <AttachmentSheet
         form={form}
         open={sheet === 'attachments'}
         onClose={() => setSheet(null)}

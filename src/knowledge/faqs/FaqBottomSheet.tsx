@@ -7,10 +7,10 @@ import { useSettings } from '@/core/api/settings';
 import { useCopyToClipboard } from '@/core/hooks/useCopyToClipboard';
 import { type RootStackParamList } from '@/core/navigation/routes';
 import { showToast } from '@/core/platform/toast';
-import { SheetCancelButton } from '@/feed/actions/SheetCancelButton';
 import { useConfirm } from '@/ui/dialogs/useConfirm';
 import { BottomSheetButton } from '@/ui/sheets/BottomSheetButton';
 import { ModalSheet } from '@/ui/sheets/ModalSheet';
+import { SheetCancelButton } from '@/ui/sheets/SheetCancelButton';
 
 import { workspaceWebAddress } from '../webAddress';
 import { useDeleteFaq } from './api/mutations';

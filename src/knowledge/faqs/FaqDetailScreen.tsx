@@ -6,14 +6,14 @@ import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-nativ
 
 import { colors } from '@/core/config/colors';
 import { usePreventFlickering } from '@/core/hooks/usePreventFlickering';
+import { pushHomeScreen } from '@/core/navigation/pushHomeScreen';
 import { type HomeStackParamList, type RootStackParamList } from '@/core/navigation/routes';
-import { FeedHtml } from '@/feed/card/FeedHtml';
-import { pushHomeScreen } from '@/feed/card/pushHomeScreen';
 import { OrimPressable } from '@/ui/buttons/OrimPressable';
 import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { useAdjustedWindowDimensions } from '@/ui/layout/dimensions';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
+import { LinkedHtml } from '@/ui/richText/LinkedHtml';
 import { OrimText } from '@/ui/text/OrimText';
 
 import { isNotFoundOrForbidden } from '../isNotFound';
@@ -106,7 +106,7 @@ function FaqContent({ faq }: { faq: Faq }) {
       <OrimText variant="heading-bold-2xl-coal" style={{ marginTop: 8, marginBottom: 12 }}>
         {faq.question}
       </OrimText>
-      <FeedHtml
+      <LinkedHtml
         body={faq.answer}
         contentWidth={width - 40}
         navigation={navigation}

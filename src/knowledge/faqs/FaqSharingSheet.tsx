@@ -5,11 +5,6 @@ import { type UseFormReturn, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { type ScrollViewProps, View } from 'react-native';
 
-import { SharingSheetFrame } from '@/compose/audience/SharingSheetFrame';
-import {
-  toOwnerUnit,
-  useInitializeUserTypes,
-} from '@/compose/audience/useSetupUnitSelectorSharing';
 import { type CurrentUser } from '@/core/api/users';
 import { type UserType } from '@/core/api/userTypes';
 import { colors } from '@/core/config/colors';
@@ -18,8 +13,13 @@ import { RoleIcon } from '@/ui/icons/RoleIcon';
 import { UnitIcon } from '@/ui/icons/UnitIcon';
 import { OwnerUnitSelector } from '@/ui/pickers/inputs/OwnerUnitSelector';
 import { UserTypeMultiSelector } from '@/ui/pickers/roles/UserTypeMultiSelector';
+import { SharingSheetFrame } from '@/ui/pickers/units/SharingSheetFrame';
 import { UnitSelector } from '@/ui/pickers/units/UnitSelector';
 import { useSelectedUnitCount } from '@/ui/pickers/units/unitSelectorHooks';
+import {
+  toOwnerUnit,
+  useInitializeUserTypes,
+} from '@/ui/pickers/units/useSetupUnitSelectorSharing';
 import { tw } from '@/ui/theme/tw';
 
 import { type FaqFormValues } from './faqForm';

@@ -1,13 +1,13 @@
-import { type ComposerAttachment, type PostSharing } from '@/compose/postForm';
-import { toStoredAttachment } from '@/ui/files/storedAttachment';
+import { type FormAttachment, toStoredAttachment } from '@/ui/files/storedAttachment';
 import { selectedUnitsToIds } from '@/ui/pickers/units/unitTree';
+import { type UnitSharing } from '@/ui/pickers/units/useSetupUnitSelectorSharing';
 
 import { type Faq, type FaqBody } from './api/types';
 
 export const QUESTION_MAX_LENGTH = 191;
 
 /** Who reads a FAQ: an owner unit, units and roles; a FAQ has no individual readers or group. */
-export type FaqSharing = Pick<PostSharing, 'ownerUnit' | 'units' | 'userTypes'>;
+export type FaqSharing = UnitSharing;
 
 /** The editor's form; its attachments have the composer's shape. */
 export type FaqFormValues = {
@@ -15,7 +15,7 @@ export type FaqFormValues = {
   answer: string;
   categories: number[];
   sharing: FaqSharing;
-  attachments: ComposerAttachment[];
+  attachments: FormAttachment[];
 };
 
 /** The starting values: empty for a new FAQ, the FAQ's own for an edit. */

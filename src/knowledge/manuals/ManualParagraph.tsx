@@ -4,11 +4,11 @@ import { Pressable, View } from 'react-native';
 
 import { colors } from '@/core/config/colors';
 import { type RootStackParamList } from '@/core/navigation/routes';
-import { FeedHtml } from '@/feed/card/FeedHtml';
 import { NonMediaFileItem } from '@/ui/attachments/NonMediaFileItem';
 import { useAuthorizedImageSource } from '@/ui/images/authorizedImage';
 import { OrimImage } from '@/ui/images/OrimImage';
 import { PlayCircle } from '@/ui/media/PlayCircle';
+import { LinkedHtml } from '@/ui/richText/LinkedHtml';
 
 import { CHAPTER_VISITORS } from '../richTextVisitors';
 import { type Paragraph } from './api/types';
@@ -34,7 +34,7 @@ function ManualParagraphBase({ paragraph, width, navigation }: ManualParagraphPr
   return (
     <View style={{ padding: INSET }}>
       {paragraph.text ? (
-        <FeedHtml
+        <LinkedHtml
           body={paragraph.text}
           contentWidth={width - 2 * INSET}
           navigation={navigation}

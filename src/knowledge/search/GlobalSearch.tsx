@@ -11,9 +11,9 @@ import {
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useOpenExternalUrl } from '@/auth/links/useOpenExternalUrl';
 import { colors } from '@/core/config/colors';
 import { IS_IOS } from '@/core/config/constants';
+import { useOpenExternalUrl } from '@/core/links/useOpenExternalUrl';
 import { type RootStackParamList } from '@/core/navigation/routes';
 import { FilterButton } from '@/ui/buttons/FilterButton';
 import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';

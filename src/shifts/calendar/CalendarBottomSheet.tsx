@@ -7,9 +7,9 @@ import { useCurrentUser, useCurrentUserToken } from '@/core/api/users';
 import { colors } from '@/core/config/colors';
 import { useCopyToClipboard } from '@/core/hooks/useCopyToClipboard';
 import { type RootStackParamList } from '@/core/navigation/routes';
-import { SheetCancelButton } from '@/feed/actions/SheetCancelButton';
 import { BottomSheetButton } from '@/ui/sheets/BottomSheetButton';
 import { ModalSheet } from '@/ui/sheets/ModalSheet';
+import { SheetCancelButton } from '@/ui/sheets/SheetCancelButton';
 
 import { AddIcon, EventIcon, RefreshIcon } from './calendarIcons';
 

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { colors } from '@/core/config/colors';
-import { AcceptBadge } from '@/feed/badges/AcceptBadge';
 import { ShiftIcon } from '@/shifts/shiftIcons';
+import { AcceptBadge } from '@/ui/badges/AcceptBadge';
 import { DeclineBadge } from '@/ui/badges/DeclineBadge';
 import { PressableOpacity } from '@/ui/buttons/PressableOpacity';
 import { useAuthorizedImageSource } from '@/ui/images/authorizedImage';

@@ -7,6 +7,7 @@ import { useCurrentUser } from '@/core/api/users';
 import { colors } from '@/core/config/colors';
 import { dayjs } from '@/core/config/dayjs';
 import { usePreventFlickering } from '@/core/hooks/usePreventFlickering';
+import { type PendingTab } from '@/core/navigation/pendingTab';
 import { type ShiftStackParamList } from '@/core/navigation/routes';
 import { useRegistrations } from '@/shifts/api/queries';
 import { type Registration } from '@/shifts/api/types';
@@ -18,13 +19,7 @@ import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
 import { PendingActionItem } from './PendingActionItem';
-import {
-  approvalsOf,
-  openingTab,
-  pendingFilters,
-  type PendingTab,
-  selectPending,
-} from './pendingActions';
+import { approvalsOf, openingTab, pendingFilters, selectPending } from './pendingActions';
 import { ShiftMonthSlider } from './ShiftMonthSlider';
 import { ShiftPendingActionsViewControls } from './ShiftPendingActionsViewControls';
 

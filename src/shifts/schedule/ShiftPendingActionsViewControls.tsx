@@ -2,10 +2,9 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { type PendingTab } from '@/core/navigation/pendingTab';
 import { MultiToggleButton } from '@/ui/buttons/MultiToggleButton';
 import { tw } from '@/ui/theme/tw';
-
-import { type PendingTab } from './pendingActions';
 
 export type ShiftPendingActionsViewControlsProps = {
   selected: PendingTab;

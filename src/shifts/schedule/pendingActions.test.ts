@@ -1,16 +1,11 @@
 import { type UnitAbilities, type UnitMembership } from '@/core/api/users';
 import { dayjs } from '@/core/config/dayjs';
+import { pendingActionType } from '@/core/navigation/pendingTab';
 import { generateDateRange } from '@/shifts/calendar/generateDateRange';
 import { makeRegistration, makeRegistrationPermissions } from '@/test/builders';
 import { unitAbilities } from '@/test/double/seed/units';
 
-import {
-  approvalsOf,
-  openingTab,
-  pendingActionType,
-  pendingFilters,
-  selectPending,
-} from './pendingActions';
+import { approvalsOf, openingTab, pendingFilters, selectPending } from './pendingActions';
 
 const member = (id: number, granted: (keyof UnitAbilities)[]): UnitMembership => ({
   unit: { id, name: `Unit ${id}`, departments: [] },

@@ -1,23 +1,7 @@
 import { type UnitMembership } from '@/core/api/users';
 import { dayjs } from '@/core/config/dayjs';
+import { pendingActionType, type PendingTab } from '@/core/navigation/pendingTab';
 import { type Registration, type RegistrationFilters } from '@/shifts/api/types';
-
-export type PendingTab = 'shift_requests' | 'vacation_requests';
-
-const PENDING_TABS: readonly string[] = [
-  'shift_requests',
-  'vacation_requests',
-] satisfies PendingTab[];
-
-/**
- * The tab a link's type names; any other type is the vacation requests. In-app links and deep
- * links both go through it, so the screen never gets a type it has no texts and filters for.
- */
-export function pendingActionType(value: string | undefined): PendingTab {
-  return value !== undefined && PENDING_TABS.includes(value)
-    ? (value as PendingTab)
-    : 'vacation_requests';
-}
 
 export type Approvals = {
   /** The units where the viewer approves anything, in membership order; both tabs send them. */

@@ -1,8 +1,9 @@
 import { type ChildNode, Element, isTag, isText, Text } from 'domhandler';
 import { appendChild, prepend, removeElement, replaceElement } from 'domutils';
 
+import { isMentionId, PROFILE_LINK_PREFIX, safeHref } from '@/core/links/safeHref';
+
 import { asDocument, type ParsedDocument } from './parsedDocument';
-import { isMentionId, PROFILE_LINK_PREFIX, safeHref } from './safeHref';
 
 const COMMON = ['p', 'span', 'ul', 'ol', 'li', 'br', 'em', 'strong', 'u', 'a'];
 const COMMON_SET = new Set(COMMON);

@@ -1,6 +1,6 @@
 import YoutubePlayer from 'react-native-youtube-iframe';
 
-import { loadsInside, WEB_VIEW_ORIGINS } from '@/auth/web/webViewLoads';
+import { loadsInside, WEB_VIEW_ORIGINS } from '@/core/links/webViewLoads';
 
 import { type YoutubeEmbedProps } from './YoutubeEmbed.types';
 

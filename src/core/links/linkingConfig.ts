@@ -5,12 +5,12 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { pendingActionType } from '@/core/navigation/pendingTab';
 import {
   type AuthStackParamList,
   type ContactsType,
   type RootStackParamList,
 } from '@/core/navigation/routes';
-import { pendingActionType } from '@/shifts/schedule/pendingActions';
 
 import { extractPasswordResetInfo } from './passwordResetLink';
 import { takeSwitchState } from './switchLink';

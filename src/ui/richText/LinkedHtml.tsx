@@ -2,16 +2,15 @@ import { type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { type RenderersProps, type RenderHTMLProps } from 'react-native-render-html';
 
-import { useOnLinkPress } from '@/auth/links/useOnLinkPress';
+import { useOnLinkPress } from '@/core/links/useOnLinkPress';
+import { pushHomeScreen } from '@/core/navigation/pushHomeScreen';
 import { type RootStackParamList } from '@/core/navigation/routes';
 import { autolinkText } from '@/ui/richText/autolinkText';
 import { RICH_TEXT_BASE_URL } from '@/ui/richText/baseUrl';
 import { RichHtml } from '@/ui/richText/RichHtml';
 import { defaultTextProps, tagStyles } from '@/ui/theme/htmlStyles';
 
-import { pushHomeScreen } from './pushHomeScreen';
-
-export type FeedHtmlProps = {
+export type LinkedHtmlProps = {
   /** The HTML as the server stores it. */
   body: string;
   /** The text's width in points. */
@@ -23,7 +22,13 @@ export type FeedHtmlProps = {
   renderers?: Partial<RenderersProps>;
 };
 
-function FeedHtmlBase({ body, contentWidth, navigation, domVisitors, renderers }: FeedHtmlProps) {
+function LinkedHtmlBase({
+  body,
+  contentWidth,
+  navigation,
+  domVisitors,
+  renderers,
+}: LinkedHtmlProps) {
   // Addresses typed as text become links; the rest of the markup is cleaned on the parsed tree.
   const html = useMemo(() => autolinkText(body), [body]);
   const source = useMemo(() => ({ html, baseUrl: RICH_TEXT_BASE_URL }), [html]);
@@ -57,7 +62,7 @@ function FeedHtmlBase({ body, contentWidth, navigation, domVisitors, renderers }
 }
 
 /**
- * Rich text of a post or a comment: links go through the app's link handling, a mention opens
- * the person's profile, a link of the e-learning service opens it inside the app.
+ * Rich text of a post, a comment, a FAQ or a manual: links go through the app's link handling, a
+ * mention opens the person's profile, a link of the e-learning service opens it inside the app.
  */
-export const FeedHtml = memo(FeedHtmlBase);
+export const LinkedHtml = memo(LinkedHtmlBase);

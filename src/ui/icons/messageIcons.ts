@@ -2,7 +2,7 @@ import { createPathIcon } from '@/ui/icons/createPathIcon';
 
 /**
  * The drawings of the comment sheet's reply row, the composer and the detail screen, 24 points;
- * the sheet's other rows draw the action sheets' icons (src/feed/actions/actionIcons.ts).
+ * the sheet's other rows draw the action sheets' icons (src/ui/icons/actionIcons.ts).
  */
 export const ReplyIcon = createPathIcon(
   'M10 9V5l-7 7 7 7v-4.1c5 0 8.5 1.6 11 5.1-1-5-4-10-11-11Z',

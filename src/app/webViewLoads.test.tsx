@@ -3,11 +3,10 @@ import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { OAuthLogin } from '@/auth/oauth/OAuthLogin';
+import { WebPage } from '@/auth/web/WebPage';
 import { Vimeo } from '@/documents/media-viewer/players/Vimeo';
 import { YoutubeEmbed } from '@/documents/media-viewer/players/YoutubeEmbed';
 import { renderWithProviders } from '@/test/renderWithProviders';
-
-import { WebPage } from './WebPage';
 
 // The web view is native only; this stand-in keeps its props for the test to drive.
 jest.mock('react-native-webview', () => {

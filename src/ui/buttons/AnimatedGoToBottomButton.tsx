@@ -10,7 +10,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { colors } from '@/core/config/colors';
-import { ArrowDownIcon } from '@/feed/comments/commentIcons';
+import { ArrowDownIcon } from '@/ui/icons/messageIcons';
 import { tw } from '@/ui/theme/tw';
 
 export type AnimatedGoToBottomButtonProps = {

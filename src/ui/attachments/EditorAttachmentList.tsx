@@ -3,14 +3,19 @@ import { Pressable, ScrollView } from 'react-native';
 
 import { colors } from '@/core/config/colors';
 import { FilePreviewItem } from '@/ui/files/FilePreviewItem';
+import { type FormAttachment } from '@/ui/files/storedAttachment';
+import { createPathIcon } from '@/ui/icons/createPathIcon';
 
-import { RemoveIcon } from './composeIcons';
-import { type ComposerAttachment } from './postForm';
+// A cross without a circle: the files' rows are already framed.
+const RemoveIcon = createPathIcon(
+  'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
+  20,
+);
 
 export type EditorAttachmentListProps = {
-  files: ComposerAttachment[];
+  files: FormAttachment[];
   /** Takes the file out of the form; it stays on the server until the form is saved. */
-  onRemove: (id: ComposerAttachment['id']) => void;
+  onRemove: (id: FormAttachment['id']) => void;
   testID: string;
 };
 

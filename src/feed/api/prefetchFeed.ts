@@ -2,8 +2,8 @@ import { type QueryClient } from '@tanstack/react-query';
 
 import { type HomeStackParamList } from '@/core/navigation/routes';
 
-import { feedQueries } from './api/queries';
 import { feedScreenSetup, initialFeedContentType } from './feedScreenSetup';
+import { feedQueries } from './queries';
 
 export type PrefetchFeedScope = { userId: number | undefined; domain: string };
 

@@ -1,13 +1,13 @@
 import { type ReactNode, type Ref } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
-export type SignInPagerHandle = {
+export type PagerHandle = {
   /** Moves to the page with this index (from 0), animated. */
   setPage: (index: number) => void;
 };
 
-export type SignInPagerProps = {
-  ref?: Ref<SignInPagerHandle>;
+export type PagerProps = {
+  ref?: Ref<PagerHandle>;
   /**
    * One element per page, in order. A page is first drawn when it is first shown and then stays
    * mounted while the pager is shown, so a page left and entered again shows what it held.

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useImperativeHandle, useRef, useState } from
 import { View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { addShownPage, type SignInPagerProps } from './SignInPager.types';
+import { addShownPage, type PagerProps } from './Pager.types';
 
 const MOVE_MS = 300;
 
@@ -17,7 +17,7 @@ function domElement(view: View | null): HTMLElement | undefined {
  * the current page. Pages out of view are hidden from assistive technology and made inert, so
  * the tab key never reaches their fields.
  */
-export function SignInPager({ ref, pages, onPageSelected, style }: SignInPagerProps) {
+export function Pager({ ref, pages, onPageSelected, style }: PagerProps) {
   const [current, setCurrent] = useState(0);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [width, setWidth] = useState(0);

@@ -10,7 +10,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { AuthNavigator } from './AuthNavigator';
 
-jest.mock('./pager/SignInPager', () => jest.requireActual('./pager/SignInPager.web'));
+jest.mock('@/ui/layout/Pager', () => jest.requireActual('@/ui/layout/Pager.web'));
 jest.mock('@/auth/reset/installReferrer', () => ({ checkInstallReferrer: jest.fn() }));
 jest.mock('@/auth/reset/ResetPassword', () => ({ ResetPassword: mockResetPassword }));
 // The web view has no implementation here; the single-sign-on screen has tests of its own.

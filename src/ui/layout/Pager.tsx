@@ -2,14 +2,14 @@ import { useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
-import { addShownPage, type SignInPagerProps } from './SignInPager.types';
+import { addShownPage, type PagerProps } from './Pager.types';
 
 /**
- * The pages of a sign-in flow, side by side. They do not follow swipes: only `setPage` moves
- * them. A page is drawn when first shown and then stays alive (a page left and entered again
- * shows what it held).
+ * The pages of a step-by-step flow (sign-in, the wizards), side by side. They do not follow swipes:
+ * only `setPage` moves them. A page is drawn when first shown and then stays alive (a page left and
+ * entered again shows what it held).
  */
-export function SignInPager({ ref, pages, onPageSelected, style }: SignInPagerProps) {
+export function Pager({ ref, pages, onPageSelected, style }: PagerProps) {
   const pager = useRef<PagerView>(null);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   useImperativeHandle(

@@ -5,21 +5,25 @@ import { Image, View } from 'react-native';
 import { useCurrentUser } from '@/core/api/users';
 import { colors } from '@/core/config/colors';
 import { KV_KEYS } from '@/core/config/constants';
+import { launcherImage, offeredSite } from '@/core/config/iconChoices';
 import { DEFAULT_ICON_KEY, drawableToIcon, Icon, iconNames } from '@/core/config/icons';
 import { changeIcon, hasChangedIconAsync, hasIconSwitcher } from '@/core/platform/appIcon';
 import { setKV, useKVBoolean } from '@/core/platform/kv';
 import { useAuthStore } from '@/core/stores/authStore';
 import { OrimButton } from '@/ui/buttons/OrimButton';
+import { createPathIcon } from '@/ui/icons/createPathIcon';
 import { ModalSheet } from '@/ui/sheets/ModalSheet';
 import { SheetScrollView } from '@/ui/sheets/SheetScrollView';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
-import { ArrowRightIcon } from '../accountIcons';
-import { launcherImage, offeredSite } from './iconChoices';
-
 const SNAP_POINTS = ['60%'];
 const STANDARD_ICON = Icon[DEFAULT_ICON_KEY] ?? 'app_icon';
+
+const ArrowRightIcon = createPathIcon(
+  'M12 4l-1.4 1.4l5.6 5.6H4v2h12.2l-5.6 5.6L12 20l8-8l-8-8Z',
+  32,
+);
 
 /**
  * The one-time offer of a workspace's own launcher icon, on Android phones whose build has the

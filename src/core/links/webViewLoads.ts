@@ -1,6 +1,6 @@
 import { type ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { openExternalUrl } from '@/auth/links/useOpenExternalUrl';
+import { openExternalUrl } from './useOpenExternalUrl';
 
 /** The origins every in-app web view loads itself: web pages, nothing the phone would open. */
 export const WEB_VIEW_ORIGINS = ['http://*', 'https://*'];

@@ -2,15 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { SignInPager } from './SignInPager';
-import { type SignInPagerHandle } from './SignInPager.types';
+import { Pager } from './Pager';
+import { type PagerHandle } from './Pager.types';
 
-describe('SignInPager', () => {
+describe('Pager', () => {
   it('draws a page when it is first shown and keeps it once left', () => {
-    const pager = createRef<SignInPagerHandle>();
-    render(
-      <SignInPager ref={pager} pages={[<Text key="a">first</Text>, <Text key="b">second</Text>]} />,
-    );
+    const pager = createRef<PagerHandle>();
+    render(<Pager ref={pager} pages={[<Text key="a">first</Text>, <Text key="b">second</Text>]} />);
     expect(screen.getByText('first')).toBeOnTheScreen();
     expect(screen.queryByText('second')).toBeNull();
 

@@ -5,9 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OrimButton } from '@/ui/buttons/OrimButton';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
-import { UnitSelectorContext, useUnitSelectorStoreApi } from '@/ui/pickers/units/unitSelectorStore';
 import { ModalSheet } from '@/ui/sheets/ModalSheet';
 import { tw } from '@/ui/theme/tw';
+
+import { UnitSelectorContext, useUnitSelectorStoreApi } from './unitSelectorStore';
 
 export type SharingSheetFrameProps = {
   name: string;

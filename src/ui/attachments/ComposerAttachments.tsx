@@ -4,20 +4,19 @@ import { Pressable, ScrollView } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
 import { colors } from '@/core/config/colors';
-import { RemoveIcon } from '@/feed/comments/commentIcons';
 import { FilePreviewItem } from '@/ui/files/FilePreviewItem';
+import { type FormAttachment } from '@/ui/files/storedAttachment';
+import { RemoveIcon } from '@/ui/icons/messageIcons';
 import { tw } from '@/ui/theme/tw';
 
-import { type CommentAttachment } from './commentForm';
-
-export type CreateCommentAttachmentsProps = {
-  attachments: readonly CommentAttachment[];
+export type ComposerAttachmentsProps = {
+  attachments: readonly FormAttachment[];
   onRemove: (id: number) => void;
 };
 
 const REMOVE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
-type RowProps = { attachment: CommentAttachment; first: boolean; onRemove: (id: number) => void };
+type RowProps = { attachment: FormAttachment; first: boolean; onRemove: (id: number) => void };
 
 const AttachmentRow = memo(function AttachmentRow({ attachment, first, onRemove }: RowProps) {
   const { t } = useTranslation();
@@ -47,7 +46,7 @@ const AttachmentRow = memo(function AttachmentRow({ attachment, first, onRemove 
 });
 
 /** The files the comment will carry, each with a button that takes it out again. */
-export function CreateCommentAttachments({ attachments, onRemove }: CreateCommentAttachmentsProps) {
+export function ComposerAttachments({ attachments, onRemove }: ComposerAttachmentsProps) {
   return (
     <ScrollView
       style={{ maxHeight: 192 }}

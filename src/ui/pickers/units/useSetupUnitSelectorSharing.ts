@@ -3,12 +3,21 @@ import { useEffect, useRef } from 'react';
 import { type SelectedUnit } from '@/core/api/units';
 import { type UserType } from '@/core/api/userTypes';
 import { useValueRef } from '@/core/hooks/useValueRef';
-import { useListenToRootUnitIdChanges } from '@/ui/pickers/units/unitSelectorHooks';
-import { useUnitSelector, useUnitSelectorStoreApi } from '@/ui/pickers/units/unitSelectorStore';
 
-import { type OwnerUnit } from '../postForm';
+import { useListenToRootUnitIdChanges } from './unitSelectorHooks';
+import { useUnitSelector, useUnitSelectorStoreApi } from './unitSelectorStore';
 
 type MembershipUnit = { id: number; name: string; parent?: { id: number } | null };
+
+/** A unit record as the audience keeps it; the default owner unit also carries `parent_id`. */
+export type OwnerUnit = { id: number; name: string; parent_id?: number | null };
+
+/** Who an item is shared with by unit: the units, the owner unit and the user types. */
+export type UnitSharing = {
+  units: SelectedUnit[];
+  ownerUnit: OwnerUnit | null;
+  userTypes: number[];
+};
 
 export type SetupUnitSelectorSharingOptions = {
   setOwnerUnit: (unit: OwnerUnit) => void;

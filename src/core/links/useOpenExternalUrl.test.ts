@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
 import { showToast } from '@/core/platform/toast';
-import { canOpenOutside } from '@/ui/richText/safeHref';
 
+import { canOpenOutside } from './safeHref';
 import { openExternalUrl } from './useOpenExternalUrl';
 
 const openURL = jest.spyOn(Linking, 'openURL');

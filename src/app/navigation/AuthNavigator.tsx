@@ -1,10 +1,9 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import { screenLayout } from '@/app/navigation/screenLayout';
 import { ForgotDomainEmailSent } from '@/auth/emailSent/ForgotDomainEmailSent';
 import { ForgotPasswordEmailSent } from '@/auth/emailSent/ForgotPasswordEmailSent';
+import { Login } from '@/auth/Login';
 import { OAuthLogin } from '@/auth/oauth/OAuthLogin';
 import { checkInstallReferrer } from '@/auth/reset/installReferrer';
 import { ResetPassword } from '@/auth/reset/ResetPassword';
@@ -14,9 +13,20 @@ import { type AuthStackParamList } from '@/core/navigation/routes';
 import { useSplashStore } from '@/core/stores/splashStore';
 import { orientation } from '@/ui/layout/dimensions';
 
-import { Login } from './Login';
+import { createFeatureStack } from './featureStacks';
 
-const Stack = createNativeStackNavigator<AuthStackParamList>();
+const AuthStack = createFeatureStack<AuthStackParamList>(
+  { Login, ForgotDomainEmailSent, ForgotPasswordEmailSent, ResetPassword, OAuthLogin },
+  'AuthStack',
+  {
+    screenOptions: {
+      headerShown: false,
+      orientation,
+      fullScreenGestureEnabled: FULL_SCREEN_GESTURE_ENABLED,
+    },
+    options: { OAuthLogin: { presentation: 'modal' } },
+  },
+);
 
 /** The sign-in stack, shown while no account is current. */
 export function AuthNavigator() {
@@ -31,21 +41,5 @@ export function AuthNavigator() {
     }
   });
 
-  return (
-    <Stack.Navigator
-      initialRouteName="Login"
-      screenOptions={{
-        headerShown: false,
-        orientation,
-        fullScreenGestureEnabled: FULL_SCREEN_GESTURE_ENABLED,
-      }}
-      screenLayout={screenLayout}
-    >
-      <Stack.Screen name="Login" component={Login} />
-      <Stack.Screen name="ForgotDomainEmailSent" component={ForgotDomainEmailSent} />
-      <Stack.Screen name="ForgotPasswordEmailSent" component={ForgotPasswordEmailSent} />
-      <Stack.Screen name="ResetPassword" component={ResetPassword} />
-      <Stack.Screen name="OAuthLogin" component={OAuthLogin} options={{ presentation: 'modal' }} />
-    </Stack.Navigator>
-  );
+  return <AuthStack />;
 }

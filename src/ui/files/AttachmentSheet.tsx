@@ -3,15 +3,15 @@ import { useCallback } from 'react';
 import type { PickedFile } from '@/core/api/fileRecords';
 import { UploadFileSheet } from '@/ui/files/UploadFileSheet';
 
-import { type ComposerAttachment } from '../postForm';
+import { type FormAttachment } from './storedAttachment';
 
 /** The part of a form the sheet edits: its attachments (the composer's and the FAQ editor's). */
 export type AttachmentForm = {
-  getValues: (name: 'attachments') => ComposerAttachment[];
-  setValue: (name: 'attachments', value: ComposerAttachment[]) => void;
+  getValues: (name: 'attachments') => FormAttachment[];
+  setValue: (name: 'attachments', value: FormAttachment[]) => void;
 };
 
-export type PostAttachmentSheetProps = {
+export type AttachmentSheetProps = {
   form: AttachmentForm;
   open: boolean;
   onClose: () => void;
@@ -19,12 +19,7 @@ export type PostAttachmentSheetProps = {
 };
 
 /** The file sources; picked files join the form's attachments in the order picked. */
-export function PostAttachmentSheet({
-  form,
-  open,
-  onClose,
-  onLoadingChange,
-}: PostAttachmentSheetProps) {
+export function AttachmentSheet({ form, open, onClose, onLoadingChange }: AttachmentSheetProps) {
   const { getValues, setValue } = form;
   const onFilePicked = useCallback(
     (files: PickedFile[]) => setValue('attachments', [...getValues('attachments'), ...files]),

@@ -1,7 +1,7 @@
 import { type NavigationAction, StackActions } from '@react-navigation/native';
 
+import { pendingActionType } from '@/core/navigation/pendingTab';
 import { type RootStackParamList } from '@/core/navigation/routes';
-import { pendingActionType } from '@/shifts/schedule/pendingActions';
 
 /** What pushing a route needs: any screen's navigation, whose root stack takes the push. */
 export type LinkNavigation = { dispatch: (action: NavigationAction) => void };

@@ -4,7 +4,8 @@ import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
 import { showToast } from '@/core/platform/toast';
-import { canOpenOutside } from '@/ui/richText/safeHref';
+
+import { canOpenOutside } from './safeHref';
 
 /**
  * Opens an address outside the app: true when the system took it. Only web pages, mail and
