@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { RunningDouble } from '../double/server';
 import { makeUploadedFile } from '../src/test/builders';
 import { seedImage, type SeedPost, seedPosts } from '../src/test/double/seed/content';
-import { ACME, acmeOf, card, FEED_IDS_PATH, openFeed } from './feedSteps';
+import { ACME, acmeOf, card, FEED_IDS_PATH, openFeed, pullToRefresh } from './feedSteps';
 import { type DoubleClient, expect, test } from './fixtures';
 
 const SHOTS_DIR = '/tmp/shots-feed';
@@ -130,7 +130,12 @@ test.describe('feed', () => {
       .toEqual([`/api/content/collection/${ids.slice(0, 10).join(',')}`]);
     await expect(card(page, ids[0]!)).toBeVisible();
     await expect(card(page, ids[12]!)).not.toBeAttached();
-    await expect(page.getByTestId('feed.nextPage')).toBeAttached();
+    // The pages after the first are gone from the list, not from the feed: they load again.
+    await expect(page.getByText('No more posts')).toHaveCount(0);
+    await expect(async () => {
+      await scrollFeed(page, 1500);
+      await expect(card(page, ids[10]!)).toBeAttached({ timeout: 1000 });
+    }).toPass();
   });
 
   test('new posts while the app was in the background bring the bubble, which reloads only the first page', async ({
@@ -303,22 +308,4 @@ async function toBackgroundAndBack(page: Page) {
   await setVisibility('hidden');
   await page.waitForTimeout(200);
   await setVisibility('visible');
-}
-
-/** A finger pulling the list down from its top and letting go. */
-async function pullToRefresh(page: Page) {
-  const box = await page.getByTestId('feed.list').boundingBox();
-  if (!box) throw new Error('the feed list is not on the screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + 60;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y + step * 15 }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }

@@ -70,7 +70,7 @@ test.describe('the feed follows what the user changed', () => {
 
     await filter(page, 'Bookmarked').click();
     await expect(card(page, post!.id)).toHaveCount(0);
-    await expect(page.getByTestId('feed.message')).toBeVisible();
+    await expect(page.getByText('No posts yet')).toBeVisible();
     await filter(page, 'All posts').click();
     await card(page, post!.id).getByTestId('post.header.more').click();
     const sheet = page.getByTestId('post.actions');

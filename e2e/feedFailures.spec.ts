@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { fail } from '../src/test/double/respond';
 import { contentRoutes } from '../src/test/double/routes/content';
 import { seedPosts } from '../src/test/double/seed/content';
-import { acmeOf, card, openFeed } from './feedSteps';
+import { acmeOf, card, FEED_IDS_PATH, openFeed, pullToRefresh } from './feedSteps';
 import { expect, test } from './fixtures';
 import { signInAs } from './session';
 
@@ -11,9 +11,12 @@ const SHOTS = '/tmp/shots-feed-failures';
 // "New trucks have arrived": a post of the seed with comments.
 const TRUCKS = 5;
 const GROUP = 3;
+const anyCard = (page: Page) => page.getByTestId(/^post\.card\./).first();
 
 const COLLECTION = '/api/content/collection/:ids';
 const collection = contentRoutes.find((r) => r.method === 'GET' && r.path === COLLECTION)!;
+const IDS = '/api/content/global/:type/publish';
+const idsRoute = contentRoutes.find((r) => r.method === 'GET' && r.path === IDS)!;
 
 const openAt = (page: Page, path: string) => page.goto(`${process.env.E2E_APP_URL}${path}`);
 
@@ -55,7 +58,7 @@ test.describe('failed loads show an error line with a way to try again', () => {
     await openFeed(page, openApp);
     await expect(card(page, ids[0]!)).toBeVisible();
 
-    const line = page.getByTestId('feed.nextPage.error');
+    const line = page.getByTestId('feed.page_error');
     await expect(async () => {
       await scrollFeedToEnd(page);
       await expect(line).toBeVisible({ timeout: 1000 });
@@ -72,6 +75,52 @@ test.describe('failed loads show an error line with a way to try again', () => {
       .filter((r) => r.path.startsWith('/api/content/collection/'))
       .map((r) => r.path.split('/').at(-1));
     expect(pages.filter((asked) => asked === ids.slice(10).join(','))).toHaveLength(2);
+  });
+
+  test('a feed whose ids answer 500 shows the error line; its retry loads the posts', async ({
+    page,
+    openApp,
+    double,
+  }) => {
+    let failing = true;
+    double.override('GET', IDS, (req, db) =>
+      failing ? fail(500, 'server_error') : idsRoute.handler(req as never, db),
+    );
+    await openFeed(page, openApp);
+    const line = page.getByTestId('feed.error');
+    await expect(line.getByRole('alert')).toHaveText('An error occurred');
+    await expect(page.getByText('No posts yet')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/feed-error.png` });
+
+    failing = false;
+    await line.getByRole('button', { name: 'Try again' }).click();
+    await expect(anyCard(page)).toBeVisible();
+    await expect(line).toHaveCount(0);
+  });
+
+  test('a failed pull to refresh keeps the posts and says so in a toast', async ({
+    page,
+    openApp,
+    double,
+  }) => {
+    await openFeed(page, openApp);
+    await expect(anyCard(page)).toBeVisible();
+    const before = (await double.log()).length;
+    double.override('GET', IDS, () => fail(500, 'server_error'));
+
+    await pullToRefresh(page);
+    await expect
+      .poll(
+        async () =>
+          (await double.log()).slice(before).filter((r) => FEED_IDS_PATH.test(r.path)).length,
+      )
+      .toBe(1);
+    const toast = page.getByTestId('toast.error');
+    await expect(toast).toBeInViewport();
+    await page.screenshot({ path: `${SHOTS}/refresh-failed.png` });
+    await expect(toast).toContainText('Something unexpected went wrong');
+    await expect(anyCard(page)).toBeVisible();
+    await expect(page.getByTestId('feed.error')).toHaveCount(0);
   });
 
   test('post detail: comments answering 500 show the line instead of a spinner', async ({

@@ -28,3 +28,21 @@ export async function openFeed(page: Page, openApp: () => Promise<void>) {
 
 /** The card of one post in the feed. */
 export const card = (page: Page, id: number) => page.getByTestId(`post.card.${id}`);
+
+/** A finger pulling the feed's list down from its top and letting go. */
+export async function pullToRefresh(page: Page) {
+  const box = await page.getByTestId('feed.list').boundingBox();
+  if (!box) throw new Error('the feed list is not on the screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + 60;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + step * 15 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

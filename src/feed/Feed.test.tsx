@@ -1,12 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { settingKeys } from '@/core/api/settings';
 import { type HomeStackParamList } from '@/core/navigation/routes';
+import { showToast } from '@/core/platform/toast';
 import { useAuthStore } from '@/core/stores/authStore';
 import { makeAccount } from '@/test/builders';
 import { createTestQueryClient } from '@/test/createTestQueryClient';
+import { contentRoutes } from '@/test/double/routes/content';
 import { seedPosts } from '@/test/double/seed/content';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
 import { settleQueries } from '@/test/renderFeedScreen';
@@ -109,6 +111,59 @@ describe('Feed', () => {
     for (const chip of chips) expect(screen.getByRole('button', { name: chip })).toBeOnTheScreen();
     if (chips.length === 0) expect(screen.queryByTestId('feed.filters')).toBeNull();
     await settleQueries(queryClient);
+  });
+
+  describe.each([
+    ['the workspace feed', undefined, '/api/content/global/:type/publish'],
+    ['a group feed', { groupId: 3 }, '/api/content/group/:group/:type/publish'],
+  ])('%s', (_feed, params, idsPath) => {
+    beforeEach(() => jest.mocked(showToast).mockClear());
+
+    it.each([
+      ['ids', idsPath],
+      ['first page', '/api/content/collection/:ids'],
+    ])('shows a failed %s as an error line whose retry loads the posts', async (_request, path) => {
+      let failing = true;
+      const route = contentRoutes.find((r) => r.method === 'GET' && r.path === path)!;
+      double.override('GET', path, (req, db) =>
+        failing ? { status: 500, body: {} } : route.handler(req as never, db),
+      );
+      const { queryClient } = renderFeed(params);
+      const line = await screen.findByTestId('feed.error');
+      expect(within(line).getByRole('alert')).toHaveTextContent('An error occurred');
+      expect(screen.queryByText('No posts yet')).toBeNull();
+
+      failing = false;
+      fireEvent.press(within(line).getByRole('button', { name: 'Try again' }));
+      expect(await screen.findAllByTestId(/^post\.card\./)).not.toHaveLength(0);
+      expect(screen.queryByTestId('feed.error')).toBeNull();
+      await settleQueries(queryClient);
+    });
+
+    it.each([
+      ['ids', idsPath],
+      ['first page', '/api/content/collection/:ids'],
+    ])(
+      'keeps the posts when a refresh of the %s fails, and says so in a toast',
+      async (_request, path) => {
+        const { queryClient } = renderFeed(params);
+        const cards = await screen.findAllByTestId(/^post\.card\./);
+        await settleList();
+        double.override('GET', path, () => ({ status: 500, body: {} }));
+        const list = screen.getByTestId('feed.list');
+        await act(async () => list.props.refreshControl.props.onRefresh());
+        await waitFor(() =>
+          expect(showToast).toHaveBeenCalledWith(
+            expect.objectContaining({ kind: 'error', heading: 'general.error' }),
+          ),
+        );
+        expect(showToast).toHaveBeenCalledTimes(1);
+        expect(screen.getAllByTestId(/^post\.card\./)).toHaveLength(cards.length);
+        expect(screen.queryByTestId('feed.error')).toBeNull();
+        expect(screen.queryByText('An error occurred')).toBeNull();
+        await settleQueries(queryClient);
+      },
+    );
   });
 
   it('replaces itself with the group information for a group the user is not in', async () => {

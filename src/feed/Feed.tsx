@@ -4,20 +4,13 @@ import { type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  LayoutAnimation,
-  TouchableOpacity,
-  View,
-  type ViewToken,
-} from 'react-native';
+import { LayoutAnimation, TouchableOpacity, View, type ViewToken } from 'react-native';
 
 import { useAccountScope } from '@/core/api/accountScope';
 import { isNotFoundOrForbidden } from '@/core/api/errors';
 import { useGroup, useGroups } from '@/core/api/groups';
 import { useSettings } from '@/core/api/settings';
 import { useCurrentUser } from '@/core/api/users';
-import { colors } from '@/core/config/colors';
 import { OpacityLayoutAnimation } from '@/core/config/constants';
 import { usePreventFlickering } from '@/core/hooks/usePreventFlickering';
 import { pushHomeScreen } from '@/core/navigation/pushHomeScreen';
@@ -38,6 +31,7 @@ import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { SearchIcon } from '@/ui/icons/SearchIcon';
 import { useAdjustedWindowDimensions } from '@/ui/layout/dimensions';
 import { OrimFlashList } from '@/ui/lists/OrimFlashList';
+import { type PagedListQuery, useListStates } from '@/ui/lists/useListStates';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
@@ -60,6 +54,8 @@ const keyExtractor = (id: number) => String(id);
 const BUBBLE_RELOAD_DELAY_MS = 100;
 const BUBBLE_MARKED_POSTS = 3;
 const SEARCH_ICON_SIZE = 32;
+const FEED_SKELETON = <FeedSkeleton />;
+const always = () => true;
 
 /** One feed as an endless list of cards: the workspace's, a group's or a user's posts. */
 export function Feed({ route, navigation }: FeedProps) {
@@ -167,18 +163,9 @@ export function Feed({ route, navigation }: FeedProps) {
     [width, onGoToPost, onGoToUser, onGoToGroup],
   );
 
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = content;
-  const contentRefetching = content.isRefetching;
-  // After a failed page only the error line's retry asks again: scrolling must not loop on it.
-  const nextPageFailed = content.isFetchNextPageError;
-  const onEndReached = useCallback(() => {
-    if (ids.length > 0 && !isFetchingNextPage && !contentRefetching && !nextPageFailed) {
-      void fetchNextPage();
-    }
-  }, [ids.length, isFetchingNextPage, contentRefetching, nextPageFailed, fetchNextPage]);
-
   const refetchIds = feedIds.refetch;
   const refetchContent = content.refetch;
+  const contentRefetching = content.isRefetching;
   const { refreshing, handleRefresh } = usePreventFlickering(
     feedIds.isRefetching || contentRefetching,
     useCallback(async () => {
@@ -243,30 +230,31 @@ export function Feed({ route, navigation }: FeedProps) {
     </View>
   );
 
-  const loadFailed = feedIds.isError || content.isError;
-  const retry = () => void (feedIds.isError ? refetchIds() : refetchContent());
-  const listEmpty = isLoading ? (
-    <FeedSkeleton />
-  ) : loadFailed ? (
-    <FeedMessage text={t('general.errors.an_error_occurred')} onRetry={retry} />
-  ) : (
-    <FeedMessage text={t('feed.empty')} />
-  );
-  const listFooter = nextPageFailed ? (
-    <LoadErrorLine onRetry={() => void fetchNextPage()} testID="feed.nextPage.error" />
-  ) : hasNextPage ? (
-    <ActivityIndicator
-      size="large"
-      color={colors.lead.DEFAULT}
-      animating={isFetchingNextPage}
-      style={tw`my-5`}
-      testID="feed.nextPage"
-    />
-  ) : ids.length > 0 ? (
-    <OrimText variant="text-regular-base-lead" style={tw`my-5 text-center`}>
-      {t('feed.no_more')}
-    </OrimText>
-  ) : null;
+  // The list shows the states of both queries: the ids list, and the pages of posts it names.
+  const listQuery: PagedListQuery = {
+    isLoading,
+    isError: feedIds.isError || content.isError,
+    isFetching: feedIds.isFetching || content.isFetching,
+    isFetchingNextPage: content.isFetchingNextPage,
+    isFetchNextPageError: content.isFetchNextPageError,
+    hasNextPage: content.hasNextPage,
+    fetchNextPage: content.fetchNextPage,
+    refetch: feedIds.isError ? refetchIds : refetchContent,
+    errorUpdatedAt: Math.max(feedIds.errorUpdatedAt, content.errorUpdatedAt),
+  };
+  const listStates = useListStates(listQuery, {
+    count: ids.length,
+    loadingElement: FEED_SKELETON,
+    errorMessage: 'general.errors.an_error_occurred',
+    emptyText: t('feed.empty'),
+    noMoreText: t('feed.no_more'),
+    showNoMoreFor: always,
+    // The next page waits while the first one is fetched again.
+    enabled: !contentRefetching,
+    // A pull to refresh happens at the top, far from the list's end.
+    refreshFailure: 'toast',
+    testID: 'feed',
+  });
 
   const header =
     kind === 'group' && groupId != null ? (
@@ -328,13 +316,13 @@ export function Feed({ route, navigation }: FeedProps) {
           keyExtractor={keyExtractor}
           renderItem={renderItem}
           extraData={width}
-          onEndReached={onEndReached}
+          onEndReached={listStates.onEndReached}
           onEndReachedThreshold={2}
           viewabilityConfig={VIEWABILITY}
           onViewableItemsChanged={onViewableItemsChanged}
           ListHeaderComponent={listHeader}
-          ListEmptyComponent={listEmpty}
-          ListFooterComponent={listFooter}
+          ListEmptyComponent={listStates.ListEmptyComponent}
+          ListFooterComponent={listStates.ListFooterComponent}
           refreshControl={<FeedRefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
           testID="feed.list"
         />
@@ -359,24 +347,4 @@ function onceAtATime(pending: Set<number>, request: (postId: number) => Promise<
       pending.delete(postId);
     }
   };
-}
-
-type FeedMessageProps = { text: string; onRetry?: () => void };
-
-function FeedMessage({ text, onRetry }: FeedMessageProps) {
-  const { t } = useTranslation();
-  return (
-    <View style={tw`items-center px-5 py-12`} testID="feed.message">
-      <OrimText variant="heading-bold-base-lead" style={tw`text-center`}>
-        {text}
-      </OrimText>
-      {onRetry ? (
-        <TouchableOpacity accessibilityRole="button" onPress={onRetry} style={tw`mt-3`}>
-          <OrimText variant="action-semibold-base-blue" style={tw`underline`}>
-            {t('general.retry')}
-          </OrimText>
-        </TouchableOpacity>
-      ) : null}
-    </View>
-  );
 }

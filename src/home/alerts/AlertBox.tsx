@@ -17,6 +17,8 @@ import { RichHtml } from '@/ui/richText/RichHtml';
 import { defaultTextProps, tagStyles } from '@/ui/theme/htmlStyles';
 
 import { type AlertRecord } from './alerts';
+import { ALERT_LINK, ALERT_TEXT } from './alertStyles';
+import { AlertText } from './AlertText';
 
 const BACKGROUNDS: Record<string, string> = {
   default: colors.iron.DEFAULT,
@@ -39,13 +41,8 @@ const MESSAGE_STYLES: MixedStyleRecord = {
       style && 'color' in style ? { ...style, color: colors.white.DEFAULT } : style,
     ]),
   ),
-  body: { ...tagStyles.body, fontSize: 16, color: colors.white.DEFAULT },
-  a: {
-    ...tagStyles.a,
-    color: colors.white.DEFAULT,
-    textDecorationLine: 'underline',
-    textDecorationColor: colors.white.DEFAULT,
-  },
+  body: { ...tagStyles.body, ...ALERT_TEXT },
+  a: { ...tagStyles.a, ...ALERT_LINK },
 };
 
 const DOM_VISITORS = { onDocument: (document: ParsedDocument) => preprocessDocument(document) };
@@ -60,7 +57,10 @@ function AlertBoxBase({ alert, onRemove }: AlertBoxProps) {
   const { width } = useAdjustedWindowDimensions();
   // The message is the workspace's HTML: bare addresses become links, and the drawn tree keeps
   // only what the rich-text allow-list lets through (no scripts, pictures or handlers).
-  const html = useMemo(() => autolinkText(alert?.message ?? ''), [alert?.message]);
+  // A message without markup is drawn without the renderer, which then stays unloaded.
+  const message = alert?.message ?? '';
+  const plain = !/[<&]/.test(message);
+  const html = useMemo(() => (plain ? '' : autolinkText(message)), [plain, message]);
   const onLinkPress = useOnLinkPress(useNavigation());
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({ a: { onPress: (_event, href) => void onLinkPress(href) } }),
@@ -95,15 +95,19 @@ function AlertBoxBase({ alert, onRemove }: AlertBoxProps) {
       }}
     >
       <View style={{ flex: 1 }} testID="home.alert.message">
-        <RichHtml
-          contentWidth={width - MESSAGE_INSET}
-          source={{ html, baseUrl: RICH_TEXT_BASE_URL }}
-          tagsStyles={MESSAGE_STYLES}
-          defaultTextProps={defaultTextProps}
-          renderersProps={renderersProps}
-          domVisitors={DOM_VISITORS}
-          enableExperimentalBRCollapsing
-        />
+        {plain ? (
+          <AlertText message={message} onLinkPress={(href) => void onLinkPress(href)} />
+        ) : (
+          <RichHtml
+            contentWidth={width - MESSAGE_INSET}
+            source={{ html, baseUrl: RICH_TEXT_BASE_URL }}
+            tagsStyles={MESSAGE_STYLES}
+            defaultTextProps={defaultTextProps}
+            renderersProps={renderersProps}
+            domVisitors={DOM_VISITORS}
+            enableExperimentalBRCollapsing
+          />
+        )}
       </View>
       <TouchableOpacity
         accessibilityRole="button"

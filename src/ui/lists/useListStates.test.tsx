@@ -3,6 +3,7 @@ import { act, fireEvent, renderHook, screen, within } from '@testing-library/rea
 import { type ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { showToast } from '@/core/platform/toast';
 import { makePagedQuery } from '@/test/pagedQuery';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -56,6 +57,15 @@ describe('useListStates', () => {
     expect(query.refetch).toHaveBeenCalledTimes(1);
   });
 
+  it('shows a failed first page with its own text when given one', async () => {
+    const query = makePagedQuery({ isError: true });
+    const options = { errorMessage: 'general.errors.an_error_occurred' };
+    await show(<Harness query={query} rows={[]} options={options} />);
+    expect(within(screen.getByTestId('things.error')).getByRole('alert')).toHaveTextContent(
+      'An error occurred',
+    );
+  });
+
   it.each([
     ['its own empty text', { emptyText: 'No guests' }, 'No guests'],
     ['the general empty text', {}, 'No items found'],
@@ -97,6 +107,36 @@ describe('useListStates', () => {
     fireEvent.press(within(screen.getByTestId('things.error')).getByRole('button'));
     expect(query.refetch).toHaveBeenCalledTimes(1);
   });
+
+  const failedAt = (errorUpdatedAt?: number) => ({ isError: true, errorUpdatedAt });
+  const refetching = (errorUpdatedAt?: number) => ({
+    ...failedAt(errorUpdatedAt),
+    isFetching: true,
+  });
+  it.each([
+    ['once per failure time', [failedAt(1), refetching(1), failedAt(1), failedAt(2)], 2],
+    ['each time a failure without a time shows', [failedAt(), refetching(), failedAt()], 2],
+    ['never for a list at rest', [{}, { isFetching: true }, {}], 0],
+  ])(
+    'says a failed refresh in a toast when told to, %s, keeping its rows',
+    async (_case, steps, toasts) => {
+      jest.mocked(showToast).mockClear();
+      const draw = (flags: Partial<PagedListQuery>) => (
+        <Harness query={makePagedQuery(flags)} rows={ROWS} options={{ refreshFailure: 'toast' }} />
+      );
+      const { rerender } = renderWithProviders(draw(steps[0]!));
+      for (const flags of steps.slice(1)) rerender(draw(flags));
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+      expect(showToast).toHaveBeenCalledTimes(toasts);
+      if (toasts > 0) {
+        expect(showToast).toHaveBeenCalledWith(
+          expect.objectContaining({ kind: 'error', heading: 'general.error' }),
+        );
+      }
+      expect(screen.getByText('Bert')).toBeOnTheScreen();
+      expect(screen.queryByTestId('things.error')).toBeNull();
+    },
+  );
 
   it.each([
     ['a spinner while the next page loads', { isFetchingNextPage: true, hasNextPage: true }, {}],

@@ -1,5 +1,6 @@
-import { type ReactElement, useCallback, useMemo } from 'react';
+import { type ReactElement, useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { showToast } from '@/core/platform/toast';
 import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 
 import { ListEmpty } from './ListEmpty';
@@ -15,6 +16,8 @@ export type PagedListQuery = {
   hasNextPage: boolean;
   fetchNextPage: (options?: { cancelRefetch?: boolean }) => unknown;
   refetch: () => unknown;
+  /** When the last failure arrived; tells one failed refresh from the next. */
+  errorUpdatedAt?: number;
 };
 
 const noop = () => undefined;
@@ -52,6 +55,14 @@ export type ListStatesOptions = {
   loadingElement?: ReactElement;
   /** While false the list asks for no further pages (a hidden tab). */
   enabled?: boolean;
+  /** Translation key of the first page's error line; the general "could not be loaded" when absent. */
+  errorMessage?: string;
+  /**
+   * How a refresh that failed while rows are shown is said: an error line under the rows (the
+   * default), or an error toast, for a list refreshed from its top where a line at its end would
+   * go unseen.
+   */
+  refreshFailure?: 'line' | 'toast';
   /** Prefix of the error lines' test ids: `<testID>.error` and `<testID>.page_error`. */
   testID?: string;
 };
@@ -75,7 +86,7 @@ export function useListStates(query: PagedListQuery, options: ListStatesOptions)
   const { count, emptyText, emptyElement, hideEmptyText = false, noMoreText } = options;
   const { showNoMoreFor } = options;
   const { waiting = false, loadingElement, errorElement, enabled = true } = options;
-  const { testID = 'list' } = options;
+  const { errorMessage, refreshFailure = 'line', testID = 'list' } = options;
 
   const firstLoad = isLoading || waiting || (isError && isFetching);
   const firstFailed = isError && !isFetchNextPageError;
@@ -83,7 +94,13 @@ export function useListStates(query: PagedListQuery, options: ListStatesOptions)
     if (firstLoad) return loadingElement ?? <ListEmpty showLoading />;
     if (firstFailed) {
       return (
-        errorElement ?? <LoadErrorLine testID={`${testID}.error`} onRetry={() => void refetch()} />
+        errorElement ?? (
+          <LoadErrorLine
+            testID={`${testID}.error`}
+            message={errorMessage}
+            onRetry={() => void refetch()}
+          />
+        )
       );
     }
     return emptyElement ?? <ListEmpty noResultsText={emptyText} showNoResults={!hideEmptyText} />;
@@ -91,6 +108,7 @@ export function useListStates(query: PagedListQuery, options: ListStatesOptions)
     emptyElement,
     emptyText,
     errorElement,
+    errorMessage,
     firstFailed,
     firstLoad,
     hideEmptyText,
@@ -102,12 +120,13 @@ export function useListStates(query: PagedListQuery, options: ListStatesOptions)
   const pageFailed = isFetchNextPageError && !isFetchingNextPage;
   // A failed refresh keeps the rows it had and says so under them.
   const refreshFailed = firstFailed && !isFetching && count > 0;
+  useRefreshFailureToast(refreshFailure === 'toast' && refreshFailed, query.errorUpdatedAt);
   const noMore = !hasNextPage && count > 0 && !!showNoMoreFor?.(count);
   const ListFooterComponent = useMemo(() => {
     if (pageFailed) {
       return <LoadErrorLine testID={`${testID}.page_error`} onRetry={() => void fetchNextPage()} />;
     }
-    if (refreshFailed) {
+    if (refreshFailed && refreshFailure === 'line') {
       return <LoadErrorLine testID={`${testID}.error`} onRetry={() => void refetch()} />;
     }
     return (
@@ -125,6 +144,7 @@ export function useListStates(query: PagedListQuery, options: ListStatesOptions)
     pageFailed,
     refetch,
     refreshFailed,
+    refreshFailure,
     testID,
   ]);
 
@@ -136,4 +156,23 @@ export function useListStates(query: PagedListQuery, options: ListStatesOptions)
   }, [enabled, fetchNextPage, hasNextPage, isFetchNextPageError, isFetchingNextPage]);
 
   return { ListEmptyComponent, ListFooterComponent, onEndReached };
+}
+
+/**
+ * An error toast for each refresh that failed: once per failure time where the query gives it
+ * (a list of two queries can show the same failure again once the other one has loaded), else
+ * once each time the failure shows.
+ */
+function useRefreshFailureToast(failed: boolean, errorUpdatedAt: number | undefined) {
+  const said = useRef<number | undefined>(undefined);
+  const failedAt = failed ? (errorUpdatedAt ?? -1) : 0;
+  useEffect(() => {
+    if (failedAt === 0) {
+      if (errorUpdatedAt === undefined) said.current = undefined;
+      return;
+    }
+    if (said.current === failedAt) return;
+    said.current = failedAt;
+    showToast({ kind: 'error', heading: 'general.error', line: 'general.something_went_wrong' });
+  }, [failedAt, errorUpdatedAt]);
 }
