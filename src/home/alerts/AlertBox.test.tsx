@@ -4,7 +4,6 @@ import { Image, Linking, StyleSheet } from 'react-native';
 import { colors } from '@/core/config/colors';
 import { makeAlert } from '@/test/builders';
 import { renderWithProviders as render } from '@/test/renderWithProviders';
-import { RichHtml } from '@/ui/richText/RichHtml';
 
 import { AlertBox } from './AlertBox';
 
@@ -55,44 +54,6 @@ describe('AlertBox', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onRemove).toHaveBeenCalledWith(9);
-  });
-
-  it.each([
-    ['markup', '<p>Dock   Street\n<b>closed</b></p>', 1],
-    ['an entity', 'Dock &amp; Harbour Street closed', 1],
-    ['no markup', 'Dock   Street\nclosed', 0],
-  ])('draws a message with %s through the HTML renderer only then', (_case, message, drawn) => {
-    render(<AlertBox alert={makeAlert({ message })} onRemove={jest.fn()} />);
-    expect(screen.UNSAFE_queryAllByType(RichHtml)).toHaveLength(drawn);
-  });
-
-  it('draws a message without markup as the renderer would, its blanks run together and its addresses white underlined links', async () => {
-    const message = ' Road works  on Dock Street.\nMap: maps.acme.com/east-gate or mail@acme.com ';
-    render(<AlertBox alert={makeAlert({ message })} onRemove={jest.fn()} />);
-    expect(screen.UNSAFE_queryAllByType(RichHtml)).toHaveLength(0);
-    const keepBlanks = { normalizer: (text: string) => text };
-    expect(
-      screen.getByText(
-        'Road works on Dock Street. Map: maps.acme.com/east-gate or mail@acme.com',
-        keepBlanks,
-      ),
-    ).toBeOnTheScreen();
-    expect(screen.getByText(/^Road works/)).toHaveStyle({
-      color: colors.white.DEFAULT,
-      fontSize: 16,
-    });
-    const links = screen.getAllByRole('link');
-    expect(links.map((link) => link.props.children)).toEqual([
-      'maps.acme.com/east-gate',
-      'mail@acme.com',
-    ]);
-    expect(links[0]).toHaveStyle({
-      color: colors.white.DEFAULT,
-      textDecorationLine: 'underline',
-      textDecorationColor: colors.white.DEFAULT,
-    });
-    fireEvent.press(links[0]!);
-    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://maps.acme.com/east-gate'));
   });
 
   it.each([

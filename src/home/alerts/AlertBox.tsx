@@ -17,8 +17,6 @@ import { RichHtml } from '@/ui/richText/RichHtml';
 import { defaultTextProps, tagStyles } from '@/ui/theme/htmlStyles';
 
 import { type AlertRecord } from './alerts';
-import { ALERT_LINK, ALERT_TEXT } from './alertStyles';
-import { AlertText } from './AlertText';
 
 const BACKGROUNDS: Record<string, string> = {
   default: colors.iron.DEFAULT,
@@ -41,8 +39,13 @@ const MESSAGE_STYLES: MixedStyleRecord = {
       style && 'color' in style ? { ...style, color: colors.white.DEFAULT } : style,
     ]),
   ),
-  body: { ...tagStyles.body, ...ALERT_TEXT },
-  a: { ...tagStyles.a, ...ALERT_LINK },
+  body: { ...tagStyles.body, fontSize: 16, color: colors.white.DEFAULT },
+  a: {
+    ...tagStyles.a,
+    color: colors.white.DEFAULT,
+    textDecorationLine: 'underline',
+    textDecorationColor: colors.white.DEFAULT,
+  },
 };
 
 const DOM_VISITORS = { onDocument: (document: ParsedDocument) => preprocessDocument(document) };
@@ -57,10 +60,7 @@ function AlertBoxBase({ alert, onRemove }: AlertBoxProps) {
   const { width } = useAdjustedWindowDimensions();
   // The message is the workspace's HTML: bare addresses become links, and the drawn tree keeps
   // only what the rich-text allow-list lets through (no scripts, pictures or handlers).
-  // A message without markup is drawn without the renderer, which then stays unloaded.
-  const message = alert?.message ?? '';
-  const plain = !/[<&]/.test(message);
-  const html = useMemo(() => (plain ? '' : autolinkText(message)), [plain, message]);
+  const html = useMemo(() => autolinkText(alert?.message ?? ''), [alert?.message]);
   const onLinkPress = useOnLinkPress(useNavigation());
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({ a: { onPress: (_event, href) => void onLinkPress(href) } }),
@@ -95,19 +95,15 @@ function AlertBoxBase({ alert, onRemove }: AlertBoxProps) {
       }}
     >
       <View style={{ flex: 1 }} testID="home.alert.message">
-        {plain ? (
-          <AlertText message={message} onLinkPress={(href) => void onLinkPress(href)} />
-        ) : (
-          <RichHtml
-            contentWidth={width - MESSAGE_INSET}
-            source={{ html, baseUrl: RICH_TEXT_BASE_URL }}
-            tagsStyles={MESSAGE_STYLES}
-            defaultTextProps={defaultTextProps}
-            renderersProps={renderersProps}
-            domVisitors={DOM_VISITORS}
-            enableExperimentalBRCollapsing
-          />
-        )}
+        <RichHtml
+          contentWidth={width - MESSAGE_INSET}
+          source={{ html, baseUrl: RICH_TEXT_BASE_URL }}
+          tagsStyles={MESSAGE_STYLES}
+          defaultTextProps={defaultTextProps}
+          renderersProps={renderersProps}
+          domVisitors={DOM_VISITORS}
+          enableExperimentalBRCollapsing
+        />
       </View>
       <TouchableOpacity
         accessibilityRole="button"

@@ -58,40 +58,20 @@ export function plainTextToHtml(text: string): string {
   return serialize(nodes);
 }
 
-/** A piece of a text: as it was typed, and the address it links to when it is one. */
-export type TextRun = { text: string; href?: string };
-
-/**
- * The text in pieces, its web and e-mail addresses linked as `autolinkText` links them; one
- * piece without a link when it holds no address. Markup in it is taken as text.
- */
-export function linkRuns(text: string): TextRun[] {
-  const matches = linkify.match(text);
-  if (!matches) return [{ text }];
-  const runs: TextRun[] = [];
-  let start = 0;
-  for (const match of matches) {
-    if (match.index > start) runs.push({ text: text.slice(start, match.index) });
-    runs.push({ text: match.raw, href: linkAddress(match) });
-    start = match.lastIndex;
-  }
-  if (start < text.length) runs.push({ text: text.slice(start) });
-  return runs;
-}
-
 /** Replaces a text node by its pieces with links; false when it holds no address. */
 function linkText(node: Text): boolean {
-  const runs = linkRuns(node.data);
-  if (runs.length === 1 && runs[0]!.href === undefined) return false;
-  for (const run of runs) {
-    if (run.href === undefined) {
-      prepend(node, new Text(run.text));
-    } else {
-      const link = new Element('a', { href: run.href });
-      appendChild(link, new Text(run.text));
-      prepend(node, link);
-    }
+  const matches = linkify.match(node.data);
+  if (!matches) return false;
+  const text = node.data;
+  let start = 0;
+  for (const match of matches) {
+    if (match.index > start) prepend(node, new Text(text.slice(start, match.index)));
+    const link = new Element('a', { href: linkAddress(match) });
+    appendChild(link, new Text(match.raw));
+    prepend(node, link);
+    start = match.lastIndex;
   }
+  if (start < text.length) prepend(node, new Text(text.slice(start)));
   removeElement(node);
   return true;
 }
