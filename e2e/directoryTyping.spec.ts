@@ -94,3 +94,29 @@ test('the supplier editor sends a field cleared after the form scrolled, cleared
     '',
   ]);
 });
+
+test('the people search keeps the cursor while the scrolled list shrinks to what it found', async ({
+  page,
+  double,
+}) => {
+  await openAt(page, '/contacts');
+  const list = page.getByTestId('contacts.people_list');
+  await expect(list.getByRole('button', { name: 'Aino Virtanen' })).toBeVisible();
+  // Further down the list, so that a shorter list of hits moves it back up.
+  await list.hover();
+  await page.mouse.wheel(0, 2000);
+  await expect(list.getByRole('button', { name: 'Aino Virtanen' })).not.toBeInViewport();
+  await page.getByTestId('search_screen_header.search').click();
+  const search = page.getByPlaceholder('Search for users');
+  await expect(search).toBeFocused();
+
+  await page.keyboard.type('li');
+  await expect(list.getByRole('button', { name: 'Mara Lind' })).toBeVisible();
+  await expect
+    .poll(async () => (await double.log()).some((request) => request.query.keyword === 'li'))
+    .toBe(true);
+  await twoFrames(page);
+  await page.keyboard.type('nd');
+  await expect(search).toBeFocused();
+  await expect(search).toHaveValue('lind');
+});
