@@ -48,6 +48,14 @@ async function openMenuEntry(page: Page, server: RunningDouble, name: string, en
   return supplier;
 }
 
+/** Opens the editor of Nordic Truck Parts once it shows the stored record. */
+async function openNordicEditor(page: Page, server: RunningDouble) {
+  const nordic = await openMenuEntry(page, server, 'Nordic Truck Parts', 'Edit supplier');
+  const editor = page.getByTestId('edit_supplier');
+  await expect(editor.getByTestId('supplier_form.street')).toHaveValue('Industriveien 8');
+  return { nordic, editor };
+}
+
 test.beforeEach(async ({ page }) => {
   await signInAs(page);
 });
@@ -121,9 +129,7 @@ test('the supplier editor sends what it shows and the stored rest; a failed save
   double,
   doubleServer,
 }) => {
-  const nordic = await openMenuEntry(page, doubleServer, 'Nordic Truck Parts', 'Edit supplier');
-  const editor = page.getByTestId('edit_supplier');
-  await expect(editor.getByTestId('supplier_form.street')).toHaveValue('Industriveien 8');
+  const { nordic, editor } = await openNordicEditor(page, doubleServer);
 
   await editor.getByTestId('supplier_form.email').fill('orders-at-ntp');
   await editor.getByTestId('supplier_form.webshop').fill('javascript:alert(1)');
@@ -184,8 +190,7 @@ test('a refetch while the person edits leaves the form as shown; the save takes 
   double,
   doubleServer,
 }) => {
-  const nordic = await openMenuEntry(page, doubleServer, 'Nordic Truck Parts', 'Edit supplier');
-  const editor = page.getByTestId('edit_supplier');
+  const { nordic, editor } = await openNordicEditor(page, doubleServer);
   await expect(editor.getByTestId('supplier_form.postalCode')).toHaveValue('2020');
   const picture = editor.getByTestId('avatar.image');
   await expect(picture).toHaveCount(1);
