@@ -95,28 +95,51 @@ test('the supplier editor sends a field cleared after the form scrolled, cleared
   ]);
 });
 
-test('the people search keeps the cursor while the scrolled list shrinks to what it found', async ({
-  page,
-  double,
-}) => {
-  await openAt(page, '/contacts');
-  const list = page.getByTestId('contacts.people_list');
-  await expect(list.getByRole('button', { name: 'Aino Virtanen' })).toBeVisible();
-  // Further down the list, so that a shorter list of hits moves it back up.
-  await list.hover();
-  await page.mouse.wheel(0, 2000);
-  await expect(list.getByRole('button', { name: 'Aino Virtanen' })).not.toBeInViewport();
-  await page.getByTestId('search_screen_header.search').click();
-  const search = page.getByPlaceholder('Search for users');
-  await expect(search).toBeFocused();
+const SEARCHES: { name: string; open: (page: Page) => Promise<void>; list: string }[] = [
+  {
+    name: 'the people search',
+    open: async (page) => {
+      await openAt(page, '/contacts');
+      await page.getByTestId('search_screen_header.search').click();
+    },
+    list: 'contacts.people_list',
+  },
+  {
+    name: "the new chat's user picker",
+    open: async (page) => {
+      await openAt(page, '/conversations');
+      await page.getByTestId('chat.new').click();
+    },
+    list: 'user_selector.list',
+  },
+];
 
-  await page.keyboard.type('li');
-  await expect(list.getByRole('button', { name: 'Mara Lind' })).toBeVisible();
-  await expect
-    .poll(async () => (await double.log()).some((request) => request.query.keyword === 'li'))
-    .toBe(true);
-  await twoFrames(page);
-  await page.keyboard.type('nd');
-  await expect(search).toBeFocused();
-  await expect(search).toHaveValue('lind');
-});
+for (const { name, open, list: listId } of SEARCHES) {
+  test(`${name} keeps the cursor while the scrolled list shrinks to what it found`, async ({
+    page,
+    double,
+  }) => {
+    await open(page);
+    const list = page.getByTestId(listId);
+    const aino = list.getByText('Aino Virtanen');
+    await expect(aino).toBeVisible();
+    // Further down the list, so that a shorter list of hits moves it back up.
+    await list.hover();
+    await page.mouse.wheel(0, 2000);
+    await expect(aino).not.toBeInViewport();
+    const search = page.getByPlaceholder('Search for users');
+    await search.click();
+    await expect(search).toBeFocused();
+
+    await page.keyboard.type('jo');
+    await expect(aino).toHaveCount(0);
+    await expect(list.getByText('Jon Okafor')).toBeVisible();
+    await expect
+      .poll(async () => (await double.log()).some((request) => request.query.keyword === 'jo'))
+      .toBe(true);
+    await twoFrames(page);
+    await page.keyboard.type('n');
+    await expect(search).toBeFocused();
+    await expect(search).toHaveValue('jon');
+  });
+}
