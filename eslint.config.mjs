@@ -120,6 +120,11 @@ const SRC_SYNTAX = [
     message:
       'Give the state as aria-* props (aria-checked, aria-selected, aria-expanded, aria-disabled, aria-busy; chosenState for a chosen button): react-native-web drops accessibilityState.',
   },
+  {
+    selector: "JSXAttribute[name.name='keyboardDismissMode'] Literal[value='on-drag']",
+    message:
+      'Use KEYBOARD_DISMISS_ON_DRAG of src/ui/layout/keyboardDismissMode: in the browser build "on-drag" blurs the focused field on every scroll, also the one that brings the field into view.',
+  },
 ];
 
 const NO_HAND_MADE_BEARER = [

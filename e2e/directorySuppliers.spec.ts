@@ -48,6 +48,14 @@ async function openMenuEntry(page: Page, server: RunningDouble, name: string, en
   return supplier;
 }
 
+/** Opens the editor of Nordic Truck Parts once it shows the stored record. */
+async function openNordicEditor(page: Page, server: RunningDouble) {
+  const nordic = await openMenuEntry(page, server, 'Nordic Truck Parts', 'Edit supplier');
+  const editor = page.getByTestId('edit_supplier');
+  await expect(editor.getByTestId('supplier_form.street')).toHaveValue('Industriveien 8');
+  return { nordic, editor };
+}
+
 test.beforeEach(async ({ page }) => {
   await signInAs(page);
 });
@@ -121,9 +129,7 @@ test('the supplier editor sends what it shows and the stored rest; a failed save
   double,
   doubleServer,
 }) => {
-  const nordic = await openMenuEntry(page, doubleServer, 'Nordic Truck Parts', 'Edit supplier');
-  const editor = page.getByTestId('edit_supplier');
-  await expect(editor.getByTestId('supplier_form.street')).toHaveValue('Industriveien 8');
+  const { nordic, editor } = await openNordicEditor(page, doubleServer);
 
   await editor.getByTestId('supplier_form.email').fill('orders-at-ntp');
   await editor.getByTestId('supplier_form.webshop').fill('javascript:alert(1)');
@@ -177,6 +183,45 @@ test('the supplier editor sends what it shows and the stored rest; a failed save
   await expect(
     page.getByTestId('supplier_detail').getByText('Nordic <script>x</script> Parts').first(),
   ).toBeVisible();
+});
+
+test('a refetch while the person edits leaves the form as shown; the save takes the rest from it', async ({
+  page,
+  double,
+  doubleServer,
+}) => {
+  const { nordic, editor } = await openNordicEditor(page, doubleServer);
+  await expect(editor.getByTestId('supplier_form.postalCode')).toHaveValue('2020');
+  const picture = editor.getByTestId('avatar.image');
+  await expect(picture).toHaveCount(1);
+  await editor.getByTestId('supplier_form.name').fill('Nordic Parts');
+  await editor.getByTestId('supplier_form.postalCode').fill('');
+
+  // Someone else changes the supplier; the page comes back to the front and fetches it again.
+  nordic.agreement = 'Renewed to 2030';
+  nordic.address!.postal_code = '0150';
+  nordic.address!.city = 'Oslo';
+  nordic.image = null;
+  const path = `/api/suppliers/${String(nordic.id)}`;
+  const fetches = async () => writesTo(await double.log(), 'GET', path).length;
+  const before = await fetches();
+  await page.evaluate(() => window.dispatchEvent(new Event('visibilitychange')));
+  await expect.poll(fetches).toBe(before + 1);
+  // The picture follows the record at once: the refetched one is what the form now holds.
+  await expect(picture).toHaveCount(0);
+
+  await expect(editor.getByTestId('supplier_form.name')).toHaveValue('Nordic Parts');
+  await expect(editor.getByTestId('supplier_form.postalCode')).toHaveValue('');
+  await expect(editor.getByTestId('supplier_form.city')).toHaveValue('Skedsmokorset');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Supplier updated')).toBeVisible();
+  const log = await double.log();
+  expect(writesTo(log, 'PATCH', path).map((r) => r.body)).toEqual([
+    expect.objectContaining({ name: 'Nordic Parts', agreement: 'Renewed to 2030' }),
+  ]);
+  expect(writesTo(log, 'POST', `${path}/address`).map((r) => r.body)).toEqual([
+    expect.objectContaining({ company: 'Nordic Parts', postal_code: null, city: 'Skedsmokorset' }),
+  ]);
 });
 
 test('a hostile supplier name and address show as text in the editor', async ({

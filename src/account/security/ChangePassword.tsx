@@ -11,6 +11,7 @@ import { useUserId } from '@/core/stores/authStore';
 import { OrimSubmitButton } from '@/ui/buttons/OrimSubmitButton';
 import { FormTextInput } from '@/ui/forms/FormTextInput';
 import { DismissKeyboard } from '@/ui/layout/DismissKeyboard';
+import { KEYBOARD_DISMISS_ON_DRAG } from '@/ui/layout/keyboardDismissMode';
 import { OrimKeyboardAvoidingView } from '@/ui/layout/OrimKeyboardAvoidingView';
 import { TWScrollView } from '@/ui/layout/TWScrollView';
 
@@ -73,7 +74,10 @@ export function ChangePassword({ route }: ChangePasswordProps) {
     >
       <DismissKeyboard>
         <OrimKeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <TWScrollView contentContainerStyle="gap-4 p-4" keyboardDismissMode="on-drag">
+          <TWScrollView
+            contentContainerStyle="gap-4 p-4"
+            keyboardDismissMode={KEYBOARD_DISMISS_ON_DRAG}
+          >
             {isOwn ? (
               <FormTextInput
                 {...HIDDEN}

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useExtraData } from '@/core/hooks/useExtraData';
 import { usePreventFlickering } from '@/core/hooks/usePreventFlickering';
+import { KEYBOARD_DISMISS_ON_DRAG } from '@/ui/layout/keyboardDismissMode';
 import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { type PagedListQuery, useListStates } from '@/ui/lists/useListStates';
 
@@ -70,7 +71,7 @@ export function DirectoryList<Row>({
       onEndReachedThreshold={1}
       ListFooterComponent={states.ListFooterComponent}
       ListEmptyComponent={states.ListEmptyComponent}
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={KEYBOARD_DISMISS_ON_DRAG}
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}

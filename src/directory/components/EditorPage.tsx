@@ -8,6 +8,7 @@ import { OrimSubmitButton } from '@/ui/buttons/OrimSubmitButton';
 import { type PressResult } from '@/ui/buttons/useSettledPress';
 import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
+import { KEYBOARD_DISMISS_ON_DRAG } from '@/ui/layout/keyboardDismissMode';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
 import { FullScreenActivityIndicator } from '@/ui/loaders/FullScreenActivityIndicator';
 import { OrimText } from '@/ui/text/OrimText';
@@ -37,7 +38,7 @@ export function EditorPage({ title, query, saving, onSave, children, testID }: E
   if (!query || query.data !== undefined) {
     body = (
       <ScrollView
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={KEYBOARD_DISMISS_ON_DRAG}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingBottom: insets.bottom + 40 }}
       >

@@ -10,6 +10,7 @@ import { OrimSubmitButton } from '@/ui/buttons/OrimSubmitButton';
 import { placeOnFields } from '@/ui/forms/serverFieldErrors';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { OrimTextInput } from '@/ui/inputs/OrimTextInput';
+import { KEYBOARD_DISMISS_ON_DRAG } from '@/ui/layout/keyboardDismissMode';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
 import { withUnitSelector } from '@/ui/pickers/units/UnitSelectorProvider';
 import { tw } from '@/ui/theme/tw';
@@ -62,7 +63,7 @@ function CreateSupplierScreen({ navigation }: CreateSupplierProps) {
       />
       <MaxWidthView style={tw`flex-1`}>
         <ScrollView
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={KEYBOARD_DISMISS_ON_DRAG}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={tw`p-5`}
         >

@@ -11,6 +11,7 @@ import { OrimSubmitButton } from '@/ui/buttons/OrimSubmitButton';
 import { placeOnFields } from '@/ui/forms/serverFieldErrors';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { OrimTextInput } from '@/ui/inputs/OrimTextInput';
+import { KEYBOARD_DISMISS_ON_DRAG } from '@/ui/layout/keyboardDismissMode';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
 import { UnitSelectorInput } from '@/ui/pickers/inputs/UnitSelectorInput';
 import { withUnitSelector } from '@/ui/pickers/units/UnitSelectorProvider';
@@ -65,7 +66,7 @@ function CreateUnitScreen({ navigation }: CreateUnitProps) {
         }
       />
       <MaxWidthView style={tw`flex-1`}>
-        <ScrollView keyboardDismissMode="on-drag" contentContainerStyle={tw`p-5`}>
+        <ScrollView keyboardDismissMode={KEYBOARD_DISMISS_ON_DRAG} contentContainerStyle={tw`p-5`}>
           <Controller
             control={form.control}
             name="name"

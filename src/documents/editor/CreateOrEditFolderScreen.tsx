@@ -21,6 +21,7 @@ import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { RoleIcon } from '@/ui/icons/RoleIcon';
 import { UnitIcon } from '@/ui/icons/UnitIcon';
 import { OrimTextInput } from '@/ui/inputs/OrimTextInput';
+import { KEYBOARD_DISMISS_ON_DRAG } from '@/ui/layout/keyboardDismissMode';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
 import { Pager } from '@/ui/layout/Pager';
 import { type PagerHandle } from '@/ui/layout/Pager.types';
@@ -174,7 +175,7 @@ function CreateOrEditFolder({ route, navigation }: CreateOrEditFolderScreenProps
   const formPage = (
     <ScrollView
       ref={scroll}
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={KEYBOARD_DISMISS_ON_DRAG}
       contentContainerStyle={tw`p-5`}
       testID="folder_editor.form"
     >

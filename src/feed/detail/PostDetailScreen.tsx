@@ -41,6 +41,7 @@ import { AnimatedGoToBottomButton } from '@/ui/buttons/AnimatedGoToBottomButton'
 import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { useAdjustedWindowDimensions } from '@/ui/layout/dimensions';
+import { KEYBOARD_DISMISS_ON_DRAG } from '@/ui/layout/keyboardDismissMode';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
 import { OrimKeyboardAvoidingView } from '@/ui/layout/OrimKeyboardAvoidingView';
 import { OrimFlashList } from '@/ui/lists/OrimFlashList';
@@ -292,7 +293,7 @@ export function PostDetailScreen({ route, navigation }: PostDetailScreenProps) {
           onScroll={onScroll}
           scrollEventThrottle={16}
           showsVerticalScrollIndicator={false}
-          keyboardDismissMode={replyTarget !== null ? 'interactive' : 'on-drag'}
+          keyboardDismissMode={replyTarget !== null ? 'interactive' : KEYBOARD_DISMISS_ON_DRAG}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
           testID="post_detail.list"
         />

@@ -18,6 +18,7 @@ import { type RootStackParamList } from '@/core/navigation/routes';
 import { FilterButton } from '@/ui/buttons/FilterButton';
 import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { SearchBar } from '@/ui/inputs/SearchBar';
+import { KEYBOARD_DISMISS_ON_DRAG } from '@/ui/layout/keyboardDismissMode';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
 import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { FullScreenActivityIndicator } from '@/ui/loaders/FullScreenActivityIndicator';
@@ -168,7 +169,7 @@ function SearchScreen({ navigation, defaultFilter, availableFilters }: SearchScr
             keyExtractor={(hit) => hit.objectID}
             renderItem={({ item }) => <SearchListItem hit={item} onPress={onPress} t={t} />}
             contentContainerStyle={{ paddingHorizontal: 20 }}
-            keyboardDismissMode="on-drag"
+            keyboardDismissMode={KEYBOARD_DISMISS_ON_DRAG}
             keyboardShouldPersistTaps="handled"
             onEndReached={onEndReached}
             ListEmptyComponent={

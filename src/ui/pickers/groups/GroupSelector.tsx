@@ -9,6 +9,7 @@ import { useDebounce } from '@/core/hooks/useDebounce';
 import { useExtraData } from '@/core/hooks/useExtraData';
 import { RadioButton } from '@/ui/forms/RadioButton';
 import { SearchInput } from '@/ui/inputs/SearchInput';
+import { KEYBOARD_DISMISS_ON_DRAG } from '@/ui/layout/keyboardDismissMode';
 import { OrimKeyboardAvoidingView } from '@/ui/layout/OrimKeyboardAvoidingView';
 import { keyExtractor } from '@/ui/lists/keyExtractor';
 import { OrimFlashList } from '@/ui/lists/OrimFlashList';
@@ -86,7 +87,7 @@ export function GroupSelector({
         extraData={extraData}
         renderScrollComponent={ScrollView}
         contentContainerStyle={{ paddingHorizontal: 20 }}
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={KEYBOARD_DISMISS_ON_DRAG}
         keyboardShouldPersistTaps="handled"
         onEndReachedThreshold={1}
         {...states}

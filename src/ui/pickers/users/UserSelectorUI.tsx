@@ -10,6 +10,7 @@ import { useControllableState } from '@/core/hooks/useControllableState';
 import { useExtraData } from '@/core/hooks/useExtraData';
 import { OrimButton } from '@/ui/buttons/OrimButton';
 import { SearchBar } from '@/ui/inputs/SearchBar';
+import { KEYBOARD_DISMISS_ON_DRAG } from '@/ui/layout/keyboardDismissMode';
 import { keyExtractor } from '@/ui/lists/keyExtractor';
 import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { StableUserListItem } from '@/ui/lists/StableUserListItem';
@@ -112,7 +113,7 @@ function UserSelectorUIBase({
             renderItem={renderItem}
             extraData={extraData}
             renderScrollComponent={ScrollView}
-            keyboardDismissMode="on-drag"
+            keyboardDismissMode={KEYBOARD_DISMISS_ON_DRAG}
             keyboardShouldPersistTaps="handled"
             refreshing={isRefreshing}
             onRefresh={onRefresh}
