@@ -105,4 +105,70 @@ test.describe('paged lists', () => {
       ]);
     expect(consoleErrors.filter((e) => !e.includes(FAILED_ANSWER))).toEqual([]);
   });
+
+  test('the calendar shows a failed next window under its rows and an earlier one above them, each with another try, and a failed refresh as a toast only', async ({
+    page,
+    double,
+    consoleErrors,
+  }) => {
+    // Noon on the 15th, so that the months loaded are the same on every day.
+    const now = new Date();
+    await page.clock.setFixedTime(
+      new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), 15, 12)),
+    );
+    await signInAs(page);
+    const first = double.hold('GET', '/api/calendar');
+    await openAt(page, '/events');
+    await first.requested;
+    const next = double.hold('GET', '/api/calendar');
+    first.release();
+    const list = page.getByTestId('calendar.list');
+    await expect(list.getByText('Depot open day')).toBeVisible();
+
+    // The months after the first four fail: the line shows under the rows, which stay.
+    const nextAsked = await next.requested;
+    next.release(fail(500, 'Server Error'));
+    const pageError = list.getByTestId('calendar.page_error');
+    await expect(pageError).toBeInViewport();
+    await expect(list.getByText('Depot open day')).toBeVisible();
+    await saveScreen(page, 'calendar-page-error');
+    await pageError.getByRole('button', { name: 'Try again' }).click();
+    await expect(pageError).toHaveCount(0);
+    const calendarRequests = async () =>
+      (await double.log())
+        .filter((r) => r.path === '/api/calendar')
+        .map((r) => [r.query.start, r.status]);
+    await expect
+      .poll(async () => (await calendarRequests()).slice(1, 3))
+      .toEqual([
+        [nextAsked.query.start, 500],
+        [nextAsked.query.start, 200],
+      ]);
+
+    // Scrolled up to the top, the two months before fail: their line shows above the rows.
+    const earlier = double.hold('GET', '/api/calendar');
+    await list.hover();
+    await page.mouse.wheel(0, -500);
+    await earlier.requested;
+    earlier.release(fail(500, 'Server Error'));
+    await page.mouse.wheel(0, -5000);
+    const previousError = list.getByTestId('calendar.previous_error');
+    await expect(previousError).toBeInViewport();
+    await expect(list.getByTestId('calendar.error')).toHaveCount(0);
+    await expect(list.getByTestId('calendar.page_error')).toHaveCount(0);
+    await saveScreen(page, 'calendar-previous-error');
+    await previousError.getByRole('button', { name: 'Try again' }).click();
+    await expect(previousError).toHaveCount(0);
+    await expect(list.getByTestId('calendar.month_header').first()).toBeVisible();
+
+    // A failed refresh keeps the rows and says so in a toast, not in a line at the list's end.
+    double.override('GET', '/api/calendar', () => fail(500, 'Server Error'));
+    await page.getByTestId('calendar.menu').click();
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect(page.getByText('Something unexpected went wrong')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(list.getByText('Depot open day')).toBeAttached();
+    await expect(page.getByTestId('calendar.error')).toHaveCount(0);
+    expect(consoleErrors.filter((e) => !e.includes(FAILED_ANSWER))).toEqual([]);
+  });
 });

@@ -13,6 +13,8 @@ export type PagedListQuery = {
   isFetchingNextPage: boolean;
   isFetchNextPageError: boolean;
   hasNextPage: boolean;
+  /** A failed earlier page of a list that loads both ways: the list shows it above its rows. */
+  isFetchPreviousPageError?: boolean;
   fetchNextPage: (options?: { cancelRefetch?: boolean }) => unknown;
   refetch: () => unknown;
 };
@@ -52,6 +54,13 @@ export type ListStatesOptions = {
   loadingElement?: ReactElement;
   /** While false the list asks for no further pages (a hidden tab). */
   enabled?: boolean;
+  /**
+   * Drawn at the end while no error line shows there, in place of the next page's spinner and
+   * the end text: a list that never ends keeps one spinner of its own height there.
+   */
+  footerElement?: ReactElement;
+  /** False where a failed refresh is told otherwise (a toast): no error line under the rows. */
+  refreshErrorLine?: boolean;
   /** Prefix of the error lines' test ids: `<testID>.error` and `<testID>.page_error`. */
   testID?: string;
 };
@@ -75,10 +84,10 @@ export function useListStates(query: PagedListQuery, options: ListStatesOptions)
   const { count, emptyText, emptyElement, hideEmptyText = false, noMoreText } = options;
   const { showNoMoreFor } = options;
   const { waiting = false, loadingElement, errorElement, enabled = true } = options;
-  const { testID = 'list' } = options;
+  const { footerElement, refreshErrorLine = true, testID = 'list' } = options;
 
   const firstLoad = isLoading || waiting || (isError && isFetching);
-  const firstFailed = isError && !isFetchNextPageError;
+  const firstFailed = isError && !isFetchNextPageError && !query.isFetchPreviousPageError;
   const ListEmptyComponent = useMemo(() => {
     if (firstLoad) return loadingElement ?? <ListEmpty showLoading />;
     if (firstFailed) {
@@ -101,7 +110,7 @@ export function useListStates(query: PagedListQuery, options: ListStatesOptions)
 
   const pageFailed = isFetchNextPageError && !isFetchingNextPage;
   // A failed refresh keeps the rows it had and says so under them.
-  const refreshFailed = firstFailed && !isFetching && count > 0;
+  const refreshFailed = refreshErrorLine && firstFailed && !isFetching && count > 0;
   const noMore = !hasNextPage && count > 0 && !!showNoMoreFor?.(count);
   const ListFooterComponent = useMemo(() => {
     if (pageFailed) {
@@ -111,14 +120,17 @@ export function useListStates(query: PagedListQuery, options: ListStatesOptions)
       return <LoadErrorLine testID={`${testID}.error`} onRetry={() => void refetch()} />;
     }
     return (
-      <ListFooter
-        isFetchingNextPage={isFetchingNextPage}
-        showNoMore={noMore}
-        noMoreText={noMoreText}
-      />
+      footerElement ?? (
+        <ListFooter
+          isFetchingNextPage={isFetchingNextPage}
+          showNoMore={noMore}
+          noMoreText={noMoreText}
+        />
+      )
     );
   }, [
     fetchNextPage,
+    footerElement,
     isFetchingNextPage,
     noMore,
     noMoreText,
