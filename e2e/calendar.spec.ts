@@ -5,6 +5,8 @@ import { expect, test } from './fixtures';
 import { signInAs } from './session';
 
 const SHOTS = '/tmp/calendar-shots';
+/** How long a start of the whole app may take with the CPU throttled on a loaded machine. */
+const APP_START_MS = 40_000;
 
 /** The distance from the top of the list to the top of a row. */
 async function fromTop(list: Locator, row: Locator): Promise<number> {
@@ -95,19 +97,16 @@ test.describe('calendar position', () => {
       test.setTimeout(120_000);
       const fixed = await seedCalendar(page, doubleServer);
       await signInAs(page);
-      // A phone runs the app as precompiled bytecode, while the browser compiles the whole
-      // bundle on a load until its code cache holds it: throttled, that alone took longer than
-      // the wait for the start row. Loaded twice at full speed, the bundle comes from that cache
-      // in every round, and each round measures the calendar's opening.
       await openApp();
-      await expect(page.getByTestId('home.screen')).toBeVisible();
-      await page.reload();
-      await expect(page.getByTestId('home.screen')).toBeVisible();
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       for (let round = 0; round < 4; round += 1) {
         const before = (await calendarWindows(double)).length;
         await openAt(page, '/events');
+        // Each round starts the whole app: throttled on a loaded machine, the home screen under
+        // the calendar and the screens it links to were loaded 10 s before the calendar screen
+        // was drawn at all. The checks below time the calendar's own opening from there.
+        await expect(page.getByTestId('calendar.screen')).toBeVisible({ timeout: APP_START_MS });
         const list = page.getByTestId('calendar.list');
         const start = list.getByTestId('calendar.item').filter({ hasText: 'Depot open day' });
         await expect(start).toBeVisible();
