@@ -1,24 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { RunningDouble } from '../double/server';
+import { calendarWindows, openingWindows, seedCalendar, window } from './calendarSteps';
 import { expect, test } from './fixtures';
 import { signInAs } from './session';
 
-const ACME = 'acme.orim.app';
 const SHOTS = '/tmp/calendar-shots';
-
-/** The month `monthsAhead` from the fixed one, as the calendar's requests name its first day. */
-function firstDay(fixed: Date, monthsAhead: number): string {
-  const month = new Date(fixed.getFullYear(), fixed.getMonth() + monthsAhead, 1);
-  return `${month.getFullYear()}-${String(month.getMonth() + 1).padStart(2, '0')}-01`;
-}
-
-/** The window from the first of one month to the last of another, as sent. */
-function window(fixed: Date, from: number, to: number) {
-  const last = new Date(fixed.getFullYear(), fixed.getMonth() + to + 1, 0);
-  const end = `${firstDay(fixed, to).slice(0, 8)}${String(last.getDate()).padStart(2, '0')}`;
-  return [`${firstDay(fixed, from)}T00:00:00`, `${end}T23:59:59`];
-}
+/** How long a start of the whole app may take with the CPU throttled on a loaded machine. */
+const APP_START_MS = 40_000;
 
 /** The distance from the top of the list to the top of a row. */
 async function fromTop(list: Locator, row: Locator): Promise<number> {
@@ -42,52 +30,7 @@ async function topRow(list: Locator): Promise<string> {
     );
 }
 
-const calendarWindows = async (double: { log(): Promise<{ path: string; query: unknown }[]> }) =>
-  (await double.log())
-    .filter((request) => request.path === '/api/calendar')
-    .map((request) => {
-      const { start, end } = request.query as { start: string; end: string };
-      return [start.slice(0, 19), end.slice(0, 19)];
-    });
-
 const openAt = (page: Page, path: string) => page.goto(`${process.env.E2E_APP_URL}${path}`);
-
-/**
- * Only the calendar's own entries, so that the rows are the same on every day (the viewer's
- * shifts lie around the real today, not the browser's fixed one), and a stand-up on each of the
- * first twelve days of last month, which puts the start row more than a list height below the
- * top. The browser's clock stands at noon on the 15th; that moment is returned.
- */
-async function seedCalendar(page: Page, doubleServer: RunningDouble): Promise<Date> {
-  const ws = doubleServer.double.db.workspaces[ACME]!;
-  ws.registrations = ws.registrations.filter((record) => record.assignee_id !== 5);
-  for (let day = 1; day <= 12; day += 1) {
-    ws.calendar.events.push({
-      content_id: 9100 + day,
-      title: `Stand-up ${day}`,
-      month: -1,
-      day,
-      from: 8,
-      to: 9,
-      participation: { enabled: false, rsvp: null },
-    });
-  }
-  const now = new Date();
-  const fixed = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), 15, 12));
-  await page.clock.setFixedTime(fixed);
-  return fixed;
-}
-
-/**
- * The windows asked for on opening: the first four months, then two months at a time until the
- * end lies more than a list height below the start row; nothing before the first months.
- */
-const openingWindows = (fixed: Date) => [
-  window(fixed, -1, 2),
-  window(fixed, 3, 4),
-  window(fixed, 5, 6),
-  window(fixed, 7, 8),
-];
 
 test.describe('calendar position', () => {
   test('opens at the next entry, loads earlier months only when scrolled up to, and keeps the rows in place', async ({
@@ -160,6 +103,10 @@ test.describe('calendar position', () => {
       for (let round = 0; round < 4; round += 1) {
         const before = (await calendarWindows(double)).length;
         await openAt(page, '/events');
+        // Each round starts the whole app: throttled on a loaded machine, the home screen under
+        // the calendar and the screens it links to were loaded 10 s before the calendar screen
+        // was drawn at all. The checks below time the calendar's own opening from there.
+        await expect(page.getByTestId('calendar.screen')).toBeVisible({ timeout: APP_START_MS });
         const list = page.getByTestId('calendar.list');
         const start = list.getByTestId('calendar.item').filter({ hasText: 'Depot open day' });
         await expect(start).toBeVisible();

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { fail, json } from '../src/test/double/respond';
 import { listManuals } from '../src/test/double/routes/manuals';
 import type { DoubleResponse, SignedInRequest } from '../src/test/double/types';
+import { calendarWindows, openingWindows, seedCalendar, window } from './calendarSteps';
 import { expect, test } from './fixtures';
 import { saveScreen } from './screens';
 import { signInAs } from './session';
@@ -103,6 +104,74 @@ test.describe('paged lists', () => {
         ['2', 500],
         ['2', 200],
       ]);
+    expect(consoleErrors.filter((e) => !e.includes(FAILED_ANSWER))).toEqual([]);
+  });
+
+  test('the calendar shows a failed earlier window above its rows and a failed next one under them, each with another try, and a failed refresh as a toast only', async ({
+    page,
+    double,
+    doubleServer,
+    consoleErrors,
+  }) => {
+    const fixed = await seedCalendar(page, doubleServer);
+    await signInAs(page);
+    await openAt(page, '/events');
+    const list = page.getByTestId('calendar.list');
+    await expect(list.getByText('Depot open day')).toBeVisible();
+    const opening = openingWindows(fixed);
+    await expect.poll(() => calendarWindows(double)).toEqual(opening);
+
+    // Scrolled up to the top, the two months before fail: their line shows above the rows, and
+    // no other line says that anything else failed.
+    const earlier = double.hold('GET', '/api/calendar');
+    await list.hover();
+    await page.mouse.wheel(0, -500);
+    await earlier.requested;
+    earlier.release(fail(500, 'Server Error'));
+    await page.mouse.wheel(0, -5000);
+    const previousError = list.getByTestId('calendar.previous_error');
+    await expect(previousError).toBeInViewport();
+    await expect(page.getByTestId('calendar.error')).toHaveCount(0);
+    await expect(page.getByTestId('calendar.page_error')).toHaveCount(0);
+    await saveScreen(page, 'calendar-previous-error');
+    await previousError.getByRole('button', { name: 'Try again' }).click();
+    await expect(previousError).toHaveCount(0);
+    await expect(list.getByText('Route planning day')).toBeAttached();
+
+    // At the end, the months after fail: the line shows under the rows, which stay.
+    const next = double.hold('GET', '/api/calendar');
+    await list.evaluate((node) => node.scrollBy({ top: 100_000 }));
+    await next.requested;
+    next.release(fail(500, 'Server Error'));
+    const pageError = list.getByTestId('calendar.page_error');
+    await expect(pageError).toBeInViewport();
+    await expect(page.getByTestId('calendar.error')).toHaveCount(0);
+    await saveScreen(page, 'calendar-page-error');
+    await pageError.getByRole('button', { name: 'Try again' }).click();
+    await expect(pageError).toHaveCount(0);
+    // Each failed window was asked for again by its try, and then came.
+    const asked = [window(fixed, -3, -2)[0], window(fixed, 9, 10)[0]];
+    await expect
+      .poll(async () =>
+        (await double.log())
+          .filter((r) => r.path === '/api/calendar')
+          .map((r) => [(r.query.start as string).slice(0, 19), r.status])
+          .filter(([start]) => asked.includes(start as string)),
+      )
+      .toEqual([
+        [asked[0], 500],
+        [asked[0], 200],
+        [asked[1], 500],
+        [asked[1], 200],
+      ]);
+
+    // A failed refresh keeps the rows and says so in a toast, not in a line at the list's end.
+    double.override('GET', '/api/calendar', () => fail(500, 'Server Error'));
+    await page.getByTestId('calendar.menu').click();
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect(page.getByText('Something unexpected went wrong')).toBeVisible();
+    await expect(list.getByText('Route planning day')).toBeAttached();
+    await expect(page.getByTestId('calendar.error')).toHaveCount(0);
     expect(consoleErrors.filter((e) => !e.includes(FAILED_ANSWER))).toEqual([]);
   });
 });

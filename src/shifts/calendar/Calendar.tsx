@@ -14,12 +14,12 @@ import {
 import { useBranding } from '@/core/api/settings';
 import { colors } from '@/core/config/colors';
 import { type HomeStackParamList, type RootStackParamList } from '@/core/navigation/routes';
-import { showToast } from '@/core/platform/toast';
 import { OrimPressable } from '@/ui/buttons/OrimPressable';
 import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { OptionsIcon } from '@/ui/icons/OptionsIcon';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
+import { useListStates } from '@/ui/lists/useListStates';
 import { FullScreenActivityIndicator } from '@/ui/loaders/FullScreenActivityIndicator';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
@@ -45,6 +45,19 @@ import { useOpenAtRow } from './useOpenAtRow';
 
 export type CalendarProps = NativeStackScreenProps<HomeStackParamList, 'Calendar'>;
 
+/** The spinner row above the first row and below the last, always there at a fixed height. */
+function EdgeSpinner() {
+  const { t } = useTranslation();
+  return (
+    <View style={[tw`justify-center`, { height: EDGE_HEIGHT }]}>
+      <ActivityIndicator color={colors.iron.DEFAULT} accessibilityLabel={t('general.loading')} />
+    </View>
+  );
+}
+
+const EDGE_SPINNER = <EdgeSpinner />;
+const FIRST_LOAD = <FullScreenActivityIndicator />;
+
 const START_ITEM_SHOW_THRESHOLD = 200;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -62,34 +75,45 @@ export function Calendar({ navigation }: CalendarProps) {
   const list = useRef<FlatList<CalendarRow>>(null);
   const keys = useMemo(() => events.map((row, index) => rowKey(row, index, events)), [events]);
   const loading = calendar.isFetchingNextPage || calendar.isFetchingPreviousPage;
-  const { fetchNextPage, fetchPreviousPage } = calendar;
-  const loadMore = useCallback(() => {
-    if (!calendar.isFetchNextPageError) void fetchNextPage({ cancelRefetch: false });
-  }, [calendar.isFetchNextPageError, fetchNextPage]);
+  const { fetchPreviousPage } = calendar;
+  // A failed earlier window shows its own line above the rows, and a failed refresh its toast.
+  const states = useListStates(calendar, {
+    count: events.length,
+    waiting: calendar.isPending,
+    loadingElement: FIRST_LOAD,
+    footerElement: EDGE_SPINNER,
+    refreshFailure: 'toast',
+    testID: 'calendar',
+  });
+  const loadMore = states.onEndReached;
   const viewport = useLoadToFillViewport(loading, loadMore);
-  const nearEnd = useLoadNearEnd(loadMore);
   const start = rowOffset(startItemIndex, headerLength);
   const opening = useOpenAtRow(list, start);
+  // Until the person scrolls, the list is on its way to the start row.
+  const personScrolled = useRef(false);
+  const restingAt = useCallback(() => (personScrolled.current ? null : start), [start]);
+  const nearEnd = useLoadNearEnd(loadMore, restingAt);
+  const { onContentSizeChange: rowsArrived } = nearEnd;
+  // Rows have fixed heights, so the end is known as soon as the rows are: the next months are
+  // asked for then, not only once a busy phone has drawn the list and reported its size.
+  const rowsHeight = events.length > 0 ? rowOffset(events.length, headerLength) + EDGE_HEIGHT : 0;
+  useEffect(() => {
+    if (rowsHeight > 0) rowsArrived(rowsHeight);
+  }, [rowsArrived, rowsHeight]);
   const keeper = useKeepRowsInPlace(list, keys, headerLength);
   const viewportHeight = useRef(0);
   // The first page for which the earlier months were asked, so that one approach to the top
   // asks for them once.
   const askedBefore = useRef<string | undefined>(undefined);
   const firstBound = calendar.data?.pages[0]?.[1].start;
-  // A refresh that fails keeps the rows it had; the toast says it failed (a failed first, next
-  // or previous window shows its own error line instead).
-  const refreshFailedAt = calendar.isRefetchError ? calendar.errorUpdatedAt : 0;
-  useEffect(() => {
-    if (refreshFailedAt === 0) return;
-    showToast({ kind: 'error', heading: 'general.error', line: 'general.something_went_wrong' });
-  }, [refreshFailedAt]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
     keeper.track(y);
-    nearEnd.onScroll(y);
     // Earlier months load when the person nears the top, not when the list opens near it.
     const scrolled = opening.onScroll(y);
+    personScrolled.current = scrolled;
+    nearEnd.onScroll(y);
     if (
       scrolled &&
       y <= viewportHeight.current &&
@@ -139,20 +163,9 @@ export function Calendar({ navigation }: CalendarProps) {
     return <CalendarListItem event={item} onPress={onPress} />;
   };
 
-  const edge = (failed: boolean, retry: () => void, testID: string) =>
-    failed ? (
-      <LoadErrorLine onRetry={retry} testID={testID} />
-    ) : (
-      <View style={[tw`justify-center`, { height: EDGE_HEIGHT }]}>
-        <ActivityIndicator color={colors.iron.DEFAULT} accessibilityLabel={t('general.loading')} />
-      </View>
-    );
-
   const body = () => {
-    if (calendar.isError && events.length === 0) {
-      return <LoadErrorLine onRetry={() => void calendar.refetch()} testID="calendar.error" />;
-    }
-    if (events.length === 0) return <FullScreenActivityIndicator />;
+    // Outside the list: it opens at its start row once, when it first has rows.
+    if (events.length === 0) return states.ListEmptyComponent;
     return (
       <FlatList
         ref={list}
@@ -185,18 +198,17 @@ export function Calendar({ navigation }: CalendarProps) {
         }}
         ListHeaderComponent={
           <View onLayout={(event) => setHeaderLength(event.nativeEvent.layout.height)}>
-            {edge(
-              calendar.isFetchPreviousPageError,
-              () => void fetchPreviousPage(),
-              'calendar.previous_error',
+            {calendar.isFetchPreviousPageError ? (
+              <LoadErrorLine
+                onRetry={() => void fetchPreviousPage()}
+                testID="calendar.previous_error"
+              />
+            ) : (
+              EDGE_SPINNER
             )}
           </View>
         }
-        ListFooterComponent={edge(
-          calendar.isFetchNextPageError,
-          () => void fetchNextPage(),
-          'calendar.next_error',
-        )}
+        ListFooterComponent={states.ListFooterComponent}
       />
     );
   };
@@ -251,7 +263,14 @@ export function Calendar({ navigation }: CalendarProps) {
           </View>
         }
       />
-      <MaxWidthView style={tw`flex-1`}>{body()}</MaxWidthView>
+      <MaxWidthView
+        style={tw`flex-1`}
+        // Measured while the first months load, so that the next ones can be asked for as soon
+        // as they are in.
+        onLayout={(event) => nearEnd.onLayout(event.nativeEvent.layout.height)}
+      >
+        {body()}
+      </MaxWidthView>
       <CalendarBottomSheet
         open={open}
         onClose={() => setOpen(false)}

@@ -197,3 +197,34 @@ describe('useListStates', () => {
     expect(result.current.onEndReached).toBe(first.onEndReached);
   });
 });
+
+describe('useListStates for a list that loads both ways and never ends', () => {
+  it.each([
+    [
+      'a failed earlier page (the list shows it above its rows)',
+      { isFetchPreviousPageError: true },
+      {},
+    ],
+    ['a failed refresh told by a toast', {}, { refreshFailure: 'toast' as const }],
+  ])('shows no error line under the rows for %s', async (_case, flags, options) => {
+    const query = makePagedQuery({ isError: true, ...flags });
+    await show(<Harness query={query} rows={ROWS} options={options} />);
+    expect(screen.getByText('Anna')).toBeOnTheScreen();
+    expect(screen.queryByTestId('things.error')).not.toBeOnTheScreen();
+  });
+
+  it('draws its own end in place of the spinner, and the error line of a failed next page', async () => {
+    const options = { footerElement: <Text>Always loading</Text> };
+    const rows = (
+      <Harness query={makePagedQuery({ isFetchingNextPage: true })} rows={ROWS} options={options} />
+    );
+    await show(rows);
+    expect(screen.getByText('Always loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('list_footer.loading')).not.toBeOnTheScreen();
+    screen.unmount();
+    const failed = makePagedQuery({ isError: true, isFetchNextPageError: true });
+    await show(<Harness query={failed} rows={ROWS} options={options} />);
+    expect(screen.getByTestId('things.page_error')).toBeOnTheScreen();
+    expect(screen.queryByText('Always loading')).not.toBeOnTheScreen();
+  });
+});

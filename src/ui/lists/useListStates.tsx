@@ -14,6 +14,8 @@ export type PagedListQuery = {
   isFetchingNextPage: boolean;
   isFetchNextPageError: boolean;
   hasNextPage: boolean;
+  /** A failed earlier page of a list that loads both ways: the list shows it above its rows. */
+  isFetchPreviousPageError?: boolean;
   fetchNextPage: (options?: { cancelRefetch?: boolean }) => unknown;
   refetch: () => unknown;
   /** When the last failure arrived; tells one failed refresh from the next. */
@@ -63,6 +65,11 @@ export type ListStatesOptions = {
    * go unseen.
    */
   refreshFailure?: 'line' | 'toast';
+  /**
+   * Drawn at the end while no error line shows there, in place of the next page's spinner and
+   * the end text: a list that never ends keeps one spinner of its own height there.
+   */
+  footerElement?: ReactElement;
   /** Prefix of the error lines' test ids: `<testID>.error` and `<testID>.page_error`. */
   testID?: string;
 };
@@ -86,10 +93,10 @@ export function useListStates(query: PagedListQuery, options: ListStatesOptions)
   const { count, emptyText, emptyElement, hideEmptyText = false, noMoreText } = options;
   const { showNoMoreFor } = options;
   const { waiting = false, loadingElement, errorElement, enabled = true } = options;
-  const { errorMessage, refreshFailure = 'line', testID = 'list' } = options;
+  const { errorMessage, refreshFailure = 'line', footerElement, testID = 'list' } = options;
 
   const firstLoad = isLoading || waiting || (isError && isFetching);
-  const firstFailed = isError && !isFetchNextPageError;
+  const firstFailed = isError && !isFetchNextPageError && !query.isFetchPreviousPageError;
   const ListEmptyComponent = useMemo(() => {
     if (firstLoad) return loadingElement ?? <ListEmpty showLoading />;
     if (firstFailed) {
@@ -130,14 +137,17 @@ export function useListStates(query: PagedListQuery, options: ListStatesOptions)
       return <LoadErrorLine testID={`${testID}.error`} onRetry={() => void refetch()} />;
     }
     return (
-      <ListFooter
-        isFetchingNextPage={isFetchingNextPage}
-        showNoMore={noMore}
-        noMoreText={noMoreText}
-      />
+      footerElement ?? (
+        <ListFooter
+          isFetchingNextPage={isFetchingNextPage}
+          showNoMore={noMore}
+          noMoreText={noMoreText}
+        />
+      )
     );
   }, [
     fetchNextPage,
+    footerElement,
     isFetchingNextPage,
     noMore,
     noMoreText,
