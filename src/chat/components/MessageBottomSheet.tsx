@@ -55,6 +55,7 @@ function MessageBottomSheetBase({
   return (
     <ModalSheet
       open={!!message}
+      accessibilityLabel={t('chat.message_actions')}
       onClose={() => {
         setShown(null);
         onClose();
