@@ -94,7 +94,9 @@ describe('ModalSheet', () => {
     setOpen(true);
     const dialog = await screen.findByLabelText(name);
     expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true });
-    act(() => dialog.props.onAccessibilityEscape());
+    act(() => {
+      dialog.props.onAccessibilityEscape();
+    });
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
@@ -102,7 +104,9 @@ describe('ModalSheet', () => {
     const { onClose, setOpen } = renderSheet({ disableDismiss: true });
     setOpen(true);
     const dialog = await screen.findByLabelText('Options');
-    act(() => dialog.props.onAccessibilityEscape());
+    act(() => {
+      dialog.props.onAccessibilityEscape();
+    });
     expect(onClose).not.toHaveBeenCalled();
   });
 

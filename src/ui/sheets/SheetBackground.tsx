@@ -6,10 +6,5 @@ import { View } from 'react-native';
  * only draws.
  */
 export function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
-  return (
-    <View
-      pointerEvents={pointerEvents}
-      style={[{ backgroundColor: 'white', borderRadius: 15 }, style]}
-    />
-  );
+  return <View style={[{ backgroundColor: 'white', borderRadius: 15, pointerEvents }, style]} />;
 }
