@@ -183,3 +183,22 @@ export async function accessibilityFindings(page: Page): Promise<AccessibilityFi
     await cdp.detach();
   }
 }
+
+/** The role the browser's accessibility tree gives the first element matching `selector`. */
+export async function browserRoleOf(page: Page, selector: string): Promise<string> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('Accessibility.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+    if (!nodeId) throw new Error(`nothing on the page matches ${selector}`);
+    const { nodes } = (await cdp.send('Accessibility.getPartialAXTree', {
+      nodeId,
+      fetchRelatives: false,
+    })) as { nodes: AXNode[] };
+    return nodes[0]?.role?.value ?? '';
+  } finally {
+    await cdp.detach();
+  }
+}

@@ -131,6 +131,56 @@ const TIME_AND_CHAT_SCREENS: Screen[] = [
   },
 ];
 
+/** Opens the screen at `path` and, from the control `opener` finds, the sheet named `name`. */
+const sheet =
+  (
+    path: string | ((acme: SeedWorkspace) => string),
+    testId: string,
+    opener: (page: Page, acme: SeedWorkspace) => ReturnType<Page['getByRole']>,
+    name: string,
+  ) =>
+  async (page: Page, acme: SeedWorkspace) => {
+    await at(path, testId)(page, acme);
+    await opener(page, acme).click();
+    await expect(page.getByRole('dialog', { name })).toBeInViewport();
+  };
+
+const SHEETS: Screen[] = [
+  {
+    name: 'post options',
+    open: sheet(
+      '/feed',
+      'feed.screen',
+      (page) => page.getByRole('button', { name: 'Options' }).first(),
+      'Post options',
+    ),
+  },
+  {
+    name: 'folder actions',
+    open: sheet(
+      '/documents',
+      'documents.screen',
+      (page, acme) =>
+        page.getByTestId(
+          `documents.row.folder.${folderNamed(acme, 'Safety & procedures').id}.more`,
+        ),
+      'Options',
+    ),
+  },
+  {
+    name: 'message actions',
+    open: sheet(
+      (acme) => `/conversations/${chatNamed(acme, 'Night shift crew').id}`,
+      'conversation.screen',
+      (page, acme) =>
+        page.getByTestId(
+          `message.${acme.chat.messages.find((m) => m.text.includes('Snow chains'))!.id}.more`,
+        ),
+      'Message actions',
+    ),
+  },
+];
+
 /** The findings of the screen as a reviewer reads them: one line each. */
 const lines = (screen: string, findings: AccessibilityFinding[]) =>
   findings.map((f) => `${screen}: ${f.kind} ${f.role} "${f.name}" at ${f.where}`);
@@ -200,6 +250,7 @@ test.describe('the accessibility walk at phone size', () => {
     ['documents, groups, manuals and questions', CONTENT_SCREENS],
     ['contacts and people', PEOPLE_SCREENS],
     ['schedule, calendar and chat', TIME_AND_CHAT_SCREENS],
+    ['the main sheets', SHEETS],
   ];
   for (const [title, screens] of groups) {
     test(`every control has a name and a role, nothing unseen is read: ${title}`, async ({

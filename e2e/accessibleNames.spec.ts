@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { browserRoleOf } from './accessibilityTree';
 import { acmeOf } from './feedSteps';
 import { expect, test } from './fixtures';
 import { signInAs } from './session';
@@ -137,7 +138,10 @@ test('the Notifications and Chat tabs announce their unread counts', async ({ pa
   await expect(page.getByTestId('tabs.home')).toHaveAccessibleName('Home');
 });
 
-test('the reaction bar names each reaction in words', async ({ page, doubleServer }) => {
+test('the reaction bar names each reaction in words and tells the chosen one', async ({
+  page,
+  doubleServer,
+}) => {
   const acme = acmeOf(doubleServer);
   const crew = acme.chat.conversations.find((c) => c.title === 'Night shift crew')!;
   const snow = acme.chat.messages.find((m) => m.text.includes('Snow chains'))!;
@@ -150,4 +154,20 @@ test('the reaction bar names each reaction in words', async ({ page, doubleServe
     .getByTestId(/^message\.sheet\.reaction\./)
     .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
   expect(names).toEqual(['Thumbs up', 'Thumbs down', 'Smile', 'Heart', 'Eyes', 'Rocket']);
+
+  // The person's own reaction (Mara's heart) is told apart from the others.
+  const pressed = await sheet
+    .getByTestId(/^message\.sheet\.reaction\./)
+    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-pressed')));
+  expect(pressed).toEqual(['false', 'false', 'false', 'true', 'false', 'false']);
+});
+
+test('a search field is read as a search box, not as a search region', async ({ page }) => {
+  await signInAs(page);
+  await openAt(page, '/');
+  await page.getByRole('button', { name: 'Search' }).first().click();
+  const field = page.getByTestId('search').locator('input').first();
+  await expect(field).toBeVisible();
+  expect(await browserRoleOf(page, '[data-testid="search"] input')).toBe('searchbox');
+  await expect(page.getByRole('search')).toHaveCount(0);
 });

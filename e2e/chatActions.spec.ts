@@ -68,7 +68,7 @@ test.describe('chat actions', () => {
     const sheet = page.getByTestId('message.sheet');
     await expect(sheet).toBeInViewport();
     await expect(sheet.getByTestId('message.sheet.reaction.heart')).toHaveAttribute(
-      'aria-selected',
+      'aria-pressed',
       'true',
     );
     await saveScreen(page, 'chat-message-sheet');

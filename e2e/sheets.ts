@@ -3,8 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 /** The dimmed layer behind an open sheet; pressing it closes the sheet. */
-export const sheetBackdrop = (page: Page) =>
-  page.getByRole('button', { name: 'Bottom sheet backdrop' });
+export const sheetBackdrop = (page: Page) => page.getByRole('button', { name: 'Close sheet' });
 
 /**
  * Closes the open sheet by pressing its backdrop, as a person would. The sheet drops presses

@@ -88,6 +88,7 @@ function FeedFiltersBase({ view, feedContentType, onChange }: FeedFiltersProps) 
       {view === 'own' ? null : (
         <ModalSheet
           name="SelectFeedContentTypeSheet"
+          accessibilityLabel={t('feed.feed_type_sheet')}
           open={sheetOpen}
           onClose={() => setSheetOpen(false)}
           safeArea

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { colors } from '@/core/config/colors';
 import { dayjs } from '@/core/config/dayjs';
+import { chosenState } from '@/ui/buttons/chosenState';
 import { OrimButton } from '@/ui/buttons/OrimButton';
 import { OrimPressable } from '@/ui/buttons/OrimPressable';
 import { ReplyIcon } from '@/ui/icons/messageIcons';
@@ -55,6 +56,7 @@ function MessageBottomSheetBase({
   return (
     <ModalSheet
       open={!!message}
+      accessibilityLabel={t('chat.message_actions')}
       onClose={() => {
         setShown(null);
         onClose();
@@ -70,7 +72,7 @@ function MessageBottomSheetBase({
                 noBackgroundColorEffect
                 accessibilityRole="button"
                 accessibilityLabel={t(REACTION_NAMES[type])}
-                aria-selected={current === type}
+                {...chosenState(current === type)}
                 onPress={() => (current === type ? onRemoveReaction(type) : onAddReaction(type))}
                 style={tw`h-11 w-11 items-center justify-center rounded-full ${current === type ? 'bg-blue-1/4' : 'bg-pearl'}`}
                 testID={`message.sheet.reaction.${type}`}

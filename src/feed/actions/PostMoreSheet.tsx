@@ -229,7 +229,12 @@ export function PostMoreSheet({ postId, onClose, display }: PostMoreSheetProps) 
   }
 
   return (
-    <ModalSheet name="PostMoreSheet" open={open} onClose={onClose}>
+    <ModalSheet
+      name="PostMoreSheet"
+      open={open}
+      onClose={onClose}
+      accessibilityLabel={t('feed.post_options')}
+    >
       <View
         style={{ paddingBottom: Math.max(insets.bottom, MIN_BOTTOM_MARGIN) }}
         testID="post.actions"

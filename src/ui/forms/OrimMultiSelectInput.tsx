@@ -72,7 +72,13 @@ export function OrimMultiSelectInput<T>(props: OrimMultiSelectInputProps<T>) {
         text={text}
         onPress={() => setOpen(true)}
       />
-      <ModalSheet open={open} onClose={() => setOpen(false)} snapPoints={modalSnapPoints} safeArea>
+      <ModalSheet
+        open={open}
+        onClose={() => setOpen(false)}
+        accessibilityLabel={label}
+        snapPoints={modalSnapPoints}
+        safeArea
+      >
         <View style={tw`flex-shrink bg-white`}>
           <BottomSheetScrollView>
             {options.map((option) => {

@@ -59,6 +59,7 @@ export function OrimSelectInput<T>(props: OrimSelectInputProps<T>) {
       <ModalSheet
         open={open}
         onClose={() => setOpen(false)}
+        accessibilityLabel={label}
         snapPoints={modalSnapPoints}
         safeArea={safeArea}
       >

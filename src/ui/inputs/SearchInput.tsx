@@ -1,6 +1,13 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TextInput, type TextInputProps, TouchableOpacity, View } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { colors } from '@/core/config/colors';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
@@ -55,7 +62,12 @@ export function SearchInput({
       <TextInput
         ref={input}
         placeholderTextColor={colors.lead.DEFAULT}
-        accessibilityRole="search"
+        // A search box, not a search region: the region role on the field itself makes browsers
+        // list it among the page's landmarks instead of reading it as a place to type.
+        {...Platform.select({
+          web: { role: 'searchbox' as const },
+          default: { accessibilityRole: 'search' as const },
+        })}
         {...rest}
         onChangeText={onChange}
         onFocus={(event) => {

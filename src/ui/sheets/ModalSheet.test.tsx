@@ -8,7 +8,7 @@ import { OverlayHosts } from '@/ui/layout/OverlayHosts';
 
 import { ModalSheet, type ModalSheetProps } from './ModalSheet';
 
-function renderSheet(props: Partial<ModalSheetProps>) {
+function renderSheet(props: Partial<ModalSheetProps>, locale?: string) {
   const onClose = jest.fn();
   const onChange = jest.fn();
   const tree = (extra: Partial<ModalSheetProps>) => (
@@ -18,7 +18,7 @@ function renderSheet(props: Partial<ModalSheetProps>) {
       </ModalSheet>
     </OverlayHosts>
   );
-  const view = renderWithProviders(tree({}));
+  const view = renderWithProviders(tree({}), { locale });
   return { onClose, onChange, setOpen: (open: boolean) => view.rerender(tree({ open })) };
 }
 
@@ -84,6 +84,30 @@ describe('ModalSheet', () => {
       borderTopLeftRadius: handleStyle.borderTopLeftRadius,
       borderTopRightRadius: handleStyle.borderTopRightRadius,
     });
+  });
+
+  it.each([
+    ['its own name', { accessibilityLabel: 'Post options' }, 'en', 'Post options'],
+    ['"Options" in the person\'s language', {}, 'pl-PL', 'Opcje'],
+  ])('is a modal dialog with %s, closed by the escape gesture', async (_, props, locale, name) => {
+    const { onClose, setOpen } = renderSheet(props, locale);
+    setOpen(true);
+    const dialog = await screen.findByLabelText(name);
+    expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true });
+    act(() => {
+      dialog.props.onAccessibilityEscape();
+    });
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the escape gesture to the owner with disableDismiss', async () => {
+    const { onClose, setOpen } = renderSheet({ disableDismiss: true });
+    setOpen(true);
+    const dialog = await screen.findByLabelText('Options');
+    act(() => {
+      dialog.props.onAccessibilityEscape();
+    });
+    expect(onClose).not.toHaveBeenCalled();
   });
 
   it('passes given snap points on and lets extra settings override its own', () => {

@@ -1,5 +1,4 @@
 import {
-  BottomSheetBackdrop,
   type BottomSheetBackdropProps,
   BottomSheetModal,
   type BottomSheetModalProps,
@@ -13,6 +12,10 @@ import { useBranding } from '@/core/api/settings';
 import { useJoinedRef } from '@/core/hooks/useJoinedRef';
 import { useAdjustedWindowDimensions } from '@/ui/layout/dimensions';
 
+import { SheetBackdrop } from './SheetBackdrop';
+import { SheetBackground } from './SheetBackground';
+import { SheetDialog } from './SheetDialog';
+import { SheetHandle } from './SheetHandle';
 import {
   brandedSheetStyles,
   resolveSnapPoints,
@@ -23,7 +26,7 @@ import { useSheetOpening } from './useSheetOpening';
 
 export type ModalSheetProps = Omit<
   BottomSheetModalProps,
-  'children' | 'snapPoints' | 'onChange' | 'ref'
+  'children' | 'snapPoints' | 'onChange' | 'ref' | 'accessibilityLabel'
 > & {
   open: boolean;
   /** Called once the sheet has been dismissed, whatever dismissed it. */
@@ -40,6 +43,8 @@ export type ModalSheetProps = Omit<
   safeArea?: boolean;
   /** Only the owner can close the sheet, by turning `open` false. */
   disableDismiss?: boolean;
+  /** The sheet's name for screen readers, in the person's language; "Options" when absent. */
+  accessibilityLabel?: string;
   ref?: Ref<BottomSheetModal>;
 };
 
@@ -54,6 +59,7 @@ function ModalSheetBase({
   brandingColors = false,
   safeArea = false,
   disableDismiss = false,
+  accessibilityLabel,
   ref,
   ...rest
 }: ModalSheetProps) {
@@ -77,21 +83,24 @@ function ModalSheetBase({
   useSheetOpening(sheet, open, initialSnapIndex, present, dismiss);
 
   const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior={disableDismiss ? 'none' : 'close'}
-      />
-    ),
+    (props: BottomSheetBackdropProps) => <SheetBackdrop {...props} inert={disableDismiss} />,
     [disableDismiss],
   );
+  const escape = useCallback(() => {
+    if (!disableDismiss && sheet.current) dismiss(sheet.current);
+  }, [disableDismiss, dismiss, sheet]);
 
   const sizing = resolveSnapPoints(snapPoints, useContentHeight);
   const spacing = sheetBottomSpacing(safeArea, insets.bottom);
   const margin = Math.max(0, (realWidth - width) / 2);
   const branded = brandingColors ? brandedSheetStyles(header.background) : undefined;
+
+  // The modal mounts its content only while presented, so the dialog holds the focus just so long.
+  const dialog = (content: ReactNode, fill = false) => (
+    <SheetDialog label={accessibilityLabel} onEscape={escape} style={fill ? { flex: 1 } : null}>
+      {content}
+    </SheetDialog>
+  );
 
   return (
     <BottomSheetModal
@@ -104,6 +113,13 @@ function ModalSheetBase({
         onClose?.();
       }}
       backdropComponent={renderBackdrop}
+      backgroundComponent={SheetBackground}
+      handleComponent={SheetHandle}
+      // The content is named and announced as a dialog by its own view below; the library's
+      // default makes it an English-named slider.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       enablePanDownToClose={!disableDismiss}
       enableHandlePanningGesture={!disableDismiss}
       enableContentPanningGesture={!disableDismiss}
@@ -117,9 +133,9 @@ function ModalSheetBase({
       {...rest}
     >
       {useContentHeight ? (
-        <BottomSheetView style={{ paddingBottom: spacing }}>{children}</BottomSheetView>
+        <BottomSheetView style={{ paddingBottom: spacing }}>{dialog(children)}</BottomSheetView>
       ) : (
-        <View style={{ flex: 1, paddingBottom: spacing }}>{children}</View>
+        <View style={{ flex: 1, paddingBottom: spacing }}>{dialog(children, true)}</View>
       )}
     </BottomSheetModal>
   );

@@ -62,7 +62,13 @@ export function PickerSheetInput(props: PickerSheetInputProps) {
       ) : (
         button
       )}
-      <ModalSheet open={open} onClose={close} safeArea={safeArea} {...sheet}>
+      <ModalSheet
+        open={open}
+        onClose={close}
+        accessibilityLabel={label}
+        safeArea={safeArea}
+        {...sheet}
+      >
         {children(close)}
       </ModalSheet>
     </>
