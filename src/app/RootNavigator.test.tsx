@@ -1,3 +1,9 @@
+// The screens the route tests open are loaded with the file. Loaded on first draw, as the app
+// does, their code would be compiled and run inside the first test that opens them: on a cold
+// cache of a busy machine that alone takes longer than a test may run.
+import '@/app/navigation/directoryScreens';
+import '@/app/navigation/feedScreens';
+
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
