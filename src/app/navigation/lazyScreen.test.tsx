@@ -1,5 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { lazyScreen } from './lazyScreen';
 import { SCREEN_IMPORTS } from './screenImports';
@@ -14,7 +16,7 @@ describe('lazyScreen', () => {
   it('shows the full-screen loader until the screen is in, then the screen with its props', async () => {
     const load = jest.fn(() => Promise.resolve(Greeting));
     const Screen = lazyScreen(load, 'Greeting');
-    render(<Screen name="Ada" />);
+    renderWithProviders(<Screen name="Ada" />);
 
     expect(screen.getByTestId('lazyScreen.loading')).toBeOnTheScreen();
     expect(await screen.findByText('Hello Ada')).toBeOnTheScreen();
@@ -25,11 +27,11 @@ describe('lazyScreen', () => {
   it('loads the screen once and draws it at once on later mounts', async () => {
     const load = jest.fn(() => Promise.resolve(Greeting));
     const Screen = lazyScreen(load, 'Greeting');
-    const { unmount } = render(<Screen name="Ada" />);
+    const { unmount } = renderWithProviders(<Screen name="Ada" />);
     await screen.findByText('Hello Ada');
     unmount();
 
-    render(<Screen name="Bo" />);
+    renderWithProviders(<Screen name="Bo" />);
     expect(screen.getByText('Hello Bo')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
   });
