@@ -144,6 +144,7 @@ describe('TabsNavigator badges', () => {
         named('Notifications', notificationsBadge),
       );
       expect(tabButton('Chat')).toHaveAccessibleName(named('Chat', chatBadge));
+      await settleQueries(shownClient);
     },
   );
 
