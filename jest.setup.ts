@@ -1,6 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { configure } from '@testing-library/react-native';
+// The library's pure entry: its own clean-up is registered by the test file's import, after the
+// settling below, so that a test's screens come to rest before they are unmounted.
+import { act, configure } from '@testing-library/react-native/pure';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -203,3 +205,15 @@ jest.mock('react-native-webview', () => {
 // Waiting for a screen to settle (findBy…, waitFor) gets more than the library's 1 s: CI runs
 // on a busy machine, where a first render with its queries can take longer.
 configure({ asyncUtilTimeout: 5_000 });
+
+// A test ends once what it started has been drawn: the query cache tells its screens of the last
+// answers on a later turn, and lists and sheets redraw a few turns after that. Those turns run
+// inside act here, before the clean-up unmounts the screens, instead of after the test has let
+// go of them. Fake clocks have no turns of their own to wait for.
+afterEach(async () => {
+  const clock = setTimeout as unknown as { _isMockFunction?: boolean; clock?: unknown };
+  if (clock._isMockFunction === true || 'clock' in clock) return;
+  for (let turn = 0; turn < 3; turn++) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  }
+});

@@ -9,6 +9,7 @@ import { type AuthFields, useAuthStore } from '@/core/stores/authStore';
 import { useSplashStore } from '@/core/stores/splashStore';
 import { makeAccount } from '@/test/builders';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
+import { settleQueries } from '@/test/renderFeedScreen';
 import { useAppFonts } from '@/ui/theme/fonts';
 
 import App from './App';
@@ -174,6 +175,9 @@ it.each(['before', 'after'])(
 
     await waitFor(() => expect(useAuthStore.getState().isSwitchingAccount).toBe(false));
     await waitFor(() => expect(loaded()).toEqual(ACME_LOADED));
+    // The frame comes to rest before the test ends: the splash goes and the loads it began end.
+    await waitFor(() => expect(splash()).toBeNull());
+    await settleQueries(queryClient);
   },
 );
 

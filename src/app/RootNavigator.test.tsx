@@ -1,4 +1,11 @@
+// The screens the route tests open are loaded with the file. Loaded on first draw, as the app
+// does, their code would be compiled and run inside the first test that opens them: on a cold
+// cache of a busy machine that alone takes longer than a test may run.
+import '@/app/navigation/directoryScreens';
+import '@/app/navigation/feedScreens';
+
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
@@ -75,12 +82,19 @@ async function renderFrame() {
   return { ...view, navigation: mockNavigation! };
 }
 
+/** Waits until the frame has come to rest: the splash has gone and every load has ended. */
+async function frameAtRest(queryClient: QueryClient) {
+  await waitFor(() => expect(useSplashStore.getState().showSplash).toBe(false));
+  await settleQueries(queryClient);
+}
+
 describe('RootNavigator', () => {
   it('opens on the tabs with the home screen, the connection banner above the stack', async () => {
-    await renderFrame();
+    const { queryClient } = await renderFrame();
     expect(screen.getByTestId('app.signedIn')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Home' })).toBeOnTheScreen();
     expect(screen.getByTestId('app.connectionBanner')).toBeOnTheScreen();
+    await frameAtRest(queryClient);
   });
 
   it('draws the status bar for the branding header colour and follows its changes', async () => {
@@ -94,10 +108,12 @@ describe('RootNavigator', () => {
       settings ? { ...settings, branding: { header: { background: '#ffffff' } } } : settings,
     );
     await waitFor(() => expect(screen.getByTestId('statusBar')).toHaveTextContent('dark animated'));
+    await frameAtRest(queryClient);
   });
 
   it('starts the app-wide work in its order, each step once per drawing', async () => {
-    await renderFrame();
+    const { queryClient } = await renderFrame();
+    await frameAtRest(queryClient);
     const firstDrawing = mockStartOrder.slice(0, 7);
     expect(firstDrawing).toEqual([
       'usePusherEvents',
@@ -139,24 +155,26 @@ describe('every route', () => {
     ['UnitUsers', { unitId: 10 }, 'Aino Virtanen'],
     ['SupplierDetail', { supplierId: 1 }, 'Nordic Truck Parts'],
   ])('%s shows its record', async (route, params, name) => {
-    const { navigation } = await renderFrame();
+    const { navigation, queryClient } = await renderFrame();
     act(() => (navigation as unknown as AnyNavigation).navigate('Tabs', inHome(route, params)));
     expect(await screen.findAllByText(name)).not.toHaveLength(0);
     fireEvent.press(screen.getByTestId('screen_header.exit'));
     expect(await screen.findByTestId('home.screen')).toBeVisible();
+    await frameAtRest(queryClient);
   });
 
   it.each([
     ['QuickLinks', 'home.quickLinks'],
     ['Home', 'home.screen'],
   ])('%s of the home stack shows its own screen', async (route, testId) => {
-    const { navigation } = await renderFrame();
+    const { navigation, queryClient } = await renderFrame();
     act(() =>
       navigation.navigate('Tabs', { screen: 'HomeScreens', params: { screen: 'QuickLinks' } }),
     );
     await screen.findByTestId('home.quickLinks');
     act(() => navigation.navigate('Tabs', inHome(route) as never));
     expect(await screen.findByTestId(testId)).toBeOnTheScreen();
+    await frameAtRest(queryClient);
   });
 
   it('opens the composer for a normal post when no params are given', async () => {

@@ -5,6 +5,7 @@ import { type HomeStackParamList } from '@/core/navigation/routes';
 import { makeAccount } from '@/test/builders';
 import { fail } from '@/test/double/respond';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
+import { settleQueries } from '@/test/renderFeedScreen';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { folderKeys } from './api/keys';
@@ -58,7 +59,10 @@ describe('FolderScreen', () => {
         name: 'Safety first',
       }),
     );
+    // The screen draws the new record, with the sheet still open.
+    expect(await screen.findByText('Safety first')).toBeOnTheScreen();
     expect(screen.getByText('Create folder')).toBeOnTheScreen();
     expect(screen.getByText('Add files')).toBeOnTheScreen();
+    await settleQueries(client);
   });
 });

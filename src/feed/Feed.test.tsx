@@ -95,9 +95,10 @@ describe('Feed', () => {
 
   it('says so when the ids cannot be loaded, and tries again on request', async () => {
     double.override('GET', '/api/content/global/feed/publish', () => ({ status: 500, body: {} }));
-    renderFeed();
+    const { queryClient } = renderFeed();
     expect(await screen.findByText('An error occurred')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    await settleQueries(queryClient);
   });
 
   it.each([
@@ -173,9 +174,10 @@ describe('Feed', () => {
   });
 
   it('says the group is not found when it cannot be loaded', async () => {
-    renderFeed({ groupId: 999 });
+    const { queryClient } = renderFeed({ groupId: 999 });
     expect(
       await screen.findByText('This group could not be found or you are not a member of it.'),
     ).toBeOnTheScreen();
+    await settleQueries(queryClient);
   });
 });

@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/core/config/i18n';
 import { useBlockedContentStore } from '@/core/stores/blockedContentStore';
 import { makeAccount, makeSeedPost, makeUser } from '@/test/builders';
 import { fail } from '@/test/double/respond';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
+import { settleQueries } from '@/test/renderFeedScreen';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { WhoCanSee, type WhoCanSeeProps } from './WhoCanSee';
@@ -21,7 +22,7 @@ function renderScreen(postId: number) {
   return renderWithProviders(<WhoCanSee {...props} />, { account: makeAccount() });
 }
 
-afterEach(() => useBlockedContentStore.getState().reset());
+afterEach(() => act(() => useBlockedContentStore.getState().reset()));
 
 describe('WhoCanSee', () => {
   it('lists the author and the units of a post shared only with units', async () => {
@@ -72,10 +73,11 @@ describe('WhoCanSee', () => {
     ],
   ])('says why, under its header, for a post %s', async (_case, key, arrange) => {
     arrange();
-    renderScreen(43);
+    const { queryClient } = renderScreen(43);
     expect(await screen.findByText('Who can see this')).toBeOnTheScreen();
     expect(screen.getByText(i18n.t(key))).toBeOnTheScreen();
     expect(screen.queryByText('Try again')).toBeNull();
+    await settleQueries(queryClient);
   });
 
   it('shows the error line when the post fails to load; its retry shows the audience', async () => {

@@ -145,7 +145,7 @@ describe('HomeScreen entries', () => {
     const held = double.hold('GET', '/api/settings');
     const { queryClient } = renderHome();
     expect(screen.getAllByTestId('home.tileSkeleton')).toHaveLength(6);
-    await held.requested;
+    await act(() => held.requested);
     held.release();
     await waitFor(() => expect(screen.queryAllByTestId('home.tileSkeleton')).toHaveLength(0));
     await allAnswered(queryClient);

@@ -46,8 +46,10 @@ export function renderWithProviders(
 ) {
   if (account) useAuthStore.getState().login(account);
   // English is built in and in place at once; another language's catalogue arrives a moment
-  // after the first render, so look for its texts with `findBy…`.
-  void i18n.changeLanguage(locale ?? 'en');
+  // after the first render, so look for its texts with `findBy…`. The language already in use is
+  // not set again: that would redraw, outside the test's control, what an earlier call drew.
+  const language = locale ?? 'en';
+  if (i18n.language !== language) void i18n.changeLanguage(language);
 
   function Providers({ children }: { children: ReactNode }) {
     return (

@@ -5,10 +5,12 @@ import { type ReactNode } from 'react';
 import { deviceRegistration, useUpdateDevice } from '@/core/api/devices';
 import { userKeys, type UserProfile, userQueries } from '@/core/api/users';
 import { useAuthStore } from '@/core/stores/authStore';
+import { actOnCache } from '@/test/actOnCache';
 import { makeAccount, makeToken } from '@/test/builders';
 import { createTestQueryClient } from '@/test/createTestQueryClient';
 import { fail } from '@/test/double/respond';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
+import { settleQueries } from '@/test/renderFeedScreen';
 
 import { useDeleteUserImage, useUpdatePassword, useUpdateUser } from './mutations';
 
@@ -17,8 +19,14 @@ const ACME = 'acme.orim.app';
 
 const clients: QueryClient[] = [];
 beforeEach(() => useAuthStore.getState().login(makeAccount()));
-// Finished mutations would otherwise keep their collection timers running.
-afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+// The refetches a mutation starts are drawn before the test ends; finished mutations would
+// otherwise keep their collection timers running.
+afterEach(async () => {
+  for (const client of clients.splice(0)) {
+    await settleQueries(client);
+    client.clear();
+  }
+});
 
 async function renderWithRecord() {
   const queryClient = createTestQueryClient();
@@ -55,7 +63,7 @@ describe('useUpdateUser', () => {
     });
     await waitFor(() => expect(record()?.alt_phone).toBe('+45 1'));
     hold.release();
-    await act(() => done);
+    await actOnCache(() => done);
     expect(double.log.find((r) => r.method === 'PATCH')?.body).toEqual({
       alt_phone: '+45 1',
       show_alt_phone: false,
@@ -66,9 +74,9 @@ describe('useUpdateUser', () => {
   it('puts the old values back when the server refuses', async () => {
     const { result, record } = await renderWithRecord();
     double.override('PATCH', '/api/users/:id', () => fail(500, 'server_error'));
-    await act(async () => {
-      await result.current.update.mutateAsync({ userId: 5, phone: '' }).catch(() => undefined);
-    });
+    await actOnCache(() =>
+      result.current.update.mutateAsync({ userId: 5, phone: '' }).catch(() => undefined),
+    );
     expect(record()?.phone).toBe('+45 31 22 45 67');
   });
 });
@@ -97,9 +105,7 @@ describe('useUpdatePassword', () => {
     ['a wrong current password', { userId: 5, current: 'nope', password: 'harbour-gate-8' }, 422],
   ])('for %s sends the body as given', async (_case, variables, status) => {
     const { result } = await renderWithRecord();
-    await act(async () => {
-      await result.current.password.mutateAsync(variables).catch(() => undefined);
-    });
+    await actOnCache(() => result.current.password.mutateAsync(variables).catch(() => undefined));
     const { userId: _id, ...body } = variables;
     expect(double.log.filter((r) => r.method === 'PATCH').map((r) => [r.body, r.status])).toEqual([
       [body, status],
@@ -116,7 +122,7 @@ describe('useUpdateDevice', () => {
     );
     const { result } = renderHook(() => useUpdateDevice(), { wrapper });
     const token = makeToken({ sub: 5, workspace: 'globex' });
-    await act(() =>
+    await actOnCache(() =>
       result.current.mutateAsync({
         auth: { domain: 'globex.orim.app', token },
         body: deviceRegistration('push-1'),

@@ -4,6 +4,7 @@ import { iconNames } from '@/core/config/icons';
 import { changeIcon, getEnabledIconsAsync } from '@/core/platform/appIcon';
 import { makeAccount } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { settleLists } from '@/test/settleLists';
 import { OverlayHosts } from '@/ui/layout/OverlayHosts';
 
 import { ChooseIcon } from './ChooseIcon';
@@ -26,6 +27,7 @@ describe('launcher icon chooser', () => {
     await waitFor(() => expect(screen.getByText('Active')).toBeOnTheScreen());
     expect(apply).toBeDisabled();
     expect(screen.getAllByText('Inactive')).toHaveLength(1);
+    await settleLists();
   });
 
   it('switches to the chosen icon after asking, then reads the enabled icons again', async () => {
@@ -38,6 +40,7 @@ describe('launcher icon chooser', () => {
     await waitFor(() => expect(changeIcon).toHaveBeenCalledWith(iconNames, 'harbour_health'));
     await waitFor(() => expect(screen.getAllByText('Inactive')).toHaveLength(1));
     expect(screen.getByRole('button', { name: 'Apply' })).toBeDisabled();
+    await settleLists();
   });
 
   it('leaves every tile inactive when the switcher does not answer', async () => {

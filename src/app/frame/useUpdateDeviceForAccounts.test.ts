@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/core/stores/authStore';
 import { makeAccount, makeToken } from '@/test/builders';
@@ -63,7 +63,7 @@ describe('registering this phone with every account', () => {
 });
 
 describe('useUpdateDeviceForAccounts', () => {
-  afterEach(() => useAuthStore.getState().reset());
+  afterEach(() => act(() => useAuthStore.getState().reset()));
 
   it("registers each account once its own list has come, whatever another workspace's list does", async () => {
     useAuthStore.getState().login(acme);
@@ -83,5 +83,21 @@ describe('useUpdateDeviceForAccounts', () => {
         }),
       ]),
     );
+  });
+
+  it('registers an account signed in while it runs, and lets go of one signed out', async () => {
+    // React reports a hook whose inputs change in number as a fault of the hook.
+    const errors = jest.spyOn(console, 'error');
+    useAuthStore.getState().login(acme);
+    renderHook(() => useUpdateDeviceForAccounts(), { wrapper: queryClientWrapper().wrapper });
+    await waitFor(() => expect(posts().map((r) => r.host)).toEqual(['acme.orim.app']));
+
+    act(() => useAuthStore.getState().addAccounts([globex]));
+    await waitFor(() =>
+      expect(posts().map((r) => r.host)).toEqual(['acme.orim.app', 'globex.orim.app']),
+    );
+    act(() => useAuthStore.getState().reset());
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 });

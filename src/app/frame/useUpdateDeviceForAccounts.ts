@@ -1,4 +1,4 @@
-import { useQueries, useQueryClient } from '@tanstack/react-query';
+import { useQueries, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type AppStateStatus, Platform } from 'react-native';
 
@@ -20,9 +20,19 @@ export type RegisteredTokenMap = Map<string, Set<string>>;
 const accountKey = (account: Pick<Account, 'userId' | 'domain'>) =>
   `${account.userId}@${account.domain}`;
 
-/** Every stored account's device list, each asked of its own workspace with its own token. */
+type DevicesResult = UseQueryResult<Awaited<ReturnType<typeof getDevicesForAccount>>>;
+
+/** Each list's devices once loaded, one entry per account; the same array while none changes. */
+const loadedLists = (lists: DevicesResult[]) =>
+  lists.map((list) => (list.isSuccess ? list.data : undefined));
+
+/**
+ * Every stored account's device list (undefined until it has loaded), each asked of its own
+ * workspace with its own token.
+ */
 export function useDevicesForAccounts(accounts: readonly Account[]) {
   return useQueries({
+    combine: loadedLists,
     queries: accounts.map((account) => ({
       queryKey: deviceKeys.user(account.userId, account.domain),
       queryFn: ({ signal }: { signal: AbortSignal }) => getDevicesForAccount(account, signal),
@@ -63,11 +73,10 @@ export async function registerMissing(
 export function useUpdateDeviceForAccounts(): void {
   const queryClient = useQueryClient();
   const accounts = useAuthStore((state) => state.accounts);
-  const lists = useDevicesForAccounts(accounts);
+  const listData = useDevicesForAccounts(accounts);
   const [info] = useState(getInfo);
   const firstPassDone = useRef(new Set<string>());
 
-  const listData = lists.map((list) => (list.isSuccess ? list.data : undefined));
   const loaded = useMemo(() => {
     const map: RegisteredTokenMap = new Map();
     accounts.forEach((account, index) => {
@@ -75,9 +84,7 @@ export function useUpdateDeviceForAccounts(): void {
       if (devices) map.set(accountKey(account), new Set(devices.map((device) => device.device)));
     });
     return map;
-    // Rebuilt when the accounts or any list change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [accounts, ...listData]);
+  }, [accounts, listData]);
 
   const pass = useCallback(
     async (targets: readonly Account[]) => {

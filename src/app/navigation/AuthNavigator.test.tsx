@@ -12,11 +12,11 @@ import { AuthNavigator } from './AuthNavigator';
 
 jest.mock('@/ui/layout/Pager', () => jest.requireActual('@/ui/layout/Pager.web'));
 jest.mock('@/auth/reset/installReferrer', () => ({ checkInstallReferrer: jest.fn() }));
-jest.mock('@/auth/reset/ResetPassword', () => ({ ResetPassword: mockResetPassword }));
+jest.mock('@/auth/reset/ResetPassword', () => ({ ResetPassword: MockResetPassword }));
 // The web view has no implementation here; the single-sign-on screen has tests of its own.
 jest.mock('@/auth/oauth/OAuthLogin', () => ({ OAuthLogin: () => null }));
 
-function mockResetPassword({ route }: { route: { params: ResetPasswordParams } }) {
+function MockResetPassword({ route }: { route: { params: ResetPasswordParams } }) {
   return <Text>{`Reset for ${route.params.domain} ${route.params.base64Email}`}</Text>;
 }
 

@@ -15,6 +15,17 @@ function MockHomeNavigator() {
   return <View testID="home.screen" />;
 }
 jest.mock('./HomeNavigator', () => ({ HomeNavigator: MockHomeNavigator }));
+// The tabs' own screens are tested with their features. Here they only have to be reached: the
+// real ones would load the whole chat and notification code inside the first test that opens
+// them, which on a cold cache of a busy machine takes longer than the test may run.
+function MockChat() {
+  return <View testID="chat.screen" />;
+}
+function MockNotifications() {
+  return <View testID="notifications.screen" />;
+}
+jest.mock('./chatScreens', () => ({ Chat: MockChat }));
+jest.mock('./notificationsScreens', () => ({ Notifications: MockNotifications }));
 
 // Each drawing names itself and its colour, so the tests can read which one a tab shows.
 function mockIcon(name: string) {
@@ -133,6 +144,7 @@ describe('TabsNavigator badges', () => {
         named('Notifications', notificationsBadge),
       );
       expect(tabButton('Chat')).toHaveAccessibleName(named('Chat', chatBadge));
+      await settleQueries(shownClient);
     },
   );
 

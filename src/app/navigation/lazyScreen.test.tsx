@@ -1,5 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { lazyScreen, lazyScreens } from './lazyScreen';
 import { SCREEN_IMPORTS } from './screenImports';
@@ -14,7 +16,7 @@ describe('lazyScreen', () => {
   it('shows the full-screen loader until the screen is in, then the screen with its props', async () => {
     const load = jest.fn(() => Promise.resolve(Greeting));
     const Screen = lazyScreen(load, 'Greeting');
-    render(<Screen name="Ada" />);
+    renderWithProviders(<Screen name="Ada" />);
 
     expect(screen.getByTestId('lazyScreen.loading')).toBeOnTheScreen();
     expect(await screen.findByText('Hello Ada')).toBeOnTheScreen();
@@ -25,11 +27,11 @@ describe('lazyScreen', () => {
   it('loads the screen once and draws it at once on later mounts', async () => {
     const load = jest.fn(() => Promise.resolve(Greeting));
     const Screen = lazyScreen(load, 'Greeting');
-    const { unmount } = render(<Screen name="Ada" />);
+    const { unmount } = renderWithProviders(<Screen name="Ada" />);
     await screen.findByText('Hello Ada');
     unmount();
 
-    render(<Screen name="Bo" />);
+    renderWithProviders(<Screen name="Bo" />);
     expect(screen.getByText('Hello Bo')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -47,9 +49,9 @@ describe('lazyScreens', () => {
     expect(screens.Farewell.displayName).toBe('Farewell');
     expect(load).not.toHaveBeenCalled();
 
-    render(<screens.Farewell name="Ada" />);
+    renderWithProviders(<screens.Farewell name="Ada" />);
     expect(await screen.findByText('Bye Ada')).toBeOnTheScreen();
-    render(<screens.Greeting name="Bo" />);
+    renderWithProviders(<screens.Greeting name="Bo" />);
     expect(await screen.findByText('Hello Bo')).toBeOnTheScreen();
   });
 });

@@ -4,6 +4,7 @@ import { type ReactNode } from 'react';
 
 import { apiClient } from '@/core/api/apiClient';
 import { useAuthStore } from '@/core/stores/authStore';
+import { actOnCache } from '@/test/actOnCache';
 import { makeAccount } from '@/test/builders';
 import { createTestQueryClient } from '@/test/createTestQueryClient';
 import { createDoubleAdapter } from '@/test/double/createDoubleAdapter';
@@ -112,7 +113,7 @@ describe('useAddMuteRule', () => {
     await waitFor(() => expect(cached()).toEqual([{ ...postRule, id: 0 }]));
 
     await act(async () => release());
-    await expect(stored).resolves.toEqual({ ...postRule, id: 2 });
+    await expect(actOnCache(() => stored)).resolves.toEqual({ ...postRule, id: 2 });
     expect(cached()).toEqual([{ ...postRule, id: 2 }]);
     expect(double.log.find((r) => r.method === 'POST')?.body).toEqual(postRule);
   });
@@ -123,9 +124,7 @@ describe('useAddMuteRule', () => {
     queryClient.setQueryData(rulesKey, [emailRule]);
     double.override('POST', '/api/notification/mute', () => fail(500, 'server_error'));
 
-    await act(async () => {
-      await expect(result.current.add.mutateAsync(postRule)).rejects.toBeDefined();
-    });
+    await expect(actOnCache(() => result.current.add.mutateAsync(postRule))).rejects.toBeDefined();
 
     expect(cached()).toEqual([emailRule]);
   });

@@ -103,7 +103,7 @@ describe('uploads of two accounts', () => {
   const GLOBEX = makeAccount({ domain: 'globex.orim.app', siteIdentifier: 'globex' });
   const FOLDER: UploadingFileKey = { type: 'folders', id: 3 };
 
-  afterEach(() => useAuthStore.getState().reset());
+  afterEach(() => act(() => useAuthStore.getState().reset()));
 
   it("keep each account's rows for the same owner id apart, across switches", () => {
     useAuthStore.getState().login(ACME);

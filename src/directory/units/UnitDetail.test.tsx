@@ -5,6 +5,7 @@ import { type HomeStackParamList } from '@/core/navigation/routes';
 import { showToast } from '@/core/platform/toast';
 import { makeAccount } from '@/test/builders';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
+import { settleQueries } from '@/test/renderFeedScreen';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { UnitDetail } from './UnitDetail';
@@ -14,7 +15,7 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 const acme = () => double.db.workspaces['acme.orim.app']!;
 
 function renderUnit(unitId: number) {
-  renderWithProviders(
+  return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="UnitDetail" component={UnitDetail} initialParams={{ unitId }} />
     </Stack.Navigator>,
@@ -27,7 +28,7 @@ beforeEach(() => jest.mocked(showToast).mockClear());
 describe('UnitDetail', () => {
   it('refuses to delete a unit with sub-units before asking, even when it has users', async () => {
     acme().units.units.find((unit) => unit.id === 1)!.deleters = [5];
-    renderUnit(1);
+    const { queryClient } = renderUnit(1);
     fireEvent.press(await screen.findByTestId('unit_detail.more'));
     fireEvent.press(await screen.findByText('Delete unit'));
     expect(showToast).toHaveBeenCalledWith({
@@ -35,6 +36,7 @@ describe('UnitDetail', () => {
       heading: 'contacts.units.delete.errors.has_subunits',
     });
     expect(double.log.filter((r) => r.method === 'DELETE')).toEqual([]);
+    await settleQueries(queryClient);
   });
 
   it('offers a user who may only delete the delete row alone; one who may neither no menu', async () => {

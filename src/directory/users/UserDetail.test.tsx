@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type HomeStackParamList } from '@/core/navigation/routes';
 import { makeAccount } from '@/test/builders';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
+import { settleQueries } from '@/test/renderFeedScreen';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { UserDetail } from './UserDetail';
@@ -12,7 +13,7 @@ const double = mountWorkspaceDouble();
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 function renderProfile(userId: number, viewer = 5) {
-  renderWithProviders(
+  return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="UserDetail" component={UserDetail} initialParams={{ userId }} />
     </Stack.Navigator>,
@@ -61,12 +62,13 @@ describe('UserDetail', () => {
     ['the own page, whatever its rights', 5, { edit: true, delete: true }, ['Posts']],
   ])('offers on %s the rows of its rights', async (_case, userId, permissions, rows) => {
     withProfile({ permissions });
-    renderProfile(userId);
+    const { queryClient } = renderProfile(userId);
     fireEvent.press(await screen.findByTestId('user_detail.more'));
     // The own page's edit button has the same text as the sheet's row: count the sheet's only.
     await waitFor(() => expect(screen.getByText('Posts')).toBeOnTheScreen());
     const own = userId === 5 ? ['Edit profile'] : [];
     expect(sheetRows().filter((row) => !own.includes(row))).toEqual(rows);
+    await settleQueries(queryClient);
   });
 
   it('shows the own page an edit button instead of call, chat and e-mail', async () => {

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import { useAuthStore } from '@/core/stores/authStore';
@@ -9,6 +9,7 @@ import { contentKeys } from '@/feed/api/keys';
 import { useFeed } from '@/feed/api/queries';
 import { type FeedParams } from '@/feed/api/records';
 import { feedIdsPath } from '@/feed/api/requests';
+import { actOnCache } from '@/test/actOnCache';
 import { makeAccount } from '@/test/builders';
 import { createTestQueryClient } from '@/test/createTestQueryClient';
 import { seedPosts } from '@/test/double/seed/content';
@@ -111,9 +112,7 @@ describe('useFeed', () => {
     const { result } = renderFeed();
     await loaded(result);
     for (const expected of [20, 25]) {
-      await act(async () => {
-        await result.current.content.fetchNextPage();
-      });
+      await actOnCache(() => result.current.content.fetchNextPage());
       expect(shownIds(result)).toEqual(ids.slice(0, expected));
     }
     expect(result.current.content.hasNextPage).toBe(false);
@@ -148,14 +147,10 @@ describe('useFeed', () => {
     const ids = givenPosts(25);
     const { result } = renderFeed();
     await loaded(result);
-    await act(async () => {
-      await result.current.content.fetchNextPage();
-    });
+    await actOnCache(() => result.current.content.fetchNextPage());
     markLog();
 
-    await act(async () => {
-      await result.current.content.refetch();
-    });
+    await actOnCache(() => result.current.content.refetch());
     expect(result.current.content.data?.pages).toEqual([
       { ids: ids.slice(0, 10), nextPageParam: ids.slice(10) },
     ]);
@@ -170,16 +165,11 @@ describe('useFeed', () => {
     expect(result.current.newContentAvailable).toBe(false);
 
     const [newPost] = seedPosts(double.db.workspaces[ACME]!, 1);
-    await act(async () => {
-      await result.current.feedIds.refetch();
-    });
+    await actOnCache(() => result.current.feedIds.refetch());
     expect(result.current.newContentAvailable).toBe(true);
 
     markLog();
-    let firstIds: number[] | undefined;
-    await act(async () => {
-      firstIds = await result.current.updateFeed();
-    });
+    const firstIds = await actOnCache(() => result.current.updateFeed());
     const expected = [newPost!.id, ...ids.slice(0, 9)];
     expect(firstIds).toEqual(expected);
     await waitFor(() =>
@@ -197,9 +187,7 @@ describe('useFeed', () => {
     const { result } = renderFeed();
     await loaded(result);
     seedPosts(double.db.workspaces[ACME]!, 1);
-    await act(async () => {
-      await result.current.feedIds.refetch();
-    });
+    await actOnCache(() => result.current.feedIds.refetch());
     expect(result.current.feedIds.data).toHaveLength(4);
     expect(result.current.newContentAvailable).toBe(false);
   });
@@ -209,13 +197,9 @@ describe('useFeed', () => {
     const { result } = renderFeed();
     await loaded(result);
     seedPosts(double.db.workspaces[ACME]!, 1);
-    await act(async () => {
-      await result.current.feedIds.refetch();
-    });
+    await actOnCache(() => result.current.feedIds.refetch());
     expect(result.current.newContentAvailable).toBe(true);
-    await act(async () => {
-      await result.current.content.fetchNextPage();
-    });
+    await actOnCache(() => result.current.content.fetchNextPage());
     expect(result.current.newContentAvailable).toBe(false);
   });
 

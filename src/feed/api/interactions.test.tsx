@@ -21,6 +21,7 @@ import { createTestQueryClient } from '@/test/createTestQueryClient';
 import { json } from '@/test/double/respond';
 import { type HttpMethod } from '@/test/double/types';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
+import { settleQueries } from '@/test/renderFeedScreen';
 
 const ACME = 'acme.orim.app';
 const double = mountWorkspaceDouble();
@@ -156,6 +157,7 @@ describe.each(TOGGLES)('%s', (_name, useToggle, method, action, before, stats, a
     await waitFor(() => expect(collectionRequests()).toHaveLength(1));
     expect(double.log.find((r) => r.path === path)?.method).toBe(method);
     expect(showToast).not.toHaveBeenCalled();
+    await settleQueries(queryClient);
   });
 
   it('puts the post back, says so, and refreshes it when the request fails', async () => {
@@ -170,6 +172,7 @@ describe.each(TOGGLES)('%s', (_name, useToggle, method, action, before, stats, a
     expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ kind: 'error', line }));
     expect(await beforeRefresh).toEqual(start());
     refresh.release();
+    await settleQueries(queryClient);
   });
 });
 
@@ -189,6 +192,7 @@ describe('the optimistic recipe', () => {
     expect(cachedPost(queryClient)?.stats.likes).toBe(5);
     like.release();
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await settleQueries(queryClient);
   });
 
   it('refreshes the likes list after a like, as it lies below the post', async () => {
@@ -213,14 +217,13 @@ describe('the optimistic recipe', () => {
       () => ({ like: useLikeContent(POST_ID), unlike: useRemoveLikeContent(POST_ID) }),
       makePost({ id: POST_ID, stats: { likes: 0 } }),
     );
-    await act(async () => {
-      result.current.like.mutate();
-      await waitFor(() => expect(cachedPost(queryClient)?.stats.likes).toBe(1));
-      result.current.unlike.mutate();
-    });
+    act(() => result.current.like.mutate());
+    await waitFor(() => expect(cachedPost(queryClient)?.stats.likes).toBe(1));
+    act(() => result.current.unlike.mutate());
     await waitFor(() => expect(cachedPost(queryClient)?.interaction.liked).toBe(false));
     await waitFor(() => expect(result.current.unlike.isSuccess).toBe(true));
     await waitFor(() => expect(cachedPost(queryClient)?.stats.likes).toBe(0));
+    await settleQueries(queryClient);
   });
 });
 
@@ -266,6 +269,7 @@ describe('useReadContent', () => {
     held.release();
     await waitFor(() => expect(collectionRequests(READ_POST)).toHaveLength(1));
     expect(double.db.workspaces[ACME]?.posts.find((p) => p.id === READ_POST)?.readBy).toContain(5);
+    await settleQueries(queryClient);
   });
 
   it('puts the post back on failure, says so, keeps the notification seen and fetches nothing', async () => {

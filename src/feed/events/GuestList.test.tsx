@@ -11,7 +11,9 @@ import { type Content } from '@/feed/api/records';
 import { makeAccount } from '@/test/builders';
 import { json } from '@/test/double/respond';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
+import { settleQueries } from '@/test/renderFeedScreen';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { settleLists } from '@/test/settleLists';
 
 import { patchAnswer } from './eventParticipation';
 import { GuestList } from './GuestList';
@@ -133,7 +135,7 @@ describe('GuestList', () => {
   });
 
   it('loads the declined guests once their tab shows, each with the declined badge', async () => {
-    renderGuestList();
+    const { queryClient } = renderGuestList();
     await screen.findByText('Jon Okafor');
     const declinedRequests = () => guestRequests().filter((r) => r.query.rejected);
     expect(declinedRequests()).toEqual([]);
@@ -143,16 +145,20 @@ describe('GuestList', () => {
     const declined = list('second');
     expect(await within(declined).findByText('Søren Østergaard')).toBeOnTheScreen();
     expect(within(declined).getAllByTestId('badge.decline')).toHaveLength(3);
+    await settleQueries(queryClient);
+    await settleLists();
   });
 
   it('draws no badges on the guests still to answer', async () => {
-    renderGuestList();
+    const { queryClient } = renderGuestList();
     await screen.findByText('Jon Okafor');
     await showTab(2);
     const pending = list('third');
     expect(await within(pending).findByText('Mara Lind')).toBeOnTheScreen();
     expect(within(pending).queryByTestId('badge.accept')).toBeNull();
     expect(within(pending).queryByTestId('badge.decline')).toBeNull();
+    await settleQueries(queryClient);
+    await settleLists();
   });
 
   it('says so in a tab whose answer nobody gave', async () => {

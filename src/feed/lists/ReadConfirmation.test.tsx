@@ -67,6 +67,7 @@ describe('ReadConfirmation', () => {
     // Jon and Tomas have confirmed; Lea has not.
     expect(await screen.findByRole('button', { name: 'Lea Novak' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Jon Okafor' })).not.toBeOnTheScreen();
+    await settleQueries();
   });
 
   it.each<[string, Partial<Content>, string, string]>([

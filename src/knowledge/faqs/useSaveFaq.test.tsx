@@ -4,6 +4,7 @@ import { useAuthStore } from '@/core/stores/authStore';
 import { makeAccount, makeToken } from '@/test/builders';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
 import { queryClientWrapper } from '@/test/queryClientWrapper';
+import { settleQueries } from '@/test/renderFeedScreen';
 
 import { getFaq } from './api/requests';
 import { getDefaultValues } from './faqForm';
@@ -28,7 +29,7 @@ describe('useSaveFaq', () => {
     const editing = await getFaq(seeded.id);
     const dropped = editing.files[0]!;
     useAuthStore.getState().addAccounts([GLOBEX]);
-    const { wrapper } = queryClientWrapper();
+    const { queryClient, wrapper } = queryClientWrapper();
     const { result } = renderHook(() => useSaveFaq(editing), { wrapper });
     const values = { ...getDefaultValues(editing, ACME.token, ACME.domain), attachments: [] };
 
@@ -37,7 +38,7 @@ describe('useSaveFaq', () => {
     act(() => {
       save = result.current.save(values, { onSaved: () => undefined });
     });
-    await held.requested;
+    await act(() => held.requested);
     act(() => useAuthStore.getState().switchAccount(GLOBEX.domain, GLOBEX.userId));
     held.release();
     // Sent to the other workspace, the removal fails there; what counts is where it went.
@@ -50,5 +51,6 @@ describe('useSaveFaq', () => {
       `${ACME.domain} /api/content/${seeded.id}/files/${dropped.id} Bearer ${ACME.token}`,
     );
     expect(seeded.files).toEqual([]);
+    await settleQueries(queryClient);
   });
 });

@@ -2,6 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import type React from 'react';
 import { createRef, type ReactElement } from 'react';
 
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { getJStoInject } from './bridge';
 import { Editor, isInlinePageLoad } from './Editor';
 import { Editor as BrowserEditor } from './Editor.web';
@@ -116,7 +118,7 @@ describe('Editor in the browser', () => {
   });
 
   async function renderInBrowser(ui: ReactElement) {
-    const screen = render(ui, {
+    const screen = renderWithProviders(ui, {
       createNodeMock: (element) =>
         element.type === 'iframe' ? { contentWindow: frameWindow, focus: jest.fn() } : null,
     });
