@@ -243,6 +243,33 @@ const IN_ANY_LANGUAGE = new Set([
   'conversation',
 ]);
 
+test("the comment editor's frame is out of reach until it shows", async ({
+  page,
+  doubleServer,
+  consoleErrors,
+}) => {
+  // The frame's page says it is ready when its editor runs; on a slow phone that takes a while.
+  // Holding its word back keeps the frame at the stage where it is drawn fully transparent.
+  await page.addInitScript(() => {
+    window.addEventListener(
+      'message',
+      (event) => {
+        if (typeof event.data === 'string' && event.data.includes('"ready"')) {
+          event.stopImmediatePropagation();
+        }
+      },
+      true,
+    );
+  });
+  await signInAs(page);
+  const acme = doubleServer.double.db.workspaces['acme.orim.app']!;
+  await at((a) => `/content/${firstPost(a).id}`, 'post_detail.screen')(page, acme);
+  await expect(page.locator('iframe')).toBeAttached();
+  const frames = (await accessibilityFindings(page)).filter((f) => f.role === 'Iframe');
+  expect(frames).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
 test.describe('the accessibility walk at phone size', () => {
   test.describe.configure({ timeout: 90_000 });
   const groups: [string, Screen[]][] = [

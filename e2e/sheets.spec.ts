@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import type { RunningDouble } from '../double/server';
 import type { SeedWorkspace } from '../src/test/double/seed';
 import { acmeOf } from './feedSteps';
 import { expect, test } from './fixtures';
@@ -77,6 +78,52 @@ const SHEETS: SheetCase[] = [
   },
 ];
 
+/** Signs in and opens the screen of `sheet`; hands back the control that opens the sheet. */
+async function openerOf(page: Page, doubleServer: RunningDouble, sheet: Pick<SheetCase, 'opener'>) {
+  await signInAs(page);
+  return sheet.opener(page, acmeOf(doubleServer));
+}
+
+/** Sheets opened by a press, each reached straight after its screen has loaded. */
+const FIRST_PRESS: { name: string; opener: SheetCase['opener']; dialog: string }[] = [
+  {
+    name: "the feed's type chip",
+    opener: async (page) => {
+      await openAt(page, '/feed');
+      const chip = page.getByTestId('feed.filters').getByText('All posts', { exact: true });
+      await expect(chip).toBeVisible();
+      return chip;
+    },
+    dialog: 'Feed type',
+  },
+  {
+    name: "a documents folder's \u2026",
+    opener: async (page, acme) => {
+      await openAt(page, '/documents');
+      const folder = acme.folders.folders.find((f) => f.name === 'Safety & procedures')!;
+      const more = page.getByTestId(`documents.row.folder.${folder.id}.more`);
+      await expect(more).toBeVisible();
+      return more;
+    },
+    dialog: 'Options',
+  },
+  ...SHEETS.map(({ name, opener, dialog }) => ({ name, opener, dialog })),
+];
+
+test.describe('a sheet opens at the first press', () => {
+  for (const sheet of FIRST_PRESS) {
+    test(`${sheet.name}: one press after the screen loads shows the sheet`, async ({
+      page,
+      doubleServer,
+      consoleErrors,
+    }) => {
+      await (await openerOf(page, doubleServer, sheet)).click();
+      await expect(page.getByRole('dialog', { name: sheet.dialog })).toBeInViewport();
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+});
+
 test.describe('a sheet is a dialog for the keyboard', () => {
   for (const sheet of SHEETS) {
     test(`${sheet.name}: focus moves in, Tab stays in, Escape closes and focus goes back`, async ({
@@ -84,8 +131,7 @@ test.describe('a sheet is a dialog for the keyboard', () => {
       doubleServer,
       consoleErrors,
     }) => {
-      await signInAs(page);
-      const opener = await sheet.opener(page, acmeOf(doubleServer));
+      const opener = await openerOf(page, doubleServer, sheet);
       await opener.focus();
       await page.keyboard.press('Enter');
 
@@ -115,6 +161,45 @@ test.describe('a sheet is a dialog for the keyboard', () => {
       expect(consoleErrors).toEqual([]);
     });
   }
+
+  test("a sheet that starts closing is out of the screen reader's reach at once", async ({
+    page,
+    doubleServer,
+    consoleErrors,
+  }) => {
+    await (await openerOf(page, doubleServer, SHEETS[0]!)).click();
+    const dialog = page.getByRole('dialog', { name: SHEETS[0]!.dialog });
+    await expect(dialog).toBeInViewport();
+    await expect.poll(() => focusedName(dialog)).not.toBe('');
+
+    // Each frame of the closing slide: whether the sheet's row is still drawn, and reachable.
+    const frames = await page.evaluate(
+      (control) =>
+        new Promise<{ drawn: boolean; reachable: boolean }[]>((resolve) => {
+          const seen: { drawn: boolean; reachable: boolean }[] = [];
+          const row = () =>
+            Array.from(document.querySelectorAll<HTMLElement>('[role="button"], button')).find(
+              (e) => e.innerText.trim() === control,
+            );
+          const tick = () => {
+            const element = row();
+            const drawn = !!element && element.getClientRects().length > 0;
+            seen.push({ drawn, reachable: drawn && !element.closest('[inert]') });
+            if (drawn && seen.length < 600) requestAnimationFrame(tick);
+            else resolve(seen);
+          };
+          document.activeElement?.dispatchEvent(
+            new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }),
+          );
+          requestAnimationFrame(tick);
+        }),
+      SHEETS[0]!.control,
+    );
+    expect(frames.filter((f) => f.drawn).length).toBeGreaterThan(2);
+    expect(frames.slice(2).filter((f) => f.reachable)).toEqual([]);
+    await expect(dialog).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
 
   test("the sheet's own parts carry the app's words, in the person's language", async ({
     page,

@@ -17,6 +17,7 @@ describe('FeedFilters', () => {
   it.each([
     ['own', 'all', ['All posts', 'Drafts', 'Scheduled'], 'All posts'],
     ['global', 'feed', ['All posts', 'Highlighted', 'Bookmarked'], 'All posts'],
+    ['global', 'all', ['All posts', 'Highlighted', 'Bookmarked'], 'All posts'],
     ['global', 'highlighted', ['All posts', 'Highlighted', 'Bookmarked'], 'Highlighted'],
     [
       'global',

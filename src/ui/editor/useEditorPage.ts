@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from 'react';
+import { Platform } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useCallbackRef } from '@/core/hooks/useCallbackRef';
@@ -8,6 +9,7 @@ import { type EditorProps } from './Editor.types';
 import { type EditorMessageEvent, parseBridgeMessage } from './messages';
 
 const FADE_IN_MS = 100;
+const IS_WEB = Platform.OS === 'web';
 
 export type EditorPageOptions = Pick<
   EditorProps,
@@ -28,7 +30,13 @@ export function useEditorPage({
   onLoaded,
 }: EditorPageOptions) {
   const opacity = useSharedValue(0);
-  const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  // Until the page is ready it is drawn fully transparent; in the browser it is then also kept
+  // out of the screen reader's reach and the Tab order, in the same frame as the fade's opacity.
+  const fadeStyle = useAnimatedStyle(() =>
+    IS_WEB
+      ? { opacity: opacity.value, visibility: opacity.value > 0 ? 'visible' : 'hidden' }
+      : { opacity: opacity.value },
+  );
   const startScript = useMemo(
     () =>
       getJStoInject({

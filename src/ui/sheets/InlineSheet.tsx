@@ -50,6 +50,7 @@ export function InlineSheet({
   useContentHeight = true,
   accessibilityLabel,
   ref,
+  onAnimate,
   ...rest
 }: InlineSheetProps) {
   const [sheet, joinRef] = useJoinedRef<BottomSheet>(ref);
@@ -82,6 +83,11 @@ export function InlineSheet({
       onChange={(index: number) => {
         setShown(index >= 0);
         onChange?.(index);
+      }}
+      onAnimate={(fromIndex, toIndex, fromPosition, toPosition) => {
+        // Out of the screen reader's reach from the moment it starts closing.
+        if (toIndex === -1) setShown(false);
+        onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
       }}
       onClose={onClose}
       backdropComponent={renderBackdrop}

@@ -5,7 +5,7 @@ import {
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import { memo, type ReactNode, type Ref, useCallback, useRef } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBranding } from '@/core/api/settings';
@@ -61,6 +61,7 @@ function ModalSheetBase({
   disableDismiss = false,
   accessibilityLabel,
   ref,
+  onAnimate,
   ...rest
 }: ModalSheetProps) {
   const [sheet, joinRef] = useJoinedRef<BottomSheetModal>(ref);
@@ -71,15 +72,30 @@ function ModalSheetBase({
   // Dismissing a sheet that was never presented leaves the library unable to present it later,
   // so a dismissal is only sent to a presented sheet.
   const presented = useRef(false);
-  const present = useCallback((instance: BottomSheetModal) => {
-    presented.current = true;
-    instance.present();
+  // A sheet that starts closing leaves the reach of screen readers and the keyboard at once. The
+  // library stops drawing the content anew while it dismisses, so this is set on the element.
+  const dialogView = useRef<View>(null);
+  const reachable = useCallback((value: boolean) => {
+    const element = dialogView.current as unknown as HTMLElement | null;
+    if (Platform.OS === 'web' && element) element.inert = !value;
   }, []);
-  const dismiss = useCallback((instance: BottomSheetModal) => {
-    if (!presented.current) return;
-    presented.current = false;
-    instance.dismiss();
-  }, []);
+  const present = useCallback(
+    (instance: BottomSheetModal) => {
+      presented.current = true;
+      reachable(true);
+      instance.present();
+    },
+    [reachable],
+  );
+  const dismiss = useCallback(
+    (instance: BottomSheetModal) => {
+      if (!presented.current) return;
+      presented.current = false;
+      reachable(false);
+      instance.dismiss();
+    },
+    [reachable],
+  );
   useSheetOpening(sheet, open, initialSnapIndex, present, dismiss);
 
   const renderBackdrop = useCallback(
@@ -97,7 +113,12 @@ function ModalSheetBase({
 
   // The modal mounts its content only while presented, so the dialog holds the focus just so long.
   const dialog = (content: ReactNode, fill = false) => (
-    <SheetDialog label={accessibilityLabel} onEscape={escape} style={fill ? { flex: 1 } : null}>
+    <SheetDialog
+      ref={dialogView}
+      label={accessibilityLabel}
+      onEscape={escape}
+      style={fill ? { flex: 1 } : null}
+    >
       {content}
     </SheetDialog>
   );
@@ -108,6 +129,11 @@ function ModalSheetBase({
       snapPoints={sizing.snapPoints}
       enableDynamicSizing={sizing.enableDynamicSizing}
       onChange={(index: number) => onChange?.(index)}
+      onAnimate={(fromIndex, toIndex, fromPosition, toPosition) => {
+        // However it closes: a pan down, the backdrop, Escape or the owner.
+        reachable(toIndex !== -1);
+        onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
+      }}
       onDismiss={() => {
         presented.current = false;
         onClose?.();
