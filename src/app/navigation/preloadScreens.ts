@@ -1,3 +1,4 @@
+import { whenScreenDrawn } from '@/core/navigation/screenDrawn';
 import { loadHtmlRenderer } from '@/ui/richText/loadHtmlRenderer';
 
 import { SCREEN_IMPORTS } from './screenImports';
@@ -12,36 +13,45 @@ const HOME_SCREEN_FILES = [
 ];
 
 /**
- * The screens of the other tabs, fetched as soon as the tabs are drawn: a tab's first press is
- * the likeliest next step, and a screen still loading then shows the full-screen loader for at
- * least React's fallback time before its list is even asked for.
+ * The screens of the other tabs, fetched first and all at once: a tab's first press is the
+ * likeliest next step, and a screen still loading then shows the full-screen loader for at least
+ * React's fallback time before its list is even asked for.
  */
 const TAB_SCREEN_FILES = [SCREEN_IMPORTS.notifications, SCREEN_IMPORTS.chat];
 
+const loadQuietly = (load: () => unknown) => Promise.resolve(load()).catch(() => undefined);
+
 /**
- * Fetches the tabs' screens at once and the others at the next idle moment, one after the
- * other, so that opening one of them later shows it at once. A file that fails to load is simply
- * loaded again when its screen opens. Gives the function that cancels what has not started.
+ * Fetches the tabs' screens and then the others, one after the other, at the first idle moment
+ * after the screen the app opened on has drawn, so that opening one of them later shows it at
+ * once. Until then none of them competes with the opened screen: opened by an address on a slow
+ * phone, that screen's own file and first request come first. A file that fails to load is
+ * simply loaded again when its screen opens. Gives the function that cancels what has not
+ * started.
  */
 export function preloadHomeScreens(): () => void {
-  for (const load of TAB_SCREEN_FILES) void Promise.resolve(load()).catch(() => undefined);
   let cancelled = false;
+  let cancelIdle = () => undefined as void;
   const preload = async () => {
+    if (cancelled) return;
+    for (const load of TAB_SCREEN_FILES) void loadQuietly(load);
     for (const load of HOME_SCREEN_FILES) {
       if (cancelled) return;
-      await Promise.resolve(load()).catch(() => undefined);
+      await loadQuietly(load);
     }
   };
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(() => void preload());
-    return () => {
-      cancelled = true;
-      cancelIdleCallback(handle);
-    };
-  }
-  const timer = setTimeout(() => void preload(), 0);
+  void whenScreenDrawn().then(() => {
+    if (cancelled) return;
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(() => void preload());
+      cancelIdle = () => cancelIdleCallback(handle);
+    } else {
+      const timer = setTimeout(() => void preload(), 0);
+      cancelIdle = () => clearTimeout(timer);
+    }
+  });
   return () => {
     cancelled = true;
-    clearTimeout(timer);
+    cancelIdle();
   };
 }
