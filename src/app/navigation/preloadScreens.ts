@@ -1,3 +1,5 @@
+import { type QueryClient } from '@tanstack/react-query';
+
 import { whenScreenDrawn } from '@/core/navigation/screenDrawn';
 import { loadHtmlRenderer } from '@/ui/richText/loadHtmlRenderer';
 
@@ -22,15 +24,33 @@ const TAB_SCREEN_FILES = [SCREEN_IMPORTS.notifications, SCREEN_IMPORTS.chat];
 const loadQuietly = (load: () => unknown) => Promise.resolve(load()).catch(() => undefined);
 
 /**
- * Fetches the tabs' screens and then the others, one after the other, at the first idle moment
- * after the screen the app opened on has drawn, so that opening one of them later shows it at
- * once. Until then none of them competes with the opened screen: opened by an address on a slow
- * phone, that screen's own file and first request come first. A file that fails to load is
- * simply loaded again when its screen opens. Gives the function that cancels what has not
- * started.
+ * Calls `settled` once no request of the query client is on its way; gives the function that
+ * stops waiting.
  */
-export function preloadHomeScreens(): () => void {
+function onFetchesSettled(client: QueryClient, settled: () => void): () => void {
+  let unsubscribe = () => undefined as void;
+  const check = () => {
+    if (client.isFetching() > 0) return;
+    unsubscribe();
+    settled();
+  };
+  unsubscribe = client.getQueryCache().subscribe(check);
+  check();
+  return () => unsubscribe();
+}
+
+/**
+ * Fetches the tabs' screens and then the others, one after the other, at the first idle moment
+ * after the screen the app opened on has drawn and its first requests have answered, so that
+ * opening one of them later shows it at once. Until then none of them competes with the opened
+ * screen: opened by an address on a slow phone, that screen's own file and first answers come
+ * first (its first request may wait for the token's renewal, an idle time for the page). A file
+ * that fails to load is simply loaded again when its screen opens. Gives the function that
+ * cancels what has not started.
+ */
+export function preloadHomeScreens(client: QueryClient): () => void {
   let cancelled = false;
+  let stopWaiting = () => undefined as void;
   let cancelIdle = () => undefined as void;
   const preload = async () => {
     if (cancelled) return;
@@ -40,8 +60,7 @@ export function preloadHomeScreens(): () => void {
       await loadQuietly(load);
     }
   };
-  void whenScreenDrawn().then(() => {
-    if (cancelled) return;
+  const atIdle = () => {
     if (typeof requestIdleCallback === 'function') {
       const handle = requestIdleCallback(() => void preload());
       cancelIdle = () => cancelIdleCallback(handle);
@@ -49,9 +68,13 @@ export function preloadHomeScreens(): () => void {
       const timer = setTimeout(() => void preload(), 0);
       cancelIdle = () => clearTimeout(timer);
     }
+  };
+  void whenScreenDrawn().then(() => {
+    if (!cancelled) stopWaiting = onFetchesSettled(client, atIdle);
   });
   return () => {
     cancelled = true;
+    stopWaiting();
     cancelIdle();
   };
 }
