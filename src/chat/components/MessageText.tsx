@@ -12,6 +12,7 @@ import { tw } from '@/ui/theme/tw';
 
 import type { ChatMessage } from '../api/types';
 import { isEmojiOnly, messageHtml } from '../chatText';
+import { isPlainText, PlainMessageText } from './PlainMessageText';
 
 export type MessageTextProps = {
   message: Pick<ChatMessage, 'message' | 'meta' | 'author'>;
@@ -42,7 +43,11 @@ const NO_TEXT_PROPS = { selectable: false };
 function MessageTextBase({ message, width, t, onLinkPress, onLinkLongPress }: MessageTextProps) {
   const text = message.message ?? '';
   const emojiOnly = useMemo(() => isEmojiOnly(text), [text]);
-  const source = useMemo(() => ({ html: messageHtml(text), baseUrl: RICH_TEXT_BASE_URL }), [text]);
+  const plain = isPlainText(text);
+  const source = useMemo(
+    () => (plain ? null : { html: messageHtml(text), baseUrl: RICH_TEXT_BASE_URL }),
+    [plain, text],
+  );
 
   // A link keeps its press only with an allowed address; anything else reads as text.
   const renderers = useMemo(() => {
@@ -81,6 +86,11 @@ function MessageTextBase({ message, width, t, onLinkPress, onLinkLongPress }: Me
     );
   }
   if (text === '') return null;
+  if (!source) {
+    return (
+      <PlainMessageText text={text} onLinkPress={onLinkPress} onLinkLongPress={onLinkLongPress} />
+    );
+  }
   return (
     <RichHtml
       contentWidth={width}

@@ -88,3 +88,24 @@ function serialize(nodes: ChildNode[]): string {
   // Characters outside ASCII stay as they are; only what HTML needs is escaped.
   return render(nodes, { encodeEntities: 'utf8' });
 }
+
+/** A piece of a plain text: its characters and, for a web or e-mail address, where it links. */
+export type TextPiece = { text: string; href?: string };
+
+/**
+ * A plain text cut into its text and its links, linked as `autolinkText` links the HTML made of
+ * it; a piece never spans a line feed.
+ */
+export function linkPieces(text: string): TextPiece[] {
+  const matches = linkify.match(text);
+  if (!matches) return text === '' ? [] : [{ text }];
+  const pieces: TextPiece[] = [];
+  let start = 0;
+  for (const match of matches) {
+    if (match.index > start) pieces.push({ text: text.slice(start, match.index) });
+    pieces.push({ text: match.raw, href: linkAddress(match) });
+    start = match.lastIndex;
+  }
+  if (start < text.length) pieces.push({ text: text.slice(start) });
+  return pieces;
+}

@@ -1,0 +1,70 @@
+import { memo, useMemo } from 'react';
+import { Text, type TextStyle } from 'react-native';
+
+import { colors } from '@/core/config/colors';
+import { safeHref } from '@/core/links/safeHref';
+import { linkPieces, type TextPiece } from '@/ui/richText/autolinkText';
+import { htmlFont } from '@/ui/theme/htmlStyles';
+
+export type PlainMessageTextProps = {
+  text: string;
+  onLinkPress: (href: string) => void;
+  onLinkLongPress: (href: string) => void;
+};
+
+// The rich text's own look: its body's face, size and colour, and its links' colour.
+const BODY_STYLE: TextStyle = { fontFamily: htmlFont, fontSize: 14, color: colors.coal.DEFAULT };
+const LINK_STYLE: TextStyle = {
+  ...BODY_STYLE,
+  color: colors.blue.DEFAULT,
+  textDecorationLine: 'none',
+};
+
+// White space as a browser lays out a paragraph: runs read as one space, none at a line's
+// start, and no empty line after the last.
+const WHITE_SPACE = /[ \t\r\f]+/g;
+
+function linePieces(text: string): TextPiece[] {
+  const lines = text.split('\n').map((line) => line.replace(WHITE_SPACE, ' ').trimStart());
+  if (lines.length > 1 && lines.at(-1) === '') lines.pop();
+  lines[lines.length - 1] = lines.at(-1)!.trimEnd();
+  return lines.flatMap((line, index) => [
+    ...(index > 0 ? [{ text: '\n' }] : []),
+    ...linkPieces(line),
+  ]);
+}
+
+function PlainMessageTextBase({ text, onLinkPress, onLinkLongPress }: PlainMessageTextProps) {
+  const pieces = useMemo(() => linePieces(text), [text]);
+  return (
+    <Text style={BODY_STYLE} selectable={false}>
+      {pieces.map((piece, index) => {
+        const href = safeHref(piece.href);
+        if (!href) return piece.text;
+        return (
+          <Text
+            // The pieces of a text never move: their place is their key.
+            key={index}
+            accessibilityRole="link"
+            style={LINK_STYLE}
+            onPress={() => onLinkPress(href)}
+            onLongPress={() => onLinkLongPress(href)}
+          >
+            {piece.text}
+          </Text>
+        );
+      })}
+    </Text>
+  );
+}
+
+/**
+ * A message's text without markup, drawn as the rich text would draw it (same face, size,
+ * colours, breaks and links) without the HTML renderer, which is slow to build for every row.
+ */
+export const PlainMessageText = memo(PlainMessageTextBase);
+
+/** True for a text the rich text would show exactly as typed: no markup, no character references. */
+export function isPlainText(text: string): boolean {
+  return !text.includes('<') && !text.includes('&');
+}
