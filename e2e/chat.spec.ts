@@ -96,10 +96,15 @@ async function quietDouble(double: DoubleClient) {
 
 /**
  * Holds back the file of the rich-text renderer until `release()`, as a loaded phone is late
- * with it: the conversation is drawn with empty message texts, and every row grows once they
- * come.
+ * with it: the messages of `conversationIds` are given markup in the double (a text without any
+ * is drawn without the renderer), so the conversation is drawn with empty message texts and every
+ * row grows once they come. The test's own message records keep their plain texts.
  */
-async function holdRichText(page: Page) {
+async function holdRichText(page: Page, server: RunningDouble, conversationIds: number[]) {
+  const ws = workspace(server);
+  ws.chat.messages = ws.chat.messages.map((m) =>
+    conversationIds.includes(m.conversationId) ? { ...m, text: `<p>${m.text}</p>` } : m,
+  );
   let release = () => {};
   const released = new Promise<void>((done) => (release = done));
   await page.route(/\/htmlRenderer-[0-9a-f]+\.js$/, async (route) => {
@@ -553,7 +558,7 @@ test.describe('the jump to a message', () => {
       const chat = ainoChat(doubleServer);
       const parent = messagesOf(doubleServer, chat.id).at(-back)!;
       const reply = addReply(doubleServer, chat.id, parent.id);
-      const texts = await holdRichText(page);
+      const texts = await holdRichText(page, doubleServer, [chat.id]);
       await signInAs(page);
       await openConversation(page, chat.id);
       await expect(message(page, reply.id)).toBeInViewport();
@@ -584,7 +589,7 @@ test.describe('the jump to a message', () => {
     const chat = ainoChat(doubleServer);
     const parent = messagesOf(doubleServer, chat.id).at(-40)!;
     const reply = addReply(doubleServer, chat.id, parent.id);
-    const texts = await holdRichText(page);
+    const texts = await holdRichText(page, doubleServer, [chat.id]);
     await signInAs(page);
     await openConversation(page, chat.id);
     await expect(message(page, reply.id)).toBeInViewport();
@@ -613,7 +618,7 @@ test.describe('the jump to a message', () => {
     const parent = messagesOf(doubleServer, older.id).at(-1)!;
     const chatId = shortChat(doubleServer, 30);
     const reply = addReply(doubleServer, chatId, parent.id);
-    const texts = await holdRichText(page);
+    const texts = await holdRichText(page, doubleServer, [older.id, chatId]);
     await signInAs(page);
     await openConversation(page, chatId);
     await expect(message(page, reply.id)).toBeInViewport();
