@@ -87,11 +87,16 @@ async function openerOf(page: Page, doubleServer: RunningDouble, sheet: Pick<She
 /** Sheets opened by a press, each reached straight after its screen has loaded. */
 const FIRST_PRESS: { name: string; opener: SheetCase['opener']; dialog: string }[] = [
   {
-    name: "the feed's type chip",
+    name: "the feed's type chip, once its type is chosen",
     opener: async (page) => {
       await openAt(page, '/feed');
+      // The workspace opens its feed on its default "all"; the chip's first press chooses "feed",
+      // and the chosen chip opens the type sheet.
       const chip = page.getByTestId('feed.filters').getByText('All posts', { exact: true });
-      await expect(chip).toBeVisible();
+      await chip.click();
+      await expect(
+        page.getByTestId('feed.filters').getByRole('button', { name: 'All posts', pressed: true }),
+      ).toBeVisible();
       return chip;
     },
     dialog: 'Feed type',

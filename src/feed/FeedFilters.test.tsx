@@ -17,7 +17,6 @@ describe('FeedFilters', () => {
   it.each([
     ['own', 'all', ['All posts', 'Drafts', 'Scheduled'], 'All posts'],
     ['global', 'feed', ['All posts', 'Highlighted', 'Bookmarked'], 'All posts'],
-    ['global', 'all', ['All posts', 'Highlighted', 'Bookmarked'], 'All posts'],
     ['global', 'highlighted', ['All posts', 'Highlighted', 'Bookmarked'], 'Highlighted'],
     [
       'global',

@@ -27,17 +27,11 @@ const OWN_CHIPS: Chip[] = [
 
 const SHEET_ONLY_TYPES: readonly FeedContentType[] = ['organization', 'scheduled', 'draft'];
 
-/**
- * The types the "All posts" chip stands for. A workspace whose default filter is "all" opens its
- * feed on that type, which the chip names the same way: it is the chosen chip and opens the sheet.
- */
-const ALL_POSTS_TYPES: readonly FeedContentType[] = ['feed', 'all'];
-
 /** The chips of a workspace or group feed: the type-sheet chip first, then the two filters. */
 function feedChips(type: FeedContentType): Chip[] {
   const first: Chip = SHEET_ONLY_TYPES.includes(type)
     ? { label: FEED_CONTENT_TYPE_LABELS[type], type, chevron: true, opensSheet: true }
-    : ALL_POSTS_TYPES.includes(type)
+    : type === 'feed'
       ? { label: 'feed.feed_type.feed', type, chevron: true, opensSheet: true }
       : { label: 'feed.feed_type.feed', type: 'feed' };
   return [
