@@ -48,4 +48,37 @@ test.describe('first open', () => {
       await page.evaluate(() => (window as { loaderSeen?: boolean }).loaderSeen),
     ).toBeUndefined();
   });
+
+  test('opened at the calendar by its address, the calendar loads and asks first; home and the screens it leads to wait', async ({
+    page,
+  }) => {
+    // The script files and workspace requests in the order the page made them.
+    const made: string[] = [];
+    page.on('request', (request) =>
+      made.push(chunkOf(request.url()) ?? new URL(request.url()).pathname),
+    );
+    await signInAs(page);
+    await page.goto(`${process.env.E2E_APP_URL}/events`);
+    await expect(page.getByTestId('calendar.screen')).toBeVisible();
+    await expect.poll(() => made.includes('/api/calendar')).toBe(true);
+
+    const beforeCalendar = made.slice(0, made.indexOf('/api/calendar'));
+    expect(beforeCalendar).toContain('shiftScreens');
+    const homeOnly = [
+      '/api/alerts',
+      'feedScreens',
+      'QuickLinksScreen',
+      'webScreens',
+      'directoryScreens',
+      'notificationsScreens',
+      'chatScreens',
+    ];
+    expect(beforeCalendar.filter((name) => homeOnly.includes(name))).toEqual([]);
+    // Once the calendar is in, they load all the same, and home draws when gone back to.
+    await expect
+      .poll(() => ['feedScreens', 'QuickLinksScreen', 'chatScreens'].every((c) => made.includes(c)))
+      .toBe(true);
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await expectHomeReady(page);
+  });
 });

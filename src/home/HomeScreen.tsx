@@ -1,7 +1,7 @@
-import { type NavigatorScreenParams, useNavigation } from '@react-navigation/native';
+import { type NavigatorScreenParams, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { useCurrentUser } from '@/core/api/users';
 import { colors } from '@/core/config/colors';
 import { freshParams } from '@/core/navigation/navigateHome';
 import { type HomeStackParamList } from '@/core/navigation/routes';
+import { useScreenDrawn } from '@/core/navigation/screenDrawn';
 import { useSecondaryAccountsCounters } from '@/core/notifications/accountsCounters';
 import { prefetchFeed } from '@/feed/api/prefetchFeed';
 import { ChooseIconSheet } from '@/home/icon/ChooseIconSheet';
@@ -77,9 +78,29 @@ const TILE_SKELETONS = Array.from({ length: HOME_TILE_PLACES }, (_, index) => in
 
 /**
  * The hub of the signed-in app: the alert banner, the workspace's hero picture, the module tiles
- * and rows, the user's groups, and the header with the account and search buttons.
+ * and rows, the user's groups, and the header with the account and search buttons. Opened by a
+ * link or address to a screen above it, home waits under that screen and draws its content (and
+ * asks for its groups and alerts) only when it first comes into view, so that the opened screen
+ * is not held up by it; the policy and icon sheets are there from the start.
  */
 export function HomeScreen() {
+  const focused = useIsFocused();
+  const [seen, setSeen] = useState(focused);
+  if (focused && !seen) setSeen(true);
+  return (
+    <View
+      testID={seen ? 'home.screen' : undefined}
+      style={{ flex: 1, backgroundColor: colors.white.DEFAULT }}
+    >
+      <PolicyAcceptSheet />
+      <ChooseIconSheet />
+      {seen ? <HomeContent /> : null}
+    </View>
+  );
+}
+
+function HomeContent() {
+  useScreenDrawn();
   const { t } = useTranslation();
   const navigation = useNavigation();
   const queryClient = useQueryClient();
@@ -149,9 +170,7 @@ export function HomeScreen() {
   const groupItems = groups.data?.pages.flatMap((page) => page.data);
 
   return (
-    <View testID="home.screen" style={{ flex: 1, backgroundColor: colors.white.DEFAULT }}>
-      <PolicyAcceptSheet />
-      <ChooseIconSheet />
+    <>
       <ScreenHeader
         safeArea
         // Both ends have fixed sizes, so the logo can be placed before they are measured.
@@ -235,7 +254,7 @@ export function HomeScreen() {
           </View>
         </ScrollView>
       </MaxWidthView>
-    </View>
+    </>
   );
 }
 

@@ -2,6 +2,7 @@ import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -80,7 +81,8 @@ export function TabsNavigator() {
   const chatIsOn = useChatIsOn();
   const { data: counters } = useCounters();
   // Home is drawn with the tabs: the screens it leads to load while the user looks at it.
-  useEffect(() => preloadHomeScreens(), []);
+  const queryClient = useQueryClient();
+  useEffect(() => preloadHomeScreens(queryClient), [queryClient]);
 
   // Only a change of the footer colours makes new options; counts are per tab, below.
   const { background, icons, active, badge, number, border } = footer;

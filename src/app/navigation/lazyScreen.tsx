@@ -2,7 +2,14 @@ import { type ComponentType, lazy, Suspense } from 'react';
 
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { ScreenErrorFallback } from '@/app/ScreenErrorFallback';
+import { useScreenDrawn } from '@/core/navigation/screenDrawn';
 import { FullScreenActivityIndicator } from '@/ui/loaders/FullScreenActivityIndicator';
+
+/** Drawn with a loaded screen, inside its suspense boundary: its effect runs once the screen is in. */
+function ScreenDrawn() {
+  useScreenDrawn();
+  return null;
+}
 
 /**
  * A route's screen loaded on first draw: the full-screen loader shows until the screen's file is
@@ -34,6 +41,7 @@ export function lazyScreen<Props extends object>(
     return (
       <Suspense fallback={<FullScreenActivityIndicator testID="lazyScreen.loading" />}>
         <Screen {...props} />
+        <ScreenDrawn />
       </Suspense>
     );
   }
