@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import type { RunningDouble } from '../double/server';
+import type { WorkspaceDouble } from '../src/test/double/router';
+import type { HeldAnswer } from '../src/test/double/types';
 
 const ACME = 'acme.orim.app';
 
@@ -11,7 +13,7 @@ function firstDay(fixed: Date, monthsAhead: number): string {
 }
 
 /** The window from the first of one month to the last of another, as sent. */
-export function window(fixed: Date, from: number, to: number) {
+export function window(fixed: Date, from: number, to: number): [string, string] {
   const last = new Date(fixed.getFullYear(), fixed.getMonth() + to + 1, 0);
   const end = `${firstDay(fixed, to).slice(0, 8)}${String(last.getDate()).padStart(2, '0')}`;
   return [`${firstDay(fixed, from)}T00:00:00`, `${end}T23:59:59`];
@@ -63,3 +65,24 @@ export const openingWindows = (fixed: Date) => [
   window(fixed, 5, 6),
   window(fixed, 7, 8),
 ];
+
+/**
+ * Holds the answer to the calendar's request for the window starting at `start` (as `window`
+ * gives it), once that request has arrived. A list resting near its top keeps asking for earlier
+ * months after a retry there brought some in; those requests are answered as usual, so the held
+ * one is the window the test means. The first hold is in place when this returns its promise.
+ */
+export async function holdWindow(
+  double: Pick<WorkspaceDouble, 'hold'>,
+  start: string,
+): Promise<HeldAnswer> {
+  let held = double.hold('GET', '/api/calendar');
+  for (;;) {
+    const request = await held.requested;
+    if (String(request.query.start).slice(0, 19) === start) return held;
+    // The next hold is placed before this answer goes, so no request slips past unheld.
+    const other = held;
+    held = double.hold('GET', '/api/calendar');
+    other.release();
+  }
+}

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { fail, json } from '../src/test/double/respond';
 import { listManuals } from '../src/test/double/routes/manuals';
 import type { DoubleResponse, SignedInRequest } from '../src/test/double/types';
-import { calendarWindows, openingWindows, seedCalendar, window } from './calendarSteps';
+import { calendarWindows, holdWindow, openingWindows, seedCalendar, window } from './calendarSteps';
 import { expect, test } from './fixtures';
 import { saveScreen } from './screens';
 import { signInAs } from './session';
@@ -139,10 +139,9 @@ test.describe('paged lists', () => {
     await expect(list.getByText('Route planning day')).toBeAttached();
 
     // At the end, the months after fail: the line shows under the rows, which stay.
-    const next = double.hold('GET', '/api/calendar');
+    const next = holdWindow(double, window(fixed, 9, 10)[0]);
     await list.evaluate((node) => node.scrollBy({ top: 100_000 }));
-    await next.requested;
-    next.release(fail(500, 'Server Error'));
+    (await next).release(fail(500, 'Server Error'));
     const pageError = list.getByTestId('calendar.page_error');
     await expect(pageError).toBeInViewport();
     await expect(page.getByTestId('calendar.error')).toHaveCount(0);

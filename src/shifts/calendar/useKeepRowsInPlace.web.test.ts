@@ -10,7 +10,7 @@ describe('keeping the rows in place in the browser', () => {
 
   function setUp() {
     const scrollToOffset = jest.fn();
-    const node = { style: {} as Record<string, string> };
+    const node = { style: {} as Record<string, string>, scrollTop: 0 };
     const getScrollableNode = () => node;
     const list = {
       current: { scrollToOffset, getScrollableNode } as unknown as FlatList<CalendarRow>,
@@ -27,6 +27,7 @@ describe('keeping the rows in place in the browser', () => {
     // Only this keeper moves the rows, not the browser's own anchoring as well.
     expect(node.style.overflowAnchor).toBe('none');
     // The person looks at "b" at the top of the list.
+    node.scrollTop = rowOffset(2, EDGE_HEIGHT);
     result.current.track(rowOffset(2, EDGE_HEIGHT));
     rerender({ keys: earlier });
     expect(scrollToOffset).toHaveBeenCalledWith({
@@ -36,8 +37,21 @@ describe('keeping the rows in place in the browser', () => {
     expect(result.current.maintainVisibleContentPosition).toBeUndefined();
   });
 
+  it('keeps the rows the person scrolled to before the browser reported that scroll', () => {
+    const { result, rerender, scrollToOffset, node } = setUp();
+    result.current.track(rowOffset(2, EDGE_HEIGHT));
+    // A busy phone has moved the list on to "c", but its scroll event is still to come.
+    node.scrollTop = rowOffset(4, EDGE_HEIGHT);
+    rerender({ keys: earlier });
+    expect(scrollToOffset).toHaveBeenCalledWith({
+      offset: rowOffset(8, EDGE_HEIGHT),
+      animated: false,
+    });
+  });
+
   it('leaves the offset alone when months arrive below', () => {
-    const { result, rerender, scrollToOffset } = setUp();
+    const { result, rerender, scrollToOffset, node } = setUp();
+    node.scrollTop = rowOffset(2, EDGE_HEIGHT);
     result.current.track(rowOffset(2, EDGE_HEIGHT));
     rerender({ keys: [...shown, 'header-July', 'empty-header-July'] });
     expect(scrollToOffset).not.toHaveBeenCalled();

@@ -25,7 +25,12 @@ export function useKeepRowsInPlace(
     const before = shown.current;
     shown.current = keys;
     if (before === keys) return;
-    const kept = keptScrollOffset(before, keys, offset.current, headerLength);
+    // The offset the list is at now: a busy phone reports a scroll (the person's, or a jump to
+    // the end) well after it happened, and rows kept from the last reported one would be put
+    // back where the person left them.
+    const node = list.current?.getScrollableNode() as HTMLElement | undefined;
+    const at = typeof node?.scrollTop === 'number' ? node.scrollTop : offset.current;
+    const kept = keptScrollOffset(before, keys, at, headerLength);
     if (kept === null) return;
     offset.current = kept;
     list.current?.scrollToOffset({ offset: kept, animated: false });
