@@ -8,9 +8,9 @@ import { type SelectedUnit, useCreateUnit } from '@/core/api/units';
 import { type RootStackParamList } from '@/core/navigation/routes';
 import { showToast } from '@/core/platform/toast';
 import { OrimSubmitButton } from '@/ui/buttons/OrimSubmitButton';
+import { FormTextInput } from '@/ui/forms/FormTextInput';
 import { placeOnFields } from '@/ui/forms/serverFieldErrors';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
-import { OrimTextInput } from '@/ui/inputs/OrimTextInput';
 import { KEYBOARD_DISMISS_ON_DRAG } from '@/ui/layout/keyboardDismissMode';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
 import { UnitSelectorInput } from '@/ui/pickers/inputs/UnitSelectorInput';
@@ -21,6 +21,8 @@ export type CreateUnitProps = NativeStackScreenProps<RootStackParamList, 'Create
 
 type CreateUnitForm = { name: string; parentUnit: SelectedUnit[] };
 
+const REQUIRED = 'general.input.errors.field_required';
+
 function CreateUnitScreen({ navigation }: CreateUnitProps) {
   const { t } = useTranslation();
   const create = useCreateUnit();
@@ -29,7 +31,6 @@ function CreateUnitScreen({ navigation }: CreateUnitProps) {
     reValidateMode: 'onChange',
     defaultValues: { name: '', parentUnit: [] },
   });
-  const required = t('general.input.errors.field_required');
 
   const save = form.handleSubmit((values) => {
     const parent = values.parentUnit[0];
@@ -67,26 +68,18 @@ function CreateUnitScreen({ navigation }: CreateUnitProps) {
       />
       <MaxWidthView style={tw`flex-1`}>
         <ScrollView keyboardDismissMode={KEYBOARD_DISMISS_ON_DRAG} contentContainerStyle={tw`p-5`}>
-          <Controller
+          <FormTextInput
             control={form.control}
             name="name"
-            rules={{ validate: (value) => (value ? true : required) }}
-            render={({ field: { value, onChange, onBlur }, fieldState }) => (
-              <OrimTextInput
-                testID="create_unit.name"
-                required
-                label={t('general.name')}
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                error={fieldState.error?.message ?? ''}
-              />
-            )}
+            rules={{ validate: (value) => (value ? true : REQUIRED) }}
+            testID="create_unit.name"
+            required
+            label={t('general.name')}
           />
           <Controller
             control={form.control}
             name="parentUnit"
-            rules={{ validate: (value) => (value.length > 0 ? true : required) }}
+            rules={{ validate: (value) => (value.length > 0 ? true : REQUIRED) }}
             render={({ field: { value, onChange }, fieldState }) => (
               <UnitSelectorInput
                 singleSelect
@@ -96,7 +89,7 @@ function CreateUnitScreen({ navigation }: CreateUnitProps) {
                 onChange={(selection) =>
                   onChange(selection.map(({ id }) => ({ id, falldown: false })))
                 }
-                error={fieldState.error?.message ?? ''}
+                error={fieldState.error?.message ? t(fieldState.error.message) : ''}
                 containerClassName="mt-4"
               />
             )}
