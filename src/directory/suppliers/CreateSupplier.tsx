@@ -1,5 +1,5 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
@@ -7,9 +7,9 @@ import { showSaveFailure } from '@/core/api/saveFailure';
 import { type RootStackParamList } from '@/core/navigation/routes';
 import { useSupplierCategories } from '@/directory/api/suppliers';
 import { OrimSubmitButton } from '@/ui/buttons/OrimSubmitButton';
+import { FormTextInput } from '@/ui/forms/FormTextInput';
 import { placeOnFields } from '@/ui/forms/serverFieldErrors';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
-import { OrimTextInput } from '@/ui/inputs/OrimTextInput';
 import { KEYBOARD_DISMISS_ON_DRAG } from '@/ui/layout/keyboardDismissMode';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
 import { withUnitSelector } from '@/ui/pickers/units/UnitSelectorProvider';
@@ -67,23 +67,13 @@ function CreateSupplierScreen({ navigation }: CreateSupplierProps) {
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={tw`p-5`}
         >
-          <Controller
+          <FormTextInput
             control={form.control}
             name="name"
-            rules={{
-              validate: (value) => (value ? true : t('general.input.errors.field_required')),
-            }}
-            render={({ field: { value, onChange, onBlur }, fieldState }) => (
-              <OrimTextInput
-                testID="create_supplier.name"
-                required
-                label={t('general.name')}
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                error={fieldState.error?.message ?? ''}
-              />
-            )}
+            rules={{ validate: (value) => (value ? true : 'general.input.errors.field_required') }}
+            testID="create_supplier.name"
+            required
+            label={t('general.name')}
           />
           <SupplierAudienceFields control={form.control} categories={categories.data ?? []} />
         </ScrollView>
