@@ -1,7 +1,7 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Controller, type FieldPath, type FieldPathValue, useWatch } from 'react-hook-form';
+import { type FieldPath, type FieldPathValue, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
@@ -26,8 +26,8 @@ import { isEmptyDocument, useEditor } from '@/ui/editor/useEditor';
 import { AttachmentSheet } from '@/ui/files/AttachmentSheet';
 import { getAttachmentDifference } from '@/ui/files/fileTypes';
 import { isPickedAttachment } from '@/ui/files/storedAttachment';
+import { FormTextInput } from '@/ui/forms/FormTextInput';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
-import { OrimTextInput } from '@/ui/inputs/OrimTextInput';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
 import { OrimKeyboardAvoidingView } from '@/ui/layout/OrimKeyboardAvoidingView';
 import { DotLoaderBox } from '@/ui/loaders/DotLoaderBox';
@@ -280,7 +280,7 @@ export function PostComposer({ navigation, params, editing }: PostComposerProps)
   const onSubmit = useCallback(
     async (submitted: PostFormValues): Promise<{ navigated: boolean } | null> => {
       if (isEmptyPost(submitted)) {
-        setError('title', { type: 'required', message: t('content.form.errors.empty.body') });
+        setError('title', { type: 'required', message: 'content.form.errors.empty.body' });
         return null;
       }
       if (!submitted.sharing.group && !submitted.sharing.ownerUnit) {
@@ -428,28 +428,17 @@ export function PostComposer({ navigation, params, editing }: PostComposerProps)
             audienceDisabled={audienceDisabled}
             onAudiencePress={() => openSheet('audience')}
           />
-          <Controller
+          <FormTextInput
             control={control}
             name="title"
             rules={{
-              maxLength: {
-                value: TITLE_MAX_LENGTH,
-                message: t('content.form.errors.title_too_long'),
-              },
+              maxLength: { value: TITLE_MAX_LENGTH, message: 'content.form.errors.title_too_long' },
             }}
-            render={({ field, fieldState }) => (
-              <OrimTextInput
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                autoFocus={autoFocusTitle}
-                placeholder={t('content.form.title_placeholder')}
-                error={fieldState.error?.message ?? null}
-                containerClassName="px-5"
-                textClassName="border-0 text-[20px] font-bold"
-                testID="composer.title"
-              />
-            )}
+            autoFocus={autoFocusTitle}
+            placeholder={t('content.form.title_placeholder')}
+            containerClassName="px-5"
+            textClassName="border-0 text-[20px] font-bold"
+            testID="composer.title"
           />
           <View style={tw`flex-1 px-5`} testID="composer.body">
             <Editor

@@ -1,6 +1,6 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
@@ -19,8 +19,8 @@ import { TrashIcon } from '@/directory/icons/TrashIcon';
 import { OrimButton } from '@/ui/buttons/OrimButton';
 import { OrimSubmitButton } from '@/ui/buttons/OrimSubmitButton';
 import { useConfirm } from '@/ui/dialogs/useConfirm';
+import { FormTextInput } from '@/ui/forms/FormTextInput';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
-import { OrimTextInput } from '@/ui/inputs/OrimTextInput';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
 import { OrimKeyboardAvoidingView } from '@/ui/layout/OrimKeyboardAvoidingView';
 import { tw } from '@/ui/theme/tw';
@@ -129,35 +129,22 @@ export function CreateOrEditSupplierContact({
       <MaxWidthView style={tw`flex-1`}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={tw`p-5`}>
           {FIELDS.map((field) => (
-            <Controller
+            <FormTextInput
               key={field.name}
               control={form.control}
               name={field.name}
               rules={
                 field.name === 'name'
-                  ? {
-                      validate: (value) =>
-                        value ? true : t('general.input.errors.field_required'),
-                    }
+                  ? { validate: (value) => (value ? true : 'general.input.errors.field_required') }
                   : undefined
               }
-              render={({ field: { value, onChange, onBlur }, fieldState }) => (
-                <OrimTextInput
-                  testID={`contact_form.${field.name}`}
-                  label={field.literal ? field.label : t(field.label)}
-                  required={field.name === 'name'}
-                  value={value}
-                  onChangeText={(text) => {
-                    setTyped((before) => new Set(before).add(field.name));
-                    onChange(text);
-                  }}
-                  onBlur={onBlur}
-                  keyboardType={field.keyboard ?? 'default'}
-                  autoCapitalize={field.keyboard === 'email-address' ? 'none' : undefined}
-                  error={field.name === 'name' ? (fieldState.error?.message ?? '') : undefined}
-                  containerClassName="mb-4"
-                />
-              )}
+              testID={`contact_form.${field.name}`}
+              label={field.literal ? field.label : t(field.label)}
+              required={field.name === 'name'}
+              onChangeText={() => setTyped((before) => new Set(before).add(field.name))}
+              keyboardType={field.keyboard ?? 'default'}
+              autoCapitalize={field.keyboard === 'email-address' ? 'none' : undefined}
+              containerClassName="mb-4"
             />
           ))}
           {editing ? (

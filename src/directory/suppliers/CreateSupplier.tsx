@@ -1,19 +1,14 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
 
 import { showSaveFailure } from '@/core/api/saveFailure';
 import { type RootStackParamList } from '@/core/navigation/routes';
 import { useSupplierCategories } from '@/directory/api/suppliers';
-import { OrimSubmitButton } from '@/ui/buttons/OrimSubmitButton';
+import { FormScreen } from '@/ui/forms/FormScreen';
+import { FormTextInput } from '@/ui/forms/FormTextInput';
 import { placeOnFields } from '@/ui/forms/serverFieldErrors';
-import { ScreenHeader } from '@/ui/headers/ScreenHeader';
-import { OrimTextInput } from '@/ui/inputs/OrimTextInput';
-import { KEYBOARD_DISMISS_ON_DRAG } from '@/ui/layout/keyboardDismissMode';
-import { MaxWidthView } from '@/ui/layout/MaxWidthView';
 import { withUnitSelector } from '@/ui/pickers/units/UnitSelectorProvider';
-import { tw } from '@/ui/theme/tw';
 
 import { CREATE_SUPPLIER_DEFAULTS, type CreateSupplierForm } from './createSupplierForm';
 import { SupplierAudienceFields } from './SupplierAudienceFields';
@@ -52,43 +47,23 @@ function CreateSupplierScreen({ navigation }: CreateSupplierProps) {
   });
 
   return (
-    <View testID="create_supplier" style={tw`flex-1 bg-white`}>
-      <ScreenHeader
-        safeArea
-        exit="close"
-        title={t('contacts.suppliers.create.title')}
-        renderRight={
-          <OrimSubmitButton text={t('general.save')} loading={save.isPending} onPress={submit} />
-        }
+    <FormScreen
+      testID="create_supplier"
+      title={t('contacts.suppliers.create.title')}
+      exit="close"
+      saving={save.isPending}
+      onSave={submit}
+    >
+      <FormTextInput
+        control={form.control}
+        name="name"
+        rules={{ validate: (value) => (value ? true : 'general.input.errors.field_required') }}
+        testID="create_supplier.name"
+        required
+        label={t('general.name')}
       />
-      <MaxWidthView style={tw`flex-1`}>
-        <ScrollView
-          keyboardDismissMode={KEYBOARD_DISMISS_ON_DRAG}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={tw`p-5`}
-        >
-          <Controller
-            control={form.control}
-            name="name"
-            rules={{
-              validate: (value) => (value ? true : t('general.input.errors.field_required')),
-            }}
-            render={({ field: { value, onChange, onBlur }, fieldState }) => (
-              <OrimTextInput
-                testID="create_supplier.name"
-                required
-                label={t('general.name')}
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                error={fieldState.error?.message ?? ''}
-              />
-            )}
-          />
-          <SupplierAudienceFields control={form.control} categories={categories.data ?? []} />
-        </ScrollView>
-      </MaxWidthView>
-    </View>
+      <SupplierAudienceFields control={form.control} categories={categories.data ?? []} />
+    </FormScreen>
   );
 }
 

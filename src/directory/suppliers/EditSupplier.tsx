@@ -1,7 +1,7 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -16,7 +16,7 @@ import {
   useUpdateSupplierAddress,
 } from '@/directory/api/suppliers';
 import { EditorPage } from '@/directory/components/EditorPage';
-import { OrimTextInput } from '@/ui/inputs/OrimTextInput';
+import { FormTextInput } from '@/ui/forms/FormTextInput';
 import { OrimKeyboardAvoidingView } from '@/ui/layout/OrimKeyboardAvoidingView';
 import { tw } from '@/ui/theme/tw';
 
@@ -70,7 +70,6 @@ function SupplierForm({ supplier }: { supplier: Supplier }) {
   // The record as now cached: what goes back for the fields this form does not show.
   const current = useSupplier(supplier.id).data ?? supplier;
   const saving = update.isPending || updateAddress.isPending;
-  const messageOf = (result: true | string) => (result === true ? true : t(result));
 
   const rules: Partial<Record<SupplierEditorField, Rule>> = {
     name: nameRule,
@@ -112,26 +111,18 @@ function SupplierForm({ supplier }: { supplier: Supplier }) {
           {EDITOR_FIELDS.map((field) => {
             const rule = rules[field.name];
             return (
-              <Controller
+              <FormTextInput
                 key={field.name}
                 control={form.control}
                 name={field.name}
-                rules={rule ? { validate: (value) => messageOf(rule(value)) } : undefined}
-                render={({ field: { value, onChange, onBlur }, fieldState }) => (
-                  <OrimTextInput
-                    testID={`supplier_form.${field.name}`}
-                    label={t(field.label)}
-                    required={field.name === 'name'}
-                    value={value}
-                    onChangeText={onChange}
-                    onBlur={onBlur}
-                    keyboardType={field.keyboard ?? 'default'}
-                    autoCapitalize={field.keyboard ? 'none' : undefined}
-                    multiline={field.multiline}
-                    error={rule ? (fieldState.error?.message ?? '') : undefined}
-                    containerClassName="mt-4"
-                  />
-                )}
+                rules={rule ? { validate: (value) => rule(value) } : undefined}
+                testID={`supplier_form.${field.name}`}
+                label={t(field.label)}
+                required={field.name === 'name'}
+                keyboardType={field.keyboard ?? 'default'}
+                autoCapitalize={field.keyboard ? 'none' : undefined}
+                multiline={field.multiline}
+                containerClassName="mt-4"
               />
             );
           })}

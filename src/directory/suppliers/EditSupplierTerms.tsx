@@ -1,6 +1,6 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -14,7 +14,7 @@ import {
   useUpdateSupplier,
 } from '@/directory/api/suppliers';
 import { EditorPage } from '@/directory/components/EditorPage';
-import { OrimTextInput } from '@/ui/inputs/OrimTextInput';
+import { FormTextInput } from '@/ui/forms/FormTextInput';
 import { OrimKeyboardAvoidingView } from '@/ui/layout/OrimKeyboardAvoidingView';
 import { tw } from '@/ui/theme/tw';
 
@@ -79,21 +79,14 @@ function TermsForm({ supplier }: { supplier: Supplier }) {
       <OrimKeyboardAvoidingView>
         <View style={tw`px-5 pt-2`}>
           {TERMS_FIELDS.map((field) => (
-            <Controller
+            <FormTextInput
               key={field.name}
               control={form.control}
               name={field.name}
-              render={({ field: { value, onChange, onBlur } }) => (
-                <OrimTextInput
-                  testID={`terms_form.${field.name}`}
-                  label={t(field.label)}
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  multiline={field.multiline}
-                  containerClassName="mt-4"
-                />
-              )}
+              testID={`terms_form.${field.name}`}
+              label={t(field.label)}
+              multiline={field.multiline}
+              containerClassName="mt-4"
             />
           ))}
         </View>

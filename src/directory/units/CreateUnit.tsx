@@ -1,25 +1,22 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
 
 import { showSaveFailure } from '@/core/api/saveFailure';
 import { type SelectedUnit, useCreateUnit } from '@/core/api/units';
 import { type RootStackParamList } from '@/core/navigation/routes';
 import { showToast } from '@/core/platform/toast';
-import { OrimSubmitButton } from '@/ui/buttons/OrimSubmitButton';
+import { FormScreen } from '@/ui/forms/FormScreen';
+import { FormTextInput } from '@/ui/forms/FormTextInput';
 import { placeOnFields } from '@/ui/forms/serverFieldErrors';
-import { ScreenHeader } from '@/ui/headers/ScreenHeader';
-import { OrimTextInput } from '@/ui/inputs/OrimTextInput';
-import { KEYBOARD_DISMISS_ON_DRAG } from '@/ui/layout/keyboardDismissMode';
-import { MaxWidthView } from '@/ui/layout/MaxWidthView';
 import { UnitSelectorInput } from '@/ui/pickers/inputs/UnitSelectorInput';
 import { withUnitSelector } from '@/ui/pickers/units/UnitSelectorProvider';
-import { tw } from '@/ui/theme/tw';
 
 export type CreateUnitProps = NativeStackScreenProps<RootStackParamList, 'CreateUnit'>;
 
 type CreateUnitForm = { name: string; parentUnit: SelectedUnit[] };
+
+const REQUIRED = 'general.input.errors.field_required';
 
 function CreateUnitScreen({ navigation }: CreateUnitProps) {
   const { t } = useTranslation();
@@ -29,7 +26,6 @@ function CreateUnitScreen({ navigation }: CreateUnitProps) {
     reValidateMode: 'onChange',
     defaultValues: { name: '', parentUnit: [] },
   });
-  const required = t('general.input.errors.field_required');
 
   const save = form.handleSubmit((values) => {
     const parent = values.parentUnit[0];
@@ -56,54 +52,39 @@ function CreateUnitScreen({ navigation }: CreateUnitProps) {
   });
 
   return (
-    <View testID="create_unit" style={tw`flex-1 bg-white`}>
-      <ScreenHeader
-        safeArea
-        exit="close"
-        title={t('contacts.units.create.title')}
-        renderRight={
-          <OrimSubmitButton text={t('general.save')} loading={create.isPending} onPress={save} />
-        }
+    <FormScreen
+      testID="create_unit"
+      title={t('contacts.units.create.title')}
+      exit="close"
+      saving={create.isPending}
+      onSave={save}
+      scroll={{ keyboardShouldPersistTaps: 'never' }}
+    >
+      <FormTextInput
+        control={form.control}
+        name="name"
+        rules={{ validate: (value) => (value ? true : REQUIRED) }}
+        testID="create_unit.name"
+        required
+        label={t('general.name')}
       />
-      <MaxWidthView style={tw`flex-1`}>
-        <ScrollView keyboardDismissMode={KEYBOARD_DISMISS_ON_DRAG} contentContainerStyle={tw`p-5`}>
-          <Controller
-            control={form.control}
-            name="name"
-            rules={{ validate: (value) => (value ? true : required) }}
-            render={({ field: { value, onChange, onBlur }, fieldState }) => (
-              <OrimTextInput
-                testID="create_unit.name"
-                required
-                label={t('general.name')}
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                error={fieldState.error?.message ?? ''}
-              />
-            )}
+      <Controller
+        control={form.control}
+        name="parentUnit"
+        rules={{ validate: (value) => (value.length > 0 ? true : REQUIRED) }}
+        render={({ field: { value, onChange }, fieldState }) => (
+          <UnitSelectorInput
+            singleSelect
+            required
+            label={t('contacts.units.parent_unit')}
+            value={value}
+            onChange={(selection) => onChange(selection.map(({ id }) => ({ id, falldown: false })))}
+            error={fieldState.error?.message ? t(fieldState.error.message) : ''}
+            containerClassName="mt-4"
           />
-          <Controller
-            control={form.control}
-            name="parentUnit"
-            rules={{ validate: (value) => (value.length > 0 ? true : required) }}
-            render={({ field: { value, onChange }, fieldState }) => (
-              <UnitSelectorInput
-                singleSelect
-                required
-                label={t('contacts.units.parent_unit')}
-                value={value}
-                onChange={(selection) =>
-                  onChange(selection.map(({ id }) => ({ id, falldown: false })))
-                }
-                error={fieldState.error?.message ?? ''}
-                containerClassName="mt-4"
-              />
-            )}
-          />
-        </ScrollView>
-      </MaxWidthView>
-    </View>
+        )}
+      />
+    </FormScreen>
   );
 }
 

@@ -19,8 +19,8 @@ import { EMAIL_REGEX } from '@/core/config/constants';
 import { type HomeStackParamList } from '@/core/navigation/routes';
 import { showToast } from '@/core/platform/toast';
 import { EditorPage } from '@/directory/components/EditorPage';
+import { FormTextInput } from '@/ui/forms/FormTextInput';
 import { OrimMultiSelectInput } from '@/ui/forms/OrimMultiSelectInput';
-import { OrimTextInput } from '@/ui/inputs/OrimTextInput';
 import { OrimKeyboardAvoidingView } from '@/ui/layout/OrimKeyboardAvoidingView';
 import { UnitSelectorInput } from '@/ui/pickers/inputs/UnitSelectorInput';
 import { withUnitSelector } from '@/ui/pickers/units/UnitSelectorProvider';
@@ -41,6 +41,8 @@ const ADDRESS_FIELDS: readonly { name: AddressField; label: string; phone?: bool
   { name: 'registrationNumber', label: 'general.input.address.registration_number' },
   { name: 'phone', label: 'general.input.address.phone', phone: true },
 ];
+
+const REQUIRED = 'general.input.errors.field_required';
 
 function EditUnitScreen({ route }: EditUnitProps) {
   const { t } = useTranslation();
@@ -83,7 +85,6 @@ function UnitForm({ unit, features }: UnitFormProps) {
     defaultValues: editUnitDefaults(unit),
   });
   const saving = updateUnit.isPending || updateAddress.isPending;
-  const required = t('general.input.errors.field_required');
   const featureOptions = useMemo(
     () => features.map((feature) => ({ label: feature.name, value: feature.id })),
     [features],
@@ -118,28 +119,20 @@ function UnitForm({ unit, features }: UnitFormProps) {
       <OrimKeyboardAvoidingView>
         <View style={tw`px-5 pt-4`}>
           <UnitPicture unit={unit} />
-          <Controller
+          <FormTextInput
             control={form.control}
             name="name"
             // Blanks are a name like any other: the check is for the empty text only.
-            rules={{ validate: (value) => (value ? true : required) }}
-            render={({ field: { value, onChange, onBlur }, fieldState }) => (
-              <OrimTextInput
-                testID="edit_unit.name"
-                required
-                label={t('general.name')}
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                error={fieldState.error?.message ?? ''}
-              />
-            )}
+            rules={{ validate: (value) => (value ? true : REQUIRED) }}
+            testID="edit_unit.name"
+            required
+            label={t('general.name')}
           />
           {unit.parent ? (
             <Controller
               control={form.control}
               name="parentUnit"
-              rules={{ validate: (value) => (value.length > 0 ? true : required) }}
+              rules={{ validate: (value) => (value.length > 0 ? true : REQUIRED) }}
               render={({ field: { value, onChange }, fieldState }) => (
                 <UnitSelectorInput
                   singleSelect
@@ -150,7 +143,7 @@ function UnitForm({ unit, features }: UnitFormProps) {
                     onChange(selection.map(({ id }) => ({ id, falldown: false })))
                   }
                   nonSelectable={ownSubtree}
-                  error={fieldState.error?.message ?? ''}
+                  error={fieldState.error?.message ? t(fieldState.error.message) : ''}
                   containerClassName="mt-4"
                 />
               )}
@@ -170,43 +163,28 @@ function UnitForm({ unit, features }: UnitFormProps) {
             )}
           />
           {ADDRESS_FIELDS.map((field) => (
-            <Controller
+            <FormTextInput
               key={field.name}
               control={form.control}
               name={field.name}
-              render={({ field: { value, onChange, onBlur } }) => (
-                <OrimTextInput
-                  testID={`edit_unit.${field.name}`}
-                  label={t(field.label)}
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  keyboardType={field.phone ? 'phone-pad' : 'default'}
-                  containerClassName="mt-4"
-                />
-              )}
+              testID={`edit_unit.${field.name}`}
+              label={t(field.label)}
+              keyboardType={field.phone ? 'phone-pad' : 'default'}
+              containerClassName="mt-4"
             />
           ))}
-          <Controller
+          <FormTextInput
             control={form.control}
             name="email"
             rules={{
               validate: (value) =>
-                !value || EMAIL_REGEX.test(value) ? true : t('general.input.errors.invalid_email'),
+                !value || EMAIL_REGEX.test(value) ? true : 'general.input.errors.invalid_email',
             }}
-            render={({ field: { value, onChange, onBlur }, fieldState }) => (
-              <OrimTextInput
-                testID="edit_unit.email"
-                label={t('general.input.address.email')}
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                error={fieldState.error?.message ?? ''}
-                containerClassName="mt-4"
-              />
-            )}
+            testID="edit_unit.email"
+            label={t('general.input.address.email')}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            containerClassName="mt-4"
           />
         </View>
       </OrimKeyboardAvoidingView>

@@ -17,7 +17,7 @@ import { EMAIL_REGEX } from '@/core/config/constants';
 import { showToast } from '@/core/platform/toast';
 import { EditorPage } from '@/directory/components/EditorPage';
 import { Checkbox } from '@/ui/forms/Checkbox';
-import { OrimTextInput } from '@/ui/inputs/OrimTextInput';
+import { FormTextInput } from '@/ui/forms/FormTextInput';
 import { OrimKeyboardAvoidingView } from '@/ui/layout/OrimKeyboardAvoidingView';
 import { tw } from '@/ui/theme/tw';
 
@@ -123,21 +123,14 @@ function AddressForm({ unit, kind }: { unit: Unit; kind: AddressKind }) {
   });
 
   const textField = (name: TextField, label: string, options: { phone?: boolean } = {}) => (
-    <Controller
+    <FormTextInput
       key={name}
       control={form.control}
       name={name}
-      render={({ field: { value, onChange, onBlur } }) => (
-        <OrimTextInput
-          testID={`address_form.${name}`}
-          label={t(label)}
-          value={value}
-          onChangeText={onChange}
-          onBlur={onBlur}
-          keyboardType={options.phone ? 'phone-pad' : 'default'}
-          containerClassName="mt-4"
-        />
-      )}
+      testID={`address_form.${name}`}
+      label={t(label)}
+      keyboardType={options.phone ? 'phone-pad' : 'default'}
+      containerClassName="mt-4"
     />
   );
 
@@ -160,46 +153,31 @@ function AddressForm({ unit, kind }: { unit: Unit; kind: AddressKind }) {
       {useCompany ? null : (
         <>
           {OWN_FIELDS.map((field) => textField(field.name, field.label, field))}
-          <Controller
+          <FormTextInput
             control={form.control}
             name="email"
             rules={{
               validate: (value, values) =>
                 values.useCompanyAddress || !value || EMAIL_REGEX.test(value)
                   ? true
-                  : t('general.input.errors.invalid_email'),
+                  : 'general.input.errors.invalid_email',
             }}
-            render={({ field: { value, onChange, onBlur }, fieldState }) => (
-              <OrimTextInput
-                testID="address_form.email"
-                label={t('general.input.address.email')}
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                error={fieldState.error?.message ?? ''}
-                containerClassName="mt-4"
-              />
-            )}
+            testID="address_form.email"
+            label={t('general.input.address.email')}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            containerClassName="mt-4"
           />
         </>
       )}
       {SCREEN_FIELDS[kind].map((field) => textField(field.name, field.label))}
-      <Controller
+      <FormTextInput
         control={form.control}
         name="comments"
-        render={({ field: { value, onChange, onBlur } }) => (
-          <OrimTextInput
-            testID="address_form.comments"
-            label={t('general.comments')}
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            multiline
-            containerClassName="mt-4"
-          />
-        )}
+        testID="address_form.comments"
+        label={t('general.comments')}
+        multiline
+        containerClassName="mt-4"
       />
     </View>
   );

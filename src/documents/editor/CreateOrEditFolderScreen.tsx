@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as Haptics from 'expo-haptics';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, ScrollView, View } from 'react-native';
 
@@ -15,12 +15,12 @@ import { type ModalStackParamList } from '@/core/navigation/routes';
 import { showToast } from '@/core/platform/toast';
 import { OrimSubmitButton } from '@/ui/buttons/OrimSubmitButton';
 import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
+import { FormTextInput } from '@/ui/forms/FormTextInput';
 import { ModalNavigationButton } from '@/ui/forms/ModalNavigationButton';
 import { placeOnFields } from '@/ui/forms/serverFieldErrors';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { RoleIcon } from '@/ui/icons/RoleIcon';
 import { UnitIcon } from '@/ui/icons/UnitIcon';
-import { OrimTextInput } from '@/ui/inputs/OrimTextInput';
 import { KEYBOARD_DISMISS_ON_DRAG } from '@/ui/layout/keyboardDismissMode';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
 import { Pager } from '@/ui/layout/Pager';
@@ -179,21 +179,13 @@ function CreateOrEditFolder({ route, navigation }: CreateOrEditFolderScreenProps
       contentContainerStyle={tw`p-5`}
       testID="folder_editor.form"
     >
-      <Controller
+      <FormTextInput
         control={form.control}
         name="name"
-        rules={{ required: t('files.folder.create.errors.name_required') }}
-        render={({ field, fieldState }) => (
-          <OrimTextInput
-            label={t('files.folder.create.labels.name')}
-            required
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldState.error?.message}
-            testID="folder_editor.name"
-          />
-        )}
+        rules={{ required: 'files.folder.create.errors.name_required' }}
+        label={t('files.folder.create.labels.name')}
+        required
+        testID="folder_editor.name"
       />
       <OrimText variant="heading-bold-lg-coal" style={tw`mb-2 mt-6`}>
         {t('files.folder.create.labels.sharing')}

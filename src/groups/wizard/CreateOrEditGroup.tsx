@@ -12,11 +12,11 @@ import { type RootStackParamList } from '@/core/navigation/routes';
 import { showToast } from '@/core/platform/toast';
 import { OrimSubmitButton } from '@/ui/buttons/OrimSubmitButton';
 import { addDownloadToken } from '@/ui/files/openFiles';
+import { FormTextInput } from '@/ui/forms/FormTextInput';
 import { ModalNavigationButton } from '@/ui/forms/ModalNavigationButton';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { RoleIcon } from '@/ui/icons/RoleIcon';
 import { UnitIcon } from '@/ui/icons/UnitIcon';
-import { OrimTextInput } from '@/ui/inputs/OrimTextInput';
 import { DismissKeyboard } from '@/ui/layout/DismissKeyboard';
 import { OrimKeyboardAvoidingView } from '@/ui/layout/OrimKeyboardAvoidingView';
 import { Pager } from '@/ui/layout/Pager';
@@ -171,37 +171,23 @@ function CreateOrEditGroupScreen({ route }: CreateOrEditGroupProps) {
     <DismissKeyboard>
       <OrimKeyboardAvoidingView style={tw`flex-1`}>
         <ScrollView contentContainerStyle={tw`p-5`} keyboardShouldPersistTaps="handled">
-          <Controller
+          <FormTextInput
             control={nameForm.control}
             name="name"
-            rules={{ required: t('general.input.errors.field_required') }}
-            render={({ field, fieldState }) => (
-              <OrimTextInput
-                label={t('groups.create_group.name')}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                error={fieldState.error?.message ?? null}
-                textClassName="font-bold"
-                testID="group_wizard.name"
-              />
-            )}
+            rules={{ required: 'general.input.errors.field_required' }}
+            label={t('groups.create_group.name')}
+            textClassName="font-bold"
+            testID="group_wizard.name"
           />
-          <Controller
+          <FormTextInput
             control={nameForm.control}
             name="description"
-            render={({ field }) => (
-              <OrimTextInput
-                label={t('groups.create_group.description')}
-                value={field.value}
-                onChangeText={field.onChange}
-                multiline
-                numberOfLines={5}
-                textClassName="h-[160px]"
-                containerClassName="mt-4"
-                testID="group_wizard.description"
-              />
-            )}
+            label={t('groups.create_group.description')}
+            multiline
+            numberOfLines={5}
+            textClassName="h-[160px]"
+            containerClassName="mt-4"
+            testID="group_wizard.description"
           />
           <View style={tw`mt-4 border-t border-pearl`}>
             <Controller

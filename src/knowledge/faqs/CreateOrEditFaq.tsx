@@ -1,6 +1,6 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
@@ -18,9 +18,9 @@ import { Editor } from '@/ui/editor/Editor';
 import { EditorToolbar } from '@/ui/editor/EditorToolbar';
 import { useEditor } from '@/ui/editor/useEditor';
 import { AttachmentSheet } from '@/ui/files/AttachmentSheet';
+import { FormTextInput } from '@/ui/forms/FormTextInput';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { ChevronDownIcon } from '@/ui/icons/ChevronDownIcon';
-import { OrimTextInput } from '@/ui/inputs/OrimTextInput';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
 import { OrimKeyboardAvoidingView } from '@/ui/layout/OrimKeyboardAvoidingView';
 import { DotLoaderBox } from '@/ui/loaders/DotLoaderBox';
@@ -126,11 +126,11 @@ function CreateOrEditFaqScreen({ navigation, route }: CreateOrEditFaqProps) {
     const question = getValues('question');
     // Counted in UTF-16 code units, as the server counts.
     if (question.length > QUESTION_MAX_LENGTH) {
-      setError('question', { message: t('faq.form.errors.question.too_long') });
+      setError('question', { message: 'faq.form.errors.question.too_long' });
       return;
     }
     if (question.length === 0) {
-      setError('question', { message: t('faq.form.errors.question.required') });
+      setError('question', { message: 'faq.form.errors.question.required' });
       return;
     }
     try {
@@ -205,22 +205,14 @@ function CreateOrEditFaqScreen({ navigation, route }: CreateOrEditFaqProps) {
             ) : null}
           </View>
           <View style={{ height: 1, backgroundColor: colors.pearl.DEFAULT }} />
-          <Controller
+          <FormTextInput
             control={control}
             name="question"
-            render={({ field, fieldState }) => (
-              <OrimTextInput
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                autoFocus
-                placeholder={t('faq.form.question_placeholder')}
-                error={fieldState.error?.message ?? null}
-                containerClassName="px-5"
-                textClassName="border-0 text-[20px] font-bold"
-                testID="faq.editor.question"
-              />
-            )}
+            autoFocus
+            placeholder={t('faq.form.question_placeholder')}
+            containerClassName="px-5"
+            textClassName="border-0 text-[20px] font-bold"
+            testID="faq.editor.question"
           />
           <View style={tw`flex-1 px-5`} testID="faq.editor.answer">
             <Editor

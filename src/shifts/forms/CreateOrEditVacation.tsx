@@ -14,7 +14,7 @@ import { useCreateVacation, useEditVacation } from '@/shifts/api/mutations';
 import { useRegistration } from '@/shifts/api/queries';
 import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { DateInput } from '@/ui/forms/DateInput';
-import { OrimTextInput } from '@/ui/inputs/OrimTextInput';
+import { FormTextInput } from '@/ui/forms/FormTextInput';
 import { UserSelectorInput } from '@/ui/pickers/inputs/UserSelectorInput';
 import { useSelectFirstUnit } from '@/ui/pickers/units/unitSelectorHooks';
 import { withUnitSelector } from '@/ui/pickers/units/UnitSelectorProvider';
@@ -226,24 +226,18 @@ function CreateOrEditVacationScreen({ route, navigation }: CreateOrEditVacationP
         </View>
       </View>
       <View style={tw`my-5 h-px bg-silver`} />
-      <Controller
-        control={control}
-        name="note"
-        render={({ field }) => (
-          <View>
-            <OrimTextInput
-              multiline
-              label={t('shifts.vacation.note.label')}
-              value={field.value ?? ''}
-              onChangeText={field.onChange}
-              testID="vacation_form.note"
-            />
-            <OrimText variant="text-regular-sm-lead" style={tw`mt-1`}>
-              {t('shifts.vacation.note.description')}
-            </OrimText>
-          </View>
-        )}
-      />
+      <View>
+        <FormTextInput
+          control={control}
+          name="note"
+          multiline
+          label={t('shifts.vacation.note.label')}
+          testID="vacation_form.note"
+        />
+        <OrimText variant="text-regular-sm-lead" style={tw`mt-1`}>
+          {t('shifts.vacation.note.description')}
+        </OrimText>
+      </View>
     </RegistrationFormFrame>
   );
 }

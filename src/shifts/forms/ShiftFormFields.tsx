@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { DateInput } from '@/ui/forms/DateInput';
-import { OrimTextInput } from '@/ui/inputs/OrimTextInput';
+import { FormTextInput } from '@/ui/forms/FormTextInput';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
@@ -76,57 +76,38 @@ export function ShiftFormFields({ control, setValue, userField }: ShiftFormField
           />
         </View>
       </View>
-      <Controller
-        control={control}
-        name="break"
-        rules={{ validate: (text) => breakError(text) ?? true }}
-        render={({ field, fieldState }) => (
-          <View style={tw`mt-4`}>
-            <OrimTextInput
-              label={t('shifts.break.label')}
-              keyboardType="numeric"
-              value={field.value}
-              onChangeText={field.onChange}
-              error={fieldState.error?.message ? t(fieldState.error.message) : undefined}
-              testID="shift_form.break"
-            />
-            <FieldDescription text={t('shifts.break.description')} />
-          </View>
-        )}
-      />
+      <View style={tw`mt-4`}>
+        <FormTextInput
+          control={control}
+          name="break"
+          rules={{ validate: (text) => breakError(text) ?? true }}
+          label={t('shifts.break.label')}
+          keyboardType="numeric"
+          testID="shift_form.break"
+        />
+        <FieldDescription text={t('shifts.break.description')} />
+      </View>
       <View style={tw`my-5 h-px bg-silver`} />
-      <Controller
-        control={control}
-        name="comment"
-        render={({ field }) => (
-          <View>
-            <OrimTextInput
-              multiline
-              label={t('shifts.comment.label')}
-              value={field.value ?? ''}
-              onChangeText={field.onChange}
-              testID="shift_form.comment"
-            />
-            <FieldDescription text={t('shifts.comment.description')} />
-          </View>
-        )}
-      />
-      <Controller
-        control={control}
-        name="note"
-        render={({ field }) => (
-          <View style={tw`mt-4`}>
-            <OrimTextInput
-              multiline
-              label={t('shifts.note.label')}
-              value={field.value ?? ''}
-              onChangeText={field.onChange}
-              testID="shift_form.note"
-            />
-            <FieldDescription text={t('shifts.note.description')} />
-          </View>
-        )}
-      />
+      <View>
+        <FormTextInput
+          control={control}
+          name="comment"
+          multiline
+          label={t('shifts.comment.label')}
+          testID="shift_form.comment"
+        />
+        <FieldDescription text={t('shifts.comment.description')} />
+      </View>
+      <View style={tw`mt-4`}>
+        <FormTextInput
+          control={control}
+          name="note"
+          multiline
+          label={t('shifts.note.label')}
+          testID="shift_form.note"
+        />
+        <FieldDescription text={t('shifts.note.description')} />
+      </View>
     </>
   );
 }

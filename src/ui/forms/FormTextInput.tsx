@@ -14,11 +14,13 @@ import { SERVER_ERROR } from './serverFieldErrors';
 export type FormTextInputProps<
   Values extends FieldValues,
   Name extends FieldPath<Values> = FieldPath<Values>,
-> = Omit<OrimTextInputProps, 'value' | 'onChangeText' | 'error'> & {
+> = Omit<OrimTextInputProps, 'value' | 'error'> & {
   control: Control<Values>;
   name: Name;
   /** Rules whose messages are translation keys. */
   rules?: RegisterOptions<Values, Name>;
+  /** Told of each typed text after the form has taken it. */
+  onChangeText?: (text: string) => void;
 };
 
 /**
@@ -28,7 +30,7 @@ export type FormTextInputProps<
 export function FormTextInput<
   Values extends FieldValues,
   Name extends FieldPath<Values> = FieldPath<Values>,
->({ control, name, rules, ...input }: FormTextInputProps<Values, Name>) {
+>({ control, name, rules, onChangeText, ...input }: FormTextInputProps<Values, Name>) {
   const { t } = useTranslation();
   const { field, fieldState } = useController({ control, name, rules });
   const { message, type } = fieldState.error ?? {};
@@ -36,7 +38,10 @@ export function FormTextInput<
     <OrimTextInput
       {...input}
       value={(field.value as string | null | undefined) ?? ''}
-      onChangeText={field.onChange}
+      onChangeText={(text) => {
+        field.onChange(text);
+        onChangeText?.(text);
+      }}
       onBlur={field.onBlur}
       error={message ? (type === SERVER_ERROR ? message : t(message)) : null}
     />
