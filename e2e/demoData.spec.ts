@@ -1,10 +1,8 @@
 import { readFile } from 'node:fs/promises';
 
 import { seedImage, seedPosts } from '../src/test/double/seed/content';
-import { expect, test } from './fixtures';
+import { ACME, expect, test } from './fixtures';
 import { expectHomeReady, saveShot, signInAs } from './session';
-
-const ACME = 'acme.orim.app';
 
 test.describe('the seeded pictures and files', () => {
   test('a seeded document downloads whole and a seeded picture draws', async ({
