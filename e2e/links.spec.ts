@@ -5,7 +5,8 @@ import { makeAccount } from '../src/test/builders';
 import { ok } from '../src/test/double/respond';
 import { ELEARNING_USER } from '../src/test/double/seed/users';
 import { type DoubleClient, expect, openAt, test, workspace } from './fixtures';
-import { acmeAccount, expectHomeReady, globexAccount, saveShot, signInAs } from './session';
+import { saveScreen } from './screens';
+import { acmeAccount, expectHomeReady, globexAccount, signInAs } from './session';
 
 const ACME = makeAccount();
 const GLOBEX = globexAccount();
@@ -237,7 +238,7 @@ test.describe('links pressed in the app', () => {
     const frame = page.frameLocator('[data-testid="tarnwick.page"]');
     await expect(frame.getByRole('heading', { name: 'Acme Academy' })).toBeVisible();
     await expect(page.getByTestId('tarnwick.cover')).not.toBeAttached();
-    await saveShot(page, 'tarnwick-module');
+    await saveScreen(page, 'tarnwick-module');
     await module.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByTestId('home.screen')).toBeVisible();
   });
