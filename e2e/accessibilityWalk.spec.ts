@@ -4,12 +4,10 @@ import type { Page } from '@playwright/test';
 import type { RunningDouble } from '../double/server';
 import type { SeedWorkspace } from '../src/test/double/seed';
 import { type AccessibilityFinding, accessibilityFindings } from './accessibilityTree';
-import { expect, test } from './fixtures';
+import { expect, openAt, test } from './fixtures';
 import { untilStill } from './screens';
 import { signInAs } from './session';
 import { speak } from './userLanguage';
-
-const openAt = (page: Page, path: string) => page.goto(`${process.env.E2E_APP_URL}${path}`);
 
 /** One screen of the demo: how to reach it (from an address, then a few presses). */
 interface Screen {

@@ -1,11 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import { browserRoleOf } from './accessibilityTree';
 import { acmeOf } from './feedSteps';
-import { expect, test } from './fixtures';
+import { expect, openAt, test } from './fixtures';
 import { signInAs } from './session';
-
-const openAt = (page: Page, path: string) => page.goto(`${process.env.E2E_APP_URL}${path}`);
 
 test.describe('controls are named for what they do', () => {
   test('a documents row\'s "…", the folder rights and the media viewer\'s download', async ({

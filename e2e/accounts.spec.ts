@@ -6,7 +6,8 @@ import { fail } from '../src/test/double/respond';
 import { RESET_TOKENS } from '../src/test/double/seed/passwordResets';
 import { GLOBEX_USER } from '../src/test/double/seed/users';
 import { expect, test } from './fixtures';
-import { expectHomeReady, globexAccount, saveShot, signInAs } from './session';
+import { saveScreen } from './screens';
+import { expectHomeReady, globexAccount, signInAs } from './session';
 import { card, enterDomain, enterEmail, enterPassword, submitField } from './signInSteps';
 
 const ACME_HEADER = 'rgb(18, 60, 105)';
@@ -114,7 +115,7 @@ test.describe('accounts', () => {
     );
     await submitField(page, 'auth.createPasswordCard', 'New password', 'globex-new-1');
     await expectWorkspaceHome(page, GLOBEX_HEADER, /Inventory count/);
-    await saveShot(page, 'accounts-globex-home');
+    await saveScreen(page, 'accounts-globex-home');
     expect(await storedAccounts(page)).toEqual({
       current: 'globex.orim.app',
       accounts: ['5@acme.orim.app', '5@globex.orim.app'],
@@ -186,7 +187,7 @@ test.describe('accounts', () => {
 
     const list = await openAccounts(page);
     await expect(list.getByRole('button', { name: /Globex Retail/ })).toBeDisabled();
-    await saveShot(page, 'accounts-list-two');
+    await saveScreen(page, 'accounts-list-two');
     await list.getByRole('button', { name: /Acme Logistics/ }).click();
     await expectWorkspaceHome(page, ACME_HEADER, /Road works on Dock Street/);
     expect(await loaderMounts(page)).toBe(1);

@@ -1,10 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { acmeOf } from './feedSteps';
-import { expect, test } from './fixtures';
+import { expect, openAt, test } from './fixtures';
 import { signInAs } from './session';
-
-const openAt = (page: Page, path: string) => page.goto(`${process.env.E2E_APP_URL}${path}`);
 
 test.describe('an address opened directly', () => {
   test('keeps its path, and a reload opens the same screen', async ({ page, doubleServer }) => {

@@ -1,10 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { calendarWindows, openingWindows, seedCalendar, window } from './calendarSteps';
-import { expect, test } from './fixtures';
+import { expect, openAt, test } from './fixtures';
+import { saveScreen } from './screens';
 import { signInAs } from './session';
 
-const SHOTS = '/tmp/calendar-shots';
 /** How long a start of the whole app may take with the CPU throttled on a loaded machine. */
 const APP_START_MS = 40_000;
 
@@ -30,8 +30,6 @@ async function topRow(list: Locator): Promise<string> {
     );
 }
 
-const openAt = (page: Page, path: string) => page.goto(`${process.env.E2E_APP_URL}${path}`);
-
 test.describe('calendar position', () => {
   test('opens at the next entry, loads earlier months only when scrolled up to, and keeps the rows in place', async ({
     page,
@@ -52,7 +50,7 @@ test.describe('calendar position', () => {
     const opening = openingWindows(fixed);
     await expect.poll(() => calendarWindows(double)).toEqual(opening);
     expect(await fromTop(list, start)).toBeCloseTo(0, 0);
-    await page.screenshot({ path: `${SHOTS}/calendar-opened.png` });
+    await saveScreen(page, 'calendar-opened');
 
     // The person scrolling up to within a list height of the top asks for the two months
     // before, once.
@@ -72,7 +70,7 @@ test.describe('calendar position', () => {
     await expect(list.getByText('Route planning day')).toBeAttached();
     expect(Math.abs((await fromTop(list, anchor)) - before)).toBeLessThanOrEqual(3);
     await expect(anchor).toBeInViewport();
-    await page.screenshot({ path: `${SHOTS}/calendar-earlier.png` });
+    await saveScreen(page, 'calendar-earlier');
     expect(await calendarWindows(double)).toEqual([...opening, window(fixed, -3, -2)]);
 
     // Away from the start row, the today button brings it back to the top.

@@ -3,8 +3,7 @@ import type { Page } from '@playwright/test';
 import type { RunningDouble } from '../double/server';
 import type { WorkspaceDouble } from '../src/test/double/router';
 import type { HeldAnswer } from '../src/test/double/types';
-
-const ACME = 'acme.orim.app';
+import { workspace } from './fixtures';
 
 /** The month `monthsAhead` from the fixed one, as the calendar's requests name its first day. */
 function firstDay(fixed: Date, monthsAhead: number): string {
@@ -36,7 +35,7 @@ export const calendarWindows = async (double: {
  * top. The browser's clock stands at noon on the 15th; that moment is returned.
  */
 export async function seedCalendar(page: Page, doubleServer: RunningDouble): Promise<Date> {
-  const ws = doubleServer.double.db.workspaces[ACME]!;
+  const ws = workspace(doubleServer);
   ws.registrations = ws.registrations.filter((record) => record.assignee_id !== 5);
   for (let day = 1; day <= 12; day += 1) {
     ws.calendar.events.push({

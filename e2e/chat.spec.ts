@@ -5,20 +5,10 @@ import { countedRenders, installRenderCounter, startCountingRenders } from '../s
 import type { SeedChatMessage } from '../src/test/double/seed/chat';
 import { nextId } from '../src/test/double/seed/ids';
 import { seedConversation } from './chatSteps';
-import { type DoubleClient, expect, test } from './fixtures';
+import { type DoubleClient, expect, openAt, test, workspace } from './fixtures';
 import { emit } from './realtime';
 import { saveScreen } from './screens';
 import { expectHomeReady, signInAs } from './session';
-
-const ACME = 'acme.orim.app';
-
-const openAt = (page: Page, path: string) => page.goto(`${process.env.E2E_APP_URL}${path}`);
-
-function workspace(server: RunningDouble) {
-  const found = server.double.db.workspaces[ACME];
-  if (!found) throw new Error('no acme workspace');
-  return found;
-}
 
 /** The seeded one-to-one chat of Mara Lind (5) and Aino Virtanen (10): several hundred messages. */
 function ainoChat(server: RunningDouble) {

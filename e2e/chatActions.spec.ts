@@ -1,21 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import type { RunningDouble } from '../double/server';
-import { expect, test } from './fixtures';
+import { expect, openAt, test, workspace } from './fixtures';
 import { saveScreen } from './screens';
 import { signInAs } from './session';
 
-const ACME = 'acme.orim.app';
 const MARA = 5;
 const HOSTILE = '<img src=x onerror="window.__pwned=1"><script>window.__pwned=1</script> Crew';
-
-const openAt = (page: Page, path: string) => page.goto(`${process.env.E2E_APP_URL}${path}`);
-
-function workspace(server: RunningDouble) {
-  const found = server.double.db.workspaces[ACME];
-  if (!found) throw new Error('no acme workspace');
-  return found;
-}
 
 /** The seeded group of Mara Lind, who is its admin. */
 function crew(server: RunningDouble) {

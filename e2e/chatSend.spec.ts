@@ -4,7 +4,7 @@ import type { RunningDouble } from '../double/server';
 import { makeAccount } from '../src/test/builders';
 import { fail } from '../src/test/double/respond';
 import { nextId } from '../src/test/double/seed/ids';
-import { expect, test } from './fixtures';
+import { expect, openAt, test } from './fixtures';
 import { saveScreen } from './screens';
 import { globexAccount, signInAs } from './session';
 
@@ -13,8 +13,6 @@ import { globexAccount, signInAs } from './session';
 
 const ACME = makeAccount();
 const GLOBEX = globexAccount();
-
-const openAt = (page: Page, path: string) => page.goto(`${process.env.E2E_APP_URL}${path}`);
 
 function chatOf(server: RunningDouble, domain: string) {
   const found = server.double.db.workspaces[domain]?.chat;

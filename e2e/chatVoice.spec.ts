@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { RunningDouble } from '../double/server';
 import { makeAccount } from '../src/test/builders';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
-import { expect, test } from './fixtures';
+import { expect, test, workspace } from './fixtures';
 import { saveScreen } from './screens';
 import { globexAccount, signInAs } from './session';
 
@@ -20,14 +20,6 @@ test.use({
     ],
   },
 });
-
-const ACME = 'acme.orim.app';
-
-function workspace(server: RunningDouble) {
-  const found = server.double.db.workspaces[ACME];
-  if (!found) throw new Error('no acme workspace');
-  return found;
-}
 
 function crew(server: RunningDouble) {
   const found = workspace(server).chat.conversations.find((c) => c.title === 'Night shift crew');

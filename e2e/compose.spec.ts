@@ -2,25 +2,16 @@ import type { Page } from '@playwright/test';
 
 import type { RunningDouble } from '../double/server';
 import { unitAbilities } from '../src/test/double/seed/units';
-import { expect, test } from './fixtures';
+import { expect, openAt, test, workspace } from './fixtures';
+import { saveScreen } from './screens';
 import { signInAs } from './session';
 
-const ACME = 'acme.orim.app';
-const SHOTS = '/tmp/shots-compose';
 /** Transport (3) holds Dispatch (10), Drivers North (12) and Drivers South (13). */
 const TRANSPORT = 3;
 
-const openAt = (page: Page, path: string) => page.goto(`${process.env.E2E_APP_URL}${path}`);
-
-function acme(server: RunningDouble) {
-  const workspace = server.double.db.workspaces[ACME];
-  if (!workspace) throw new Error('the double has no acme workspace');
-  return workspace;
-}
-
 /** Mara may publish for Transport, her first unit with the news ability: a tree to choose from. */
 function letMaraPublishForTransport(server: RunningDouble) {
-  acme(server).units.memberships.unshift({
+  workspace(server).units.memberships.unshift({
     userId: 5,
     unitId: TRANSPORT,
     userTypeIds: [3],
@@ -69,7 +60,7 @@ test.describe('the composer', () => {
     await openComposer(page);
     await writePost(page, 'Gate opening times');
     await attach(page, 'gate-plan.pdf');
-    await page.screenshot({ path: `${SHOTS}/composer.png` });
+    await saveScreen(page, 'composer');
 
     // Units: instead of all of Transport, Dispatch and Drivers North. The sheet opens on the
     // organization's rows (the user was not known yet when it was set up).
@@ -83,7 +74,7 @@ test.describe('the composer', () => {
     await sheet.getByRole('checkbox', { name: 'Drivers North' }).click();
     await sheet.getByRole('button', { name: 'Confirm selection' }).click();
     await expect(sheet.getByTestId('sharing.count')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/audience-sheet.png` });
+    await saveScreen(page, 'audience-sheet');
     await sheet.getByRole('button', { name: 'Confirm selection' }).click();
     await expect(page.getByTestId('composer.audience')).toContainText('2 units');
 
@@ -101,9 +92,9 @@ test.describe('the composer', () => {
       publish: { unpublish_on: null },
     });
     expect(String((creates[0]?.body as { body: string }).body)).toContain('north gate');
-    const post = acme(doubleServer).posts.at(-1);
+    const post = workspace(doubleServer).posts.at(-1);
     expect(post?.title).toBe('Gate opening times');
-    const uploads = acme(doubleServer).uploads.filter((u) => u.ownerId === post?.id);
+    const uploads = workspace(doubleServer).uploads.filter((u) => u.ownerId === post?.id);
     expect(uploads.map((u) => [u.filename, u.finalised])).toEqual([['gate-plan.pdf', true]]);
 
     // Back in the feed, the new post is on top.
@@ -136,10 +127,10 @@ test.describe('the composer', () => {
     const writes = log
       .filter((r) => /^\/api\/content(\/\d+)?$/.test(r.path) && r.method !== 'GET')
       .map((r) => `${r.method} ${r.path}`);
-    const posts = acme(doubleServer).posts.filter((p) => p.title === 'Rota for March');
+    const posts = workspace(doubleServer).posts.filter((p) => p.title === 'Rota for March');
     expect(posts).toHaveLength(1);
     expect(writes).toEqual(['POST /api/content', `PATCH /api/content/${posts[0]?.id}`]);
-    const uploads = acme(doubleServer).uploads.filter((u) => u.ownerId === posts[0]?.id);
+    const uploads = workspace(doubleServer).uploads.filter((u) => u.ownerId === posts[0]?.id);
     expect(uploads.map((u) => [u.filename, u.finalised])).toEqual([['rota.pdf', true]]);
   });
 });

@@ -2,11 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { RunningDouble } from '../double/server';
 import type { SeedPost } from '../src/test/double/seed/content';
-import { type DoubleClient, expect, test } from './fixtures';
+import { ACME, type DoubleClient, expect, test } from './fixtures';
+import { saveScreen } from './screens';
 import { expectHomeReady, signInAs } from './session';
 
-const ACME = 'acme.orim.app';
-const SHOTS_DIR = '/tmp/shots-compose-event';
 // The phone is an hour east of Greenwich, where a local midnight is the previous UTC day.
 const PHONE_ZONE = 'Europe/Paris';
 
@@ -112,11 +111,11 @@ test.describe('events in the composer', () => {
     await page.getByTestId('recurrence.weekday.WE').click();
     await page.getByTestId('recurrence.count').fill('5');
     await page.waitForTimeout(600);
-    await page.screenshot({ path: `${SHOTS_DIR}/recurrence-editor.png` });
+    await saveScreen(page, 'recurrence-editor');
     await page.getByTestId('recurrence.save').click();
     await expect(sheet.getByTestId('event_sheet.recurrence')).toHaveText(/Custom/);
     await page.waitForTimeout(600);
-    await page.screenshot({ path: `${SHOTS_DIR}/event-sheet.png` });
+    await saveScreen(page, 'event-sheet');
     await sheet.getByTestId('event_sheet.done').click();
 
     await expect(page.getByTestId('compose.event_card.recurrence')).toHaveText('Custom');
@@ -147,7 +146,7 @@ test.describe('events in the composer', () => {
     await expect(event.getByTestId('event.recurrence')).toHaveText(
       'Weekly every 1 week on monday & wednesday end after 5 times',
     );
-    await event.screenshot({ path: `${SHOTS_DIR}/weekly-event-card.png` });
+    await saveScreen(event, 'weekly-event-card');
   });
 
   test('an all-day event created an hour east of Greenwich keeps its date', async ({

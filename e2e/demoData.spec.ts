@@ -1,10 +1,9 @@
 import { readFile } from 'node:fs/promises';
 
 import { seedImage, seedPosts } from '../src/test/double/seed/content';
-import { expect, test } from './fixtures';
-import { expectHomeReady, saveShot, signInAs } from './session';
-
-const ACME = 'acme.orim.app';
+import { ACME, expect, test } from './fixtures';
+import { saveScreen } from './screens';
+import { expectHomeReady, signInAs } from './session';
 
 test.describe('the seeded pictures and files', () => {
   test('a seeded document downloads whole and a seeded picture draws', async ({
@@ -35,7 +34,7 @@ test.describe('the seeded pictures and files', () => {
     await expect
       .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
       .toBeGreaterThan(0);
-    await saveShot(page, 'seeded-pictures-and-files');
+    await saveScreen(page, 'seeded-pictures-and-files');
 
     const downloaded = page.waitForEvent('download');
     await card.getByText(pdf.name).click();

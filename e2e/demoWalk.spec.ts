@@ -4,12 +4,10 @@ import { type RunningDouble } from '../double/server';
 import { startDemoDouble } from '../scripts/demoDouble';
 import { SEARCH_APPLICATION_ID } from '../src/test/double/routes/search';
 import { PHONE } from './chromium';
-import { expect, test } from './fixtures';
+import { ACME, expect, test } from './fixtures';
 import { addPdfToFolder } from './folderSteps';
 import { routeChannels } from './realtime';
 import { expectHomeReady, signInAs } from './session';
-
-const ACME = 'acme.orim.app';
 
 /**
  * Opens a page that reaches the double the way the demo build does: the workspace at its demo

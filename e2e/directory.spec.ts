@@ -5,9 +5,8 @@ import { makeAccount } from '../src/test/builders';
 import { fail, json } from '../src/test/double/respond';
 import { suppliersRoutes } from '../src/test/double/routes/suppliers';
 import { unitsRoutes } from '../src/test/double/routes/units';
-import type { SeedWorkspace } from '../src/test/double/seed';
 import type { LoggedRequest, SignedInRequest } from '../src/test/double/types';
-import { type DoubleClient, expect, test } from './fixtures';
+import { type DoubleClient, expect, openAt, test, workspace } from './fixtures';
 import { saveScreen } from './screens';
 import { signInAs } from './session';
 import { closeSheet } from './sheets';
@@ -18,16 +17,6 @@ const getSupplier = suppliersRoutes.find(
 const unitTree = unitsRoutes.find(
   (route) => route.method === 'GET' && route.path === '/api/units/tree',
 )!.handler;
-
-const ACME = 'acme.orim.app';
-
-const openAt = (page: Page, path: string) => page.goto(`${process.env.E2E_APP_URL}${path}`);
-
-function acme(server: RunningDouble): SeedWorkspace {
-  const found = server.double.db.workspaces[ACME];
-  if (!found) throw new Error('no acme workspace');
-  return found;
-}
 
 const requestsTo = (log: LoggedRequest[], path: string | RegExp) =>
   log.filter((request) =>
@@ -90,7 +79,7 @@ test.describe('the directory', () => {
     await expect(page.getByTestId('contacts.filters.units')).not.toHaveText('All units');
     await saveScreen(page, 'directory-people-filtered');
 
-    const routePlanning = acme(doubleServer).profiles.specialties.find(
+    const routePlanning = workspace(doubleServer).profiles.specialties.find(
       (specialty) => specialty.name === 'Route planning',
     )!.id;
     await expect
@@ -142,8 +131,8 @@ test.describe('the directory', () => {
   });
 
   test('a profile calls and mails; its texts stay text', async ({ page, doubleServer }) => {
-    const aino = acme(doubleServer).users.find((user) => user.name === 'Aino Virtanen')!;
-    const phone = acme(doubleServer).profiles.byUser[aino.id]!.phone!;
+    const aino = workspace(doubleServer).users.find((user) => user.name === 'Aino Virtanen')!;
+    const phone = workspace(doubleServer).profiles.byUser[aino.id]!.phone!;
     await openAt(page, `/contacts/users/${String(aino.id)}`);
     const profile = page.getByTestId('user_detail');
     await expect(profile.getByText('Contact information')).toBeVisible();
@@ -161,7 +150,7 @@ test.describe('the directory', () => {
   // On its own page: the blocked dialling above leaves the page mid-navigation, which a browser
   // holding a real phone app never is.
   test('a profile starts a chat with its person', async ({ page, double, doubleServer }) => {
-    const aino = acme(doubleServer).users.find((user) => user.name === 'Aino Virtanen')!;
+    const aino = workspace(doubleServer).users.find((user) => user.name === 'Aino Virtanen')!;
     await openAt(page, `/contacts/users/${String(aino.id)}`);
     await expect(page.getByTestId('user_detail').getByText('Contact information')).toBeVisible();
     await page.getByTestId('user_detail.chat').click();
@@ -240,7 +229,7 @@ test.describe('the directory', () => {
     page,
     doubleServer,
   }) => {
-    const suppliers = acme(doubleServer).suppliers.suppliers;
+    const suppliers = workspace(doubleServer).suppliers.suppliers;
     const nordic = suppliers.find((supplier) => supplier.name === 'Nordic Truck Parts')!;
     const shady = suppliers.find((supplier) => supplier.name.includes('Shady'))!;
 
@@ -272,7 +261,9 @@ test.describe('the directory', () => {
     await page.getByTestId('contacts.filters.categories').click();
     await page.getByRole('button', { name: 'Workwear', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Nordic Truck Parts' })).toHaveCount(0);
-    const workwear = acme(doubleServer).suppliers.categories.find((c) => c.name === 'Workwear')!;
+    const workwear = workspace(doubleServer).suppliers.categories.find(
+      (c) => c.name === 'Workwear',
+    )!;
     expect(requestsTo(await double.log(), '/api/suppliers').at(-1)?.query).toMatchObject({
       category: String(workwear.id),
     });
@@ -404,7 +395,7 @@ test.describe('the unit editors', () => {
     double,
     doubleServer,
   }) => {
-    const dispatch = acme(doubleServer).units.units.find((unit) => unit.id === 10)!;
+    const dispatch = workspace(doubleServer).units.units.find((unit) => unit.id === 10)!;
     await openAt(page, '/contacts/units/10');
     await page.getByTestId('unit_detail.more').click();
     await page.getByRole('button', { name: 'Edit delivery address' }).click();
@@ -456,7 +447,9 @@ test.describe('the unit editors', () => {
 
 test.describe('the supplier editors', () => {
   const nordicOf = (server: RunningDouble) =>
-    acme(server).suppliers.suppliers.find((supplier) => supplier.name === 'Nordic Truck Parts')!;
+    workspace(server).suppliers.suppliers.find(
+      (supplier) => supplier.name === 'Nordic Truck Parts',
+    )!;
   /** Opens Nordic Truck Parts, then the entry `entry` of its menu. */
   const openNordicMenu = async (page: Page, server: RunningDouble, entry: string) => {
     const nordic = nordicOf(server);
@@ -537,7 +530,7 @@ test.describe('the supplier editors', () => {
     await signInAs(page);
     const fetched = keepFetchedSupplier(double);
     const ids = (names: string[]) =>
-      acme(doubleServer)
+      workspace(doubleServer)
         .suppliers.categories.filter((category) => names.includes(category.name))
         .map((category) => category.id);
     const nordic = await openNordicMenu(page, doubleServer, 'Edit categorisation');

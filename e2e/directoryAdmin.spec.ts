@@ -1,22 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import type { RunningDouble } from '../double/server';
-import type { SeedWorkspace } from '../src/test/double/seed';
 import type { HeldAnswer, LoggedRequest } from '../src/test/double/types';
-import { expect, test } from './fixtures';
+import { expect, openAt, test, workspace } from './fixtures';
 import { saveScreen } from './screens';
 import { acmeAccount, signInAs } from './session';
 
-const ACME = 'acme.orim.app';
 const HOSTILE = '<img src=x onerror="window.hacked=1"><b>Kari</b>';
-
-const openAt = (page: Page, path: string) => page.goto(`${process.env.E2E_APP_URL}${path}`);
-
-function acme(server: RunningDouble): SeedWorkspace {
-  const found = server.double.db.workspaces[ACME];
-  if (!found) throw new Error('no acme workspace');
-  return found;
-}
 
 const sent = (log: LoggedRequest[], method: string, path: string | RegExp) =>
   log.filter(
@@ -110,9 +99,9 @@ test.describe('creating a user', () => {
 
     const log = await double.log();
     const posts = sent(log, 'POST', '/api/users/');
-    const roles = acme(doubleServer).userTypes;
+    const roles = workspace(doubleServer).userTypes;
     const roleId = (name: string) => roles.find((role) => role.name === name)!.id;
-    const nightShift = acme(doubleServer)
+    const nightShift = workspace(doubleServer)
       .units.units.find((unit) => unit.id === 10)!
       .departments.find((department) => department.name === 'Night shift')!.id;
     expect(posts.at(-1)?.body).toEqual({
@@ -137,7 +126,7 @@ test.describe('deleting a user', () => {
     double,
     doubleServer,
   }) => {
-    const users = acme(doubleServer).users;
+    const users = workspace(doubleServer).users;
     const liis = users.find((user) => user.name === 'Liis Kask')!;
     const aino = users.find((user) => user.name === 'Aino Virtanen')!;
     await openAt(page, `/contacts/users/${String(liis.id)}`);
@@ -173,7 +162,7 @@ test.describe('deleting a user', () => {
     );
     await expect(page.getByText('Something unexpected went wrong')).toBeVisible();
     await expect(screen.getByTestId('delete_user.receiver')).toContainText('Aino Virtanen');
-    expect(acme(doubleServer).users.some((user) => user.id === liis.id)).toBe(true);
+    expect(workspace(doubleServer).users.some((user) => user.id === liis.id)).toBe(true);
 
     await screen.getByTestId('delete_user.transfer').click();
     await page.getByTestId('confirm.card').getByRole('button', { name: 'Yes' }).click();
@@ -203,7 +192,7 @@ test.describe('deleting a user', () => {
     double,
     doubleServer,
   }) => {
-    const freya = acme(doubleServer).users.find((user) => user.name === 'Freya Madsen')!;
+    const freya = workspace(doubleServer).users.find((user) => user.name === 'Freya Madsen')!;
     await openAt(page, `/contacts/users/${String(freya.id)}`);
     await page.getByTestId('user_detail.more').click();
     await page.getByRole('button', { name: 'Delete user' }).click();
@@ -234,7 +223,7 @@ test.describe('the unit editor', () => {
     double,
     doubleServer,
   }) => {
-    const dispatch = acme(doubleServer).units.units.find((unit) => unit.id === 10)!;
+    const dispatch = workspace(doubleServer).units.units.find((unit) => unit.id === 10)!;
     const company = { ...dispatch.addresses.company };
     await openAt(page, '/contacts/units/10');
     await page.getByTestId('unit_detail.more').click();
@@ -322,7 +311,7 @@ test.describe('without the rights', () => {
   });
   test('someone without the right sees no delete entry', async ({ page, doubleServer }) => {
     await signInAs(page, [acmeAccount(6, 'jon.okafor@acme.example')]);
-    const aino = acme(doubleServer).users.find((user) => user.name === 'Aino Virtanen')!;
+    const aino = workspace(doubleServer).users.find((user) => user.name === 'Aino Virtanen')!;
     await openAt(page, `/contacts/users/${String(aino.id)}`);
     await page.getByTestId('user_detail.more').click();
     await expect(page.getByRole('button', { name: 'Cancel' })).toBeVisible();

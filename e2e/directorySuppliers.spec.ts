@@ -4,24 +4,13 @@ import type { RunningDouble } from '../double/server';
 import { fail } from '../src/test/double/respond';
 import { suppliersRoutes } from '../src/test/double/routes/suppliers';
 import { uploadsRoutes } from '../src/test/double/routes/uploads';
-import type { SeedWorkspace } from '../src/test/double/seed';
 import type { LoggedRequest, OverrideHandler } from '../src/test/double/types';
-import { expect, test } from './fixtures';
+import { expect, openAt, test, workspace } from './fixtures';
 import { saveScreen } from './screens';
 import { signInAs } from './session';
 
-const ACME = 'acme.orim.app';
-
-const openAt = (page: Page, path: string) => page.goto(`${process.env.E2E_APP_URL}${path}`);
-
-function acme(server: RunningDouble): SeedWorkspace {
-  const found = server.double.db.workspaces[ACME];
-  if (!found) throw new Error('no acme workspace');
-  return found;
-}
-
 const supplierNamed = (server: RunningDouble, name: string) =>
-  acme(server).suppliers.suppliers.find((supplier) => supplier.name === name)!;
+  workspace(server).suppliers.suppliers.find((supplier) => supplier.name === name)!;
 
 const writesTo = (log: LoggedRequest[], method: string, path: string | RegExp) =>
   log.filter(
@@ -108,9 +97,9 @@ test('creates a supplier once: a list that fails to load after it keeps it, and 
   await saveScreen(page, 'suppliers-created');
 
   const made = supplierNamed(doubleServer, 'Night <b>Freight</b>');
-  const oslo = acme(doubleServer).units.units.find((unit) => unit.name === 'Oslo terminal')!;
-  const driver = acme(doubleServer).userTypes.find((role) => role.name === 'Driver')!;
-  const workwear = acme(doubleServer).suppliers.categories.find((c) => c.name === 'Workwear')!;
+  const oslo = workspace(doubleServer).units.units.find((unit) => unit.name === 'Oslo terminal')!;
+  const driver = workspace(doubleServer).userTypes.find((role) => role.name === 'Driver')!;
+  const workwear = workspace(doubleServer).suppliers.categories.find((c) => c.name === 'Workwear')!;
   expect(writesTo(await double.log(), 'POST', '/api/suppliers').map((r) => r.body)).toEqual([
     {
       name: 'Night <b>Freight</b>',
@@ -265,7 +254,7 @@ test('supplier files: of three uploads one fails and the toast counts two; a fil
 
   const finalise = realRoute(uploadsRoutes, 'POST', '/api/file/:file/finalise');
   double.override('POST', '/api/file/:file/finalise', (req, db) => {
-    const upload = acme(doubleServer).uploads.find((u) => String(u.file) === req.params.file);
+    const upload = workspace(doubleServer).uploads.find((u) => String(u.file) === req.params.file);
     return upload?.filename === 'broken.png' ? fail(500, 'down') : finalise(req, db);
   });
   await page.getByTestId('supplier_files.upload').click();

@@ -3,8 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 import type { RunningDouble } from '../double/server';
 import type { LoggedRequest } from '../src/test/double/types';
 import { acmeOf } from './feedSteps';
-import { expect, test } from './fixtures';
-import { openAt, openDocumentRename, startFaq } from './formSteps';
+import { expect, openAt, test } from './fixtures';
+import { openDocumentRename, startFaq } from './formSteps';
 import { signInAs } from './session';
 
 type Method = 'POST' | 'PATCH' | 'PUT' | 'DELETE';

@@ -5,6 +5,7 @@ import { expect, type Frame, type Page, test } from '@playwright/test';
 
 import { type EditorType } from '../src/ui/editor/messages';
 import { bodyClassFor, buildStartScript, withStartScript } from '../src/ui/editor/startScript';
+import { saveScreen } from './screens';
 
 // The generated page (scripts/build-editor-page.mjs), driven the way the browser build drives it:
 // a sandboxed frame of a stand-in parent that records the page's messages and posts the app's.
@@ -142,7 +143,7 @@ test('typing, bold, a list and a mention come back as the reported HTML', async 
   );
   expect(await frame.locator('.ProseMirror img:not(.ProseMirror-separator)').count()).toBe(0);
 
-  await page.screenshot({ path: test.info().outputPath('editor.png') });
+  await saveScreen(page, 'editor');
   expect(problems).toEqual([]);
 });
 

@@ -3,10 +3,10 @@ import type { Locator } from '@playwright/test';
 import type { RunningDouble } from '../double/server';
 import { json } from '../src/test/double/respond';
 import type { SeedPost } from '../src/test/double/seed/content';
-import { ACME, card, openFeed } from './feedSteps';
-import { expect, test } from './fixtures';
+import { card, openFeed } from './feedSteps';
+import { ACME, expect, test } from './fixtures';
+import { saveScreen } from './screens';
 
-const SHOTS_DIR = '/tmp/shots-events';
 // The phone's own zone decides how the times read, not the event's.
 const ZONE = 'America/New_York';
 
@@ -66,7 +66,7 @@ test.describe('events in the feed', () => {
       'Weekly every 2 weeks on monday & thursday end after 10 times',
     );
     await expect(event.getByText('3 participating')).toBeVisible();
-    await event.screenshot({ path: `${SHOTS_DIR}/event-card.png` });
+    await saveScreen(event, 'event-card');
 
     await event.getByRole('button', { name: 'Accept', exact: true }).click();
     await expect(event.getByText('4 participating')).toBeVisible();
@@ -89,7 +89,7 @@ test.describe('events in the feed', () => {
     await expect(event.getByText('4 participating')).toBeVisible();
     await expect(event.getByTestId('event.accept')).toHaveText('Accepted');
     await expect(event.getByTestId('event.decline')).toHaveText('Decline');
-    await event.screenshot({ path: `${SHOTS_DIR}/event-card-after-refusal.png` });
+    await saveScreen(event, 'event-card-after-refusal');
   });
 
   test('the guest list pages the accepted guests by 20 and says when there are no more', async ({
@@ -108,7 +108,7 @@ test.describe('events in the feed', () => {
     await expect(page.getByRole('tab', { name: 'Awaiting reply (16)' })).toBeVisible();
     const accepted = page.getByTestId('guest_list.first');
     await expect(accepted.getByText('Jon Okafor')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS_DIR}/guest-list.png` });
+    await saveScreen(page, 'guest-list');
 
     await scrollUntil(accepted, accepted.getByText('Daan Bakker'));
     await expect(page.getByText('No more guests')).toBeVisible();
@@ -126,7 +126,7 @@ test.describe('events in the feed', () => {
     await expect.poll(async () => (await pages()).at(-1)).toMatchObject({ rejected: 'true' });
     // The page slides in; the picture is of where it comes to rest.
     await page.waitForTimeout(500);
-    await page.screenshot({ path: `${SHOTS_DIR}/guest-list-declined.png` });
+    await saveScreen(page, 'guest-list-declined');
 
     // The third tab is whole at phone width, and pressing it shows its guests.
     const awaiting = page.getByRole('tab', { name: 'Awaiting reply (16)' });

@@ -4,19 +4,14 @@ import { fail } from '../src/test/double/respond';
 import { listFaqs } from '../src/test/double/routes/faqs';
 import type { SeedWorkspace } from '../src/test/double/seed';
 import type { SignedInRequest } from '../src/test/double/types';
-import { expect, test } from './fixtures';
+import { expect, openAt, test } from './fixtures';
 import { startFaq } from './formSteps';
+import { saveScreen } from './screens';
 import { signInAs } from './session';
 
 const HOSTILE_QUESTION = '<img src=x onerror="window.__hacked=1">Is <b>this</b> safe?';
 const HOSTILE_ANSWER =
   '<p>Plain answer.</p><script>window.__hacked=1</script><img src=x onerror="window.__hacked=1"><p onclick="window.__hacked=1"><a href="javascript:window.__hacked=1">bad link</a></p>';
-
-const openAt = (page: Page, path: string) => page.goto(`${process.env.E2E_APP_URL}${path}`);
-
-async function shot(page: Page, name: string) {
-  await page.screenshot({ path: `artifacts/knowledge/${name}.png`, fullPage: true });
-}
 
 /** Signed in, the editor of a new FAQ with its starting audience worked out. */
 async function openNewFaq(page: Page) {
@@ -39,7 +34,7 @@ test.describe('FAQs', () => {
     await expect(list.getByText('HOLIDAYS & LEAVE').first()).toBeVisible();
     await expect(list.getByText('UNCATEGORIZED FAQS').first()).toBeVisible();
     await expect(list.getByText('Where do I park at the Oslo terminal?')).toBeVisible();
-    await shot(page, 'faq-list');
+    await saveScreen(page, 'faq-list');
 
     await list.getByText('How many holiday days do I have per year?').click();
     const detail = page.getByTestId('faq.detail');
@@ -47,14 +42,14 @@ test.describe('FAQs', () => {
     await expect(detail.getByText('HOLIDAYS & LEAVE')).toBeVisible();
     await expect(detail.getByText('Holiday request form.pdf')).toBeVisible();
     await expect(detail.getByText('Mara Lind')).toBeVisible();
-    await shot(page, 'faq-detail');
+    await saveScreen(page, 'faq-detail');
 
     await detail.getByTestId('faq.detail.more').click();
     await page.getByTestId('faq.actions').getByText('Who can see this FAQ?').click();
     const access = page.getByTestId('faq.access');
     await expect(access.getByText('Acme Logistics')).toBeVisible();
     await expect(access.getByText('Manager')).toBeVisible();
-    await shot(page, 'faq-access');
+    await saveScreen(page, 'faq-access');
 
     const log = await double.log();
     expect(log.find((r) => r.path === '/api/faq')?.query).toEqual({ page: '1', perPage: '15' });
@@ -81,7 +76,7 @@ test.describe('FAQs', () => {
     await expect(detail.getByText('bad link')).toBeVisible();
     await expect(detail.getByRole('link', { name: 'bad link' })).toHaveCount(0);
     expect(await page.evaluate(() => (window as { __hacked?: number }).__hacked)).toBeUndefined();
-    await shot(page, 'faq-hostile');
+    await saveScreen(page, 'faq-hostile');
   });
 
   test('a failed list and a failed detail offer another try', async ({ page, double }) => {
@@ -100,7 +95,7 @@ test.describe('FAQs', () => {
     double.override('GET', '/api/faq/:id', () => fail(500, 'Server Error'));
     await page.getByText('When is the salary paid?').click();
     await expect(page.getByTestId('faq.detail.error')).toBeVisible();
-    await shot(page, 'faq-detail-error');
+    await saveScreen(page, 'faq-detail-error');
   });
 
   test('deleting a FAQ leaves the detail and refreshes the list; a failed delete says so', async ({
@@ -146,7 +141,7 @@ test.describe('FAQs', () => {
       buffer: Buffer.from('%PDF-1.4'),
     });
     await expect(editor.getByTestId('faq.editor.files').getByText('Swap form.pdf')).toBeVisible();
-    await shot(page, 'faq-editor');
+    await saveScreen(page, 'faq-editor');
 
     double.override('POST', '/api/faq', () => fail(500, 'Server Error'));
     await editor.getByTestId('faq.editor.save').click();
@@ -179,7 +174,7 @@ test.describe('FAQs', () => {
     await expect(page.getByRole('button', { name: /^Roles/ })).toBeInViewport();
     await expect(page.getByText('Individuals')).toHaveCount(0);
     await expect(page.getByText('Group', { exact: true })).toHaveCount(0);
-    await shot(page, 'faq-audience');
+    await saveScreen(page, 'faq-audience');
     await page.getByRole('button', { name: /^Roles/ }).click();
     await expect(page.getByText('Roles', { exact: true }).first()).toBeInViewport();
     await page.getByRole('button', { name: 'Confirm selection' }).click();

@@ -3,10 +3,9 @@ import type { Locator, Page } from '@playwright/test';
 import type { RunningDouble } from '../double/server';
 import { makeUploadedFile } from '../src/test/builders';
 import { seedImage, type SeedPost, seedPosts } from '../src/test/double/seed/content';
-import { ACME, acmeOf, card, FEED_IDS_PATH, openFeed, pullToRefresh } from './feedSteps';
-import { type DoubleClient, expect, test } from './fixtures';
-
-const SHOTS_DIR = '/tmp/shots-feed';
+import { acmeOf, card, FEED_IDS_PATH, openFeed, pullToRefresh } from './feedSteps';
+import { ACME, type DoubleClient, expect, test } from './fixtures';
+import { saveScreen } from './screens';
 
 /**
  * Acme's feed made of exactly `count` fresh posts, each with a picture unless `make` says
@@ -286,12 +285,12 @@ test.describe('feed', () => {
     await expect(shownCard.getByText('Scheduled', { exact: false })).toBeVisible();
     await expect(shownCard.getByText('Open day programme.pdf')).toBeVisible();
     await page.waitForTimeout(800);
-    await page.screenshot({ path: `${SHOTS_DIR}/feed.png` });
-    await shownCard.screenshot({ path: `${SHOTS_DIR}/card.png` });
+    await saveScreen(page, 'feed');
+    await saveScreen(shownCard, 'card');
     for (let turn = 0; turn < 6; turn++) {
       await scrollFeed(page, 800);
       await page.waitForTimeout(300);
-      await page.screenshot({ path: `${SHOTS_DIR}/feed-${turn + 1}.png` });
+      await saveScreen(page, `feed-${turn + 1}`);
     }
   });
 });

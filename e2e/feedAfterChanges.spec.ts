@@ -2,12 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { seedPosts } from '../src/test/double/seed/content';
 import { acmeOf, card, FEED_IDS_PATH } from './feedSteps';
-import { expect, test } from './fixtures';
+import { expect, openAt, test } from './fixtures';
+import { saveScreen } from './screens';
 import { signInAs } from './session';
-
-const SHOTS = '/tmp/shots-feed-after-changes';
-
-const openAt = (page: Page, path: string) => page.goto(`${process.env.E2E_APP_URL}${path}`);
 
 const editor = (page: Page) =>
   page.getByTestId('composer.body').frameLocator('iframe').locator('.ProseMirror');
@@ -53,7 +50,7 @@ test.describe('the feed follows what the user changed', () => {
     expect(tops[0]).toBe(`post.card.${created!.id}`);
     const idsAfter = (await double.log()).filter((r) => FEED_IDS_PATH.test(r.path)).length;
     expect(idsAfter).toBeGreaterThan(idsBefore);
-    await page.screenshot({ path: `${SHOTS}/feed-after-publish.png` });
+    await saveScreen(page, 'feed-after-publish');
   });
 
   test('the Bookmarked filter, once loaded, shows a post bookmarked later', async ({
@@ -88,6 +85,6 @@ test.describe('the feed follows what the user changed', () => {
 
     await filter(page, 'Bookmarked').click();
     await expect(card(page, post!.id)).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/bookmarked-filter.png` });
+    await saveScreen(page, 'bookmarked-filter');
   });
 });

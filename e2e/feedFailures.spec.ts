@@ -4,10 +4,10 @@ import { fail } from '../src/test/double/respond';
 import { contentRoutes } from '../src/test/double/routes/content';
 import { seedPosts } from '../src/test/double/seed/content';
 import { acmeOf, card, FEED_IDS_PATH, openFeed, pullToRefresh } from './feedSteps';
-import { expect, test } from './fixtures';
+import { expect, openAt, test } from './fixtures';
+import { saveScreen } from './screens';
 import { signInAs } from './session';
 
-const SHOTS = '/tmp/shots-feed-failures';
 // "New trucks have arrived": a post of the seed with comments.
 const TRUCKS = 5;
 const GROUP = 3;
@@ -17,8 +17,6 @@ const COLLECTION = '/api/content/collection/:ids';
 const collection = contentRoutes.find((r) => r.method === 'GET' && r.path === COLLECTION)!;
 const IDS = '/api/content/global/:type/publish';
 const idsRoute = contentRoutes.find((r) => r.method === 'GET' && r.path === IDS)!;
-
-const openAt = (page: Page, path: string) => page.goto(`${process.env.E2E_APP_URL}${path}`);
 
 /** Scrolls the feed's list to its end, as a finger would. */
 async function scrollFeedToEnd(page: Page) {
@@ -64,7 +62,7 @@ test.describe('failed loads show an error line with a way to try again', () => {
       await expect(line).toBeVisible({ timeout: 1000 });
     }).toPass();
     await expect(line.getByRole('alert')).toHaveText('This could not be loaded.');
-    await page.screenshot({ path: `${SHOTS}/next-page-error.png` });
+    await saveScreen(page, 'next-page-error');
 
     failing = false;
     await line.getByRole('button', { name: 'Try again' }).click();
@@ -90,7 +88,7 @@ test.describe('failed loads show an error line with a way to try again', () => {
     const line = page.getByTestId('feed.error');
     await expect(line.getByRole('alert')).toHaveText('An error occurred');
     await expect(page.getByText('No posts yet')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/feed-error.png` });
+    await saveScreen(page, 'feed-error');
 
     failing = false;
     await line.getByRole('button', { name: 'Try again' }).click();
@@ -117,7 +115,7 @@ test.describe('failed loads show an error line with a way to try again', () => {
       .toBe(1);
     const toast = page.getByTestId('toast.error');
     await expect(toast).toBeInViewport();
-    await page.screenshot({ path: `${SHOTS}/refresh-failed.png` });
+    await saveScreen(page, 'refresh-failed');
     await expect(toast).toContainText('Something unexpected went wrong');
     await expect(anyCard(page)).toBeVisible();
     await expect(page.getByTestId('feed.error')).toHaveCount(0);
@@ -133,7 +131,7 @@ test.describe('failed loads show an error line with a way to try again', () => {
     const line = page.getByTestId('post_detail.comments_error');
     await expect(line).toBeVisible();
     await expect(page.getByText('New trucks have arrived')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/comments-error.png` });
+    await saveScreen(page, 'comments-error');
   });
 
   test('post detail: the post answering 503 shows the line; its retry loads the post', async ({
@@ -149,7 +147,7 @@ test.describe('failed loads show an error line with a way to try again', () => {
     const line = page.getByTestId('post_detail.load_error');
     await expect(line).toBeVisible();
     await expect(page.getByText('Something unexpected went wrong')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/post-error.png` });
+    await saveScreen(page, 'post-error');
 
     failing = false;
     await line.getByRole('button', { name: 'Try again' }).click();
@@ -168,7 +166,7 @@ test.describe('failed loads show an error line with a way to try again', () => {
       if (testId) {
         await expect(page.getByTestId(testId)).toBeVisible();
         await expect(notFound).toHaveCount(0);
-        await page.screenshot({ path: `${SHOTS}/group-${status}.png` });
+        await saveScreen(page, `group-${status}`);
       } else {
         await expect(notFound).toBeVisible();
       }

@@ -1,12 +1,30 @@
-import { test as base } from '@playwright/test';
+import { type Page, test as base } from '@playwright/test';
 
 import { type RunningDouble, startDoubleServer } from '../double/server';
 import type { WorkspaceDouble } from '../src/test/double/router';
+import type { SeedWorkspace } from '../src/test/double/seed';
 import type { LoggedRequest } from '../src/test/double/types';
 import { routeChannels } from './realtime';
 import { routeToDouble } from './routeToDouble';
 
 export { expect } from '@playwright/test';
+
+/** The demo workspace most tests sign in to. */
+export const ACME = 'acme.orim.app';
+
+/** Opens the app's web build at `path` (a route such as `/shifts`). */
+export const openAt = (page: Page, path: string) => page.goto(`${process.env.E2E_APP_URL}${path}`);
+
+/** One workspace of this worker's double (acme unless named), to seed or read a test's data. */
+export function workspace(server: RunningDouble, domain = ACME): SeedWorkspace {
+  const found = server.double.db.workspaces[domain];
+  if (!found) throw new Error(`the double has no workspace ${domain}`);
+  return found;
+}
+
+/** The requests the double answered with this method and path since the test began. */
+export const requestsTo = async (double: DoubleClient, method: string, path: string) =>
+  (await double.log()).filter((entry) => entry.method === method && entry.path === path);
 
 /**
  * The test's handle on its worker's workspace double. `override`, `hold` and `delay` act on the

@@ -2,8 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { RunningDouble } from '../double/server';
 import { acmeOf } from './feedSteps';
-
-export const openAt = (page: Page, path: string) => page.goto(`${process.env.E2E_APP_URL}${path}`);
+import { openAt } from './fixtures';
 
 /** From the FAQ list to a new FAQ's editor with `question` and a one-line answer typed in. */
 export async function startFaq(page: Page, question: string): Promise<Locator> {

@@ -2,7 +2,8 @@ import { ok } from '../src/test/double/respond';
 import { usersRoutes } from '../src/test/double/routes/users';
 import { ELEARNING_USER } from '../src/test/double/seed/users';
 import { expect, test } from './fixtures';
-import { acmeAccount, expectHomeReady, saveShot, signInAs } from './session';
+import { saveScreen } from './screens';
+import { acmeAccount, expectHomeReady, signInAs } from './session';
 
 /** Jon Okafor: every module on and the e-learning service, so every home entry is there. */
 const JON = acmeAccount(6, ELEARNING_USER.email);
@@ -91,7 +92,7 @@ test.describe('signed-in frame', () => {
     await expect(banner).toBeVisible({ timeout: 10_000 });
     expect(Date.now() - wentOffline).toBeGreaterThanOrEqual(4_900);
     await expect(banner).toContainText('No internet connection');
-    await saveShot(page, 'connection-banner');
+    await saveScreen(page, 'connection-banner');
 
     await context.setOffline(false);
     await expect(banner).not.toBeAttached();
@@ -150,7 +151,7 @@ test.describe('a fault stays in its screen', () => {
     await expect(fallback).toContainText('Something went wrong!');
     await expect(page.getByRole('tab', { name: 'Notifications' })).toBeVisible();
     await expect(page.getByTestId('app.errorFallback')).not.toBeAttached();
-    await saveShot(page, 'screen-error-fallback');
+    await saveScreen(page, 'screen-error-fallback');
 
     await page.unroute(chunk);
     await fallback.getByRole('button', { name: 'Try again' }).click();

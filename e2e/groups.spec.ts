@@ -7,11 +7,9 @@ import { storageRoutes } from '../src/test/double/routes/uploads';
 import type { SeedWorkspace } from '../src/test/double/seed';
 import type { ServiceRequest, SignedInRequest } from '../src/test/double/types';
 import { acmeOf } from './feedSteps';
-import { type DoubleClient, expect, test } from './fixtures';
+import { type DoubleClient, expect, openAt, test } from './fixtures';
 import { saveScreen } from './screens';
 import { signInAs } from './session';
-
-const openAt = (page: Page, path: string) => page.goto(`${process.env.E2E_APP_URL}${path}`);
 
 const requests = async (double: DoubleClient, method: string, path: string | RegExp) =>
   (await double.log()).filter(

@@ -4,12 +4,12 @@ import { ok } from '../src/test/double/respond';
 import type { SeedWorkspace } from '../src/test/double/seed';
 import { POLICY_USER } from '../src/test/double/seed/users';
 import { type DoubleClient, expect, test } from './fixtures';
+import { saveScreen } from './screens';
 import {
   acmeAccount,
   birchwoodAccount,
   expectHomeReady,
   namesIn,
-  saveShot,
   signInAs,
   storeAccounts,
 } from './session';
@@ -50,7 +50,7 @@ test.describe('home screen', () => {
         status: 200,
       }),
     ]);
-    await saveShot(page, 'home');
+    await saveScreen(page, 'home');
 
     // News stays for as long as the feed's own module is on; the calendar's place stays empty.
     double.override('GET', '/api/settings', (req) => {
@@ -82,7 +82,7 @@ test.describe('home screen', () => {
     await expect(
       alert.getByRole('link', { name: 'https://maps.acme.example/east-gate' }),
     ).toBeVisible();
-    await saveShot(page, 'alert');
+    await saveScreen(page, 'alert');
     await alert.getByRole('button', { name: 'Close' }).click();
     await expect(alert).not.toBeAttached();
     expect(await storedValue(page, 'SEEN_ALERTS_5_acme.orim.app')).toEqual({ 1: true });
@@ -137,7 +137,7 @@ test.describe('home screen', () => {
     await expect(alert.locator('img, script, a[href^="javascript"]')).toHaveCount(0);
     await expect(message.getByRole('link')).toHaveCount(1);
     await expect(page.getByTestId('app.splash')).not.toBeAttached();
-    await saveShot(page, 'home-alert-html');
+    await saveScreen(page, 'home-alert-html');
     expect(
       await page.evaluate(() => (window as { __alertRan?: number }).__alertRan),
     ).toBeUndefined();
@@ -163,7 +163,7 @@ test.describe('home screen', () => {
     await expect(page.getByTestId('app.splash')).not.toBeAttached();
     await expect(sheet.getByRole('heading', { name: 'Personal Data' })).toBeVisible();
     await expect(sheet).toContainText('Acme Logistics Ltd.');
-    await saveShot(page, 'policy-sheet');
+    await saveScreen(page, 'policy-sheet');
 
     // Neither the backdrop (over the account button), a swipe down nor Escape closes it.
     await page.mouse.click(30, 60);
@@ -212,7 +212,7 @@ test.describe('home screen', () => {
     expect(await requests(double, '/api/quicklinks')).toEqual([
       expect.objectContaining({ query: { platform: 'android' }, status: 200 }),
     ]);
-    await saveShot(page, 'quick-links');
+    await saveScreen(page, 'quick-links');
 
     // What the app hands to the browser's opener, kept instead of opened: nothing leaves.
     await page.evaluate(() => {

@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { json } from '../src/test/double/respond';
 import { card, openFeed } from './feedSteps';
 import { type DoubleClient, expect, test } from './fixtures';
+import { saveScreen } from './screens';
 
-const SHOTS_DIR = '/tmp/shots-interactions';
 // Seeded acme posts: the canteen menu (newest, liked by nobody), the new trucks (21 likes) and
 // the safety briefing slides (3 likes, none of them Mara's).
 const CANTEEN = 9;
@@ -57,7 +57,7 @@ test.describe('post interactions', () => {
     // After the answer the post is fetched again; let that land before the next press.
     await expect.poll(async () => (await collectionsOf(double, CANTEEN)).length).toBeGreaterThan(0);
     await expect(likesItem(page, CANTEEN)).toHaveText('1');
-    await card(page, CANTEEN).screenshot({ path: `${SHOTS_DIR}/card-liked.png` });
+    await saveScreen(card(page, CANTEEN), 'card-liked');
 
     const unlike = double.hold('DELETE', `/api/content/${CANTEEN}/like`);
     await likeToggle(page, CANTEEN).click();
@@ -92,7 +92,7 @@ test.describe('post interactions', () => {
     await expect(page.getByText('Your like could not be saved')).toBeVisible();
     // Once the toast has slid in.
     await page.waitForTimeout(500);
-    await page.screenshot({ path: `${SHOTS_DIR}/like-failed.png` });
+    await saveScreen(page, 'like-failed');
     // The refresh after the failure finds the server's state: still 3.
     await expect.poll(async () => (await collectionsOf(double, SAFETY)).length).toBeGreaterThan(0);
     await expect(likesItem(page, SAFETY)).toHaveText('3');
@@ -105,7 +105,7 @@ test.describe('post interactions', () => {
   }) => {
     await openFeed(page, openApp);
     await scrollToCard(page, TRUCKS);
-    await card(page, TRUCKS).screenshot({ path: `${SHOTS_DIR}/card-stats.png` });
+    await saveScreen(card(page, TRUCKS), 'card-stats');
     await likesItem(page, TRUCKS).click();
 
     await expect(page.getByRole('tab', { name: 'Likes (21)' })).toBeVisible();
@@ -116,6 +116,6 @@ test.describe('post interactions', () => {
         .filter((r) => r.path === `/api/content/${TRUCKS}/like/`)
         .map((r) => r.query);
     await expect.poll(async () => (await likePages())[0]).toEqual({ page: '1', limit: '10' });
-    await page.screenshot({ path: `${SHOTS_DIR}/likes-list.png` });
+    await saveScreen(page, 'likes-list');
   });
 });

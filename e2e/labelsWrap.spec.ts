@@ -1,12 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { acmeOf } from './feedSteps';
-import { expect, test } from './fixtures';
+import { expect, openAt, test } from './fixtures';
 import { saveScreen } from './screens';
 import { signInAs } from './session';
 import { speak } from './userLanguage';
-
-const openAt = (page: Page, path: string) => page.goto(`${process.env.E2E_APP_URL}${path}`);
 
 /** Whether the text box shows less than its text: cut at the end of its line or box. */
 const isCut = (text: Locator) =>

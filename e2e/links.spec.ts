@@ -4,19 +4,12 @@ import type { RunningDouble } from '../double/server';
 import { makeAccount } from '../src/test/builders';
 import { ok } from '../src/test/double/respond';
 import { ELEARNING_USER } from '../src/test/double/seed/users';
-import { type DoubleClient, expect, test } from './fixtures';
-import { acmeAccount, expectHomeReady, globexAccount, saveShot, signInAs } from './session';
+import { type DoubleClient, expect, openAt, test, workspace } from './fixtures';
+import { saveScreen } from './screens';
+import { acmeAccount, expectHomeReady, globexAccount, signInAs } from './session';
 
 const ACME = makeAccount();
 const GLOBEX = globexAccount();
-
-const openAt = (page: Page, path: string) => page.goto(`${process.env.E2E_APP_URL}${path}`);
-
-function workspaceOf(server: RunningDouble, domain: string) {
-  const found = server.double.db.workspaces[domain];
-  if (!found) throw new Error(`the double has no workspace ${domain}`);
-  return found;
-}
 
 /** Whether `domain`'s double answered a GET of `path` since the test began. */
 async function requested(double: DoubleClient, domain: string, path: string | RegExp) {
@@ -51,7 +44,7 @@ async function expectOpened(
     return screen;
   }
   if (route === 'PostDetail') {
-    const post = workspaceOf(server, domain).posts.find((p) => p.id === params.postId);
+    const post = workspace(server, domain).posts.find((p) => p.id === params.postId);
     if (!post?.title) throw new Error(`no post ${String(params.postId)} with a title in ${domain}`);
     const screen = page.getByTestId('post_detail.screen');
     await expect(screen.getByText(post.title)).toBeVisible();
@@ -67,7 +60,7 @@ async function expectOpened(
   }
   if (route === 'Feed') {
     const screen = page.getByTestId('feed.screen');
-    const group = workspaceOf(server, domain).groups.find((g) => g.id === params.groupId);
+    const group = workspace(server, domain).groups.find((g) => g.id === params.groupId);
     // A group the workspace does not have opens on the feed's own message.
     await expect(
       group
@@ -245,7 +238,7 @@ test.describe('links pressed in the app', () => {
     const frame = page.frameLocator('[data-testid="tarnwick.page"]');
     await expect(frame.getByRole('heading', { name: 'Acme Academy' })).toBeVisible();
     await expect(page.getByTestId('tarnwick.cover')).not.toBeAttached();
-    await saveShot(page, 'tarnwick-module');
+    await saveScreen(page, 'tarnwick-module');
     await module.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByTestId('home.screen')).toBeVisible();
   });

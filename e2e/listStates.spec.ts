@@ -1,16 +1,13 @@
-import type { Page } from '@playwright/test';
-
 import { fail, json } from '../src/test/double/respond';
 import { listManuals } from '../src/test/double/routes/manuals';
 import type { DoubleResponse, SignedInRequest } from '../src/test/double/types';
 import { calendarWindows, holdWindow, openingWindows, seedCalendar, window } from './calendarSteps';
-import { expect, test } from './fixtures';
+import { expect, openAt, test } from './fixtures';
 import { saveScreen } from './screens';
 import { signInAs } from './session';
 
 // The browser reports each answer the double failed on purpose.
 const FAILED_ANSWER = 'Failed to load resource';
-const openAt = (page: Page, path: string) => page.goto(`${process.env.E2E_APP_URL}${path}`);
 
 /** The seeded manuals as the first of two pages; the second holds one more. */
 function manualsInTwoPages(secondPage: () => DoubleResponse | null) {

@@ -1,17 +1,10 @@
-import type { Page } from '@playwright/test';
-
 import { fail } from '../src/test/double/respond';
 import { manualsRoutes } from '../src/test/double/routes/manuals';
 import type { SeedWorkspace } from '../src/test/double/seed';
 import type { SignedInRequest } from '../src/test/double/types';
-import { expect, test } from './fixtures';
+import { expect, openAt, test } from './fixtures';
+import { saveScreen } from './screens';
 import { signInAs } from './session';
-
-const openAt = (page: Page, path: string) => page.goto(`${process.env.E2E_APP_URL}${path}`);
-
-async function shot(page: Page, name: string) {
-  await page.screenshot({ path: `artifacts/knowledge/${name}.png`, fullPage: true });
-}
 
 test.describe('manuals', () => {
   test('grid, chapter tree, a chapter with its sections, the next chapter and the drawer', async ({
@@ -28,7 +21,7 @@ test.describe('manuals', () => {
     const filtered = (await double.log()).filter((r) => r.path === '/api/manuals');
     expect(filtered.at(-1)?.query).toMatchObject({ page: '1', limit: '30', categories: '2' });
     await grid.getByText('Onboarding').click();
-    await shot(page, 'manual-grid');
+    await saveScreen(page, 'manual-grid');
 
     await grid.getByText('Driver safety handbook').click();
     const tree = page.getByTestId('manual.chapters');
@@ -38,14 +31,14 @@ test.describe('manuals', () => {
       .first()
       .click();
     await expect(tree.getByText('Tyres and lights')).toBeVisible();
-    await shot(page, 'manual-chapters');
+    await saveScreen(page, 'manual-chapters');
 
     await tree.getByText('Before the trip').click();
     const reader = page.getByTestId('manual.reader');
     await expect(reader.getByText('Check the vehicle')).toBeVisible();
     await expect(reader.getByText('Winter tyres')).toBeVisible();
     await expect(reader.getByText('Vehicle checklist.pdf')).toBeVisible();
-    await shot(page, 'manual-reader');
+    await saveScreen(page, 'manual-reader');
 
     await reader.getByRole('button', { name: 'Next chapter' }).click();
     await expect(reader.getByText('take a break every 4.5 hours')).toBeVisible();
@@ -53,7 +46,7 @@ test.describe('manuals', () => {
     await reader.getByTestId('manual.reader.drawer').click();
     const drawer = page.getByTestId('manual.drawer');
     await expect(drawer.getByText('After an accident')).toBeVisible();
-    await shot(page, 'manual-drawer');
+    await saveScreen(page, 'manual-drawer');
     await drawer.getByText('After an accident').click();
     await expect(reader.getByText('call 112 when anybody is hurt')).toBeVisible();
     expect(
@@ -98,7 +91,7 @@ test.describe('manuals', () => {
     await expect(reader.getByText('bad link')).toBeVisible();
     await expect(reader.getByRole('link', { name: 'bad link' })).toHaveCount(0);
     expect(await page.evaluate(() => (window as { __hacked?: number }).__hacked)).toBeUndefined();
-    await shot(page, 'manual-hostile');
+    await saveScreen(page, 'manual-hostile');
   });
 
   test('a chapter or an introduction that fails to load offers another try under its title', async ({
@@ -133,7 +126,7 @@ test.describe('manuals', () => {
     const error = reader.getByTestId('manual.chapter.error');
     await expect(error).toBeVisible();
     await expect(reader.getByRole('heading', { name: 'Before the trip' })).toBeVisible();
-    await shot(page, 'manual-chapter-error');
+    await saveScreen(page, 'manual-chapter-error');
     await error.getByRole('button').click();
     await expect(reader.getByText('Check the vehicle')).toBeVisible();
   });

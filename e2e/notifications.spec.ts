@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { makeAccount } from '../src/test/builders';
 import { fail, json } from '../src/test/double/respond';
 import { HOSTILE_NOTIFICATION_TITLE } from '../src/test/double/seed/notifications';
-import { type DoubleClient, expect, test } from './fixtures';
+import { expect, requestsTo, test } from './fixtures';
 import { saveScreen } from './screens';
 import { acmeAccount, expectHomeReady, signInAs } from './session';
 
@@ -17,9 +17,6 @@ async function openCentre(page: Page): Promise<void> {
 }
 
 const row = (page: Page, id: number) => page.getByTestId(`notification.${id}`);
-
-const requestsTo = async (double: DoubleClient, method: string, path: string) =>
-  (await double.log()).filter((entry) => entry.method === method && entry.path === path);
 
 async function press(page: Page, data: Record<string, string>): Promise<void> {
   await page.evaluate(([name, detail]) => window.dispatchEvent(new CustomEvent(name, { detail })), [

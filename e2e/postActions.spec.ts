@@ -5,9 +5,8 @@ import { type SeedPost, seedPosts } from '../src/test/double/seed/content';
 import type { SignedInRequest } from '../src/test/double/types';
 import { acmeOf, card, FEED_IDS_PATH, openFeed } from './feedSteps';
 import { expect, test } from './fixtures';
+import { saveScreen } from './screens';
 import { expectHomeReady, signInAs } from './session';
-
-const SHOTS_DIR = '/tmp/shots-h2';
 
 /** Acme's feed made of exactly these posts, newest first as listed; gives their ids. */
 function feedOf(doubleServer: RunningDouble, posts: Partial<SeedPost>[]): number[] {
@@ -61,7 +60,7 @@ test.describe('post actions', () => {
     const sheet = page.getByTestId('post.actions');
     await expect(sheet).toBeInViewport();
     await expect(sheet.getByRole('button', { name: 'Cancel' })).toBeInViewport({ ratio: 1 });
-    await page.screenshot({ path: `${SHOTS_DIR}/post-actions-sheet.png` });
+    await saveScreen(page, 'post-actions-sheet');
 
     await sheet.getByRole('button', { name: 'Delete' }).click();
     await expect(page.getByText('Delete this post?')).toBeVisible();
@@ -111,7 +110,7 @@ test.describe('post actions', () => {
     const refused = card(page, faroese!).getByTestId('post.readAloud').getByRole('button');
     await refused.click();
     await expect(refused).toHaveText('Unsupported language');
-    await page.screenshot({ path: `${SHOTS_DIR}/read-aloud.png` });
+    await saveScreen(page, 'read-aloud');
   });
 
   test('a group feed shows its header; leave the group', async ({
@@ -133,12 +132,12 @@ test.describe('post actions', () => {
     for (const label of ['Members', 'Files', 'Images', 'Videos']) {
       await expect(header.getByRole('button', { name: label, exact: true })).toBeVisible();
     }
-    await page.screenshot({ path: `${SHOTS_DIR}/group-header.png` });
+    await saveScreen(page, 'group-header');
 
     await page.getByRole('button', { name: 'Options' }).first().click();
     const sheet = page.getByTestId('group.actions');
     await expect(sheet.getByRole('button', { name: 'Cancel' })).toBeInViewport({ ratio: 1 });
-    await page.screenshot({ path: `${SHOTS_DIR}/group-sheet.png` });
+    await saveScreen(page, 'group-sheet');
     await sheet.getByRole('button', { name: 'Leave group' }).click();
     await expect(page.getByText('Are you sure you want to leave the group?')).toBeVisible();
     await page.getByRole('button', { name: 'Yes' }).click();

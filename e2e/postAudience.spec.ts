@@ -1,7 +1,8 @@
 import type { RunningDouble } from '../double/server';
 import { seedImage, type SeedPost, seedPosts } from '../src/test/double/seed/content';
-import { ACME, acmeOf, card, openFeed } from './feedSteps';
-import { expect, test } from './fixtures';
+import { acmeOf, card, openFeed } from './feedSteps';
+import { ACME, expect, test } from './fixtures';
+import { saveScreen } from './screens';
 
 const HOSTILE_FIRST = '<b>Kim</b>';
 const HOSTILE_LAST = '<img src=x onerror="window.__pwned=1">';
@@ -34,7 +35,7 @@ test.describe('a post opens its picture, its audience and its author', () => {
         (await double.log()).some((r) => r.path === `/files/content/${picture.id}/detail`),
       )
       .toBe(true);
-    await page.screenshot({ path: '/tmp/shots-audience/media-viewer.png' });
+    await saveScreen(page, 'media-viewer');
 
     await page.getByTestId('media_viewer.close').click();
     await expect(card(page, post.id)).toBeVisible();
@@ -70,7 +71,7 @@ test.describe('a post opens its picture, its audience and its author', () => {
     await expect(list).toBeVisible();
     await expect(list.getByText('CREATED BY', { exact: false })).toBeVisible();
     await expect(list.getByText(HOSTILE_NAME)).toBeVisible();
-    await page.screenshot({ path: '/tmp/shots-audience/who-can-see.png' });
+    await saveScreen(page, 'who-can-see');
 
     await list.getByText(HOSTILE_NAME).click();
     await expect(page.getByText(HOSTILE_NAME).last()).toBeVisible();
@@ -79,7 +80,7 @@ test.describe('a post opens its picture, its audience and its author', () => {
         (await double.log()).some((r) => r.method === 'GET' && r.path === '/api/users/12'),
       )
       .toBe(true);
-    await page.screenshot({ path: '/tmp/shots-audience/user-detail.png' });
+    await saveScreen(page, 'user-detail');
 
     expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
     expect(dialogs).toEqual([]);

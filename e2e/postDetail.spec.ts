@@ -3,24 +3,14 @@ import type { Page } from '@playwright/test';
 import type { RunningDouble } from '../double/server';
 import type { SeedComment } from '../src/test/double/seed/comments';
 import { nextId } from '../src/test/double/seed/ids';
-import { expect, test } from './fixtures';
+import { expect, openAt, test, workspace } from './fixtures';
+import { saveScreen } from './screens';
 import { expectHomeReady, signInAs } from './session';
 
-const ACME = 'acme.orim.app';
 /** Acme's "New trucks have arrived": three comments, one reply (see the double's seed). */
 const TRUCKS = 5;
 /** Acme's newest published post, "Canteen menu this week": first in the feed. */
 const MENU = 9;
-const SHOTS = '/tmp/g2-shots';
-
-const openAt = (page: Page, path: string) => page.goto(`${process.env.E2E_APP_URL}${path}`);
-
-function workspace(server: RunningDouble) {
-  const found = server.double.db.workspaces[ACME];
-  if (!found) throw new Error('no acme workspace');
-  return found;
-}
-
 /** Adds comments to a post of the double: `count` top-level ones, the first with two replies. */
 function addComments(server: RunningDouble, postId: number, count: number): SeedComment[] {
   const ws = workspace(server);
@@ -143,7 +133,7 @@ test.describe('post detail', () => {
     await expect(row(page, last.id)).toBeInViewport();
     await expect(row(page, added[0]!.id)).not.toBeInViewport();
     await expect(row(page, last.id)).toHaveCSS('background-color', /^rgba\(0, 144, 240, 0\.06/);
-    await page.screenshot({ path: `${SHOTS}/focused-comment.png` });
+    await saveScreen(page, 'focused-comment');
 
     // Opened first, with nothing below it: back leads home.
     await page.getByRole('button', { name: 'Back' }).click();
@@ -159,7 +149,7 @@ test.describe('post detail', () => {
     await expect(row(page, 1)).toBeVisible();
     await expectComposerReady(page);
     await expect(page.getByTestId('app.splash')).not.toBeAttached();
-    await page.screenshot({ path: `${SHOTS}/detail-with-comments.png` });
+    await saveScreen(page, 'detail-with-comments');
 
     await editor(page).click();
     await editor(page).pressSequentially('Route plan for ');
@@ -178,7 +168,7 @@ test.describe('post detail', () => {
       buffer: Buffer.from('%PDF-1.4 route plan'),
     });
     await expect(page.getByTestId('comment.composer').getByText('route-plan.pdf')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/composer-with-file.png` });
+    await saveScreen(page, 'composer-with-file');
 
     const held = double.hold('POST', `/api/content/${TRUCKS}/comments`);
     await page.getByRole('button', { name: 'Send comment' }).click();
@@ -215,7 +205,7 @@ test.describe('post detail', () => {
     await expect(saved.getByText('@Ines Varga')).toBeVisible();
     await expect(page.getByTestId('app.splash')).not.toBeAttached();
     await saved.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `${SHOTS}/comment-with-file.png` });
+    await saveScreen(page, 'comment-with-file');
   });
 
   test('reply to a comment, edit the reply, delete it', async ({ page, double }) => {
@@ -324,6 +314,6 @@ test.describe('post detail', () => {
     await expect(hostileRow.locator('script, img')).toHaveCount(0);
     expect(dialogs).toEqual([]);
     expect(consoleErrors).toEqual([]);
-    await page.screenshot({ path: `${SHOTS}/markup-as-text.png` });
+    await saveScreen(page, 'markup-as-text');
   });
 });

@@ -2,8 +2,8 @@ import appConfig from '../app.json';
 import { fail, invalid } from '../src/test/double/respond';
 import { NAME_REQUIRED } from '../src/test/double/routes/folders';
 import { acmeOf } from './feedSteps';
-import { expect, test } from './fixtures';
-import { evacuationPlan, openAt, openDocumentRename, startFaq } from './formSteps';
+import { expect, openAt, test } from './fixtures';
+import { evacuationPlan, openDocumentRename, startFaq } from './formSteps';
 import { signInAs } from './session';
 
 test.describe('refused saves say why', () => {

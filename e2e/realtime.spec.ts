@@ -1,24 +1,13 @@
-import type { Page } from '@playwright/test';
-
 import type { RunningDouble } from '../double/server';
 import { HOSTILE_NOTIFICATION_TITLE } from '../src/test/double/seed/notifications';
 import { card, openFeed } from './feedSteps';
-import { expect, test } from './fixtures';
+import { ACME, expect, openAt, test, workspace } from './fixtures';
 import { emit, setPageVisibility } from './realtime';
 import { saveScreen } from './screens';
 import { expectHomeReady, signInAs } from './session';
 
-const ACME = 'acme.orim.app';
 const CHANNELS = ['acme-global', 'acme-user-5', 'private-acme-user-5'];
 const HOSTILE_MESSAGE = '<img src=x onerror="window.__hacked=1"><b>Bay C</b> & <script>x</script>';
-
-const openAt = (page: Page, path: string) => page.goto(`${process.env.E2E_APP_URL}${path}`);
-
-function acme(server: RunningDouble) {
-  const found = server.double.db.workspaces[ACME];
-  if (!found) throw new Error('no acme workspace');
-  return found;
-}
 
 /** Waits until the app holds exactly these channels on the double. */
 async function expectChannels(server: RunningDouble, names: string[]) {
@@ -66,7 +55,7 @@ test.describe('realtime channels', () => {
     request,
     consoleErrors,
   }) => {
-    const ws = acme(doubleServer);
+    const ws = workspace(doubleServer);
     const mine = ws.chat.conversations.filter(
       (c) => c.participantIds.includes(5) && c.participantIds.length > 1,
     );

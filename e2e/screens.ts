@@ -1,27 +1,40 @@
 import { mkdir, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { dirname } from 'node:path';
 
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
-/** Where `saveScreen` writes; unset (the usual run), it saves nothing and costs nothing. */
-const SCREENS_DIR = process.env.E2E_SCREENS_DIR;
+/**
+ * Pictures are taken only when asked for (`E2E_SCREENS=1 npx playwright test`); the usual run
+ * saves nothing and costs nothing.
+ */
+const SCREENS_ON = Boolean(process.env.E2E_SCREENS);
 
 /** Attempts at a still picture before giving up: cards fade and slide for up to about 1.5 s. */
 const MAX_SHOTS = 30;
 
 /**
- * Saves a full-page picture of what the page shows as `<name>.png` in E2E_SCREENS_DIR, for
- * looking the screens over (`E2E_SCREENS_DIR=/tmp/shots npx playwright test`). It waits for
- * the picture to stand still: two shots in a row alike, so no fade or slide is caught halfway.
+ * Saves a picture of the page (full length) or of one element as `<name>.png` in the test's own
+ * output folder, for looking the screens over. It waits for the picture to stand still: two
+ * shots in a row alike, so no fade or slide is caught halfway. An element must be on screen
+ * either way, as it must be for its picture.
  */
-export async function saveScreen(page: Page, name: string): Promise<void> {
-  if (!SCREENS_DIR) return;
+export async function saveScreen(target: Page | Locator, name: string): Promise<void> {
+  const isPage = 'goto' in target;
+  if (!SCREENS_ON) {
+    if (!isPage) await expect(target).toBeVisible();
+    return;
+  }
+  const shoot = () =>
+    isPage
+      ? target.screenshot({ fullPage: true, animations: 'disabled' })
+      : target.screenshot({ animations: 'disabled' });
   let previous: Buffer | undefined;
   for (let attempt = 0; attempt < MAX_SHOTS; attempt += 1) {
-    const shot = await page.screenshot({ fullPage: true, animations: 'disabled' });
+    const shot = await shoot();
     if (previous?.equals(shot)) {
-      await mkdir(SCREENS_DIR, { recursive: true });
-      await writeFile(join(SCREENS_DIR, `${name}.png`), shot);
+      const path = test.info().outputPath(`${name}.png`);
+      await mkdir(dirname(path), { recursive: true });
+      await writeFile(path, shot);
       return;
     }
     previous = shot;

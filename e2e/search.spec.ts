@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { fail } from '../src/test/double/respond';
-import { expect, test } from './fixtures';
+import { expect, openAt, test } from './fixtures';
+import { saveScreen } from './screens';
 import { signInAs } from './session';
-
-const openAt = (page: Page, path: string) => page.goto(`${process.env.E2E_APP_URL}${path}`);
-
-async function shot(page: Page, name: string) {
-  await page.screenshot({ path: `artifacts/knowledge/${name}.png`, fullPage: true });
-}
 
 /** Opens the search from the home screen's search button. */
 async function openSearch(page: Page) {
@@ -35,7 +30,7 @@ test.describe('global search', () => {
     await searchField(page).fill('holiday');
     const hit = page.getByText('How do I request a holiday?');
     await expect(hit).toBeVisible();
-    await shot(page, 'search-hits');
+    await saveScreen(page, 'search-hits');
     const queries = (await double.log()).filter((r) => r.path.endsWith('/queries'));
     expect(JSON.stringify(queries.at(-1)?.body)).toContain('type:faq OR type:file-faq');
     await hit.click();
@@ -46,7 +41,7 @@ test.describe('global search', () => {
     await page.reload();
     await openSearch(page);
     await expect(page.getByText('How do I request a holiday?')).toBeVisible();
-    await shot(page, 'search-recents');
+    await saveScreen(page, 'search-recents');
   });
 
   test('a highlighted title holding markup shows as text', async ({ page, double }) => {
@@ -88,7 +83,7 @@ test.describe('global search', () => {
       page.getByText('<img src=x onerror="window.__hacked=1">', { exact: false }).first(),
     ).toBeVisible();
     expect(await page.evaluate(() => (window as { __hacked?: number }).__hacked)).toBeUndefined();
-    await shot(page, 'search-hostile');
+    await saveScreen(page, 'search-hostile');
   });
 
   test('a failed search and failed credentials show an error with another try', async ({
@@ -123,6 +118,6 @@ test.describe('global search', () => {
     );
     await searchField(page).fill('holiday');
     await expect(page.getByTestId('search.results.error')).toBeVisible();
-    await shot(page, 'search-error');
+    await saveScreen(page, 'search-error');
   });
 });

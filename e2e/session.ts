@@ -86,13 +86,6 @@ export function globexAccount(): Account {
   });
 }
 
-/** Full-page pictures of the screens under test, for looking at by eye after a run. */
-const SHOTS_DIR = '/tmp/shots-home';
-
-export async function saveShot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `${SHOTS_DIR}/${name}.png`, fullPage: true });
-}
-
 /** The accessible names of the buttons (or other `role`) inside `container`, in page order. */
 export function namesIn(
   page: Page,

@@ -3,11 +3,9 @@ import type { Locator, Page } from '@playwright/test';
 import type { RunningDouble } from '../double/server';
 import type { SeedWorkspace } from '../src/test/double/seed';
 import { acmeOf } from './feedSteps';
-import { expect, test } from './fixtures';
+import { expect, openAt, test } from './fixtures';
 import { signInAs } from './session';
 import { speak } from './userLanguage';
-
-const openAt = (page: Page, path: string) => page.goto(`${process.env.E2E_APP_URL}${path}`);
 
 /** The label or text of the element that has the keyboard focus, or "" outside `within`. */
 const focusedName = (within: Locator) =>

@@ -2,22 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { RunningDouble } from '../double/server';
 import { fail } from '../src/test/double/respond';
-import { type DoubleClient, expect, test } from './fixtures';
+import { expect, openAt, requestsTo, test, workspace } from './fixtures';
+import { saveScreen } from './screens';
 import { signInAs } from './session';
-
-const ACME = 'acme.orim.app';
-const SHOTS = '/tmp/shifts-shots';
-
-const openAt = (page: Page, path: string) => page.goto(`${process.env.E2E_APP_URL}${path}`);
-
-function workspace(server: RunningDouble) {
-  const found = server.double.db.workspaces[ACME];
-  if (!found) throw new Error('no acme workspace');
-  return found;
-}
-
-const requestsTo = async (double: DoubleClient, method: string, path: string) =>
-  (await double.log()).filter((r) => r.method === method && r.path === path);
 
 /** Sets a kit date or time field through the browser input lying under it. */
 async function setTime(page: Page, index: number, value: string) {
@@ -74,7 +61,7 @@ test.describe('shift form', () => {
     await setTime(page, 0, '22:00');
     await setTime(page, 1, '06:00');
     await page.getByTestId('shift_form.break').fill('30');
-    await page.screenshot({ path: `${SHOTS}/create-shift.png` });
+    await saveScreen(page, 'create-shift');
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('The shift has been created')).toBeVisible();
     const [created] = await requestsTo(double, 'POST', '/api/shifts');
@@ -108,7 +95,7 @@ test.describe('shift form', () => {
     doubleServer,
   }) => {
     const night = await openNightShiftEdit(page, openApp, doubleServer);
-    await page.screenshot({ path: `${SHOTS}/edit-shift.png` });
+    await saveScreen(page, 'edit-shift');
     await setTime(page, 1, '07:00');
     await page.getByRole('button', { name: 'Update' }).click();
     await expect(page.getByText('The shift has been updated')).toBeVisible();
@@ -140,7 +127,7 @@ test.describe('shift form', () => {
     await expect(detail.getByText('07:00', { exact: false }).first()).toBeVisible();
     await expect(detail.getByText('8 hours')).toBeVisible();
     await expect(detail.getByText('32 hours')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/edit-night-to-day.png` });
+    await saveScreen(page, 'edit-night-to-day');
   });
 });
 
@@ -160,7 +147,7 @@ test.describe('calendar', () => {
     await expect(list.getByText('Depot open day')).toBeVisible();
     await expect(list.getByText("It's Liis's birthday!")).toBeVisible();
     await expect(list.getByText('Shift').first()).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/calendar.png` });
+    await saveScreen(page, 'calendar');
     await list.evaluate((node) => node.scrollBy({ top: 2000 }));
     await expect(list.getByText('<script>alert("x")</script> Quiz night')).toBeVisible();
     await expect(list.getByText("It's Aino's birthday!")).toBeVisible();
@@ -172,7 +159,7 @@ test.describe('calendar', () => {
     await openApp();
     await openAt(page, '/events');
     await expect(page.getByTestId('calendar.error')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/calendar-error.png` });
+    await saveScreen(page, 'calendar-error');
   });
 
   test('a failed refresh shows the error toast and keeps the rows', async ({
@@ -190,7 +177,7 @@ test.describe('calendar', () => {
     await page.getByRole('button', { name: 'Refresh' }).click();
     await expect(page.getByText('Something unexpected went wrong')).toBeVisible();
     await expect(list.getByText('Depot open day')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/calendar-refresh-failed.png` });
+    await saveScreen(page, 'calendar-refresh-failed');
   });
 });
 
@@ -285,7 +272,7 @@ test.describe('calendar in a time zone west of UTC', () => {
         ];
       })
       .toEqual([true, true, true]);
-    await page.screenshot({ path: `${SHOTS}/calendar-west.png` });
+    await saveScreen(page, 'calendar-west');
   });
 });
 
@@ -301,7 +288,7 @@ test('creates a vacation for a colleague over whole days', async ({ page, openAp
   await page.getByText('Aino Virtanen').locator('visible=true').first().click();
   await page.getByRole('button', { name: 'Select' }).click();
   await expect(form.getByText('Aino Virtanen')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/create-vacation.png` });
+  await saveScreen(page, 'create-vacation');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('The vacation has been created')).toBeVisible();
   const [created] = await requestsTo(double, 'POST', '/api/vacations');

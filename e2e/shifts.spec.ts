@@ -5,19 +5,9 @@ import { fail } from '../src/test/double/respond';
 import { registrationsRoutes } from '../src/test/double/routes/registrations';
 import type { SeedRegistration } from '../src/test/double/seed/registrations';
 import type { SignedInRequest } from '../src/test/double/types';
-import { type DoubleClient, expect, test } from './fixtures';
+import { type DoubleClient, expect, openAt, requestsTo, test, workspace } from './fixtures';
+import { saveScreen } from './screens';
 import { signInAs } from './session';
-
-const ACME = 'acme.orim.app';
-const SHOTS = '/tmp/shifts-shots';
-
-const openAt = (page: Page, path: string) => page.goto(`${process.env.E2E_APP_URL}${path}`);
-
-function workspace(server: RunningDouble) {
-  const found = server.double.db.workspaces[ACME];
-  if (!found) throw new Error('no acme workspace');
-  return found;
-}
 
 function findRegistration(server: RunningDouble, test: (r: SeedRegistration) => boolean) {
   const found = workspace(server).registrations.find(test);
@@ -52,9 +42,6 @@ function headersOnScreen(list: Locator): Promise<string[]> {
 const registrationLists = async (double: DoubleClient) =>
   (await double.log()).filter((r) => r.method === 'GET' && r.path === '/api/registrations');
 
-const requestsTo = async (double: DoubleClient, method: string, path: string) =>
-  (await double.log()).filter((r) => r.method === method && r.path === path);
-
 test.describe('schedule', () => {
   test('opens on this week in the day view and slides a week on', async ({
     page,
@@ -78,7 +65,7 @@ test.describe('schedule', () => {
     const todayHeader = `${today.toLocaleDateString('en-GB', { weekday: 'long' })}, ${today.getDate()} ${today.toLocaleDateString('en-GB', { month: 'short' })}`;
     const header = dayView.getByTestId('shift_list.header').filter({ hasText: todayHeader });
     await expect(header.first()).toBeInViewport();
-    await page.screenshot({ path: `${SHOTS}/day-view.png` });
+    await saveScreen(page, 'day-view');
 
     // A swipe of the day slider to the next week loads that week from its Monday on.
     await page
@@ -97,7 +84,7 @@ test.describe('schedule', () => {
       })
       .replace(/,/g, '');
     await expect(page.getByTestId('shift_date_slider.selected')).toHaveAccessibleName(label);
-    await page.screenshot({ path: `${SHOTS}/day-view-next.png` });
+    await saveScreen(page, 'day-view-next');
   });
 
   test('my shifts lists the units by ascending id; the available view reads the same answer', async ({
@@ -130,7 +117,7 @@ test.describe('schedule', () => {
     await expect(mine.getByTestId('shift_list.row').first()).toBeVisible();
     const myList = (await registrationLists(double)).at(-1)!;
     expect(myList.query).toMatchObject({ assignee_id: '5', start: String(mondaySeconds()) });
-    await page.screenshot({ path: `${SHOTS}/my-shifts.png` });
+    await saveScreen(page, 'my-shifts');
 
     await page.getByRole('tab', { name: 'Available' }).click();
     const available = page.getByTestId('shifts.available_view');
@@ -140,7 +127,7 @@ test.describe('schedule', () => {
     await expect(available.getByTestId('shift_list.row')).toHaveCount(open.length);
     // Within a minute of the day view's answer, no new request for the same week.
     expect(await registrationLists(double)).toHaveLength(2);
-    await page.screenshot({ path: `${SHOTS}/available.png` });
+    await saveScreen(page, 'available');
   });
 });
 
@@ -167,7 +154,7 @@ test('a week that cannot be loaded shows the error line, and another try shows i
   const dayView = page.getByTestId('shifts.day_view');
   await expect(dayView.getByTestId('shifts.day_view.error')).toBeVisible();
   await expect(dayView.getByTestId('shift_list.skeleton')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/day-view-error.png` });
+  await saveScreen(page, 'day-view-error');
 
   refuse = false;
   await dayView.getByRole('button', { name: 'Try again' }).click();
@@ -178,7 +165,7 @@ test('a week that cannot be loaded shows the error line, and another try shows i
   expect(
     await page.evaluate(() => (window as { __shiftHacked?: boolean }).__shiftHacked),
   ).toBeUndefined();
-  await page.screenshot({ path: `${SHOTS}/day-view-hostile.png` });
+  await saveScreen(page, 'day-view-hostile');
 });
 
 test('the create sheet offers what the memberships allow and passes the shown day on', async ({
@@ -207,7 +194,7 @@ test('the create sheet offers what the memberships allow and passes the shown da
   await expect(page.getByRole('button', { name: 'Create shift' })).toBeInViewport();
   await expect(page.getByRole('button', { name: 'Create vacation' })).toBeInViewport();
   await expect(page.getByRole('button', { name: 'Request vacation' })).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/create-sheet.png` });
+  await saveScreen(page, 'create-sheet');
   await page.getByRole('button', { name: 'Create vacation' }).click();
   // The vacation form starts on the shown day; Dispatch is planned, so a user must be chosen.
   const form = page.getByTestId('vacation_form');
@@ -261,7 +248,7 @@ test.describe('shift detail', () => {
     await expect(page.getByTestId('shift.status')).toHaveText('Applied');
     expect(await requestsTo(double, 'POST', `/api/shifts/${shift.id}/apply`)).toHaveLength(1);
     await expect(page.getByTestId('shift_detail.applicant')).toContainText('Mara Lind');
-    await page.screenshot({ path: `${SHOTS}/detail-applied.png` });
+    await saveScreen(page, 'detail-applied');
 
     await page.getByRole('button', { name: 'Withdraw application' }).click();
     await expect(page.getByRole('button', { name: 'Apply for shift' })).toBeVisible();
@@ -305,7 +292,7 @@ test.describe('shift detail', () => {
     await page.getByRole('button', { name: 'Back' }).last().click();
     await expect(available).toBeVisible();
     await expect.poll(() => headersOnScreen(available)).toEqual(headers);
-    await page.screenshot({ path: `${SHOTS}/available-after-apply.png` });
+    await saveScreen(page, 'available-after-apply');
   });
 
   test('a refused application or take shows the toast and changes nothing', async ({
@@ -346,7 +333,7 @@ test.describe('shift detail', () => {
     await expect(page.getByTestId('shift.status')).toHaveText('Open for swapping');
     await expect(trading).toBeChecked();
     expect(await requestsTo(double, 'POST', `/api/shifts/${own.id}/request`)).toHaveLength(1);
-    await page.screenshot({ path: `${SHOTS}/detail-own-offered.png` });
+    await saveScreen(page, 'detail-own-offered');
 
     // Aino's evening shift, which Emma and Zofia have asked to take over.
     const swap = findRegistration(
@@ -356,7 +343,7 @@ test.describe('shift detail', () => {
     await openAt(page, `/shifts/${swap.id}`);
     const emma = page.getByTestId('shift_detail.applicant').filter({ hasText: 'Emma Johansson' });
     await expect(emma).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/detail-swap.png` });
+    await saveScreen(page, 'detail-swap');
     await emma.getByRole('button', { name: 'Approve shift swap' }).click();
     await expect(page.getByText('Are you sure you want to approve this swap?')).toBeVisible();
     await page.getByRole('button', { name: 'Yes' }).click();
@@ -397,7 +384,7 @@ test.describe('shift detail', () => {
     await openAt(page, '/shifts/999999');
     await expect(page.getByTestId('shift_detail.not_found')).toBeVisible();
     await expect(page.getByText('Shift', { exact: true })).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/detail-not-found.png` });
+    await saveScreen(page, 'detail-not-found');
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('shifts.day_view')).toBeVisible();
 
@@ -427,7 +414,7 @@ test.describe('shift detail', () => {
     expect(
       await page.evaluate(() => (window as { __shiftHacked?: boolean }).__shiftHacked),
     ).toBeUndefined();
-    await page.screenshot({ path: `${SHOTS}/detail-hostile.png` });
+    await saveScreen(page, 'detail-hostile');
   });
 
   test('approves a vacation request, which then shows approved without the decision box', async ({
@@ -445,7 +432,7 @@ test.describe('shift detail', () => {
     await openAt(page, `/shifts/${request.id}`);
     await expect(page.getByTestId('shift.status')).toHaveText('Vacation requested');
     await expect(page.getByTestId('shift_detail.note')).toContainText('Family wedding');
-    await page.screenshot({ path: `${SHOTS}/detail-vacation.png` });
+    await saveScreen(page, 'detail-vacation');
     await page.getByRole('button', { name: 'Approve', exact: true }).click();
     await expect(page.getByText('The vacation has been approved')).toBeVisible();
     await expect(page.getByTestId('shift.status')).toHaveText('Vacation approved');
@@ -489,7 +476,7 @@ test.describe('pending actions', () => {
     await expect(list.getByTestId('pending_actions.row')).toContainText('Emma Johansson');
     const [request] = (await registrationLists(double)).filter((r) => r.query.pending === 'true');
     expect(request!.query).toMatchObject({ registration_type: 'vacation', 'units[]': '10' });
-    await page.screenshot({ path: `${SHOTS}/pending-vacations.png` });
+    await saveScreen(page, 'pending-vacations');
 
     // Refused once, then the double's own answer.
     let refuse = true;
@@ -548,7 +535,7 @@ test.describe('pending actions', () => {
     await expect(rows).toHaveCount(0);
     expect(workspace(doubleServer).registrations).not.toContain(emma);
     expect(await requestsTo(double, 'POST', `/api/vacations/${emma.id}/reject`)).toHaveLength(2);
-    await page.screenshot({ path: `${SHOTS}/pending-rejected.png` });
+    await saveScreen(page, 'pending-rejected');
   });
 
   test('the swap requests tab lists shifts with applicants only', async ({
@@ -583,7 +570,7 @@ test.describe('pending actions', () => {
       (r) => r.query.open_for_trade === 'true',
     );
     expect(asked[0]!.query).toMatchObject({ registration_type: 'shift', 'units[]': '10' });
-    await page.screenshot({ path: `${SHOTS}/pending-swaps.png` });
+    await saveScreen(page, 'pending-swaps');
   });
 });
 
@@ -605,7 +592,7 @@ test.describe('corrected working hours', () => {
     await page.getByRole('button', { name: 'Correct working hours' }).click();
     const form = page.getByTestId('corrected_hours');
     await expect(form.getByText('Actual start time')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/corrected-hours.png` });
+    await saveScreen(page, 'corrected-hours');
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Working hours have been corrected')).toBeVisible();
     const [first] = await requestsTo(

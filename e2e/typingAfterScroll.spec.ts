@@ -1,9 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, openAt, test } from './fixtures';
 import { signInAs } from './session';
-
-const openAt = (page: Page, path: string) => page.goto(`${process.env.E2E_APP_URL}${path}`);
 
 /** Resolves once the page has drawn twice: a scroll that a focus caused has been handled. */
 const twoFrames = (page: Page) =>

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectHomeReady, saveShot, signInAs } from './session';
+import { saveScreen } from './screens';
+import { expectHomeReady, signInAs } from './session';
 
 /** The web build's stand-in for remote configuration reads its versions from this entry. */
 const OVERRIDE_KEY = 'orim.remoteConfigOverride';
@@ -42,7 +43,7 @@ test.describe('update dialogs', () => {
     await expect(forced.getByRole('button')).toHaveText(['Update now']);
     await expect(page.getByTestId('home.tiles').getByRole('button')).toHaveCount(6);
     await expect(page.getByTestId('app.splash')).not.toBeAttached();
-    await saveShot(page, 'update-forced');
+    await saveScreen(page, 'update-forced');
 
     // The home screen under it takes no press: its News tile stays where it is.
     const tile = (await page.getByRole('button', { name: 'News' }).boundingBox())!;
@@ -59,7 +60,7 @@ test.describe('update dialogs', () => {
     const recommended = page.getByTestId('app.forceUpdate.recommended');
     await expect(recommended).toContainText('New Version Available!');
     await expect(page.getByTestId('app.splash')).not.toBeAttached();
-    await saveShot(page, 'update-recommended');
+    await saveScreen(page, 'update-recommended');
     await recommended.getByRole('button', { name: 'Ignore' }).click();
     await expect(page.getByTestId('app.forceUpdate')).not.toBeAttached();
     expect(await page.evaluate(() => localStorage.getItem('recommended_update_seen_1.1.0'))).toBe(

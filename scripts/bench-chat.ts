@@ -15,26 +15,14 @@
  * reports meanwhile. `rowRendersOnSend` counts the draws of message rows from the press on send
  * until the page is idle (right: the new row and the one it may group with). No thresholds.
  */
-import { resolve } from 'node:path';
+import { type Browser, type Page } from 'playwright-core';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
-
-import { type RunningDouble, startDoubleServer } from '../double/server';
+import { type RunningDouble } from '../double/server';
 import { seedConversation } from '../e2e/chatSteps';
-import { CHROMIUM_ARGS, findChromium, PHONE } from '../e2e/chromium';
-import { routeChannels } from '../e2e/realtime';
-import { routeToDouble } from '../e2e/routeToDouble';
-import { signInAs } from '../e2e/session';
 import type { SeedWorkspace } from '../src/test/double/seed';
 import { nextId } from '../src/test/double/seed/ids';
-import {
-  countedRenders,
-  installRenderCounter,
-  median,
-  round,
-  startCountingRenders,
-} from './benchPage';
-import { serveStatic } from './serveStatic';
+import { countedRenders, installRenderCounter, round, startCountingRenders } from './benchPage';
+import { idle, mediansOf, openBenchPage, runBench, startBench } from './benchRun';
 
 const RUNS = 3;
 const MESSAGES = 1_000;
@@ -138,11 +126,6 @@ const heapMb = (page: Page) =>
     return memory ? Math.round(memory.usedJSHeapSize / 1e5) / 10 : 0;
   });
 
-const idle = (page: Page) =>
-  page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestIdleCallback(done))),
-  );
-
 type RunFigures = {
   tabPressToFirstRowMs: number;
   openToNewestMs: number;
@@ -161,15 +144,8 @@ async function run(
   server: RunningDouble,
   chat: ReturnType<typeof seed>,
 ): Promise<RunFigures> {
-  const context = await browser.newContext(PHONE);
-  const page = await context.newPage();
+  const { page, close } = await openBenchPage(browser, server, { channels: true });
   try {
-    await routeToDouble(page, server.url);
-    await routeChannels(page, server);
-    await signInAs(page);
-    // The functions handed to the page are compiled with esbuild's name keeping, which calls a
-    // helper of the script's own module: the page gets a stand-in for it.
-    await page.addInitScript('globalThis.__name = (fn) => fn;');
     await page.addInitScript(installRenderCounter, ROW_PATTERN);
     await page.goto(appUrl);
     await page.getByTestId('home.tiles').waitFor();
@@ -233,20 +209,14 @@ async function run(
       heapMbAfterScroll,
     };
   } finally {
-    // Requests still on their way may answer after the page has gone: no failure of the run.
-    await page.unrouteAll({ behavior: 'ignoreErrors' });
-    await context.close();
+    await close();
   }
 }
 
 async function main() {
-  const dist = resolve(__dirname, '..', process.env.BENCH_DIST ?? 'dist');
-  const app = await serveStatic(dist);
-  const double = await startDoubleServer({ quiet: true });
-  const acme = double.double.db.workspaces['acme.orim.app'];
-  if (!acme) throw new Error('the double has no acme workspace');
+  const bench = await startBench();
+  const { app, double, acme, browser } = bench;
   const chat = seed(acme);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const runs: RunFigures[] = [];
   try {
     for (let index = 0; index < RUNS; index++) {
@@ -261,10 +231,9 @@ async function main() {
       );
     }
   } finally {
-    await browser.close();
-    await Promise.all([app.close(), double.close()]);
+    await bench.close();
   }
-  const medianOf = (read: (figures: RunFigures) => number) => round(median(runs.map(read)));
+  const medianOf = mediansOf(runs);
   const result = {
     messages: MESSAGES,
     conversations: CONVERSATIONS + 1,
@@ -284,9 +253,4 @@ async function main() {
   process.stdout.write(`${JSON.stringify(result)}\n`);
 }
 
-main().catch((error: unknown) => {
-  process.stderr.write(
-    `bench-chat failed: ${error instanceof Error ? error.message : String(error)}\n`,
-  );
-  process.exit(1);
-});
+runBench('bench-chat', main);

@@ -11,18 +11,15 @@
  * pause is right: one). Frames are the intervals between animation frames while scrolling.
  * No thresholds.
  */
-import { resolve } from 'node:path';
+import { type Browser, type Page } from 'playwright-core';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
-
-import { startDoubleServer } from '../double/server';
-import { CHROMIUM_ARGS, findChromium, PHONE } from '../e2e/chromium';
+import { PHONE } from '../e2e/chromium';
 import { routeToDouble } from '../e2e/routeToDouble';
 import { signInAs } from '../e2e/session';
 import { makeSeedUser } from '../src/test/builders';
 import { nextId } from '../src/test/double/seed/ids';
 import { median, round } from './benchPage';
-import { serveStatic } from './serveStatic';
+import { runBench, startBench } from './benchRun';
 
 const USERS = 2_000;
 const SCROLLED_ROWS = 300;
@@ -109,11 +106,8 @@ async function openContacts(browser: Browser, appUrl: string, doubleUrl: string)
 }
 
 async function main() {
-  const dist = resolve(__dirname, '..', process.env.BENCH_DIST ?? 'dist');
-  const app = await serveStatic(dist);
-  const double = await startDoubleServer({ quiet: true });
-  const acme = double.double.db.workspaces['acme.orim.app'];
-  if (!acme) throw new Error('the double has no acme workspace');
+  const bench = await startBench();
+  const { app, double, acme, browser } = bench;
   while (acme.users.length < USERS) {
     const id = nextId(acme.lastIds, 'users');
     const first = FIRST[id % FIRST.length]!;
@@ -130,7 +124,6 @@ async function main() {
       }),
     );
   }
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     const firstRowTimes: number[] = [];
     let searchKeywords: (string | undefined)[] = [];
@@ -178,14 +171,8 @@ async function main() {
     };
     process.stdout.write(`${JSON.stringify(result)}\n`);
   } finally {
-    await browser.close();
-    await Promise.all([app.close(), double.close()]);
+    await bench.close();
   }
 }
 
-main().catch((error: unknown) => {
-  process.stderr.write(
-    `bench-directory failed: ${error instanceof Error ? error.message : String(error)}\n`,
-  );
-  process.exit(1);
-});
+runBench('bench-directory', main);

@@ -14,12 +14,9 @@
  * seen. The heap is read after a garbage
  * collection, once the first card shows and again after the scroll. No thresholds.
  */
-import { resolve } from 'node:path';
+import { type Browser, type Page } from 'playwright-core';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
-
-import { startDoubleServer } from '../double/server';
-import { CHROMIUM_ARGS, findChromium, PHONE } from '../e2e/chromium';
+import { PHONE } from '../e2e/chromium';
 import { routeToDouble } from '../e2e/routeToDouble';
 import { signInAs } from '../e2e/session';
 import { seedPosts } from '../src/test/double/seed/content';
@@ -31,7 +28,7 @@ import {
   scrollTo,
   startCountingRenders,
 } from './benchPage';
-import { serveStatic } from './serveStatic';
+import { runBench, startBench } from './benchRun';
 
 const POSTS = 1_000;
 const SCROLLED_POSTS = 200;
@@ -127,17 +124,13 @@ async function countRenders(browser: Browser, appUrl: string, doubleUrl: string,
 }
 
 async function main() {
-  const dist = resolve(__dirname, '..', process.env.BENCH_DIST ?? 'dist');
-  const app = await serveStatic(dist);
-  const double = await startDoubleServer({ quiet: true });
-  const acme = double.double.db.workspaces['acme.orim.app'];
-  if (!acme) throw new Error('the double has no acme workspace');
+  const bench = await startBench();
+  const { app, double, acme, browser } = bench;
   // The feed lists the newest first: the last post added heads it.
   const ids = seedPosts(acme, POSTS)
     .map((post) => post.id)
     .reverse();
   const lastId = ids[SCROLLED_POSTS - 1]!;
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     const firstCardTimes: number[] = [];
     let frames = 0;
@@ -196,14 +189,8 @@ async function main() {
     };
     process.stdout.write(`${JSON.stringify(result)}\n`);
   } finally {
-    await browser.close();
-    await Promise.all([app.close(), double.close()]);
+    await bench.close();
   }
 }
 
-main().catch((error: unknown) => {
-  process.stderr.write(
-    `bench-feed failed: ${error instanceof Error ? error.message : String(error)}\n`,
-  );
-  process.exit(1);
-});
+runBench('bench-feed', main);

@@ -19,12 +19,9 @@
  * components from the long press until the answer has come and the page is idle (right: one
  * row, drawn once or twice). Ratios are app / floor. No thresholds.
  */
-import { resolve } from 'node:path';
+import { type Browser, type Page } from 'playwright-core';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
-
-import { startDoubleServer } from '../double/server';
-import { CHROMIUM_ARGS, findChromium, PHONE } from '../e2e/chromium';
+import { PHONE } from '../e2e/chromium';
 import { routeToDouble } from '../e2e/routeToDouble';
 import { signInAs } from '../e2e/session';
 import type { SeedNotification } from '../src/test/double/seed/notifications';
@@ -40,6 +37,7 @@ import {
   startCountingRenders,
   watchScreens,
 } from './benchPage';
+import { runBench, startBench } from './benchRun';
 import { serveStatic } from './serveStatic';
 
 const RUNS = 5;
@@ -143,15 +141,10 @@ const framesOver50ms = (scroll: Scroll) => scroll.intervals.filter((ms) => ms > 
 const longestFrame = (scroll: Scroll) => Math.max(0, ...scroll.intervals);
 
 async function main() {
-  const dist = resolve(__dirname, '..', process.env.BENCH_DIST ?? 'dist');
-  const floorDir = floorDist();
-  const app = await serveStatic(dist);
-  const floor = await serveStatic(floorDir);
-  const double = await startDoubleServer({ quiet: true });
-  const acme = double.double.db.workspaces['acme.orim.app'];
-  if (!acme) throw new Error('the double has no acme workspace');
+  const floor = await serveStatic(floorDist());
+  const bench = await startBench();
+  const { app, double, acme, browser } = bench;
   acme.notifications[5] = thousandNotifications(acme.notifications[5] ?? []);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const drawn: number[] = [];
   const visible: number[] = [];
   const appScrolls: Scroll[] = [];
@@ -207,8 +200,8 @@ async function main() {
     }
     marked = await countMarkReadRenders(browser, app.url, double.url);
   } finally {
-    await browser.close();
-    await Promise.all([app.close(), floor.close(), double.close()]);
+    await bench.close();
+    await floor.close();
   }
   const medianMsToFirstPageDrawn = round(median(drawn));
   const medianMsToFirstPageVisible = round(median(visible));
@@ -236,9 +229,4 @@ async function main() {
   process.stdout.write(`${JSON.stringify(result)}\n`);
 }
 
-main().catch((error: unknown) => {
-  process.stderr.write(
-    `bench-notifications failed: ${error instanceof Error ? error.message : String(error)}\n`,
-  );
-  process.exit(1);
-});
+runBench('bench-notifications', main);

@@ -28,28 +28,16 @@
  * conversation's message rows as medians. A run whose effects are not all on screen 30 s after
  * the burst fails and names what is missing. No thresholds.
  */
-import { resolve } from 'node:path';
+import { type Browser, type Page } from 'playwright-core';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
-
-import { type RunningDouble, startDoubleServer } from '../double/server';
-import { CHROMIUM_ARGS, findChromium, PHONE } from '../e2e/chromium';
-import { routeChannels } from '../e2e/realtime';
-import { routeToDouble } from '../e2e/routeToDouble';
-import { signInAs } from '../e2e/session';
+import { type RunningDouble } from '../double/server';
 import { EVENT_NAMESPACE } from '../src/test/double/channels';
 import { emitOnDouble } from '../src/test/double/realtimeScenarios';
 import type { SeedWorkspace } from '../src/test/double/seed';
 import { seedPosts } from '../src/test/double/seed/content';
 import { nextId } from '../src/test/double/seed/ids';
-import {
-  countedRenders,
-  installRenderCounter,
-  median,
-  round,
-  startCountingRenders,
-} from './benchPage';
-import { serveStatic } from './serveStatic';
+import { countedRenders, installRenderCounter, round, startCountingRenders } from './benchPage';
+import { idle, mediansOf, openBenchPage, runBench, startBench } from './benchRun';
 
 const RUNS = 5;
 const POSTS = 100;
@@ -146,11 +134,6 @@ const figureOf = (page: Page, selector: string) =>
     selector,
   );
 
-const idle = (page: Page) =>
-  page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestIdleCallback(done))),
-  );
-
 async function waitForChannels(server: RunningDouble) {
   const wanted = [`${SITE}-global`, `${SITE}-user-${USER_ID}`, `private-${SITE}-user-${USER_ID}`];
   const until = Date.now() + 30_000;
@@ -195,15 +178,8 @@ async function run(
     unread_notification_count: 0,
   });
   counters.unread_notification_count = FIRST_COUNT - 1;
-  const context = await browser.newContext(PHONE);
-  const page = await context.newPage();
+  const { page, close } = await openBenchPage(browser, server, { channels: true });
   try {
-    await routeToDouble(page, server.url);
-    await routeChannels(page, server);
-    await signInAs(page);
-    // The functions handed to the page are compiled with esbuild's name keeping, which calls a
-    // helper of the script's own module: the page gets a stand-in for it.
-    await page.addInitScript('globalThis.__name = (fn) => fn;');
     await page.addInitScript(installRenderCounter, ROW_PATTERN);
     await page.goto(`${appUrl}/feed`);
     await page.locator('[data-testid^="post.card."]').first().waitFor();
@@ -351,20 +327,14 @@ async function run(
       rowRenders: counted.renders,
     };
   } finally {
-    // Requests still on their way may answer after the page has gone: no failure of the run.
-    await page.unrouteAll({ behavior: 'ignoreErrors' });
-    await context.close();
+    await close();
   }
 }
 
 async function main() {
-  const dist = resolve(__dirname, '..', process.env.BENCH_DIST ?? 'dist');
-  const app = await serveStatic(dist);
-  const double = await startDoubleServer({ quiet: true });
-  const acme = double.double.db.workspaces['acme.orim.app'];
-  if (!acme) throw new Error('the double has no acme workspace');
+  const bench = await startBench();
+  const { app, double, acme, browser } = bench;
   seedPosts(acme, POSTS);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const runs: RunFigures[] = [];
   try {
     for (let index = 0; index < RUNS; index++) {
@@ -379,10 +349,9 @@ async function main() {
       );
     }
   } finally {
-    await browser.close();
-    await Promise.all([app.close(), double.close()]);
+    await bench.close();
   }
-  const medianOf = (read: (figures: RunFigures) => number) => round(median(runs.map(read)));
+  const medianOf = mediansOf(runs);
   const result = {
     posts: POSTS,
     events: EVENTS,
@@ -408,9 +377,4 @@ async function main() {
   process.stdout.write(`${JSON.stringify(result)}\n`);
 }
 
-main().catch((error: unknown) => {
-  process.stderr.write(
-    `bench-realtime failed: ${error instanceof Error ? error.message : String(error)}\n`,
-  );
-  process.exit(1);
-});
+runBench('bench-realtime', main);

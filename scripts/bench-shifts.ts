@@ -7,17 +7,13 @@
  * ms: from navigation start to the first frame after the week's first row showed, and from the
  * swipe to the first frame after the next week's first row showed). No thresholds.
  */
-import { resolve } from 'node:path';
-
-import { chromium } from 'playwright-core';
-
-import { startDoubleServer } from '../double/server';
-import { CHROMIUM_ARGS, findChromium, PHONE } from '../e2e/chromium';
+import { PHONE } from '../e2e/chromium';
 import { routeToDouble } from '../e2e/routeToDouble';
 import { signInAs } from '../e2e/session';
 import type { SeedRegistration } from '../src/test/double/seed/registrations';
 import { unitAbilities } from '../src/test/double/seed/units';
-import { serveStatic } from './serveStatic';
+import { median, round } from './benchPage';
+import { runBench, startBench } from './benchRun';
 
 const RUNS = 3;
 const UNITS = 20;
@@ -80,13 +76,9 @@ function frameAfter([selector, after]: [string, string[]]): Promise<number> {
   });
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
-const round = (value: number) => Math.round(value * 10) / 10;
-
 async function main() {
-  const app = await serveStatic(resolve(__dirname, '..', process.env.BENCH_DIST ?? 'dist'));
-  const double = await startDoubleServer({ quiet: true });
-  const acme = double.double.db.workspaces['acme.orim.app']!;
+  const bench = await startBench();
+  const { app, double, acme, browser } = bench;
   const unitIds = acme.units.units.slice(0, UNITS).map((unit) => unit.id);
   acme.units.memberships = acme.units.memberships
     .filter((membership) => membership.userId !== 5)
@@ -102,7 +94,6 @@ async function main() {
     unitIds,
     acme.users.map((user) => user.id),
   );
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const header = '[data-testid="shifts.day_view"] [data-testid="shift_list.header"]';
   const weekTimes: number[] = [];
   const nextTimes: number[] = [];
@@ -130,9 +121,7 @@ async function main() {
       await context.close();
     }
   } finally {
-    await browser.close();
-    await double.close();
-    await app.close();
+    await bench.close();
   }
   process.stdout.write(
     `${JSON.stringify({
@@ -144,4 +133,4 @@ async function main() {
   );
 }
 
-void main();
+runBench('bench-shifts', main);

@@ -15,16 +15,16 @@
  * from the press; ratios are app / floor. No thresholds.
  */
 import { readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { type Browser, chromium } from 'playwright-core';
+import { type Browser } from 'playwright-core';
 
-import { startDoubleServer } from '../double/server';
-import { CHROMIUM_ARGS, findChromium, PHONE } from '../e2e/chromium';
+import { PHONE } from '../e2e/chromium';
 import { routeToDouble } from '../e2e/routeToDouble';
 import { signInAs } from '../e2e/session';
 import { floorDist, median, round, screenTimes, type ScreenWatch, watchScreens } from './benchPage';
+import { benchDist, runBench, startBench } from './benchRun';
 import { serveStatic } from './serveStatic';
 
 const RUNS = 5;
@@ -140,12 +140,11 @@ async function openOnce(
 }
 
 async function main() {
-  const dist = resolve(__dirname, '..', process.env.BENCH_DIST ?? 'dist');
+  const dist = benchDist();
   const floorDir = floorDist();
-  const app = await serveStatic(dist);
   const floor = await serveStatic(floorDir);
-  const double = await startDoubleServer({ quiet: true });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const bench = await startBench();
+  const { app, double, browser } = bench;
   const rootTimes: number[] = [];
   const workspaceStepTimes: number[] = [];
   const homeTimes: number[] = [];
@@ -207,8 +206,8 @@ async function main() {
       );
     }
   } finally {
-    await browser.close();
-    await Promise.all([app.close(), floor.close(), double.close()]);
+    await bench.close();
+    await floor.close();
   }
   const appSize = jsSize(dist);
   const floorSize = jsSize(floorDir);
@@ -239,7 +238,4 @@ async function main() {
   process.stdout.write(`${JSON.stringify(result)}\n`);
 }
 
-main().catch((error: unknown) => {
-  process.stderr.write(`bench failed: ${error instanceof Error ? error.message : String(error)}\n`);
-  process.exit(1);
-});
+runBench('bench', main);
