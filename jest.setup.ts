@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 // The library's pure entry: its own clean-up is registered by the test file's import, after the
 // settling below, so that a test's screens come to rest before they are unmounted.
-import { act, configure } from '@testing-library/react-native/pure';
+import { act, configure, screen } from '@testing-library/react-native/pure';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -209,11 +209,24 @@ configure({ asyncUtilTimeout: 5_000 });
 // A test ends once what it started has been drawn: the query cache tells its screens of the last
 // answers on a later turn, and lists and sheets redraw a few turns after that. Those turns run
 // inside act here, before the clean-up unmounts the screens, instead of after the test has let
-// go of them. Fake clocks have no turns of their own to wait for.
+// go of them. Fake clocks have no turns of their own to wait for, and a test that drew nothing
+// has nothing to settle.
+//
+// A test that ran out of time may still be inside an act of its own (its screen still loading).
+// Starting another act beside it would mix the two scopes, and every later render of the file
+// would be queued into the stale one and never drawn; so the settling waits, outside act, for
+// that act to end first, and the file's later tests start from a clean state.
+const reactInternals = (
+  jest.requireActual('react') as {
+    __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown };
+  }
+).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 afterEach(async () => {
   const clock = setTimeout as unknown as { _isMockFunction?: boolean; clock?: unknown };
   if (clock._isMockFunction === true || 'clock' in clock) return;
-  for (let turn = 0; turn < 3; turn++) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-  }
+  while (reactInternals.actQueue !== null) await nextTurn();
+  if (screen.isDetached === true) return;
+  for (let turn = 0; turn < 3; turn++) await act(nextTurn);
 });
