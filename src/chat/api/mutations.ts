@@ -685,7 +685,14 @@ function useLeaveOrDelete<TVariables extends { conversationId: number }>(
     onError: (_error, _variables, context) => {
       for (const [key, data] of context?.lists ?? []) queryClient.setQueryData(key, data);
     },
-    onSettled: () => queryClient.invalidateQueries({ queryKey: conversationKeys.listInfinite() }),
+    onSettled: async () => {
+      // A list that began loading before the server had the change (the list screen opened
+      // while it was on its way) would answer without it, and a first load is not restarted by
+      // invalidating: it is called off, so the lists are read again after the change.
+      const queryKey = conversationKeys.listInfinite();
+      await queryClient.cancelQueries({ queryKey });
+      await queryClient.invalidateQueries({ queryKey });
+    },
   });
 }
 
