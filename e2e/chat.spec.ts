@@ -540,9 +540,6 @@ test.describe('the jump to a message', () => {
       doubleServer,
       consoleErrors,
     }) => {
-      // Switched off until mended: in clean-clone runs with two workers the message jumped to
-      // comes to rest up to 40 px from its place, while repeated runs on six workers pass.
-      test.fixme(true, 'the jump lands away from its place in some clean-clone runs');
       const chat = ainoChat(doubleServer);
       const parent = messagesOf(doubleServer, chat.id).at(-back)!;
       const reply = addReply(doubleServer, chat.id, parent.id);
@@ -596,9 +593,7 @@ test.describe('the jump to a message', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  // Switched off until mended: in some clean-clone runs the conversation comes to rest 74 px
-  // from the place measured before the search.
-  test.fixme('a message older than the whole history: every older page is read, nothing scrolls', async ({
+  test('a message older than the whole history: every older page is read, nothing scrolls', async ({
     page,
     double,
     doubleServer,
@@ -627,17 +622,23 @@ test.describe('the jump to a message', () => {
   });
 });
 
+/** Signs in and opens the chat with Aino at its newest message, which it gives back. */
+async function openAinoAtNewest(page: Page, server: RunningDouble) {
+  const chat = ainoChat(server);
+  await signInAs(page);
+  await openConversation(page, chat.id);
+  const newest = messagesOf(server, chat.id).at(-1)!;
+  await expect(message(page, newest.id)).toBeInViewport();
+  return newest;
+}
+
 test.describe('the conversation at phone width', () => {
   test("a message's buttons sit inside the screen, and reaching one moves nothing sideways", async ({
     page,
     doubleServer,
     consoleErrors,
   }) => {
-    const chat = ainoChat(doubleServer);
-    await signInAs(page);
-    await openConversation(page, chat.id);
-    const newest = messagesOf(doubleServer, chat.id).at(-1)!;
-    await expect(message(page, newest.id)).toBeInViewport();
+    const newest = await openAinoAtNewest(page, doubleServer);
     const width = page.viewportSize()!.width;
     const rightEdges = await page
       .getByTestId(/^message\.\d+\.(more|reply)$/)
@@ -658,6 +659,24 @@ test.describe('the conversation at phone width', () => {
       height: document.documentElement.scrollHeight,
     }));
     expect(page_).toEqual(page.viewportSize());
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the go-to-bottom button waiting below the list cannot move the conversation up', async ({
+    page,
+    doubleServer,
+    consoleErrors,
+  }) => {
+    const newest = await openAinoAtNewest(page, doubleServer);
+    const list = page.getByTestId('conversation.messages');
+    const before = await list.boundingBox();
+    // What a browser does to show an element to the person (a scroll into view, a focus): the
+    // hidden button sits outside the list's box, and nothing around it may scroll to it.
+    await page.getByTestId('post_detail.go_to_bottom').evaluate((button) => {
+      button.scrollIntoView({ block: 'end' });
+    });
+    expect(await list.boundingBox()).toEqual(before);
+    await expect(message(page, newest.id)).toBeInViewport();
     expect(consoleErrors).toEqual([]);
   });
 

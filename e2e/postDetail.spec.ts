@@ -208,6 +208,31 @@ test.describe('post detail', () => {
     await saveScreen(page, 'comment-with-file');
   });
 
+  test('the go-to-bottom button waiting below the comments cannot move the screen up', async ({
+    page,
+    doubleServer,
+    consoleErrors,
+  }) => {
+    addComments(doubleServer, TRUCKS, 30);
+    await signInAs(page);
+    await openAt(page, `/content/${TRUCKS}`);
+    await expect(row(page, 1)).toBeVisible();
+    await expectComposerReady(page);
+    const list = page.getByTestId('post_detail.list');
+    const before = await list.boundingBox();
+    // A scroll into view or a focus shows an element to the person: nothing around the hidden
+    // button may scroll to it.
+    await page.getByTestId('post_detail.go_to_bottom').evaluate((button) => {
+      button.scrollIntoView({ block: 'end' });
+    });
+    expect(await list.boundingBox()).toEqual(before);
+    expect(await page.getByTestId('post_detail.screen').boundingBox()).toMatchObject({
+      x: 0,
+      y: 0,
+    });
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('reply to a comment, edit the reply, delete it', async ({ page, double }) => {
     await signInAs(page);
     await openAt(page, `/content/${TRUCKS}`);

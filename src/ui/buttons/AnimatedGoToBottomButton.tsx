@@ -1,6 +1,13 @@
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import Animated, {
   interpolate,
   type SharedValue,
@@ -21,6 +28,14 @@ export type AnimatedGoToBottomButtonProps = {
 };
 
 const SIZE = 64;
+
+// While hidden the button waits outside its parent's box. In the browser an element clipped
+// with `hidden` can still be scrolled, and showing the button to the person (a scroll into view,
+// a focus) would scroll the parent and shift the list above it; `clip` cannot be scrolled.
+const clipFrame = [
+  StyleSheet.absoluteFill,
+  { overflow: Platform.OS === 'web' ? ('clip' as ViewStyle['overflow']) : 'hidden' },
+];
 
 function AnimatedGoToBottomButtonBase({
   animation,
@@ -49,36 +64,38 @@ function AnimatedGoToBottomButtonBase({
     };
   });
   return (
-    <Animated.View
-      style={[
-        tw`absolute bottom-5 right-5`,
-        { pointerEvents: shown ? 'auto' : 'none' },
-        animatedStyle,
-        style,
-      ]}
-      aria-hidden={!shown}
-      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-      testID="post_detail.go_to_bottom"
-    >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('content.comments.go_to_bottom')}
-        // Out of the Tab order while it is hidden away.
-        tabIndex={shown ? 0 : -1}
-        onPress={onPress}
+    <View style={clipFrame} pointerEvents="box-none">
+      <Animated.View
         style={[
-          tw`items-center justify-center`,
-          {
-            width: SIZE,
-            height: SIZE,
-            borderRadius: SIZE / 2,
-            backgroundColor: colors.blue.DEFAULT,
-          },
+          tw`absolute bottom-5 right-5`,
+          { pointerEvents: shown ? 'auto' : 'none' },
+          animatedStyle,
+          style,
         ]}
+        aria-hidden={!shown}
+        importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+        testID="post_detail.go_to_bottom"
       >
-        <ArrowDownIcon size={32} color={colors.white.DEFAULT} />
-      </Pressable>
-    </Animated.View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('content.comments.go_to_bottom')}
+          // Out of the Tab order while it is hidden away.
+          tabIndex={shown ? 0 : -1}
+          onPress={onPress}
+          style={[
+            tw`items-center justify-center`,
+            {
+              width: SIZE,
+              height: SIZE,
+              borderRadius: SIZE / 2,
+              backgroundColor: colors.blue.DEFAULT,
+            },
+          ]}
+        >
+          <ArrowDownIcon size={32} color={colors.white.DEFAULT} />
+        </Pressable>
+      </Animated.View>
+    </View>
   );
 }
 
