@@ -110,7 +110,10 @@ const SCALE_SYNTAX = [
 // test. Requests for another stored account take `accountRequest` of src/core/api.
 const BEARER_MESSAGE =
   'Only src/core/api and src/ui/images write the Authorization header: use `apiClient`, ' +
-  '`useAuthorizedImageSource` or `accountRequest`, which check the host first.';
+  'the kit images (`OrimImage`, `WorkspaceImage`) or `accountRequest`, which check the host first.';
+const IMAGE_HEADERS_MESSAGE =
+  'Pictures take their address only: draw them with `OrimImage` or `WorkspaceImage` of ' +
+  'src/ui/images, which ask the authorised-image source for the headers themselves.';
 
 // The browser build passes on only the aria-* form of a control's state.
 const SRC_SYNTAX = [
@@ -133,6 +136,10 @@ const NO_HAND_MADE_BEARER = [
   { selector: 'MemberExpression[property.name=/^authorization$/i]', message: BEARER_MESSAGE },
   { selector: 'Literal[value=/^Bearer /]', message: BEARER_MESSAGE },
   { selector: 'TemplateElement[value.raw=/^Bearer /]', message: BEARER_MESSAGE },
+  {
+    selector: 'ImportDeclaration[source.value=/authorizedImage$/]',
+    message: IMAGE_HEADERS_MESSAGE,
+  },
 ];
 
 export default tseslint.config(

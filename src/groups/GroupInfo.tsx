@@ -13,7 +13,6 @@ import { OrimButton } from '@/ui/buttons/OrimButton';
 import { useConfirm } from '@/ui/dialogs/useConfirm';
 import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
-import { useAuthorizedImageSource } from '@/ui/images/authorizedImage';
 import { OrimImage } from '@/ui/images/OrimImage';
 import { useAdjustedWindowDimensions } from '@/ui/layout/dimensions';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
@@ -42,7 +41,7 @@ export function GroupInfo({ route }: GroupInfoProps) {
     groupQuery.refetch,
   );
   const image = group?.image && group.image.processing === false ? group.image : null;
-  const imageSource = useAuthorizedImageSource(image?.versions?.large_square);
+  const imageUri = image?.versions?.large_square;
 
   const joinGroup = async () => {
     if (!group) return;
@@ -81,14 +80,14 @@ export function GroupInfo({ route }: GroupInfoProps) {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
       >
         <MaxWidthView>
-          {image && imageSource ? (
+          {image && imageUri ? (
             <Pressable
               accessibilityRole="button"
               testID="group_info.image"
               onPress={() => navigation.navigate('MediaViewer', { files: [image], slideIndex: 0 })}
             >
               <OrimImage
-                source={imageSource}
+                source={{ uri: imageUri }}
                 style={{ width, height: width }}
                 contentFit="contain"
               />

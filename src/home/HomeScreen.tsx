@@ -1,6 +1,5 @@
 import { type NavigatorScreenParams, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
@@ -20,7 +19,7 @@ import { CountBadge } from '@/ui/badges/CountBadge';
 import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { SearchIcon } from '@/ui/icons/SearchIcon';
-import { useAuthorizedImageSource } from '@/ui/images/authorizedImage';
+import { WorkspaceImage } from '@/ui/images/WorkspaceImage';
 import { useAdjustedWindowDimensions } from '@/ui/layout/dimensions';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
 import { OrimText } from '@/ui/text/OrimText';
@@ -311,14 +310,12 @@ const LOGO_BOX = { width: 128, height: 40 };
 
 function WorkspaceLogo({ branding }: { branding: Branding }) {
   const { token } = useAccountScope();
-  const source = useAuthorizedImageSource(
-    token ? branding.header.logo_mobile?.versions.listing : undefined,
-  );
+  const uri = token ? branding.header.logo_mobile?.versions.listing : undefined;
   const { data: siteName } = useSettings({ select: (settings) => settings.site.name });
-  if (!source) return <ProductLogo {...LOGO_BOX} />;
+  if (!uri) return <ProductLogo {...LOGO_BOX} />;
   return (
-    <Image
-      source={source}
+    <WorkspaceImage
+      source={{ uri }}
       contentFit="contain"
       style={LOGO_BOX}
       accessibilityLabel={siteName}
@@ -331,12 +328,12 @@ function HeroPicture({ branding }: { branding: Branding }) {
   const { width } = useAdjustedWindowDimensions();
   const { t } = useTranslation();
   const { data: siteName } = useSettings({ select: (settings) => settings.site.name });
-  const source = useAuthorizedImageSource(branding.home.hero?.versions.hero);
-  if (!source) return null;
+  const uri = branding.home.hero?.versions.hero;
+  if (!uri) return null;
   return (
-    <Image
+    <WorkspaceImage
       accessibilityLabel={t('general.picture_of', { name: siteName ?? '' })}
-      source={source}
+      source={{ uri }}
       contentFit="cover"
       style={{ width, height: width / 2 }}
       testID="home.hero"

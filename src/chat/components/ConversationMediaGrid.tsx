@@ -5,7 +5,6 @@ import { useWindowDimensions, View } from 'react-native';
 
 import type { UploadedFile } from '@/core/api/fileRecords';
 import type { RootStackParamList } from '@/core/navigation/routes';
-import { useJWTToken } from '@/core/stores/authStore';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { MediaPreviewItem } from '@/ui/media/MediaPreviewItem';
@@ -30,7 +29,6 @@ const TEXTS = {
 export function ConversationMediaGrid({ conversationId, kind }: ConversationMediaGridProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const token = useJWTToken();
   const { width } = useWindowDimensions();
   const media = useConversationMedia(kind, { conversationId });
 
@@ -56,14 +54,13 @@ export function ConversationMediaGrid({ conversationId, kind }: ConversationMedi
             file={file}
             version="small_square"
             style={{ width: side, height: side }}
-            token={token}
             noOverlay
             onPress={() => open(row * columns + column)}
           />
         ))}
       </View>
     ),
-    [side, token, open, columns],
+    [side, open, columns],
   );
 
   const texts = TEXTS[kind];

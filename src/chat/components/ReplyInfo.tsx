@@ -7,7 +7,6 @@ import { useUserId } from '@/core/stores/authStore';
 import { MarkupText } from '@/i18n/MarkupText';
 import { FileIcon } from '@/ui/files/FileIcon';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
-import { useAuthorizedImageSource } from '@/ui/images/authorizedImage';
 import { OrimImage } from '@/ui/images/OrimImage';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
@@ -45,7 +44,6 @@ function ReplyingMessagePreview({ replyingTo }: { replyingTo: ChatMessage }) {
       : file?.type === 'video'
         ? file.screenshot?.versions?.flexible
         : undefined;
-  const source = useAuthorizedImageSource(picture);
 
   return (
     <View style={tw`flex-1 flex-row items-center`}>
@@ -64,8 +62,8 @@ function ReplyingMessagePreview({ replyingTo }: { replyingTo: ChatMessage }) {
         ) : null}
       </View>
       {file ? (
-        source ? (
-          <OrimImage source={source} style={tw`ml-2 h-10 w-10 rounded`} />
+        picture ? (
+          <OrimImage source={{ uri: picture }} style={tw`ml-2 h-10 w-10 rounded`} />
         ) : (
           <View style={tw`ml-2`}>
             <FileIcon extension={file.extension} width={40} height={40} />

@@ -169,7 +169,6 @@ export function EditSupplierFiles({ navigation, route }: EditSupplierFilesProps)
                   file={file}
                   version="small_square"
                   style={[tw`rounded-lg overflow-hidden`, { width: side, height: side }]}
-                  token={token}
                   onPress={() => openMedia(file)}
                 />
                 {deleteButton(file, { position: 'absolute', right: -10, bottom: -10 })}

@@ -1,12 +1,10 @@
-import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { type EdgeInsets } from 'react-native-safe-area-context';
 
-import { useAccountScope } from '@/core/api/accountScope';
 import type { UploadedFile } from '@/core/api/fileRecords';
-import { authorizedImageSource } from '@/ui/images/authorizedImage';
+import { WorkspaceImage } from '@/ui/images/WorkspaceImage';
 import { LoadingCircle } from '@/ui/media/LoadingCircle';
 import { tw } from '@/ui/theme/tw';
 
@@ -25,10 +23,8 @@ export function imageAddress(file: UploadedFile): string | undefined {
 
 function MediaViewerImageBase({ file, insets, onSize }: MediaViewerImageProps) {
   const { t } = useTranslation();
-  const { token, domain } = useAccountScope();
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const address = imageAddress(file);
-  const source = address ? authorizedImageSource(address, token, domain) : undefined;
 
   return (
     <View
@@ -42,11 +38,11 @@ function MediaViewerImageBase({ file, insets, onSize }: MediaViewerImageProps) {
         },
       ]}
     >
-      {state === 'failed' || !source ? (
+      {state === 'failed' || !address ? (
         <ErrorBox text={t('general.errors.broken_image')} testID="media_viewer.broken_image" />
       ) : (
-        <Image
-          source={source}
+        <WorkspaceImage
+          source={{ uri: address }}
           contentFit="contain"
           // Kept at full resolution, so that it stays sharp when zoomed.
           allowDownscaling={false}
@@ -60,7 +56,7 @@ function MediaViewerImageBase({ file, insets, onSize }: MediaViewerImageProps) {
           onError={() => setState('failed')}
         />
       )}
-      {state === 'loading' && source ? (
+      {state === 'loading' && address ? (
         <View style={tw`absolute inset-0 items-center justify-center`} pointerEvents="none">
           <LoadingCircle />
         </View>

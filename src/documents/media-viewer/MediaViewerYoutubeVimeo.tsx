@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { useAccountScope } from '@/core/api/accountScope';
 import type { UploadedFile } from '@/core/api/fileRecords';
-import { authorizedImageSource } from '@/ui/images/authorizedImage';
+import { WorkspaceImage } from '@/ui/images/WorkspaceImage';
 import { PlayCircle } from '@/ui/media/PlayCircle';
 import { tw } from '@/ui/theme/tw';
 
@@ -17,15 +15,13 @@ export type MediaViewerYoutubeVimeoProps = {
 
 function MediaViewerYoutubeVimeoBase({ file, platform, onSize }: MediaViewerYoutubeVimeoProps) {
   const navigation = useNavigation();
-  const { token, domain } = useAccountScope();
   const still = file.screenshot?.versions?.flexible;
-  const source = still ? authorizedImageSource(still, token, domain) : undefined;
 
   return (
     <View style={tw`flex-1 items-center justify-center`}>
-      {source ? (
-        <Image
-          source={source}
+      {still ? (
+        <WorkspaceImage
+          source={{ uri: still }}
           contentFit="contain"
           style={tw`absolute inset-0`}
           onLoad={(event) => onSize({ width: event.source.width, height: event.source.height })}

@@ -6,7 +6,6 @@ import { RefreshControl, View } from 'react-native';
 
 import type { UploadedFile } from '@/core/api/fileRecords';
 import { usePreventFlickering } from '@/core/hooks/usePreventFlickering';
-import { useJWTToken } from '@/core/stores/authStore';
 import { NonMediaFileItem } from '@/ui/attachments/NonMediaFileItem';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { useAdjustedWindowDimensions } from '@/ui/layout/dimensions';
@@ -38,7 +37,6 @@ export type GroupMediaListProps = { kind: GroupMediaKind; groupId: number };
 export function GroupMediaList({ kind, groupId }: GroupMediaListProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const token = useJWTToken();
   const { width, height } = useAdjustedWindowDimensions();
   const query = QUERIES[kind]({ groupId });
   const { data, isFetching, isFetchingNextPage, refetch } = query;
@@ -68,14 +66,13 @@ export function GroupMediaList({ kind, groupId }: GroupMediaListProps) {
             file={file}
             version="small_square"
             style={{ width: side, height: side }}
-            token={token}
             noOverlay={kind === 'videos'}
             onPress={() => openViewer(index * 3 + place)}
           />
         ))}
       </View>
     ),
-    [kind, openViewer, side, token],
+    [kind, openViewer, side],
   );
   const renderFile = useCallback<ListRenderItem<UploadedFile>>(
     ({ item }) => <NonMediaFileItem file={item} containerClassName="mx-5" />,

@@ -20,7 +20,6 @@ import { OrimButton } from '@/ui/buttons/OrimButton';
 import { OrimPressable } from '@/ui/buttons/OrimPressable';
 import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
-import { useAuthorizedImageSource } from '@/ui/images/authorizedImage';
 import { OrimImage } from '@/ui/images/OrimImage';
 import { useAdjustedWindowDimensions } from '@/ui/layout/dimensions';
 import { MaxWidthView } from '@/ui/layout/MaxWidthView';
@@ -297,7 +296,7 @@ function IntroductionChapter({ manualId, width }: { manualId: number; width: num
   const { t } = useTranslation();
   const query = useManual(manualId);
   const manual = query.data;
-  const cover = useAuthorizedImageSource(manual?.image?.versions?.detail);
+  const cover = manual?.image?.versions?.detail;
   if (!manual && query.isError) {
     return (
       <LoadErrorLine
@@ -313,7 +312,7 @@ function IntroductionChapter({ manualId, width }: { manualId: number; width: num
     <View style={{ padding: 10 }}>
       {cover ? (
         <OrimImage
-          source={cover}
+          source={{ uri: cover }}
           style={{ width: coverWidth, height: coverWidth / 0.75, alignSelf: 'center' }}
           contentFit="cover"
         />

@@ -5,7 +5,6 @@ import { Pressable, View } from 'react-native';
 import { colors } from '@/core/config/colors';
 import { type RootStackParamList } from '@/core/navigation/routes';
 import { NonMediaFileItem } from '@/ui/attachments/NonMediaFileItem';
-import { useAuthorizedImageSource } from '@/ui/images/authorizedImage';
 import { OrimImage } from '@/ui/images/OrimImage';
 import { PlayCircle } from '@/ui/media/PlayCircle';
 import { LinkedHtml } from '@/ui/richText/LinkedHtml';
@@ -121,10 +120,9 @@ const CENTRE = {
 type MediaPictureProps = { uri?: string; width: number; height: number; recyclingKey: string };
 
 function MediaPicture({ uri, width, height, recyclingKey }: MediaPictureProps) {
-  const source = useAuthorizedImageSource(uri);
   return (
     <OrimImage
-      source={source}
+      source={{ uri: uri || undefined }}
       recyclingKey={recyclingKey}
       contentFit="cover"
       style={{ width, height, backgroundColor: colors.tin.DEFAULT }}

@@ -11,7 +11,6 @@ import { FilterButton } from '@/ui/buttons/FilterButton';
 import { OrimPressable } from '@/ui/buttons/OrimPressable';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { SearchIcon } from '@/ui/icons/SearchIcon';
-import { useAuthorizedImageSource } from '@/ui/images/authorizedImage';
 import { OrimImage } from '@/ui/images/OrimImage';
 import { OrimFlashList } from '@/ui/lists/OrimFlashList';
 import { useListStates } from '@/ui/lists/useListStates';
@@ -114,7 +113,7 @@ export function Manuals({ navigation }: ManualsProps) {
 type ManualCellProps = { manual: Manual; coverWidth: number; onPress: () => void };
 
 function ManualCell({ manual, coverWidth, onPress }: ManualCellProps) {
-  const cover = useAuthorizedImageSource(manual.image?.versions?.detail);
+  const cover = manual.image?.versions?.detail;
   const size = { width: coverWidth, height: coverWidth / 0.75, borderRadius: 8 };
   return (
     <OrimPressable
@@ -124,7 +123,7 @@ function ManualCell({ manual, coverWidth, onPress }: ManualCellProps) {
     >
       {cover ? (
         <OrimImage
-          source={cover}
+          source={{ uri: cover }}
           recyclingKey={String(manual.id)}
           style={size}
           contentFit="cover"

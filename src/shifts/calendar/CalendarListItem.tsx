@@ -8,7 +8,6 @@ import { ShiftIcon } from '@/shifts/shiftIcons';
 import { AcceptBadge } from '@/ui/badges/AcceptBadge';
 import { DeclineBadge } from '@/ui/badges/DeclineBadge';
 import { PressableOpacity } from '@/ui/buttons/PressableOpacity';
-import { useAuthorizedImageSource } from '@/ui/images/authorizedImage';
 import { AvatarText } from '@/ui/images/AvatarText';
 import { OrimImage } from '@/ui/images/OrimImage';
 import { OrimText } from '@/ui/text/OrimText';
@@ -36,9 +35,9 @@ function titleOf(item: CalendarItem, t: TFunction) {
 }
 
 function Picture({ item }: { item: CalendarItem }) {
-  const source = useAuthorizedImageSource(getImageUrl(item));
-  if (source) {
-    return <OrimImage source={source} contentFit="contain" style={tw`h-10 w-10`} />;
+  const uri = getImageUrl(item);
+  if (uri) {
+    return <OrimImage source={{ uri }} contentFit="contain" style={tw`h-10 w-10`} />;
   }
   if (item.type === 'birthday') {
     const name = `${item.user.first_name} ${item.user.last_name}`;

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { makeAccount, makePickedFile, makeUploadedFile } from '@/test/builders';
+import { imageRequest } from '@/test/imageRequest';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { MediaFiles, type MediaFilesProps } from './MediaFiles';
@@ -60,7 +61,7 @@ describe('MediaFiles', () => {
   it('sizes one tile by its ratio and draws it from the flexible rendition with the bearer', () => {
     renderBlock({ mediaFiles: [stored(1, { width: 1920, height: 1080 })] });
     expect(tileSize(0)).toEqual({ width: 300, height: 168 });
-    expect(screen.UNSAFE_getByProps({ recyclingKey: '1' }).props.source).toEqual({
+    expect(imageRequest('1')).toEqual({
       uri: 'https://acme.orim.app/f/1/flexible',
       headers: { Authorization: `Bearer ${account.token}` },
     });

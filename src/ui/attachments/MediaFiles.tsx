@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { colors } from '@/core/config/colors';
-import { useAuthorizedImageSource } from '@/ui/images/authorizedImage';
 import { OrimImage } from '@/ui/images/OrimImage';
 import { CentredOverlay } from '@/ui/media/CentredOverlay';
 import { ExtraFilesCircle } from '@/ui/media/ExtraFilesCircle';
@@ -39,7 +38,8 @@ function tileUri(entry: SwitchFile, version: MediaTileVersion): string | undefin
       ? (stored.screenshot?.versions?.[version] ?? undefined)
       : (stored.versions?.[version] ?? undefined);
   }
-  return entry.preview?.thumbnailUrl;
+  // A preview without a thumbnail address keeps the plain ground of its tile.
+  return entry.preview?.thumbnailUrl || undefined;
 }
 
 type MediaTileProps = {
@@ -66,7 +66,6 @@ function MediaTile({
   onFinalize,
 }: MediaTileProps) {
   const { t } = useTranslation();
-  const source = useAuthorizedImageSource(tileUri(entry, version));
   const size = getImageStyle(version, width, getRatio(entry));
   // A failed upload waits for nothing; its owner says so and offers the retry.
   const showSpinner =
@@ -92,7 +91,7 @@ function MediaTile({
       testID={`media_files.tile.${index}`}
     >
       <OrimImage
-        source={source}
+        source={{ uri: tileUri(entry, version) }}
         contentFit="cover"
         recyclingKey={String(entry.uploaded?.id ?? entry.preview?.id)}
         style={size}

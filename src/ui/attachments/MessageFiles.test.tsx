@@ -9,6 +9,7 @@ import {
   useUploadingFileStore,
 } from '@/core/stores/uploadingFileStore';
 import { makeAccount, makePickedFile, makeUploadedFile } from '@/test/builders';
+import { imageRequest } from '@/test/imageRequest';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { MessageFiles, type MessageFilesMessage } from './MessageFiles';
@@ -84,16 +85,14 @@ describe('MessageFiles', () => {
     addUploadingFile(key, makePickedFile({ id: CLIENT_ID, thumbnailUrl: 'file:///p.jpg' }));
     replaceId(key, CLIENT_ID, 55);
     const { rerenderMessage } = renderMessage({ uploading_files: 1 });
-    expect(screen.UNSAFE_getByProps({ recyclingKey: '55' }).props.source).toEqual({
+    expect(imageRequest('55')).toEqual({
       uri: 'file:///p.jpg',
     });
     expect(screen.getByTestId('media_files.spinner')).toBeOnTheScreen();
 
     act(() => rerenderMessage({ uploading_files: 1, files: [image(55)] }));
     expect(uploadsOfMessage()).toEqual([]);
-    expect(screen.UNSAFE_getByProps({ recyclingKey: '55' }).props.source.uri).toBe(
-      'https://acme.orim.app/f/55/flexible',
-    );
+    expect((imageRequest('55') as { uri: string }).uri).toBe('https://acme.orim.app/f/55/flexible');
     expect(screen.queryByTestId('media_files.spinner')).toBeNull();
   });
 

@@ -2,7 +2,6 @@ import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { OrimPressable } from '@/ui/buttons/OrimPressable';
-import { useAuthorizedImageSource } from '@/ui/images/authorizedImage';
 import { OrimImage } from '@/ui/images/OrimImage';
 import { tw } from '@/ui/theme/tw';
 
@@ -31,7 +30,7 @@ function FilePreviewItemBase({
   rightIcon,
   containerClassName,
 }: FilePreviewItemProps) {
-  const thumbnail = useAuthorizedImageSource(file.thumbnailUrl);
+  const thumbnail = file.thumbnailUrl;
   return (
     <OrimPressable
       accessibilityRole={onPress ? 'button' : undefined}
@@ -42,7 +41,7 @@ function FilePreviewItemBase({
       {thumbnail ? (
         <OrimImage
           testID="file_preview.thumbnail"
-          source={thumbnail}
+          source={{ uri: thumbnail }}
           contentFit="cover"
           style={{ width: 42, height: 42, borderRadius: 3.5 }}
         />

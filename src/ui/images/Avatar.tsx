@@ -2,7 +2,6 @@ import { memo } from 'react';
 
 import type { UploadedFile } from '@/core/api/fileRecords';
 
-import { useAuthorizedImageSource } from './authorizedImage';
 import { type ColorSeed } from './avatarColor';
 import { AvatarIcon, type AvatarIconDrawing } from './AvatarIcon';
 import { type AvatarShape, type AvatarSize, frameRadius, frameSide } from './avatarSizes';
@@ -56,12 +55,11 @@ function AvatarPicture({
   seed: ColorSeed | null | undefined;
   recyclingKey: string | undefined;
 }) {
-  const source = useAuthorizedImageSource(avatarImageUri(image, size));
   const side = frameSide(size);
   return (
     <OrimImage
       testID="avatar.image"
-      source={source}
+      source={{ uri: avatarImageUri(image, size) || undefined }}
       contentFit="cover"
       recyclingKey={recyclingKey ?? (seed == null ? undefined : String(seed))}
       style={{ width: side, height: side, borderRadius: frameRadius(shape, side) }}

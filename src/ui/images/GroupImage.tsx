@@ -1,12 +1,11 @@
-import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { colors } from '@/core/config/colors';
 import { GroupIcon } from '@/ui/icons/GroupIcon';
 
-import { useAuthorizedImageSource } from './authorizedImage';
 import { isLightColor, seededColor } from './avatarColor';
+import { WorkspaceImage } from './WorkspaceImage';
 
 /** What the picture reads of a group record: its id (for the colour) and its picture. */
 export type GroupImageGroup = {
@@ -39,7 +38,6 @@ function GroupImageBase({ group, size = 48, borderColor }: GroupImageProps) {
   const { id, image } = group;
   const { background, icon } = useMemo(() => groupColors(id), [id]);
   const ready = !!image?.uploaded && !image.processing;
-  const source = useAuthorizedImageSource(ready ? image?.versions?.crop_medium : undefined);
 
   let content;
   if (image?.uploaded && image.processing) {
@@ -50,12 +48,12 @@ function GroupImageBase({ group, size = 48, borderColor }: GroupImageProps) {
     // Drawn straight by the cached image view: a group picture that fails stays empty rather
     // than showing the broken-image picture.
     content = (
-      <Image
+      <WorkspaceImage
         testID="group_image.picture"
         // The group's name stands beside its picture wherever it is shown.
         accessible={false}
         accessibilityLabel=""
-        source={source ?? null}
+        source={{ uri: image?.versions?.crop_medium }}
         contentFit="cover"
         recyclingKey={String(id)}
         style={{ width: size, height: size }}

@@ -1,14 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { makeAccount } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { OrimImage, type OrimImageProps } from './OrimImage';
 
 const A = 'https://acme.orim.app/a.png';
 const B = 'https://acme.orim.app/b.png';
+const FOREIGN = 'https://cdn.elsewhere.example/a.png';
+const account = makeAccount();
+const BEARER = { Authorization: `Bearer ${account.token}` };
 
 function renderImage(props: OrimImageProps) {
-  const view = renderWithProviders(<OrimImage testID="pic" {...props} />);
+  const view = renderWithProviders(<OrimImage testID="pic" {...props} />, { account });
   const rerender = (next: OrimImageProps) => view.rerender(<OrimImage testID="pic" {...next} />);
   return { ...view, rerender };
 }
@@ -18,14 +22,22 @@ const failLoading = () =>
 const isBroken = () => screen.queryByTestId('pic.broken') !== null;
 
 describe('OrimImage', () => {
-  it('shows the source with its headers and the caller’s fit', () => {
-    renderImage({
-      source: { uri: A, headers: { Authorization: 'Bearer t' } },
-      contentFit: 'contain',
-    });
+  it('loads a workspace picture with the current account’s bearer and the caller’s fit', () => {
+    renderImage({ source: { uri: A }, contentFit: 'contain' });
     const image = screen.getByTestId('pic');
-    expect(image.props.source).toEqual([{ uri: A, headers: { Authorization: 'Bearer t' } }]);
+    expect(image.props.source).toEqual([{ uri: A, headers: BEARER }]);
     expect(image.props.contentFit).toBe('contain');
+  });
+
+  // The headers come from the authorised-image source alone: whatever a caller slips into the
+  // source, another host never sees a token and the workspace sees only its own.
+  it.each([
+    ['another host gets no header', FOREIGN, undefined],
+    ['the workspace gets the current bearer', A, BEARER],
+  ])('ignores headers a caller passes: %s', (_case, uri, headers) => {
+    const smuggled = { uri, headers: { Authorization: 'Bearer someone-elses' } };
+    renderImage({ source: smuggled as unknown as OrimImageProps['source'] });
+    expect(screen.getByTestId('pic').props.source).toEqual([headers ? { uri, headers } : { uri }]);
   });
 
   it('shows the broken-image picture once loading failed, tries a new address, and does not retry the failed one', () => {

@@ -1,16 +1,12 @@
-import { Image, type ImageErrorEventData, type ImageProps } from 'expo-image';
+import { type ImageErrorEventData } from 'expo-image';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { type ImageSource } from './authorizedImage';
 import { BrokenImagePicture } from './BrokenImagePicture';
+import { WorkspaceImage, type WorkspaceImageProps } from './WorkspaceImage';
 
-export type OrimImageSource = { uri?: string | null; headers?: ImageSource['headers'] };
-
-export type OrimImageProps = Omit<ImageProps, 'source'> & {
-  /** The picture's address and its request headers (see `authorizedImageSource`). */
-  source?: OrimImageSource | null;
+export type OrimImageProps = WorkspaceImageProps & {
   /** Called with the previous and the new address whenever the picture's address changes. */
   onImageChange?: (previousUri: string, nextUri: string) => void;
 };
@@ -70,13 +66,13 @@ function OrimImageBase({
   }
 
   return (
-    <Image
+    <WorkspaceImage
       {...rest}
       accessible={!!label}
       accessibilityLabel={label ?? ''}
       testID={testID}
       style={style}
-      source={uri === undefined ? null : { uri, headers: source?.headers }}
+      source={{ uri }}
       contentFit={contentFit}
       onError={handleError}
     />
@@ -84,7 +80,8 @@ function OrimImageBase({
 }
 
 /**
- * The app's image view: a remote picture loaded with the caller's request headers, replaced by
- * the broken-image picture once it has failed to load.
+ * The app's image view: a remote picture loaded by its address (the bearer header goes along only
+ * to the current workspace's host), replaced by the broken-image picture once it has failed to
+ * load.
  */
 export const OrimImage = memo(OrimImageBase);

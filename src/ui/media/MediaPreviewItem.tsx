@@ -8,7 +8,6 @@ import { tw } from '@/ui/theme/tw';
 import { CentredOverlay } from './CentredOverlay';
 import { ExtraFilesCircle } from './ExtraFilesCircle';
 import { PlayCircle } from './PlayCircle';
-import { useTileSource } from './tileSource';
 import { TileSpinner } from './TileSpinner';
 import { VideoFile } from './VideoFile';
 
@@ -23,8 +22,6 @@ export type MediaPreviewItemProps = {
   version: string;
   /** The tile's size. */
   style: StyleProp<ViewStyle>;
-  /** The current account's token; no header without one. */
-  token?: string | null;
   onPress?: () => void;
   /** The number of media beyond this tile; a badge shows when it is not 0. */
   extraFiles?: number;
@@ -32,9 +29,8 @@ export type MediaPreviewItemProps = {
   noOverlay?: boolean;
 };
 
-function ImagePreview({ file, version, style, token, onPress, extraFiles }: MediaPreviewItemProps) {
+function ImagePreview({ file, version, style, onPress, extraFiles }: MediaPreviewItemProps) {
   const { t } = useTranslation();
-  const source = useTileSource(file.versions?.[version], token);
   return (
     <Pressable
       accessibilityRole="button"
@@ -44,7 +40,7 @@ function ImagePreview({ file, version, style, token, onPress, extraFiles }: Medi
       testID="media_preview"
     >
       <OrimImage
-        source={source}
+        source={{ uri: file.versions?.[version] }}
         contentFit="cover"
         recyclingKey={String(file.id)}
         style={StyleSheet.absoluteFill}
@@ -79,14 +75,13 @@ function BareVideoPreview({ file, style, extraFiles, noOverlay = false }: MediaP
 
 /** The square tile of one stored image or video in a media grid. */
 export function MediaPreviewItem(props: MediaPreviewItemProps) {
-  const { file, version, token, style, onPress, extraFiles, noOverlay } = props;
+  const { file, version, style, onPress, extraFiles, noOverlay } = props;
   if (file.type !== 'video') return <ImagePreview {...props} />;
   const screenshot = file.screenshot?.versions?.[version];
   if (!screenshot) return <BareVideoPreview {...props} />;
   return (
     <VideoFile
       url={screenshot}
-      token={token}
       processing={file.processing}
       noOverlay={noOverlay}
       extraFiles={extraFiles}

@@ -7,13 +7,11 @@ import { tw } from '@/ui/theme/tw';
 import { CentredOverlay } from './CentredOverlay';
 import { ExtraFilesCircle } from './ExtraFilesCircle';
 import { PlayCircle } from './PlayCircle';
-import { useTileSource } from './tileSource';
 import { TileSpinner } from './TileSpinner';
 
 export type VideoFileProps = {
   /** The screenshot's address. */
   url: string;
-  token?: string | null;
   /** The tile's size. */
   style: StyleProp<ViewStyle>;
   onPress?: () => void;
@@ -28,7 +26,6 @@ export type VideoFileProps = {
 /** The tile of one video with a screenshot; presses wait until the video is processed. */
 export function VideoFile({
   url,
-  token,
   style,
   onPress,
   processing = false,
@@ -38,7 +35,6 @@ export function VideoFile({
   textClassName,
 }: VideoFileProps) {
   const { t } = useTranslation();
-  const source = useTileSource(url, token);
   const showBadge = !!extraFiles && !processing && !noOverlay;
   return (
     <Pressable
@@ -50,7 +46,7 @@ export function VideoFile({
       testID="video_file"
     >
       <OrimImage
-        source={source}
+        source={{ uri: url }}
         contentFit="cover"
         recyclingKey={recyclingKey}
         style={StyleSheet.absoluteFill}

@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { UploadedFile } from '@/core/api/fileRecords';
+import { useAuthStore } from '@/core/stores/authStore';
 import { makeAccount } from '@/test/builders';
+import { imageRequest } from '@/test/imageRequest';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ExtraFilesCircle } from './ExtraFilesCircle';
@@ -84,18 +86,18 @@ describe('MediaPreviewItem', () => {
     screenshot: { versions: { small_square: 'https://acme.orim.app/f/9/shot' } },
   };
 
-  function renderTile(props: Partial<MediaPreviewItemProps>) {
+  function renderTile(props: Partial<MediaPreviewItemProps>, signedIn = true) {
     const onPress = jest.fn();
+    if (!signedIn) useAuthStore.getState().reset();
     renderWithProviders(
       <MediaPreviewItem
         file={image}
         version="small_square"
         style={TILE}
-        token={account.token}
         onPress={onPress}
         {...props}
       />,
-      { account },
+      signedIn ? { account } : {},
     );
     return onPress;
   }
@@ -107,17 +109,20 @@ describe('MediaPreviewItem', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  const FOREIGN = 'https://cdn.elsewhere.example/f/8/small_square';
   it.each([
     [
-      'with the bearer when a token is given',
-      account.token,
+      'with the current bearer',
+      image.versions?.small_square,
+      true,
       { Authorization: `Bearer ${account.token}` },
     ],
-    ['without a header when none is given', undefined, undefined],
-  ])('draws the rendition %s', (_case, token, headers) => {
-    renderTile({ token });
-    expect(screen.UNSAFE_getByProps({ recyclingKey: '8' }).props.source).toEqual({
-      uri: image.versions?.small_square,
+    ['without a header while signed out', image.versions?.small_square, false, undefined],
+    ['from another host without a header', FOREIGN, true, undefined],
+  ])('draws the rendition %s', (_case, uri, signedIn, headers) => {
+    renderTile({ file: { ...image, versions: { small_square: uri } } }, signedIn);
+    expect(imageRequest('8')).toEqual({
+      uri,
       ...(headers ? { headers } : {}),
     });
   });

@@ -1,16 +1,14 @@
 import { memo } from 'react';
 
-import { useAuthorizedImageSource } from '@/ui/images/authorizedImage';
 import { OrimImage } from '@/ui/images/OrimImage';
 
 export type ImageThumbnailProps = { src: string };
 
 function ImageThumbnailBase({ src }: ImageThumbnailProps) {
-  const source = useAuthorizedImageSource(src);
   return (
     <OrimImage
       testID="thumbnail.image"
-      source={source}
+      source={{ uri: src }}
       contentFit="cover"
       recyclingKey={src}
       style={{ width: 42, height: 42, borderRadius: 3.5 }}
