@@ -1,6 +1,6 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -9,17 +9,17 @@ import { showSaveFailure } from '@/core/api/saveFailure';
 import { useCurrentUser, userKeys, useSpecialties, useUser } from '@/core/api/users';
 import { type AccountStackParamList } from '@/core/navigation/routes';
 import { showToast } from '@/core/platform/toast';
-import { OrimSubmitButton } from '@/ui/buttons/OrimSubmitButton';
+import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { Checkbox } from '@/ui/forms/Checkbox';
 import { DateInput } from '@/ui/forms/DateInput';
+import { FormScreen } from '@/ui/forms/FormScreen';
 import { FormTextInput } from '@/ui/forms/FormTextInput';
 import { OrimMultiSelectInput } from '@/ui/forms/OrimMultiSelectInput';
 import { OrimSelectInput } from '@/ui/forms/OrimSelectInput';
 import { placeOnFields } from '@/ui/forms/serverFieldErrors';
-import { TWScrollView } from '@/ui/layout/TWScrollView';
+import { FullScreenActivityIndicator } from '@/ui/loaders/FullScreenActivityIndicator';
 import { tw } from '@/ui/theme/tw';
 
-import { AccountScreenFrame } from '../AccountScreenFrame';
 import { useUpdateUser } from '../api/mutations';
 import {
   dateFromDay,
@@ -90,6 +90,20 @@ export function EditProfile({ route }: EditProfileProps) {
   });
 
   const ready = !!record && !!specialties.data && filled;
+  let replacement: ReactNode;
+  if (!ready) {
+    replacement =
+      user.isError || specialties.isError ? (
+        <LoadErrorLine
+          onRetry={() => {
+            if (user.isError) void user.refetch();
+            if (specialties.isError) void specialties.refetch();
+          }}
+        />
+      ) : (
+        <FullScreenActivityIndicator />
+      );
+  }
   const birthdayOptions: { label: string; value: ShowBirthdays }[] = [
     { label: t('general.chain'), value: 'chain' },
     { label: t('general.unit_one'), value: 'unit' },
@@ -97,21 +111,21 @@ export function EditProfile({ route }: EditProfileProps) {
   ];
 
   return (
-    <AccountScreenFrame
+    <FormScreen
       title={t('account.pages.edit_profile.title')}
-      ready={ready}
-      failed={user.isError || specialties.isError}
-      onRetry={() => {
-        if (user.isError) void user.refetch();
-        if (specialties.isError) void specialties.refetch();
-      }}
+      exit="back"
+      saving={update.isPending}
+      onSave={submit}
       testID="account.edit_profile"
-      renderRight={
-        <OrimSubmitButton text={t('general.save')} loading={update.isPending} onPress={submit} />
-      }
+      replacement={replacement}
+      scroll={{
+        keyboardDismissMode: 'none',
+        keyboardShouldPersistTaps: 'never',
+        contentContainerStyle: tw`gap-4 px-4 pb-10`,
+      }}
     >
       {ready && record ? (
-        <TWScrollView contentContainerStyle="gap-4 px-4 pb-10">
+        <>
           <ProfilePicture
             user={record}
             onUploaded={() =>
@@ -204,8 +218,8 @@ export function EditProfile({ route }: EditProfileProps) {
             />
           ) : null}
           <View style={tw`h-4`} />
-        </TWScrollView>
+        </>
       ) : null}
-    </AccountScreenFrame>
+    </FormScreen>
   );
 }
