@@ -5,7 +5,6 @@ import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { showSaveFailure } from '@/core/api/saveFailure';
 import { useCurrentUser, userKeys, useSpecialties, useUser } from '@/core/api/users';
 import { type AccountStackParamList } from '@/core/navigation/routes';
 import { showToast } from '@/core/platform/toast';
@@ -16,7 +15,7 @@ import { FormScreen } from '@/ui/forms/FormScreen';
 import { FormTextInput } from '@/ui/forms/FormTextInput';
 import { OrimMultiSelectInput } from '@/ui/forms/OrimMultiSelectInput';
 import { OrimSelectInput } from '@/ui/forms/OrimSelectInput';
-import { placeOnFields } from '@/ui/forms/serverFieldErrors';
+import { saveFailureOnFields } from '@/ui/forms/serverFieldErrors';
 import { FullScreenActivityIndicator } from '@/ui/loaders/FullScreenActivityIndicator';
 import { tw } from '@/ui/theme/tw';
 
@@ -79,12 +78,7 @@ export function EditProfile({ route }: EditProfileProps) {
       {
         onSuccess: () =>
           showToast({ kind: 'success', heading: 'account.pages.edit_profile.toast.success' }),
-        onError: (error) =>
-          showSaveFailure(
-            error,
-            { heading: 'general.something_went_wrong' },
-            placeOnFields(setError, PROFILE_TEXT_FIELDS),
-          ),
+        onError: saveFailureOnFields(setError, PROFILE_TEXT_FIELDS),
       },
     );
   });

@@ -11,6 +11,7 @@ import { type CurrentUser, useCurrentUser } from '@/core/api/users';
 import { type RootStackParamList } from '@/core/navigation/routes';
 import { showToast } from '@/core/platform/toast';
 import { useCreateUser } from '@/directory/api/users';
+import { openCreatedRecord } from '@/directory/components/openCreatedRecord';
 import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { Checkbox } from '@/ui/forms/Checkbox';
 import { FormScreen } from '@/ui/forms/FormScreen';
@@ -92,10 +93,7 @@ function CreateUserFields({ creator, navigation }: FieldsProps) {
     return create.mutateAsync(body, {
       onSuccess: (user) => {
         showToast({ kind: 'success', heading: 'contacts.users.create.success' });
-        navigation.replace('Tabs', {
-          screen: 'HomeScreens',
-          params: { screen: 'UserDetail', params: { userId: user.id } },
-        });
+        openCreatedRecord(navigation, { screen: 'UserDetail', params: { userId: user.id } });
       },
       onError: (error) => {
         if (isApiValidationError(error) && isEmailTaken(error.response.data.errors)) {
