@@ -1,6 +1,6 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { type ReactNode, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -8,7 +8,6 @@ import { View } from 'react-native';
 import { useCurrentUser, userKeys, useSpecialties, useUser } from '@/core/api/users';
 import { type AccountStackParamList } from '@/core/navigation/routes';
 import { showToast } from '@/core/platform/toast';
-import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { Checkbox } from '@/ui/forms/Checkbox';
 import { DateInput } from '@/ui/forms/DateInput';
 import { FormScreen } from '@/ui/forms/FormScreen';
@@ -16,9 +15,9 @@ import { FormTextInput } from '@/ui/forms/FormTextInput';
 import { OrimMultiSelectInput } from '@/ui/forms/OrimMultiSelectInput';
 import { OrimSelectInput } from '@/ui/forms/OrimSelectInput';
 import { saveFailureOnFields } from '@/ui/forms/serverFieldErrors';
-import { FullScreenActivityIndicator } from '@/ui/loaders/FullScreenActivityIndicator';
 import { tw } from '@/ui/theme/tw';
 
+import { AccountLoading } from '../AccountLoading';
 import { useUpdateUser } from '../api/mutations';
 import {
   dateFromDay,
@@ -84,20 +83,6 @@ export function EditProfile({ route }: EditProfileProps) {
   });
 
   const ready = !!record && !!specialties.data && filled;
-  let replacement: ReactNode;
-  if (!ready) {
-    replacement =
-      user.isError || specialties.isError ? (
-        <LoadErrorLine
-          onRetry={() => {
-            if (user.isError) void user.refetch();
-            if (specialties.isError) void specialties.refetch();
-          }}
-        />
-      ) : (
-        <FullScreenActivityIndicator />
-      );
-  }
   const birthdayOptions: { label: string; value: ShowBirthdays }[] = [
     { label: t('general.chain'), value: 'chain' },
     { label: t('general.unit_one'), value: 'unit' },
@@ -111,7 +96,17 @@ export function EditProfile({ route }: EditProfileProps) {
       saving={update.isPending}
       onSave={submit}
       testID="account.edit_profile"
-      replacement={replacement}
+      replacement={
+        ready ? undefined : (
+          <AccountLoading
+            failed={user.isError || specialties.isError}
+            onRetry={() => {
+              if (user.isError) void user.refetch();
+              if (specialties.isError) void specialties.refetch();
+            }}
+          />
+        )
+      }
       scroll={{
         keyboardDismissMode: 'none',
         keyboardShouldPersistTaps: 'never',
