@@ -1,10 +1,10 @@
 import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
 import { ScreenHeader, type ScreenHeaderProps } from '@/ui/headers/ScreenHeader';
-import { FullScreenActivityIndicator } from '@/ui/loaders/FullScreenActivityIndicator';
 import { tw } from '@/ui/theme/tw';
+
+import { AccountLoading } from './AccountLoading';
 
 export type AccountScreenFrameProps = {
   title?: ScreenHeaderProps['title'];
@@ -30,13 +30,7 @@ export function AccountScreenFrame({
   return (
     <View style={tw`flex-1 bg-white`} testID={testID}>
       <ScreenHeader safeArea exit="back" title={title} renderRight={renderRight} />
-      {ready ? (
-        children
-      ) : failed && onRetry ? (
-        <LoadErrorLine onRetry={onRetry} />
-      ) : (
-        <FullScreenActivityIndicator />
-      )}
+      {ready ? children : <AccountLoading failed={failed} onRetry={onRetry} />}
     </View>
   );
 }

@@ -45,6 +45,7 @@ function renderScreen(
 
 const patches = (path = '/api/users/5') =>
   double.log.filter((r) => r.method === 'PATCH' && r.path === path).map((r) => r.body);
+const deletes = () => double.log.filter((r) => r.method === 'DELETE').map((r) => r.path);
 const toasts = () => jest.mocked(showToast).mock.calls.map(([options]) => options.heading);
 
 beforeEach(() => jest.mocked(showToast).mockClear());
@@ -156,6 +157,16 @@ describe('profile', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('First name must be at least 2 characters')).toBeOnTheScreen();
     expect(patches('/api/users/7')).toEqual([]);
+  });
+
+  it('offers the fixed "Delete" in the picture sheet in any language, asks, then removes it', async () => {
+    renderScreen('EditProfile', { userId: 5 }, { locale: 'de-DE' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Fotomediathek' }));
+    fireEvent.press(await screen.findByText('Delete'));
+    expect(await screen.findByText('Profilbild löschen?')).toBeOnTheScreen();
+    expect(deletes()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Ja' }));
+    await waitFor(() => expect(deletes()).toEqual(['/api/users/5/image']));
   });
 
   it.each([

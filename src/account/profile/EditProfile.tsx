@@ -5,21 +5,19 @@ import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { showSaveFailure } from '@/core/api/saveFailure';
 import { useCurrentUser, userKeys, useSpecialties, useUser } from '@/core/api/users';
 import { type AccountStackParamList } from '@/core/navigation/routes';
 import { showToast } from '@/core/platform/toast';
-import { OrimSubmitButton } from '@/ui/buttons/OrimSubmitButton';
 import { Checkbox } from '@/ui/forms/Checkbox';
 import { DateInput } from '@/ui/forms/DateInput';
+import { FormScreen } from '@/ui/forms/FormScreen';
 import { FormTextInput } from '@/ui/forms/FormTextInput';
 import { OrimMultiSelectInput } from '@/ui/forms/OrimMultiSelectInput';
 import { OrimSelectInput } from '@/ui/forms/OrimSelectInput';
-import { placeOnFields } from '@/ui/forms/serverFieldErrors';
-import { TWScrollView } from '@/ui/layout/TWScrollView';
+import { saveFailureOnFields } from '@/ui/forms/serverFieldErrors';
 import { tw } from '@/ui/theme/tw';
 
-import { AccountScreenFrame } from '../AccountScreenFrame';
+import { AccountLoading } from '../AccountLoading';
 import { useUpdateUser } from '../api/mutations';
 import {
   dateFromDay,
@@ -79,12 +77,7 @@ export function EditProfile({ route }: EditProfileProps) {
       {
         onSuccess: () =>
           showToast({ kind: 'success', heading: 'account.pages.edit_profile.toast.success' }),
-        onError: (error) =>
-          showSaveFailure(
-            error,
-            { heading: 'general.something_went_wrong' },
-            placeOnFields(setError, PROFILE_TEXT_FIELDS),
-          ),
+        onError: saveFailureOnFields(setError, PROFILE_TEXT_FIELDS),
       },
     );
   });
@@ -97,21 +90,31 @@ export function EditProfile({ route }: EditProfileProps) {
   ];
 
   return (
-    <AccountScreenFrame
+    <FormScreen
       title={t('account.pages.edit_profile.title')}
-      ready={ready}
-      failed={user.isError || specialties.isError}
-      onRetry={() => {
-        if (user.isError) void user.refetch();
-        if (specialties.isError) void specialties.refetch();
-      }}
+      exit="back"
+      saving={update.isPending}
+      onSave={submit}
       testID="account.edit_profile"
-      renderRight={
-        <OrimSubmitButton text={t('general.save')} loading={update.isPending} onPress={submit} />
+      replacement={
+        ready ? undefined : (
+          <AccountLoading
+            failed={user.isError || specialties.isError}
+            onRetry={() => {
+              if (user.isError) void user.refetch();
+              if (specialties.isError) void specialties.refetch();
+            }}
+          />
+        )
       }
+      scroll={{
+        keyboardDismissMode: 'none',
+        keyboardShouldPersistTaps: 'never',
+        contentContainerStyle: tw`gap-4 px-4 pb-10`,
+      }}
     >
       {ready && record ? (
-        <TWScrollView contentContainerStyle="gap-4 px-4 pb-10">
+        <>
           <ProfilePicture
             user={record}
             onUploaded={() =>
@@ -204,8 +207,8 @@ export function EditProfile({ route }: EditProfileProps) {
             />
           ) : null}
           <View style={tw`h-4`} />
-        </TWScrollView>
+        </>
       ) : null}
-    </AccountScreenFrame>
+    </FormScreen>
   );
 }

@@ -1,11 +1,9 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { type PickedFile } from '@/core/api/fileRecords';
 import { useUploadFile } from '@/core/api/uploads';
 import { type UserProfile } from '@/core/api/users';
-import { colors } from '@/core/config/colors';
 import { showToast } from '@/core/platform/toast';
 import {
   addUploadingFile,
@@ -15,10 +13,9 @@ import {
   useUploadingFiles,
   useUploadingFileStore,
 } from '@/core/stores/uploadingFileStore';
-import { OrimPressable } from '@/ui/buttons/OrimPressable';
 import { useConfirm } from '@/ui/dialogs/useConfirm';
-import { UploadFileSheet } from '@/ui/files/UploadFileSheet';
 import { Avatar } from '@/ui/images/Avatar';
+import { EditablePicture } from '@/ui/images/EditablePicture';
 import { tw } from '@/ui/theme/tw';
 
 import { CameraIcon } from '../accountIcons';
@@ -34,7 +31,6 @@ export type ProfilePictureProps = {
 export function ProfilePicture({ user, onUploaded }: ProfilePictureProps) {
   const { t } = useTranslation();
   const confirm = useConfirm();
-  const [sheetOpen, setSheetOpen] = useState(false);
   const key: UploadingFileKey = { id: user.id, type: 'users' };
   const uploads = useUploadingFiles(key, false);
   const upload = useUploadFile();
@@ -84,7 +80,15 @@ export function ProfilePicture({ user, onUploaded }: ProfilePictureProps) {
 
   return (
     <View style={tw`items-center py-5`}>
-      <View>
+      <EditablePicture
+        icon={CameraIcon}
+        testID="account.profile.picture"
+        busy={busy}
+        onPicked={onPicked}
+        onDelete={() => void deletePicture()}
+        // A fixed text, the same in every language.
+        deleteLabel="Delete"
+      >
         <Avatar
           size="large"
           name={name}
@@ -92,42 +96,7 @@ export function ProfilePicture({ user, onUploaded }: ProfilePictureProps) {
           image={preview ?? user.avatar}
           canOpenFullImage={!preview}
         />
-        {busy ? (
-          <View
-            style={[
-              tw`absolute inset-0 items-center justify-center rounded-full`,
-              { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-            ]}
-            testID="account.profile.picture_busy"
-          >
-            <ActivityIndicator size="large" color={colors.white.DEFAULT} />
-          </View>
-        ) : null}
-        <OrimPressable
-          accessibilityRole="button"
-          accessibilityLabel={t('content.form.files.types.photo')}
-          testID="account.profile.picture_button"
-          onPress={() => setSheetOpen(true)}
-          style={tw`absolute right-0 bottom-0`}
-        >
-          {/* The pressable draws its own press background, so the disc is a view of its own. */}
-          <View
-            style={[
-              tw`h-9 w-9 items-center justify-center rounded-full`,
-              { backgroundColor: colors.blue.DEFAULT },
-            ]}
-          >
-            <CameraIcon size={18} color={colors.white.DEFAULT} />
-          </View>
-        </OrimPressable>
-      </View>
-      <UploadFileSheet
-        open={sheetOpen}
-        onClose={() => setSheetOpen(false)}
-        type="image"
-        onFilePicked={onPicked}
-        extraOptions={[{ label: 'Delete', onPress: () => void deletePicture() }]}
-      />
+      </EditablePicture>
     </View>
   );
 }

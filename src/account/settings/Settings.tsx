@@ -15,15 +15,14 @@ import { useUserId } from '@/core/stores/authStore';
 import { flagEmoji } from '@/core/utils/flagEmoji';
 import { contentKeys } from '@/feed/api/keys';
 import { MarkupText } from '@/i18n/MarkupText';
-import { OrimSubmitButton } from '@/ui/buttons/OrimSubmitButton';
 import { Checkbox } from '@/ui/forms/Checkbox';
+import { FormScreen } from '@/ui/forms/FormScreen';
 import { OrimSelectInput, type SelectInputOption } from '@/ui/forms/OrimSelectInput';
-import { TWScrollView } from '@/ui/layout/TWScrollView';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
 import { SpeakerIcon } from '../accountIcons';
-import { AccountScreenFrame } from '../AccountScreenFrame';
+import { AccountLoading } from '../AccountLoading';
 import { useUpdateUser } from '../api/mutations';
 import {
   isReadAloudAvailable,
@@ -107,18 +106,25 @@ export function Settings({ route }: SettingsProps) {
   };
 
   return (
-    <AccountScreenFrame
+    <FormScreen
       title={t('account.pages.settings.title')}
-      ready={!!form}
-      failed={user.isError}
-      onRetry={() => void user.refetch()}
+      exit="back"
+      saving={update.isPending}
+      onSave={save}
       testID="account.settings"
-      renderRight={
-        <OrimSubmitButton text={t('general.save')} loading={update.isPending} onPress={save} />
+      replacement={
+        form ? undefined : (
+          <AccountLoading failed={user.isError} onRetry={() => void user.refetch()} />
+        )
       }
+      scroll={{
+        keyboardDismissMode: 'none',
+        keyboardShouldPersistTaps: 'never',
+        contentContainerStyle: tw`gap-4 p-4`,
+      }}
     >
       {form ? (
-        <TWScrollView contentContainerStyle="gap-4 p-4">
+        <>
           <OrimSelectInput
             required
             label={t('account.pages.settings.form.language.label')}
@@ -162,8 +168,8 @@ export function Settings({ route }: SettingsProps) {
               {t('text_to_speech.settings.not_supported')}
             </OrimText>
           ) : null}
-        </TWScrollView>
+        </>
       ) : null}
-    </AccountScreenFrame>
+    </FormScreen>
   );
 }

@@ -1,15 +1,11 @@
 import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isNotFoundOrForbidden } from '@/core/api/errors';
-import { OrimSubmitButton } from '@/ui/buttons/OrimSubmitButton';
 import { type PressResult } from '@/ui/buttons/useSettledPress';
 import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
-import { ScreenHeader } from '@/ui/headers/ScreenHeader';
-import { KEYBOARD_DISMISS_ON_DRAG } from '@/ui/layout/keyboardDismissMode';
-import { MaxWidthView } from '@/ui/layout/MaxWidthView';
+import { FormScreen } from '@/ui/forms/FormScreen';
 import { FullScreenActivityIndicator } from '@/ui/loaders/FullScreenActivityIndicator';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
@@ -34,39 +30,31 @@ export type EditorPageProps = {
 export function EditorPage({ title, query, saving, onSave, children, testID }: EditorPageProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  let body: ReactNode;
-  if (!query || query.data !== undefined) {
-    body = (
-      <ScrollView
-        keyboardDismissMode={KEYBOARD_DISMISS_ON_DRAG}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingBottom: insets.bottom + 40 }}
-      >
-        <MaxWidthView>{children}</MaxWidthView>
-      </ScrollView>
-    );
-  } else if (query.isError && !query.isFetching) {
-    body = isNotFoundOrForbidden(query.error) ? (
-      <OrimText variant="text-regular-base-coal" style={tw`px-8 py-12 text-center`}>
-        {t('content.not_found')}
-      </OrimText>
-    ) : (
-      <LoadErrorLine testID="editor_page.error" onRetry={() => void query.refetch()} />
-    );
-  } else {
-    body = <FullScreenActivityIndicator />;
+  let replacement: ReactNode;
+  if (query && query.data === undefined) {
+    if (query.isError && !query.isFetching) {
+      replacement = isNotFoundOrForbidden(query.error) ? (
+        <OrimText variant="text-regular-base-coal" style={tw`px-8 py-12 text-center`}>
+          {t('content.not_found')}
+        </OrimText>
+      ) : (
+        <LoadErrorLine testID="editor_page.error" onRetry={() => void query.refetch()} />
+      );
+    } else {
+      replacement = <FullScreenActivityIndicator />;
+    }
   }
   return (
-    <View testID={testID} style={tw`flex-1 bg-white`}>
-      <ScreenHeader
-        safeArea
-        exit="back"
-        title={title}
-        renderRight={
-          <OrimSubmitButton text={t('general.save')} loading={saving} onPress={onSave} />
-        }
-      />
-      {body}
-    </View>
+    <FormScreen
+      testID={testID}
+      title={title}
+      exit="back"
+      saving={saving}
+      onSave={onSave}
+      replacement={replacement}
+      scroll={{ contentContainerStyle: { paddingBottom: insets.bottom + 40 } }}
+    >
+      {children}
+    </FormScreen>
   );
 }

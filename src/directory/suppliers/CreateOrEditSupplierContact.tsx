@@ -2,7 +2,7 @@ import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { STALE_TIMES } from '@/core/api/staleTimes';
 import { colors } from '@/core/config/colors';
@@ -17,12 +17,9 @@ import {
 } from '@/directory/api/suppliers';
 import { TrashIcon } from '@/directory/icons/TrashIcon';
 import { OrimButton } from '@/ui/buttons/OrimButton';
-import { OrimSubmitButton } from '@/ui/buttons/OrimSubmitButton';
 import { useConfirm } from '@/ui/dialogs/useConfirm';
+import { FormScreen } from '@/ui/forms/FormScreen';
 import { FormTextInput } from '@/ui/forms/FormTextInput';
-import { ScreenHeader } from '@/ui/headers/ScreenHeader';
-import { MaxWidthView } from '@/ui/layout/MaxWidthView';
-import { OrimKeyboardAvoidingView } from '@/ui/layout/OrimKeyboardAvoidingView';
 import { tw } from '@/ui/theme/tw';
 
 import { contactBody, contactDefaults, type ContactField, type ContactForm } from './contactForm';
@@ -115,53 +112,51 @@ export function CreateOrEditSupplierContact({
   };
 
   return (
-    <OrimKeyboardAvoidingView testID="supplier_contact_form" style={tw`flex-1 bg-white`}>
-      <ScreenHeader
-        safeArea
-        exit="back"
-        title={t(
-          editing
-            ? 'contacts.suppliers.edit.contacts.edit.title'
-            : 'contacts.suppliers.edit.contacts.create.title',
-        )}
-        renderRight={<OrimSubmitButton text={t('general.save')} loading={busy} onPress={save} />}
-      />
-      <MaxWidthView style={tw`flex-1`}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={tw`p-5`}>
-          {FIELDS.map((field) => (
-            <FormTextInput
-              key={field.name}
-              control={form.control}
-              name={field.name}
-              rules={
-                field.name === 'name'
-                  ? { validate: (value) => (value ? true : 'general.input.errors.field_required') }
-                  : undefined
-              }
-              testID={`contact_form.${field.name}`}
-              label={field.literal ? field.label : t(field.label)}
-              required={field.name === 'name'}
-              onChangeText={() => setTyped((before) => new Set(before).add(field.name))}
-              keyboardType={field.keyboard ?? 'default'}
-              autoCapitalize={field.keyboard === 'email-address' ? 'none' : undefined}
-              containerClassName="mb-4"
-            />
-          ))}
-          {editing ? (
-            <View style={tw`mt-6`}>
-              <OrimButton
-                variant="reject"
-                fullWidth
-                icon={<TrashIcon color={colors.white.DEFAULT} />}
-                loading={remove.isPending}
-                onPress={() => void deleteContact()}
-              >
-                {t('contacts.suppliers.edit.contacts.delete.title')}
-              </OrimButton>
-            </View>
-          ) : null}
-        </ScrollView>
-      </MaxWidthView>
-    </OrimKeyboardAvoidingView>
+    <FormScreen
+      testID="supplier_contact_form"
+      avoidKeyboard
+      exit="back"
+      title={t(
+        editing
+          ? 'contacts.suppliers.edit.contacts.edit.title'
+          : 'contacts.suppliers.edit.contacts.create.title',
+      )}
+      saving={busy}
+      onSave={save}
+      scroll={{ keyboardDismissMode: 'none' }}
+    >
+      {FIELDS.map((field) => (
+        <FormTextInput
+          key={field.name}
+          control={form.control}
+          name={field.name}
+          rules={
+            field.name === 'name'
+              ? { validate: (value) => (value ? true : 'general.input.errors.field_required') }
+              : undefined
+          }
+          testID={`contact_form.${field.name}`}
+          label={field.literal ? field.label : t(field.label)}
+          required={field.name === 'name'}
+          onChangeText={() => setTyped((before) => new Set(before).add(field.name))}
+          keyboardType={field.keyboard ?? 'default'}
+          autoCapitalize={field.keyboard === 'email-address' ? 'none' : undefined}
+          containerClassName="mb-4"
+        />
+      ))}
+      {editing ? (
+        <View style={tw`mt-6`}>
+          <OrimButton
+            variant="reject"
+            fullWidth
+            icon={<TrashIcon color={colors.white.DEFAULT} />}
+            loading={remove.isPending}
+            onPress={() => void deleteContact()}
+          >
+            {t('contacts.suppliers.edit.contacts.delete.title')}
+          </OrimButton>
+        </View>
+      ) : null}
+    </FormScreen>
   );
 }

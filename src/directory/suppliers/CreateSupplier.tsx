@@ -2,12 +2,12 @@ import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { showSaveFailure } from '@/core/api/saveFailure';
 import { type RootStackParamList } from '@/core/navigation/routes';
 import { useSupplierCategories } from '@/directory/api/suppliers';
+import { openCreatedRecord } from '@/directory/components/openCreatedRecord';
 import { FormScreen } from '@/ui/forms/FormScreen';
 import { FormTextInput } from '@/ui/forms/FormTextInput';
-import { placeOnFields } from '@/ui/forms/serverFieldErrors';
+import { saveFailureOnFields } from '@/ui/forms/serverFieldErrors';
 import { withUnitSelector } from '@/ui/pickers/units/UnitSelectorProvider';
 
 import { CREATE_SUPPLIER_DEFAULTS, type CreateSupplierForm } from './createSupplierForm';
@@ -32,16 +32,11 @@ function CreateSupplierScreen({ navigation }: CreateSupplierProps) {
       { values, categoriesShown },
       {
         onSuccess: (supplier) =>
-          navigation.replace('Tabs', {
-            screen: 'HomeScreens',
-            params: { screen: 'SupplierDetail', params: { supplierId: supplier.id } },
+          openCreatedRecord(navigation, {
+            screen: 'SupplierDetail',
+            params: { supplierId: supplier.id },
           }),
-        onError: (error) =>
-          showSaveFailure(
-            error,
-            { heading: 'general.something_went_wrong' },
-            placeOnFields(form.setError, { name: 'name' }),
-          ),
+        onError: saveFailureOnFields(form.setError, { name: 'name' }),
       },
     );
   });

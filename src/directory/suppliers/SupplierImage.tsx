@@ -9,8 +9,9 @@ import {
   useDeleteSupplierImage,
   useUploadSupplierImage,
 } from '@/directory/api/suppliers';
-import { EditablePicture } from '@/directory/components/EditablePicture';
+import { EditIcon } from '@/directory/icons/EditIcon';
 import { Avatar } from '@/ui/images/Avatar';
+import { EditablePicture } from '@/ui/images/EditablePicture';
 import { tw } from '@/ui/theme/tw';
 
 export type SupplierImageProps = { supplier: Pick<Supplier, 'id' | 'name' | 'image'> };
@@ -45,6 +46,7 @@ export function SupplierImage({ supplier }: SupplierImageProps) {
   return (
     <View style={tw`items-center py-5`}>
       <EditablePicture
+        icon={EditIcon}
         testID="edit_supplier.image"
         busy={busy}
         onPicked={onPicked}

@@ -1,22 +1,20 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { showSaveFailure } from '@/core/api/saveFailure';
 import { type SelectedUnit, useCreateUnit } from '@/core/api/units';
 import { type RootStackParamList } from '@/core/navigation/routes';
 import { showToast } from '@/core/platform/toast';
+import { openCreatedRecord } from '@/directory/components/openCreatedRecord';
 import { FormScreen } from '@/ui/forms/FormScreen';
-import { FormTextInput } from '@/ui/forms/FormTextInput';
-import { placeOnFields } from '@/ui/forms/serverFieldErrors';
-import { UnitSelectorInput } from '@/ui/pickers/inputs/UnitSelectorInput';
+import { saveFailureOnFields } from '@/ui/forms/serverFieldErrors';
 import { withUnitSelector } from '@/ui/pickers/units/UnitSelectorProvider';
+
+import { UnitNameFields } from './UnitNameFields';
 
 export type CreateUnitProps = NativeStackScreenProps<RootStackParamList, 'CreateUnit'>;
 
 type CreateUnitForm = { name: string; parentUnit: SelectedUnit[] };
-
-const REQUIRED = 'general.input.errors.field_required';
 
 function CreateUnitScreen({ navigation }: CreateUnitProps) {
   const { t } = useTranslation();
@@ -36,17 +34,9 @@ function CreateUnitScreen({ navigation }: CreateUnitProps) {
       {
         onSuccess: (unit) => {
           showToast({ kind: 'success', heading: 'contacts.units.create.success' });
-          navigation.replace('Tabs', {
-            screen: 'HomeScreens',
-            params: { screen: 'UnitDetail', params: { unitId: unit.id } },
-          });
+          openCreatedRecord(navigation, { screen: 'UnitDetail', params: { unitId: unit.id } });
         },
-        onError: (error) =>
-          showSaveFailure(
-            error,
-            { heading: 'general.something_went_wrong' },
-            placeOnFields(form.setError, { name: 'name' }),
-          ),
+        onError: saveFailureOnFields(form.setError, { name: 'name' }),
       },
     );
   });
@@ -60,30 +50,7 @@ function CreateUnitScreen({ navigation }: CreateUnitProps) {
       onSave={save}
       scroll={{ keyboardShouldPersistTaps: 'never' }}
     >
-      <FormTextInput
-        control={form.control}
-        name="name"
-        rules={{ validate: (value) => (value ? true : REQUIRED) }}
-        testID="create_unit.name"
-        required
-        label={t('general.name')}
-      />
-      <Controller
-        control={form.control}
-        name="parentUnit"
-        rules={{ validate: (value) => (value.length > 0 ? true : REQUIRED) }}
-        render={({ field: { value, onChange }, fieldState }) => (
-          <UnitSelectorInput
-            singleSelect
-            required
-            label={t('contacts.units.parent_unit')}
-            value={value}
-            onChange={(selection) => onChange(selection.map(({ id }) => ({ id, falldown: false })))}
-            error={fieldState.error?.message ? t(fieldState.error.message) : ''}
-            containerClassName="mt-4"
-          />
-        )}
-      />
+      <UnitNameFields control={form.control} testID="create_unit" />
     </FormScreen>
   );
 }

@@ -22,11 +22,11 @@ import { EditorPage } from '@/directory/components/EditorPage';
 import { FormTextInput } from '@/ui/forms/FormTextInput';
 import { OrimMultiSelectInput } from '@/ui/forms/OrimMultiSelectInput';
 import { OrimKeyboardAvoidingView } from '@/ui/layout/OrimKeyboardAvoidingView';
-import { UnitSelectorInput } from '@/ui/pickers/inputs/UnitSelectorInput';
 import { withUnitSelector } from '@/ui/pickers/units/UnitSelectorProvider';
 import { tw } from '@/ui/theme/tw';
 
 import { companyAddressBody, editUnitDefaults, type EditUnitForm, unitBody } from './editUnitForm';
+import { UnitNameFields } from './UnitNameFields';
 import { UnitPicture } from './UnitPicture';
 
 export type EditUnitProps = NativeStackScreenProps<HomeStackParamList, 'EditUnit'>;
@@ -41,8 +41,6 @@ const ADDRESS_FIELDS: readonly { name: AddressField; label: string; phone?: bool
   { name: 'registrationNumber', label: 'general.input.address.registration_number' },
   { name: 'phone', label: 'general.input.address.phone', phone: true },
 ];
-
-const REQUIRED = 'general.input.errors.field_required';
 
 function EditUnitScreen({ route }: EditUnitProps) {
   const { t } = useTranslation();
@@ -119,36 +117,12 @@ function UnitForm({ unit, features }: UnitFormProps) {
       <OrimKeyboardAvoidingView>
         <View style={tw`px-5 pt-4`}>
           <UnitPicture unit={unit} />
-          <FormTextInput
+          <UnitNameFields
             control={form.control}
-            name="name"
-            // Blanks are a name like any other: the check is for the empty text only.
-            rules={{ validate: (value) => (value ? true : REQUIRED) }}
-            testID="edit_unit.name"
-            required
-            label={t('general.name')}
+            testID="edit_unit"
+            withParent={!!unit.parent}
+            nonSelectable={ownSubtree}
           />
-          {unit.parent ? (
-            <Controller
-              control={form.control}
-              name="parentUnit"
-              rules={{ validate: (value) => (value.length > 0 ? true : REQUIRED) }}
-              render={({ field: { value, onChange }, fieldState }) => (
-                <UnitSelectorInput
-                  singleSelect
-                  required
-                  label={t('contacts.units.parent_unit')}
-                  value={value}
-                  onChange={(selection) =>
-                    onChange(selection.map(({ id }) => ({ id, falldown: false })))
-                  }
-                  nonSelectable={ownSubtree}
-                  error={fieldState.error?.message ? t(fieldState.error.message) : ''}
-                  containerClassName="mt-4"
-                />
-              )}
-            />
-          ) : null}
           <Controller
             control={form.control}
             name="features"

@@ -14,8 +14,9 @@ import {
   useUploadingFiles,
   useUploadingFileStore,
 } from '@/core/stores/uploadingFileStore';
-import { EditablePicture } from '@/directory/components/EditablePicture';
+import { EditIcon } from '@/directory/icons/EditIcon';
 import { Avatar } from '@/ui/images/Avatar';
+import { EditablePicture } from '@/ui/images/EditablePicture';
 import { tw } from '@/ui/theme/tw';
 
 export type UnitPictureProps = { unit: Pick<Unit, 'id' | 'name' | 'image'> };
@@ -71,6 +72,7 @@ export function UnitPicture({ unit }: UnitPictureProps) {
   return (
     <View style={tw`items-center pb-5`}>
       <EditablePicture
+        icon={EditIcon}
         testID="edit_unit.picture"
         busy={busy}
         onPicked={onPicked}

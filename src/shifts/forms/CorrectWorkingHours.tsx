@@ -1,8 +1,7 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { LayoutAnimation, ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { LayoutAnimation, View } from 'react-native';
 
 import { STALE_TIMES } from '@/core/api/staleTimes';
 import { OpacityLayoutAnimation } from '@/core/config/constants';
@@ -10,12 +9,9 @@ import { type RootStackParamList } from '@/core/navigation/routes';
 import { showToast } from '@/core/platform/toast';
 import { useCorrectWorkingHours } from '@/shifts/api/mutations';
 import { useRegistration } from '@/shifts/api/queries';
-import { OrimSubmitButton } from '@/ui/buttons/OrimSubmitButton';
 import { Checkbox } from '@/ui/forms/Checkbox';
 import { DateInput } from '@/ui/forms/DateInput';
-import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { OrimTextInput } from '@/ui/inputs/OrimTextInput';
-import { OrimKeyboardAvoidingView } from '@/ui/layout/OrimKeyboardAvoidingView';
 import { FullScreenActivityIndicator } from '@/ui/loaders/FullScreenActivityIndicator';
 import { tw } from '@/ui/theme/tw';
 
@@ -24,6 +20,7 @@ import {
   correctedHoursDefaults,
   type CorrectedHoursValues,
 } from './correctedHours';
+import { RegistrationFormFrame } from './RegistrationFormFrame';
 
 export type CorrectWorkingHoursProps = NativeStackScreenProps<
   RootStackParamList,
@@ -34,7 +31,6 @@ export type CorrectWorkingHoursProps = NativeStackScreenProps<
 export function CorrectWorkingHours({ route, navigation }: CorrectWorkingHoursProps) {
   const { shiftId } = route.params;
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const record = useRegistration(shiftId, { staleTime: STALE_TIMES.hour }).data;
   const save = useCorrectWorkingHours();
   const [usePlanned, setUsePlanned] = useState(false);
@@ -69,25 +65,18 @@ export function CorrectWorkingHours({ route, navigation }: CorrectWorkingHoursPr
   };
 
   return (
-    <OrimKeyboardAvoidingView style={tw`flex-1 bg-white`}>
-      <ScreenHeader
-        safeArea
-        exit="close"
-        title={t('shifts.corrected_working_hours.title')}
-        renderRight={
-          <OrimSubmitButton
-            text={t('general.save')}
-            loading={save.isPending}
-            disabled={!values}
-            onPress={submit}
-          />
-        }
-      />
+    <RegistrationFormFrame
+      title={t('shifts.corrected_working_hours.title')}
+      submitText={t('general.save')}
+      loading={save.isPending}
+      disabled={!values}
+      onSubmit={submit}
+      testID="corrected_hours"
+      replacement={values ? undefined : <FullScreenActivityIndicator />}
+      keyboardShouldPersistTaps="never"
+    >
       {values ? (
-        <ScrollView
-          testID="corrected_hours"
-          contentContainerStyle={[tw`px-5 pt-5`, { paddingBottom: insets.bottom + 20 }]}
-        >
+        <>
           <Checkbox
             checked={usePlanned}
             onChange={(checked) => {
@@ -127,10 +116,8 @@ export function CorrectWorkingHours({ route, navigation }: CorrectWorkingHoursPr
             onChangeText={(note) => set({ note })}
             testID="corrected_hours.note"
           />
-        </ScrollView>
-      ) : (
-        <FullScreenActivityIndicator />
-      )}
-    </OrimKeyboardAvoidingView>
+        </>
+      ) : null}
+    </RegistrationFormFrame>
   );
 }

@@ -13,15 +13,14 @@ import { registrationKeys } from '@/shifts/api/keys';
 import { useCreateVacation, useEditVacation } from '@/shifts/api/mutations';
 import { useRegistration } from '@/shifts/api/queries';
 import { LoadErrorLine } from '@/ui/feedback/LoadErrorLine';
-import { DateInput } from '@/ui/forms/DateInput';
-import { FormTextInput } from '@/ui/forms/FormTextInput';
+import { FormDateInput } from '@/ui/forms/FormDateInput';
 import { UserSelectorInput } from '@/ui/pickers/inputs/UserSelectorInput';
 import { useSelectFirstUnit } from '@/ui/pickers/units/unitSelectorHooks';
 import { withUnitSelector } from '@/ui/pickers/units/UnitSelectorProvider';
 import { useUnitSelector } from '@/ui/pickers/units/unitSelectorStore';
-import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 
+import { DescribedField } from './DescribedField';
 import {
   assigneeSelection,
   nearestMembership,
@@ -189,55 +188,39 @@ function CreateOrEditVacationScreen({ route, navigation }: CreateOrEditVacationP
       <View style={tw`my-5 h-px bg-silver`} />
       <View style={tw`flex-row gap-[10px]`}>
         <View style={tw`flex-1`}>
-          <Controller
+          <FormDateInput
             control={control}
             name="startDate"
-            render={({ field }) => (
-              <DateInput
-                mode="date"
-                required
-                label={t('shifts.start.label')}
-                value={field.value}
-                onChange={(start) => {
-                  const end = getValues('endDate');
-                  const nextEnd = endAfterStartDayChange(start, end);
-                  if (nextEnd !== end) setValue('endDate', nextEnd);
-                  field.onChange(start);
-                }}
-              />
-            )}
+            mode="date"
+            required
+            label={t('shifts.start.label')}
+            onChange={(start) => {
+              const end = getValues('endDate');
+              const nextEnd = endAfterStartDayChange(start, end);
+              if (nextEnd !== end) setValue('endDate', nextEnd);
+            }}
           />
         </View>
         <View style={tw`flex-1`}>
-          <Controller
+          <FormDateInput
             control={control}
             name="endDate"
-            render={({ field }) => (
-              <DateInput
-                mode="date"
-                required
-                label={t('shifts.end.label')}
-                minimumDate={startDate}
-                value={field.value}
-                onChange={field.onChange}
-              />
-            )}
+            mode="date"
+            required
+            label={t('shifts.end.label')}
+            minimumDate={startDate}
           />
         </View>
       </View>
       <View style={tw`my-5 h-px bg-silver`} />
-      <View>
-        <FormTextInput
-          control={control}
-          name="note"
-          multiline
-          label={t('shifts.vacation.note.label')}
-          testID="vacation_form.note"
-        />
-        <OrimText variant="text-regular-sm-lead" style={tw`mt-1`}>
-          {t('shifts.vacation.note.description')}
-        </OrimText>
-      </View>
+      <DescribedField
+        control={control}
+        name="note"
+        multiline
+        label={t('shifts.vacation.note.label')}
+        testID="vacation_form.note"
+        description={t('shifts.vacation.note.description')}
+      />
     </RegistrationFormFrame>
   );
 }

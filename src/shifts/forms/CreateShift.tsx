@@ -3,7 +3,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 
 import { useCurrentUser } from '@/core/api/users';
 import { type RootStackParamList } from '@/core/navigation/routes';
@@ -14,7 +13,6 @@ import { UserSelectorInput } from '@/ui/pickers/inputs/UserSelectorInput';
 import { useSelectFirstUnit } from '@/ui/pickers/units/unitSelectorHooks';
 import { withUnitSelector } from '@/ui/pickers/units/UnitSelectorProvider';
 import { useUnitSelector } from '@/ui/pickers/units/unitSelectorStore';
-import { tw } from '@/ui/theme/tw';
 
 import { chosenUserId, selectableUnits, selfSelection } from './registrationForm';
 import { RegistrationFormFrame } from './RegistrationFormFrame';
@@ -91,28 +89,20 @@ function CreateShiftScreen({ route, navigation }: CreateShiftProps) {
           />
         )}
       />
-      <View style={tw`mt-4`}>
-        <ShiftFormFields
-          control={control}
-          setValue={setValue}
-          userField={
-            <Controller
-              control={control}
-              name="user"
-              render={({ field }) => (
-                <UserSelectorInput
-                  singleSelect
-                  label={t('shifts.user.label')}
-                  disabled={limited || unitId === undefined}
-                  value={field.value}
-                  onChange={field.onChange}
-                  optionalParams={unitId === undefined ? { enabled: false } : { units: [unitId] }}
-                />
-              )}
-            />
-          }
-        />
-      </View>
+      <ShiftFormFields
+        control={control}
+        setValue={setValue}
+        renderUserField={(field) => (
+          <UserSelectorInput
+            singleSelect
+            label={t('shifts.user.label')}
+            disabled={limited || unitId === undefined}
+            value={field.value}
+            onChange={field.onChange}
+            optionalParams={unitId === undefined ? { enabled: false } : { units: [unitId] }}
+          />
+        )}
+      />
     </RegistrationFormFrame>
   );
 }

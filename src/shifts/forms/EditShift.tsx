@@ -1,7 +1,7 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { type ReactNode, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -109,29 +109,21 @@ function EditShiftScreen({ route, navigation }: EditShiftProps) {
       <View style={tw`rounded-md border border-silver px-3 py-[10px]`}>
         <OrimText variant="text-regular-base-coal">{record?.unit?.name ?? ''}</OrimText>
       </View>
-      <View style={tw`mt-4`}>
-        <ShiftFormFields
-          control={control}
-          setValue={setValue}
-          userField={
-            <Controller
-              control={control}
-              name="user"
-              render={({ field }) => (
-                <ShiftAvailableUserSelectorInput
-                  singleSelect
-                  shiftId={shiftId}
-                  defaultUnitId={record?.unit_id}
-                  label={t('shifts.user.label')}
-                  disabled={!mayAssign}
-                  value={field.value}
-                  onChange={field.onChange}
-                />
-              )}
-            />
-          }
-        />
-      </View>
+      <ShiftFormFields
+        control={control}
+        setValue={setValue}
+        renderUserField={(field) => (
+          <ShiftAvailableUserSelectorInput
+            singleSelect
+            shiftId={shiftId}
+            defaultUnitId={record?.unit_id}
+            label={t('shifts.user.label')}
+            disabled={!mayAssign}
+            value={field.value}
+            onChange={field.onChange}
+          />
+        )}
+      />
     </RegistrationFormFrame>
   );
 }

@@ -1,11 +1,8 @@
 import { type ReactNode } from 'react';
-import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { OrimSubmitButton } from '@/ui/buttons/OrimSubmitButton';
 import { type PressResult } from '@/ui/buttons/useSettledPress';
-import { ScreenHeader } from '@/ui/headers/ScreenHeader';
-import { OrimKeyboardAvoidingView } from '@/ui/layout/OrimKeyboardAvoidingView';
+import { FormScreen } from '@/ui/forms/FormScreen';
 import { tw } from '@/ui/theme/tw';
 
 export type RegistrationFormFrameProps = {
@@ -18,6 +15,8 @@ export type RegistrationFormFrameProps = {
   testID: string;
   /** Drawn instead of the fields (a spinner, an error line). */
   replacement?: ReactNode;
+  /** Taps on the fields while the keyboard is up: "handled" unless said otherwise. */
+  keyboardShouldPersistTaps?: 'handled' | 'never';
   children: ReactNode;
 };
 
@@ -30,33 +29,28 @@ export function RegistrationFormFrame({
   onSubmit,
   testID,
   replacement,
+  keyboardShouldPersistTaps = 'handled',
   children,
 }: RegistrationFormFrameProps) {
   const insets = useSafeAreaInsets();
   return (
-    <OrimKeyboardAvoidingView style={tw`flex-1 bg-white`}>
-      <ScreenHeader
-        safeArea
-        exit="close"
-        title={title}
-        renderRight={
-          <OrimSubmitButton
-            text={submitText}
-            loading={loading}
-            disabled={disabled}
-            onPress={onSubmit}
-          />
-        }
-      />
-      {replacement ?? (
-        <ScrollView
-          testID={testID}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[tw`px-5 pt-5`, { paddingBottom: insets.bottom + 20 }]}
-        >
-          {children}
-        </ScrollView>
-      )}
-    </OrimKeyboardAvoidingView>
+    <FormScreen
+      avoidKeyboard
+      exit="close"
+      title={title}
+      saveText={submitText}
+      saving={loading}
+      saveDisabled={disabled}
+      onSave={onSubmit}
+      replacement={replacement}
+      scroll={{
+        testID,
+        keyboardDismissMode: 'none',
+        keyboardShouldPersistTaps,
+        contentContainerStyle: [tw`px-5 pt-5`, { paddingBottom: insets.bottom + 20 }],
+      }}
+    >
+      {children}
+    </FormScreen>
   );
 }

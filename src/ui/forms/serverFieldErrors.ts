@@ -1,6 +1,6 @@
 import { type FieldValues, type Path, type UseFormSetError } from 'react-hook-form';
 
-import { type PlaceFieldError } from '@/core/api/saveFailure';
+import { type PlaceFieldError, showSaveFailure } from '@/core/api/saveFailure';
 
 /** The error type of a server's own text on a field: shown as it is, never read as a key. */
 export const SERVER_ERROR = 'server';
@@ -19,4 +19,20 @@ export function placeOnFields<Values extends FieldValues>(
     setError(name, { type: SERVER_ERROR, message }, { shouldFocus: true });
     return true;
   };
+}
+
+/**
+ * The error handler of a form's save: the server's field texts under `fields` (as in
+ * `placeOnFields`), any other failure as the toast "something went wrong".
+ */
+export function saveFailureOnFields<Values extends FieldValues>(
+  setError: UseFormSetError<Values>,
+  fields: Partial<Record<string, Path<Values>>>,
+): (error: unknown) => void {
+  return (error) =>
+    showSaveFailure(
+      error,
+      { heading: 'general.something_went_wrong' },
+      placeOnFields(setError, fields),
+    );
 }

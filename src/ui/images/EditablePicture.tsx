@@ -1,21 +1,25 @@
-import { type ReactNode, useState } from 'react';
+import { type ComponentType, type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 
 import { type PickedFile } from '@/core/api/fileRecords';
 import { colors } from '@/core/config/colors';
-import { EditIcon } from '@/directory/icons/EditIcon';
 import { OrimPressable } from '@/ui/buttons/OrimPressable';
 import { UploadFileSheet } from '@/ui/files/UploadFileSheet';
+import { type IconProps } from '@/ui/icons/iconProps';
 import { tw } from '@/ui/theme/tw';
 
 export type EditablePictureProps = {
   /** The picture as drawn now. */
   children: ReactNode;
+  /** The glyph on the round button. */
+  icon: ComponentType<IconProps>;
   busy: boolean;
   onPicked: (file: PickedFile) => void;
   /** Offered in the sheet while there is a stored picture. */
   onDelete?: () => void;
+  /** The delete option's text where it is not the usual "delete". */
+  deleteLabel?: string;
   /** Prefix of the parts' test ids: `<prefix>_busy` and `<prefix>_button`. */
   testID: string;
 };
@@ -26,9 +30,11 @@ export type EditablePictureProps = {
  */
 export function EditablePicture({
   children,
+  icon: Icon,
   busy,
   onPicked,
   onDelete,
+  deleteLabel,
   testID,
 }: EditablePictureProps) {
   const { t } = useTranslation();
@@ -55,13 +61,14 @@ export function EditablePicture({
           onPress={() => setSheetOpen(true)}
           style={tw`absolute right-0 bottom-0`}
         >
+          {/* The pressable draws its own press background, so the disc is a view of its own. */}
           <View
             style={[
               tw`h-9 w-9 items-center justify-center rounded-full`,
               { backgroundColor: colors.blue.DEFAULT },
             ]}
           >
-            <EditIcon size={18} color={colors.white.DEFAULT} />
+            <Icon size={18} color={colors.white.DEFAULT} />
           </View>
         </OrimPressable>
       </View>
@@ -70,7 +77,9 @@ export function EditablePicture({
         onClose={() => setSheetOpen(false)}
         type="image"
         onFilePicked={onPicked}
-        extraOptions={onDelete ? [{ label: t('general.delete'), onPress: onDelete }] : []}
+        extraOptions={
+          onDelete ? [{ label: deleteLabel ?? t('general.delete'), onPress: onDelete }] : []
+        }
       />
     </>
   );
