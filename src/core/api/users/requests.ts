@@ -8,19 +8,19 @@ import {
 } from '@tanstack/react-query';
 import { type TFunction } from 'i18next';
 
-import { useAccountScope } from './accountScope';
-import { apiClient } from './apiClient';
+import { useAccountScope } from '@/core/api/accountScope';
+import { apiClient } from '@/core/api/apiClient';
 import {
   type ApiEnvelope,
   type ApiPage,
   type CallerQueryOptions,
   type QueryKeyFactory,
-} from './apiTypes';
-import { normaliseDomain } from './domain';
-import { nextPageOf } from './paging';
-import { domainScoped } from './queryKeys';
-import { type BrandingImage } from './settings';
-import { STALE_TIMES } from './staleTimes';
+} from '@/core/api/apiTypes';
+import { normaliseDomain } from '@/core/api/domain';
+import { nextPageOf } from '@/core/api/paging';
+import { domainScoped } from '@/core/api/queryKeys';
+import { type BrandingImage } from '@/core/api/settings';
+import { STALE_TIMES } from '@/core/api/staleTimes';
 
 // ---------------------------------------------------------------------------------------------
 // Records
