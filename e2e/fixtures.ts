@@ -26,20 +26,6 @@ function liveWorkspace(read: () => SeedWorkspace): SeedWorkspace {
   });
 }
 
-/** Opens the app's web build at `path` (a route such as `/shifts`). */
-export const openAt = (page: Page, path: string) => page.goto(`${process.env.E2E_APP_URL}${path}`);
-
-/** One workspace of this worker's double (acme unless named), to seed or read a test's data. */
-export function workspace(server: RunningDouble, domain = ACME): SeedWorkspace {
-  const found = server.double.db.workspaces[domain];
-  if (!found) throw new Error(`the double has no workspace ${domain}`);
-  return found;
-}
-
-/** The requests the double answered with this method and path since the test began. */
-export const requestsTo = async (double: DoubleClient, method: string, path: string) =>
-  (await double.log()).filter((entry) => entry.method === method && entry.path === path);
-
 /**
  * The test's handle on its worker's workspace double. `override`, `hold` and `delay` act on the
  * double object in this process at once (no await); `log` and `reset` go over HTTP.
