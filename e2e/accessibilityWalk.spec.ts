@@ -1,10 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import type { RunningDouble } from '../double/server';
 import type { SeedWorkspace } from '../src/test/double/seed';
 import { type AccessibilityFinding, accessibilityFindings } from './accessibilityTree';
-import { expect, openAt, test } from './fixtures';
+import { expect, type OpenAt, test } from './fixtures';
 import { untilStill } from './screens';
 import { signInAs } from './session';
 import { speak } from './userLanguage';
@@ -12,14 +11,14 @@ import { speak } from './userLanguage';
 /** One screen of the demo: how to reach it (from an address, then a few presses). */
 interface Screen {
   name: string;
-  open: (page: Page, acme: SeedWorkspace) => Promise<void>;
+  open: (page: Page, acme: SeedWorkspace, openAt: OpenAt) => Promise<void>;
 }
 
 /** Opens `path` and waits for `text` in the screen `testId`. */
 const at =
   (path: string | ((acme: SeedWorkspace) => string), testId: string, text?: string) =>
-  async (page: Page, acme: SeedWorkspace) => {
-    await openAt(page, typeof path === 'string' ? path : path(acme));
+  async (page: Page, acme: SeedWorkspace, openAt: OpenAt) => {
+    await openAt(typeof path === 'string' ? path : path(acme));
     const screen = page.getByTestId(testId).last();
     await expect(screen).toBeVisible();
     if (text) await expect(screen.getByText(text, { exact: true }).first()).toBeVisible();
@@ -42,8 +41,8 @@ const HOME_SCREENS: Screen[] = [
   { name: 'notifications', open: at('/notifications', 'notifications.screen') },
   {
     name: 'account',
-    open: async (page) => {
-      await at('/', 'home.screen', 'Schedule')(page, {} as SeedWorkspace);
+    open: async (page, acme, openAt) => {
+      await at('/', 'home.screen', 'Schedule')(page, acme, openAt);
       await page.getByRole('button', { name: 'My account' }).click();
       await expect(page.getByTestId('account.hub')).toBeVisible();
     },
@@ -61,8 +60,8 @@ const CONTENT_SCREENS: Screen[] = [
   },
   {
     name: 'folder rights',
-    open: async (page, acme) => {
-      await at('/documents', 'documents.screen', 'Safety & procedures')(page, acme);
+    open: async (page, acme, openAt) => {
+      await at('/documents', 'documents.screen', 'Safety & procedures')(page, acme, openAt);
       const folder = folderNamed(acme, 'Safety & procedures');
       await page.getByTestId(`documents.row.folder.${folder.id}.more`).click();
       await page.getByText('Edit', { exact: true }).click();
@@ -73,16 +72,16 @@ const CONTENT_SCREENS: Screen[] = [
   { name: 'manuals', open: at('/manuals', 'manual.list', 'Driver safety handbook') },
   {
     name: 'manual chapters',
-    open: async (page, acme) => {
-      await at('/manuals', 'manual.list', 'Driver safety handbook')(page, acme);
+    open: async (page, acme, openAt) => {
+      await at('/manuals', 'manual.list', 'Driver safety handbook')(page, acme, openAt);
       await page.getByText('Driver safety handbook').click();
       await expect(page.getByTestId('manual.chapters').getByText('Introduction')).toBeVisible();
     },
   },
   {
     name: 'manual chapter',
-    open: async (page, acme) => {
-      await at('/manuals', 'manual.list', 'Driver safety handbook')(page, acme);
+    open: async (page, acme, openAt) => {
+      await at('/manuals', 'manual.list', 'Driver safety handbook')(page, acme, openAt);
       await page.getByText('Driver safety handbook').click();
       await page.getByTestId('manual.chapters').getByText('Before the trip').click();
       await expect(page.getByTestId('manual.reader').getByText('Check the vehicle')).toBeVisible();
@@ -108,8 +107,8 @@ const PEOPLE_SCREENS: Screen[] = [
   },
   {
     name: 'create user',
-    open: async (page, acme) => {
-      await at('/contacts', 'contacts.screen')(page, acme);
+    open: async (page, acme, openAt) => {
+      await at('/contacts', 'contacts.screen')(page, acme, openAt);
       await page.getByTestId('contacts.create').click();
       await expect(page.getByTestId('create_user')).toBeVisible();
     },
@@ -137,8 +136,8 @@ const sheet =
     opener: (page: Page, acme: SeedWorkspace) => ReturnType<Page['getByRole']>,
     name: string,
   ) =>
-  async (page: Page, acme: SeedWorkspace) => {
-    await at(path, testId)(page, acme);
+  async (page: Page, acme: SeedWorkspace, openAt: OpenAt) => {
+    await at(path, testId)(page, acme, openAt);
     await opener(page, acme).click();
     await expect(page.getByRole('dialog', { name })).toBeInViewport();
   };
@@ -205,12 +204,11 @@ async function axeFindings(page: Page, screen: string): Promise<string[]> {
     );
 }
 
-async function walk(page: Page, server: RunningDouble, screens: Screen[]) {
-  const acme = server.double.db.workspaces['acme.orim.app']!;
+async function walk(page: Page, acme: SeedWorkspace, openAt: OpenAt, screens: Screen[]) {
   await signInAs(page);
   const found: string[] = [];
   for (const screen of screens) {
-    await screen.open(page, acme);
+    await screen.open(page, acme, openAt);
     await expect(page.getByTestId('app.splash')).not.toBeAttached();
     await untilStill(page);
     found.push(...lines(screen.name, await accessibilityFindings(page)));
@@ -243,8 +241,9 @@ const IN_ANY_LANGUAGE = new Set([
 
 test("the comment editor's frame is out of reach until it shows", async ({
   page,
-  doubleServer,
   consoleErrors,
+  acme,
+  openAt,
 }) => {
   // The frame's page says it is ready when its editor runs; on a slow phone that takes a while.
   // Holding its word back keeps the frame at the stage where it is drawn fully transparent.
@@ -260,8 +259,7 @@ test("the comment editor's frame is out of reach until it shows", async ({
     );
   });
   await signInAs(page);
-  const acme = doubleServer.double.db.workspaces['acme.orim.app']!;
-  await at((a) => `/content/${firstPost(a).id}`, 'post_detail.screen')(page, acme);
+  await at((a) => `/content/${firstPost(a).id}`, 'post_detail.screen')(page, acme, openAt);
   await expect(page.locator('iframe')).toBeAttached();
   const frames = (await accessibilityFindings(page)).filter((f) => f.role === 'Iframe');
   expect(frames).toEqual([]);
@@ -280,10 +278,11 @@ test.describe('the accessibility walk at phone size', () => {
   for (const [title, screens] of groups) {
     test(`every control has a name and a role, nothing unseen is read: ${title}`, async ({
       page,
-      doubleServer,
       consoleErrors,
+      acme,
+      openAt,
     }) => {
-      await walk(page, doubleServer, screens);
+      await walk(page, acme, openAt, screens);
       expect(consoleErrors).toEqual([]);
     });
   }
@@ -295,11 +294,12 @@ test.describe('the accessibility walk at phone size', () => {
     test(`in Polish too, part ${index + 1}`, async ({
       page,
       double,
-      doubleServer,
       consoleErrors,
+      acme,
+      openAt,
     }) => {
       speak(double, 'pl');
-      await walk(page, doubleServer, screens);
+      await walk(page, acme, openAt, screens);
       await expect(page.locator('html')).toHaveAttribute('lang', 'pl-PL');
       expect(consoleErrors).toEqual([]);
     });

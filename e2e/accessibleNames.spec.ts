@@ -1,18 +1,17 @@
 import { browserRoleOf } from './accessibilityTree';
-import { acmeOf } from './feedSteps';
-import { expect, openAt, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { signInAs } from './session';
 
 test.describe('controls are named for what they do', () => {
   test('a documents row\'s "…", the folder rights and the media viewer\'s download', async ({
     page,
-    doubleServer,
+    acme,
+    openAt,
   }) => {
-    const acme = acmeOf(doubleServer);
     const safety = acme.folders.folders.find((f) => f.name === 'Safety & procedures')!;
     const driver = acme.userTypes.find((role) => role.name === 'Driver')!;
     await signInAs(page);
-    await openAt(page, '/documents');
+    await openAt('/documents');
     const more = page.getByTestId(`documents.row.folder.${safety.id}.more`);
     await expect(more).toHaveAccessibleName('More actions for Safety & procedures');
 
@@ -29,9 +28,9 @@ test.describe('controls are named for what they do', () => {
     await expect(rights.getByRole('radio', { name: 'View' })).not.toBeChecked();
   });
 
-  test('the picture viewer offers "Download"', async ({ page }) => {
+  test('the picture viewer offers "Download"', async ({ page, openAt }) => {
     await signInAs(page);
-    await openAt(page, '/feed');
+    await openAt('/feed');
     await page.getByTestId('media_files.tile.0').first().click();
     await expect(page.getByTestId('media_viewer.picture')).toBeVisible();
     await expect(page.getByTestId('media_viewer.download')).toHaveAccessibleName('Download');
@@ -39,16 +38,15 @@ test.describe('controls are named for what they do', () => {
 
   test('the chat composer sends a message, Create user names its roles field', async ({
     page,
-    doubleServer,
+    acme,
+    openAt,
   }) => {
-    const crew = acmeOf(doubleServer).chat.conversations.find(
-      (c) => c.title === 'Night shift crew',
-    )!;
+    const crew = acme.chat.conversations.find((c) => c.title === 'Night shift crew')!;
     await signInAs(page);
-    await openAt(page, `/conversations/${crew.id}`);
+    await openAt(`/conversations/${crew.id}`);
     await expect(page.getByTestId('composer.send')).toHaveAccessibleName('Send message');
 
-    await openAt(page, '/contacts');
+    await openAt('/contacts');
     await page.getByTestId('contacts.create').click();
     await expect(
       page.getByTestId('create_user.roles').getByRole('button', { name: 'Roles' }),
@@ -57,9 +55,10 @@ test.describe('controls are named for what they do', () => {
 
   test('the manual names its chapters drawer and the chapter expanders, with their state', async ({
     page,
+    openAt,
   }) => {
     await signInAs(page);
-    await openAt(page, '/manuals');
+    await openAt('/manuals');
     await page.getByTestId('manual.list').getByText('Driver safety handbook').click();
     const tree = page.getByTestId('manual.chapters');
     const toggle = tree.getByRole('button', { name: 'Sections of Before the trip' });
@@ -77,9 +76,10 @@ test.describe('controls are named for what they do', () => {
 
   test("the calendar's today button is named, and out of reach while today is in sight", async ({
     page,
+    openAt,
   }) => {
     await signInAs(page);
-    await openAt(page, '/events');
+    await openAt('/events');
     await expect(page.getByTestId('calendar.item').first()).toBeVisible();
     const today = page.getByRole('button', { name: 'Today', exact: true });
     await expect(today).toHaveCount(0);
@@ -90,9 +90,12 @@ test.describe('controls are named for what they do', () => {
 });
 
 test.describe('states reach the browser', () => {
-  test('a ticked person, the chosen schedule view and a liked post say so', async ({ page }) => {
+  test('a ticked person, the chosen schedule view and a liked post say so', async ({
+    page,
+    openAt,
+  }) => {
     await signInAs(page);
-    await openAt(page, '/conversations');
+    await openAt('/conversations');
     await page.getByTestId('chat.new').click();
     const picker = page.getByTestId('new_conversation.screen');
     const ingrid = picker.getByRole('checkbox', { name: 'Ingrid Halvorsen' });
@@ -100,7 +103,7 @@ test.describe('states reach the browser', () => {
     await ingrid.click();
     await expect(ingrid).toBeChecked();
 
-    await openAt(page, '/shifts');
+    await openAt('/shifts');
     const views = page.getByTestId('shifts.view_controls');
     await expect(views.getByRole('tab', { name: 'All shifts' })).toHaveAttribute(
       'aria-selected',
@@ -116,7 +119,7 @@ test.describe('states reach the browser', () => {
       'false',
     );
 
-    await openAt(page, '/feed');
+    await openAt('/feed');
     const like = page.getByTestId('post.stats.like_toggle').first();
     await expect(like).toHaveAttribute('aria-pressed', 'false');
     await like.click();
@@ -124,9 +127,9 @@ test.describe('states reach the browser', () => {
   });
 });
 
-test('the Notifications and Chat tabs announce their unread counts', async ({ page }) => {
+test('the Notifications and Chat tabs announce their unread counts', async ({ page, openAt }) => {
   await signInAs(page);
-  await openAt(page, '/');
+  await openAt('/');
   await expect(page.getByTestId('tabs.notifications')).toHaveAccessibleName(
     'Notifications, unread: 4',
   );
@@ -136,13 +139,13 @@ test('the Notifications and Chat tabs announce their unread counts', async ({ pa
 
 test('the reaction bar names each reaction in words and tells the chosen one', async ({
   page,
-  doubleServer,
+  acme,
+  openAt,
 }) => {
-  const acme = acmeOf(doubleServer);
   const crew = acme.chat.conversations.find((c) => c.title === 'Night shift crew')!;
   const snow = acme.chat.messages.find((m) => m.text.includes('Snow chains'))!;
   await signInAs(page);
-  await openAt(page, `/conversations/${crew.id}`);
+  await openAt(`/conversations/${crew.id}`);
   await page.getByTestId(`message.${snow.id}.more`).click();
   const sheet = page.getByTestId('message.sheet');
   await expect(sheet).toBeInViewport();
@@ -158,9 +161,9 @@ test('the reaction bar names each reaction in words and tells the chosen one', a
   expect(pressed).toEqual(['false', 'false', 'false', 'true', 'false', 'false']);
 });
 
-test('a search field is read as a search box, not as a search region', async ({ page }) => {
+test('a search field is read as a search box, not as a search region', async ({ page, openAt }) => {
   await signInAs(page);
-  await openAt(page, '/');
+  await openAt('/');
   await page.getByRole('button', { name: 'Search' }).first().click();
   const field = page.getByTestId('search').locator('input').first();
   await expect(field).toBeVisible();

@@ -1,10 +1,9 @@
-import { acmeOf } from './feedSteps';
-import { expect, openAt, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { signInAs } from './session';
 
 test.describe('an address opened directly', () => {
-  test('keeps its path, and a reload opens the same screen', async ({ page, doubleServer }) => {
-    const post = acmeOf(doubleServer).posts.find((p) => p.title)!;
+  test('keeps its path, and a reload opens the same screen', async ({ page, acme, openAt }) => {
+    const post = acme.posts.find((p) => p.title)!;
     await signInAs(page);
     const cases: [string, string, string][] = [
       [`/content/${post.id}`, 'post_detail.screen', post.title!],
@@ -12,7 +11,7 @@ test.describe('an address opened directly', () => {
       ['/contacts/units/10', 'root.screen', 'Dispatch'],
     ];
     for (const [path, screen, text] of cases) {
-      await openAt(page, path);
+      await openAt(path);
       const shown = page.getByTestId(screen).last().getByText(text, { exact: true }).first();
       await expect(shown).toBeVisible();
       await expect(page.getByTestId('app.splash')).not.toBeAttached();

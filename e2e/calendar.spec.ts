@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { calendarWindows, openingWindows, seedCalendar, window } from './calendarSteps';
-import { expect, openAt, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { saveScreen } from './screens';
 import { signInAs } from './session';
 
@@ -35,12 +35,14 @@ test.describe('calendar position', () => {
     page,
     openApp,
     double,
-    doubleServer,
+    openAt,
+    acme,
+    requestsTo,
   }) => {
-    const fixed = await seedCalendar(page, doubleServer);
+    const fixed = await seedCalendar(page, acme);
     await signInAs(page);
     await openApp();
-    await openAt(page, '/events');
+    await openAt('/events');
 
     // The next entry from the 15th, "Depot open day" on the 24th, is the list's first row.
     const list = page.getByTestId('calendar.list');
@@ -48,7 +50,7 @@ test.describe('calendar position', () => {
     await expect(start).toBeVisible();
     await expect.poll(() => fromTop(list, start)).toBeCloseTo(0, 0);
     const opening = openingWindows(fixed);
-    await expect.poll(() => calendarWindows(double)).toEqual(opening);
+    await expect.poll(() => calendarWindows(requestsTo)).toEqual(opening);
     expect(await fromTop(list, start)).toBeCloseTo(0, 0);
     await saveScreen(page, 'calendar-opened');
 
@@ -71,12 +73,12 @@ test.describe('calendar position', () => {
     expect(Math.abs((await fromTop(list, anchor)) - before)).toBeLessThanOrEqual(3);
     await expect(anchor).toBeInViewport();
     await saveScreen(page, 'calendar-earlier');
-    expect(await calendarWindows(double)).toEqual([...opening, window(fixed, -3, -2)]);
+    expect(await calendarWindows(requestsTo)).toEqual([...opening, window(fixed, -3, -2)]);
 
     // Away from the start row, the today button brings it back to the top.
     await page.getByTestId('calendar.today').click();
     await expect.poll(() => fromTop(list, start)).toBeCloseTo(0, 0);
-    expect(await calendarWindows(double)).toHaveLength(opening.length + 1);
+    expect(await calendarWindows(requestsTo)).toHaveLength(opening.length + 1);
 
     // Scrolling on up to the new month shows it under its header.
     await list.getByText('Route planning day').scrollIntoViewIfNeeded();
@@ -89,18 +91,19 @@ test.describe('calendar position', () => {
     test(`opens at the start row with the same windows on a CPU ${rate} times slower`, async ({
       page,
       openApp,
-      double,
-      doubleServer,
+      openAt,
+      acme,
+      requestsTo,
     }) => {
       test.setTimeout(120_000);
-      const fixed = await seedCalendar(page, doubleServer);
+      const fixed = await seedCalendar(page, acme);
       await signInAs(page);
       await openApp();
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       for (let round = 0; round < 4; round += 1) {
-        const before = (await calendarWindows(double)).length;
-        await openAt(page, '/events');
+        const before = (await calendarWindows(requestsTo)).length;
+        await openAt('/events');
         // Each round starts the whole app: throttled on a loaded machine, the home screen under
         // the calendar and the screens it links to were loaded 10 s before the calendar screen
         // was drawn at all. The checks below time the calendar's own opening from there.
@@ -110,7 +113,7 @@ test.describe('calendar position', () => {
         await expect(start).toBeVisible();
         await expect.poll(() => fromTop(list, start)).toBeCloseTo(0, 0);
         await expect
-          .poll(async () => (await calendarWindows(double)).slice(before))
+          .poll(async () => (await calendarWindows(requestsTo)).slice(before))
           .toEqual(openingWindows(fixed));
         expect(await fromTop(list, start)).toBeCloseTo(0, 0);
       }

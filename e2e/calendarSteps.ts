@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import type { RunningDouble } from '../double/server';
 import type { WorkspaceDouble } from '../src/test/double/router';
+import type { SeedWorkspace } from '../src/test/double/seed';
 import type { HeldAnswer } from '../src/test/double/types';
-import { workspace } from './fixtures';
+import type { TestFixtures } from './fixtures';
 
 /** The month `monthsAhead` from the fixed one, as the calendar's requests name its first day. */
 function firstDay(fixed: Date, monthsAhead: number): string {
@@ -18,15 +18,11 @@ export function window(fixed: Date, from: number, to: number): [string, string] 
   return [`${firstDay(fixed, from)}T00:00:00`, `${end}T23:59:59`];
 }
 
-export const calendarWindows = async (double: {
-  log(): Promise<{ path: string; query: unknown }[]>;
-}) =>
-  (await double.log())
-    .filter((request) => request.path === '/api/calendar')
-    .map((request) => {
-      const { start, end } = request.query as { start: string; end: string };
-      return [start.slice(0, 19), end.slice(0, 19)];
-    });
+export const calendarWindows = async (requestsTo: TestFixtures['requestsTo']) =>
+  (await requestsTo('/api/calendar')).map((request) => {
+    const { start, end } = request.query as { start: string; end: string };
+    return [start.slice(0, 19), end.slice(0, 19)];
+  });
 
 /**
  * Only the calendar's own entries, so that the rows are the same on every day (the viewer's
@@ -34,11 +30,10 @@ export const calendarWindows = async (double: {
  * first twelve days of last month, which puts the start row more than a list height below the
  * top. The browser's clock stands at noon on the 15th; that moment is returned.
  */
-export async function seedCalendar(page: Page, doubleServer: RunningDouble): Promise<Date> {
-  const ws = workspace(doubleServer);
-  ws.registrations = ws.registrations.filter((record) => record.assignee_id !== 5);
+export async function seedCalendar(page: Page, acme: SeedWorkspace): Promise<Date> {
+  acme.registrations = acme.registrations.filter((record) => record.assignee_id !== 5);
   for (let day = 1; day <= 12; day += 1) {
-    ws.calendar.events.push({
+    acme.calendar.events.push({
       content_id: 9100 + day,
       title: `Stand-up ${day}`,
       month: -1,

@@ -1,34 +1,31 @@
 import type { Page } from '@playwright/test';
 
-import type { RunningDouble } from '../double/server';
 import { countedRenders, installRenderCounter, startCountingRenders } from '../scripts/benchPage';
+import type { SeedWorkspace } from '../src/test/double/seed';
 import type { SeedChatMessage } from '../src/test/double/seed/chat';
 import { nextId } from '../src/test/double/seed/ids';
 import { seedConversation } from './chatSteps';
-import { type DoubleClient, expect, openAt, test, workspace } from './fixtures';
+import { type DoubleClient, expect, type OpenAt, test } from './fixtures';
 import { emit } from './realtime';
 import { saveScreen } from './screens';
 import { expectHomeReady, signInAs } from './session';
 
 /** The seeded one-to-one chat of Mara Lind (5) and Aino Virtanen (10): several hundred messages. */
-function ainoChat(server: RunningDouble) {
-  const found = workspace(server).chat.conversations.find(
-    (c) => c.type === 1 && c.participantIds.includes(10),
-  );
+function ainoChat(acme: SeedWorkspace) {
+  const found = acme.chat.conversations.find((c) => c.type === 1 && c.participantIds.includes(10));
   if (!found) throw new Error('no chat with Aino');
   return found;
 }
 
 /** Adds a message from `authorId` to a conversation of the double, newest. */
 function addMessage(
-  server: RunningDouble,
+  acme: SeedWorkspace,
   conversationId: number,
   authorId: number,
   text: string,
 ): SeedChatMessage {
-  const ws = workspace(server);
   const message: SeedChatMessage = {
-    id: nextId(ws.lastIds, 'messages'),
+    id: nextId(acme.lastIds, 'messages'),
     conversationId,
     authorId,
     date: Math.floor(Date.now() / 1000),
@@ -38,25 +35,24 @@ function addMessage(
     announcedFiles: 0,
     parentId: null,
   };
-  ws.chat.messages.push(message);
+  acme.chat.messages.push(message);
   return message;
 }
 
 /** Adds a reply of Aino Virtanen (10) to `parentId`, newest in the conversation. */
-function addReply(server: RunningDouble, conversationId: number, parentId: number) {
-  const reply = addMessage(server, conversationId, 10, 'About that one');
+function addReply(acme: SeedWorkspace, conversationId: number, parentId: number) {
+  const reply = addMessage(acme, conversationId, 10, 'About that one');
   reply.parentId = parentId;
   return reply;
 }
 
 /** The messages of a conversation of the double, oldest first. */
-const messagesOf = (server: RunningDouble, conversationId: number) =>
-  workspace(server).chat.messages.filter((m) => m.conversationId === conversationId);
+const messagesOf = (acme: SeedWorkspace, conversationId: number) =>
+  acme.chat.messages.filter((m) => m.conversationId === conversationId);
 
 /** A short one-to-one chat of Mara Lind and Aino Virtanen, to read to its beginning. */
-const shortChat = (server: RunningDouble, count: number) =>
-  seedConversation(workspace(server), count, 'Dock schedule', (index) => `Dock note ${index + 1}`)
-    .id;
+const shortChat = (acme: SeedWorkspace, count: number) =>
+  seedConversation(acme, count, 'Dock schedule', (index) => `Dock note ${index + 1}`).id;
 
 /** The older-page requests of a conversation: those with a cursor. */
 async function olderPages(double: DoubleClient, conversationId: number) {
@@ -168,8 +164,8 @@ async function attach(page: Page, name: string) {
   await expect(page.getByTestId('composer').getByText(name)).toBeVisible();
 }
 
-async function openConversation(page: Page, id: number) {
-  await openAt(page, `/conversations/${id}`);
+async function openConversation(page: Page, openAt: OpenAt, id: number) {
+  await openAt(`/conversations/${id}`);
   await expect(page.getByTestId('conversation.screen')).toBeVisible();
   await expect(page.getByTestId('conversation.messages')).toBeVisible();
 }
@@ -185,15 +181,15 @@ const message = (page: Page, id: number) => page.getByTestId(`message.${id}`);
 test.describe('chat', () => {
   test('the chat tab lists the conversations in the server order with their unread marks', async ({
     page,
-    doubleServer,
     consoleErrors,
+    acme,
+    openAt,
   }) => {
     await signInAs(page);
-    await openAt(page, '/conversations');
+    await openAt('/conversations');
     const rows = page.getByTestId(/^conversation\.\d+$/);
     await expect(rows.first()).toBeVisible();
-    const ws = workspace(doubleServer);
-    const mine = ws.chat.conversations.filter((c) => c.participantIds.includes(5));
+    const mine = acme.chat.conversations.filter((c) => c.participantIds.includes(5));
     await expect(rows).toHaveCount(mine.length);
     await expect(page.getByTestId(/^conversation\.\d+\.unread$/)).toHaveCount(3);
     await expect(page.getByTestId(/^conversation\.\d+\.muted$/)).toHaveCount(1);
@@ -204,16 +200,15 @@ test.describe('chat', () => {
   test('a conversation opens on its newest page; scrolling up loads the older page and keeps the place', async ({
     page,
     double,
-    doubleServer,
+    acme,
+    openAt,
   }) => {
-    const chat = ainoChat(doubleServer);
+    const chat = ainoChat(acme);
     await signInAs(page);
-    await openAt(page, '/conversations');
+    await openAt('/conversations');
     await page.getByTestId(`conversation.${chat.id}`).click();
     await expect(page.getByTestId('conversation.screen')).toBeVisible();
-    const newest = workspace(doubleServer)
-      .chat.messages.filter((m) => m.conversationId === chat.id)
-      .at(-1)!;
+    const newest = acme.chat.messages.filter((m) => m.conversationId === chat.id).at(-1)!;
     await expect(message(page, newest.id)).toBeInViewport();
     await saveScreen(page, 'conversation');
 
@@ -245,7 +240,7 @@ test.describe('chat', () => {
     held.release();
 
     // Once the older messages are drawn, the message at the top has kept its place.
-    const all = workspace(doubleServer).chat.messages.filter((m) => m.conversationId === chat.id);
+    const all = acme.chat.messages.filter((m) => m.conversationId === chat.id);
     const newestOfPage2 = all.at(-26)!;
     await expect(message(page, newestOfPage2.id)).toBeAttached();
     await expect(page.getByTestId(anchor)).toBeInViewport();
@@ -257,13 +252,14 @@ test.describe('chat', () => {
   test('a reply with a file: the requests in order, shown at once, kept in place when the server copy comes', async ({
     page,
     double,
-    doubleServer,
     consoleErrors,
+    acme,
+    openAt,
   }) => {
-    const chat = ainoChat(doubleServer);
-    const answered = addMessage(doubleServer, chat.id, 10, 'Can you send me the fuel receipts?');
+    const chat = ainoChat(acme);
+    const answered = addMessage(acme, chat.id, 10, 'Can you send me the fuel receipts?');
     await signInAs(page);
-    await openConversation(page, chat.id);
+    await openConversation(page, openAt, chat.id);
     await expect(message(page, answered.id)).toBeInViewport();
 
     await page.getByTestId(`message.${answered.id}.reply`).click();
@@ -283,8 +279,7 @@ test.describe('chat', () => {
     expect(sent.body).toEqual({ message: 'Here they are', filesCount: 1, parent_id: answered.id });
     held.release();
 
-    const stored = () =>
-      workspace(doubleServer).chat.messages.find((m) => m.text === 'Here they are');
+    const stored = () => acme.chat.messages.find((m) => m.text === 'Here they are');
     await expect.poll(() => stored()?.id).toBeDefined();
     await expect(message(page, stored()!.id)).toBeInViewport();
     await expect(shown).toHaveCount(1);
@@ -305,11 +300,12 @@ test.describe('chat', () => {
   test('a failed send takes the message back and puts its text and file back in the composer', async ({
     page,
     double,
-    doubleServer,
+    acme,
+    openAt,
   }) => {
-    const chat = ainoChat(doubleServer);
+    const chat = ainoChat(acme);
     await signInAs(page);
-    await openConversation(page, chat.id);
+    await openConversation(page, openAt, chat.id);
     await composer(page).fill('Running late today');
     await attach(page, 'rota.pdf');
     double.override('POST', '/api/conversations/:id/messages', () => ({
@@ -328,12 +324,13 @@ test.describe('chat', () => {
 
   test('markup, scripts and javascript: links in a message show as text and run nothing', async ({
     page,
-    doubleServer,
     consoleErrors,
+    acme,
+    openAt,
   }) => {
-    const chat = ainoChat(doubleServer);
+    const chat = ainoChat(acme);
     const hostile = addMessage(
-      doubleServer,
+      acme,
       chat.id,
       10,
       '<img src=x onerror="window.__hacked=1"> <script>window.__hacked=2</script> ' +
@@ -347,7 +344,7 @@ test.describe('chat', () => {
       }
     });
     await signInAs(page);
-    await openConversation(page, chat.id);
+    await openConversation(page, openAt, chat.id);
     const row = message(page, hostile.id);
     await expect(row).toBeInViewport();
     await expect(row).toContainText('<img src=x onerror="window.__hacked=1">');
@@ -366,10 +363,11 @@ test.describe('chat', () => {
   test('a new one-to-one chat: a failing first send keeps the text and the chat is created once', async ({
     page,
     double,
-    doubleServer,
+    acme,
+    openAt,
   }) => {
     await signInAs(page);
-    await openAt(page, '/conversations');
+    await openAt('/conversations');
     await page.getByTestId('chat.new').click();
     await expect(page.getByTestId('new_conversation.screen')).toBeVisible();
     await page.getByText('Ingrid Halvorsen').click();
@@ -396,7 +394,7 @@ test.describe('chat', () => {
     ).toBeVisible();
     const created = (await writes(double)).filter((w) => w === 'POST /api/conversations/create');
     expect(created).toHaveLength(1);
-    const withIngrid = workspace(doubleServer).chat.conversations.filter(
+    const withIngrid = acme.chat.conversations.filter(
       (c) => c.participantIds.includes(21) && c.participantIds.includes(5),
     );
     expect(withIngrid).toHaveLength(1);
@@ -405,39 +403,35 @@ test.describe('chat', () => {
 
   test('a draft comes back after a reload, in its own conversation only', async ({
     page,
-    doubleServer,
+    acme,
+    openAt,
   }) => {
-    const chat = ainoChat(doubleServer);
-    const other = workspace(doubleServer).chat.conversations.find((c) =>
-      c.participantIds.includes(8),
-    )!;
+    const chat = ainoChat(acme);
+    const other = acme.chat.conversations.find((c) => c.participantIds.includes(8))!;
     await signInAs(page);
-    await openAt(page, '/conversations');
+    await openAt('/conversations');
     await page.getByTestId(`conversation.${chat.id}`).click();
     await composer(page).fill('Half-written thought');
     // Closing the conversation keeps the draft; after a reload it is read back.
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('conversation.screen')).not.toBeAttached();
     await page.reload();
-    await openConversation(page, chat.id);
+    await openConversation(page, openAt, chat.id);
     await expect(composer(page)).toHaveValue('Half-written thought');
-    await openConversation(page, other.id);
+    await openConversation(page, openAt, other.id);
     await expect(composer(page)).toHaveValue('');
   });
 
   test("a conversation's images open the gallery, its files list, and a failed load offers a retry", async ({
     page,
     double,
-    doubleServer,
+    acme,
+    openAt,
   }) => {
-    const crew = workspace(doubleServer).chat.conversations.find(
-      (c) => c.title === 'Night shift crew',
-    )!;
-    const tomas = workspace(doubleServer).chat.conversations.find((c) =>
-      c.participantIds.includes(8),
-    )!;
+    const crew = acme.chat.conversations.find((c) => c.title === 'Night shift crew')!;
+    const tomas = acme.chat.conversations.find((c) => c.participantIds.includes(8))!;
     await signInAs(page);
-    await openAt(page, `/conversations/${crew.id}/images`);
+    await openAt(`/conversations/${crew.id}/images`);
     const grid = page.getByTestId('conversation.images');
     await expect(grid.getByTestId('media_preview')).toHaveCount(1);
     await expect(grid.getByText('No more images')).toBeVisible();
@@ -445,7 +439,7 @@ test.describe('chat', () => {
     await grid.getByTestId('media_preview').click();
     await expect(page.getByTestId('media_viewer.screen')).toBeVisible();
 
-    await openAt(page, `/conversations/${tomas.id}/documents`);
+    await openAt(`/conversations/${tomas.id}/documents`);
     await expect(
       page.getByTestId('conversation.documents').getByText('safety-checklist.pdf'),
     ).toBeVisible();
@@ -456,7 +450,7 @@ test.describe('chat', () => {
         ? { status: 500, body: { message: 'Server Error' } }
         : { status: 200, body: { data: [], meta: { current_page: 1, last_page: 1, total: 0 } } },
     );
-    await openAt(page, `/conversations/${crew.id}/videos`);
+    await openAt(`/conversations/${crew.id}/videos`);
     await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
     failing = false;
     await page.getByRole('button', { name: 'Try again' }).click();
@@ -468,13 +462,14 @@ test.describe('the place in a conversation', () => {
   test('an older page keeps the message at the top where it was, once the list has settled', async ({
     page,
     double,
-    doubleServer,
     consoleErrors,
+    acme,
+    openAt,
   }) => {
-    const chat = ainoChat(doubleServer);
+    const chat = ainoChat(acme);
     await signInAs(page);
-    await openConversation(page, chat.id);
-    await expect(message(page, messagesOf(doubleServer, chat.id).at(-1)!.id)).toBeInViewport();
+    await openConversation(page, openAt, chat.id);
+    await expect(message(page, messagesOf(acme, chat.id).at(-1)!.id)).toBeInViewport();
     await expect
       .poll(async () => (await double.log()).some((r) => r.path.endsWith('/seen')))
       .toBe(true);
@@ -489,12 +484,12 @@ test.describe('the place in a conversation', () => {
       if ((await list.evaluate((el) => el.scrollTop)) === 0) break;
     }
     expect((await held.requested).query.cursor).toMatch(/^before-\d+$/);
-    const oldestLoaded = messagesOf(doubleServer, chat.id).at(-25)!;
+    const oldestLoaded = messagesOf(acme, chat.id).at(-25)!;
     await expect(message(page, oldestLoaded.id)).toBeInViewport();
     const before = await settledEdge(page, `message.${oldestLoaded.id}`);
     held.release();
 
-    await expect(message(page, messagesOf(doubleServer, chat.id).at(-26)!.id)).toBeAttached();
+    await expect(message(page, messagesOf(acme, chat.id).at(-26)!.id)).toBeAttached();
     const after = await settledEdge(page, `message.${oldestLoaded.id}`);
     expect(Math.abs(after - before)).toBeLessThanOrEqual(1);
     expect(consoleErrors).toEqual([]);
@@ -506,12 +501,14 @@ test.describe('the place in a conversation', () => {
     doubleServer,
     request,
     consoleErrors,
+    acme,
+    openAt,
   }) => {
-    const chat = ainoChat(doubleServer);
+    const chat = ainoChat(acme);
     await signInAs(page);
     for (let round = 0; round < 3; round += 1) {
-      await openConversation(page, chat.id);
-      const newest = messagesOf(doubleServer, chat.id).at(-1)!;
+      await openConversation(page, openAt, chat.id);
+      const newest = messagesOf(acme, chat.id).at(-1)!;
       await expect(message(page, newest.id)).toBeInViewport();
       await quietDouble(double);
       await settledEdge(page, `message.${newest.id}`);
@@ -537,15 +534,16 @@ test.describe('the jump to a message', () => {
     test(`a reply's quote brings its message ${where} on screen above the newest edge`, async ({
       page,
       double,
-      doubleServer,
       consoleErrors,
+      acme,
+      openAt,
     }) => {
-      const chat = ainoChat(doubleServer);
-      const parent = messagesOf(doubleServer, chat.id).at(-back)!;
-      const reply = addReply(doubleServer, chat.id, parent.id);
+      const chat = ainoChat(acme);
+      const parent = messagesOf(acme, chat.id).at(-back)!;
+      const reply = addReply(acme, chat.id, parent.id);
       const texts = await holdRichText(page);
       await signInAs(page);
-      await openConversation(page, chat.id);
+      await openConversation(page, openAt, chat.id);
       await expect(message(page, reply.id)).toBeInViewport();
       await message(page, reply.id).getByTestId('message.reply').click();
       await expect(message(page, parent.id)).toBeInViewport();
@@ -568,19 +566,19 @@ test.describe('the jump to a message', () => {
   test('a message gone from the history: the search stops at the first older one, nothing scrolls', async ({
     page,
     double,
-    doubleServer,
     consoleErrors,
+    acme,
+    openAt,
   }) => {
-    const chat = ainoChat(doubleServer);
-    const parent = messagesOf(doubleServer, chat.id).at(-40)!;
-    const reply = addReply(doubleServer, chat.id, parent.id);
+    const chat = ainoChat(acme);
+    const parent = messagesOf(acme, chat.id).at(-40)!;
+    const reply = addReply(acme, chat.id, parent.id);
     const texts = await holdRichText(page);
     await signInAs(page);
-    await openConversation(page, chat.id);
+    await openConversation(page, openAt, chat.id);
     await expect(message(page, reply.id)).toBeInViewport();
     await quietDouble(double);
-    const ws = workspace(doubleServer);
-    ws.chat.messages = ws.chat.messages.filter((m) => m.id !== parent.id);
+    acme.chat.messages = acme.chat.messages.filter((m) => m.id !== parent.id);
     const before = await settledEdge(page, `message.${reply.id}`, 'bottom');
     texts.release();
     await expect(message(page, reply.id).getByText('About that one')).toBeVisible();
@@ -596,16 +594,17 @@ test.describe('the jump to a message', () => {
   test('a message older than the whole history: every older page is read, nothing scrolls', async ({
     page,
     double,
-    doubleServer,
     consoleErrors,
+    acme,
+    openAt,
   }) => {
-    const older = ainoChat(doubleServer);
-    const parent = messagesOf(doubleServer, older.id).at(-1)!;
-    const chatId = shortChat(doubleServer, 30);
-    const reply = addReply(doubleServer, chatId, parent.id);
+    const older = ainoChat(acme);
+    const parent = messagesOf(acme, older.id).at(-1)!;
+    const chatId = shortChat(acme, 30);
+    const reply = addReply(acme, chatId, parent.id);
     const texts = await holdRichText(page);
     await signInAs(page);
-    await openConversation(page, chatId);
+    await openConversation(page, openAt, chatId);
     await expect(message(page, reply.id)).toBeInViewport();
     const before = await settledEdge(page, `message.${reply.id}`, 'bottom');
     // The texts come after the conversation has come to rest: every row grows, and the
@@ -623,11 +622,11 @@ test.describe('the jump to a message', () => {
 });
 
 /** Signs in and opens the chat with Aino at its newest message, which it gives back. */
-async function openAinoAtNewest(page: Page, server: RunningDouble) {
-  const chat = ainoChat(server);
+async function openAinoAtNewest(page: Page, openAt: OpenAt, acme: SeedWorkspace) {
+  const chat = ainoChat(acme);
   await signInAs(page);
-  await openConversation(page, chat.id);
-  const newest = messagesOf(server, chat.id).at(-1)!;
+  await openConversation(page, openAt, chat.id);
+  const newest = messagesOf(acme, chat.id).at(-1)!;
   await expect(message(page, newest.id)).toBeInViewport();
   return newest;
 }
@@ -635,10 +634,11 @@ async function openAinoAtNewest(page: Page, server: RunningDouble) {
 test.describe('the conversation at phone width', () => {
   test("a message's buttons sit inside the screen, and reaching one moves nothing sideways", async ({
     page,
-    doubleServer,
     consoleErrors,
+    acme,
+    openAt,
   }) => {
-    const newest = await openAinoAtNewest(page, doubleServer);
+    const newest = await openAinoAtNewest(page, openAt, acme);
     const width = page.viewportSize()!.width;
     const rightEdges = await page
       .getByTestId(/^message\.\d+\.(more|reply)$/)
@@ -664,10 +664,11 @@ test.describe('the conversation at phone width', () => {
 
   test('the go-to-bottom button waiting below the list cannot move the conversation up', async ({
     page,
-    doubleServer,
     consoleErrors,
+    acme,
+    openAt,
   }) => {
-    const newest = await openAinoAtNewest(page, doubleServer);
+    const newest = await openAinoAtNewest(page, openAt, acme);
     const list = page.getByTestId('conversation.messages');
     const before = await list.boundingBox();
     // What a browser does to show an element to the person (a scroll into view, a focus): the
@@ -682,12 +683,13 @@ test.describe('the conversation at phone width', () => {
 
   test('the composer is one line at rest, grows with its lines while editing, and is one line again after a send', async ({
     page,
-    doubleServer,
     consoleErrors,
+    acme,
+    openAt,
   }) => {
-    const chat = ainoChat(doubleServer);
+    const chat = ainoChat(acme);
     await signInAs(page);
-    await openConversation(page, chat.id);
+    await openConversation(page, openAt, chat.id);
     const input = composer(page);
     const height = async () => (await page.getByTestId('composer.field').boundingBox())!.height;
     const oneLine = await height();
@@ -727,15 +729,16 @@ test.describe('the conversation at phone width', () => {
 
   test('a send draws again only the rows whose messages changed: the sent one and the one before it', async ({
     page,
-    doubleServer,
     consoleErrors,
+    acme,
+    openAt,
   }) => {
-    const id = shortChat(doubleServer, 25);
-    const seeded = messagesOf(doubleServer, id).map((m) => m.id);
+    const id = shortChat(acme, 25);
+    const seeded = messagesOf(acme, id).map((m) => m.id);
     await signInAs(page);
     await page.addInitScript('globalThis.__name = (fn) => fn;');
     await page.addInitScript(installRenderCounter, '^message\\.\\d+$');
-    await openConversation(page, id);
+    await openConversation(page, openAt, id);
     await expect(message(page, seeded.at(-1)!)).toBeInViewport();
     await page.waitForLoadState('networkidle');
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
@@ -745,7 +748,7 @@ test.describe('the conversation at phone width', () => {
     await page.getByTestId('composer.send').click();
     const sent = page.getByTestId(/^message\.\d+$/).filter({ hasText: 'Dock 4 is free again' });
     await expect(sent).toBeInViewport();
-    await expect.poll(async () => messagesOf(doubleServer, id).length).toBe(26);
+    await expect.poll(async () => messagesOf(acme, id).length).toBe(26);
     await page.waitForLoadState('networkidle');
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
     const { byRow } = await countedRenders(page);

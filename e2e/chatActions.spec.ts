@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import type { RunningDouble } from '../double/server';
-import { expect, openAt, test, workspace } from './fixtures';
+import type { SeedWorkspace } from '../src/test/double/seed';
+import { expect, type OpenAt, test } from './fixtures';
 import { saveScreen } from './screens';
 import { signInAs } from './session';
 
@@ -9,25 +9,25 @@ const MARA = 5;
 const HOSTILE = '<img src=x onerror="window.__pwned=1"><script>window.__pwned=1</script> Crew';
 
 /** The seeded group of Mara Lind, who is its admin. */
-function crew(server: RunningDouble) {
-  const found = workspace(server).chat.conversations.find((c) => c.title === 'Night shift crew');
+function crew(acme: SeedWorkspace) {
+  const found = acme.chat.conversations.find((c) => c.title === 'Night shift crew');
   if (!found) throw new Error('no crew chat');
   return found;
 }
 
-function seededMessage(server: RunningDouble, text: string) {
-  const found = workspace(server).chat.messages.find((m) => m.text.startsWith(text));
+function seededMessage(acme: SeedWorkspace, text: string) {
+  const found = acme.chat.messages.find((m) => m.text.startsWith(text));
   if (!found) throw new Error(`no message ${text}`);
   return found;
 }
 
-function userName(server: RunningDouble, id: number) {
-  const user = workspace(server).users.find((u) => u.id === id)!;
+function userName(acme: SeedWorkspace, id: number) {
+  const user = acme.users.find((u) => u.id === id)!;
   return `${user.first_name} ${user.last_name}`;
 }
 
-async function openConversation(page: Page, id: number) {
-  await openAt(page, `/conversations/${id}`);
+async function openConversation(page: Page, openAt: OpenAt, id: number) {
+  await openAt(`/conversations/${id}`);
   await expect(page.getByTestId('conversation.messages')).toBeVisible();
 }
 
@@ -46,12 +46,13 @@ test.describe('chat actions', () => {
   test('reacting replaces the own reaction, a refused one rolls back, and the pill opens who reacted', async ({
     page,
     double,
-    doubleServer,
+    acme,
+    openAt,
   }) => {
-    const chat = crew(doubleServer);
-    const snow = seededMessage(doubleServer, 'Snow chains');
+    const chat = crew(acme);
+    const snow = seededMessage(acme, 'Snow chains');
     await signInAs(page);
-    await openConversation(page, chat.id);
+    await openConversation(page, openAt, chat.id);
     // Two thumbs up and Mara's heart.
     await expect(pill(page, snow.id)).toHaveText('👍❤️3');
 
@@ -87,7 +88,7 @@ test.describe('chat actions', () => {
     await pill(page, snow.id).click();
     const list = page.getByTestId('reactions.sheet');
     await expect(list.getByTestId(`reactions.row.${MARA}`)).toContainText('Tap to remove');
-    await expect(list.getByTestId('reactions.row.20')).toContainText(userName(doubleServer, 20));
+    await expect(list.getByTestId('reactions.row.20')).toContainText(userName(acme, 20));
     await list.getByTestId('reactions.tab.rocket').click();
     // The rocket tab lists only Mara, once its own page has come.
     await expect(list.getByTestId(`reactions.row.${MARA}`)).toBeVisible();
@@ -103,14 +104,14 @@ test.describe('chat actions', () => {
   test('the action sheet replies, copies and deletes an own message after the confirmation', async ({
     page,
     double,
-    doubleServer,
+    acme,
+    openAt,
   }) => {
-    const ws = workspace(doubleServer);
-    const chat = ws.chat.conversations.find((c) => c.type === 1 && c.participantIds.includes(8))!;
-    const own = seededMessage(doubleServer, 'Sure, here it is');
-    const theirs = seededMessage(doubleServer, 'Thanks, signed and returned');
+    const chat = acme.chat.conversations.find((c) => c.type === 1 && c.participantIds.includes(8))!;
+    const own = seededMessage(acme, 'Sure, here it is');
+    const theirs = seededMessage(acme, 'Thanks, signed and returned');
     await signInAs(page);
-    await openConversation(page, chat.id);
+    await openConversation(page, openAt, chat.id);
     const sheet = page.getByTestId('message.sheet');
 
     // Someone else's message: reply and copy only.
@@ -121,7 +122,7 @@ test.describe('chat actions', () => {
     await expect(page.getByText('Copied to clipboard')).toBeVisible();
     await expect(sheet).toBeVisible();
     await sheet.getByTestId('message.sheet.reply').click();
-    await expect(page.getByTestId('composer.reply')).toContainText(userName(doubleServer, 8));
+    await expect(page.getByTestId('composer.reply')).toContainText(userName(acme, 8));
 
     await page.getByTestId(`message.${own.id}.more`).click();
     await sheet.getByTestId('message.sheet.delete').click();
@@ -139,12 +140,13 @@ test.describe('chat actions', () => {
   test('a refused rename rolls back the settings title and the list row; a hostile title stays text', async ({
     page,
     double,
-    doubleServer,
+    openAt,
+    acme,
   }) => {
-    const chat = crew(doubleServer);
+    const chat = crew(acme);
     chat.title = HOSTILE;
     await signInAs(page);
-    await openAt(page, '/conversations');
+    await openAt('/conversations');
     const row = page.getByTestId(`conversation.${chat.id}`);
     await expect(row).toContainText(HOSTILE);
     await row.click();
@@ -175,9 +177,10 @@ test.describe('chat actions', () => {
   test('an admin makes a member admin and removes one; leaving goes to the list', async ({
     page,
     double,
-    doubleServer,
+    acme,
+    openAt,
   }) => {
-    const chat = crew(doubleServer);
+    const chat = crew(acme);
     const [promoted, removed] = chat.participantIds.filter((id) => id !== MARA);
     // The first load is refused: the error line's retry loads the list.
     let refused = false;
@@ -186,7 +189,7 @@ test.describe('chat actions', () => {
         refused = true;
         return { status: 500, body: { message: 'Server Error' } };
       }
-      const users = workspace(doubleServer).users;
+      const users = acme.users;
       return {
         status: 200,
         body: {
@@ -206,28 +209,28 @@ test.describe('chat actions', () => {
       };
     });
     await signInAs(page);
-    await openAt(page, `/conversations/${chat.id}/participants`);
+    await openAt(`/conversations/${chat.id}/participants`);
     await page.getByTestId('participants.error').getByText('Try again').click();
     const members = page.getByTestId('participants.members');
-    await expect(members.getByText(userName(doubleServer, promoted!))).toBeVisible();
+    await expect(members.getByText(userName(acme, promoted!))).toBeVisible();
     await saveScreen(page, 'chat-participants');
 
-    await members.getByText(userName(doubleServer, promoted!)).click();
+    await members.getByText(userName(acme, promoted!)).click();
     await page.getByTestId('participants.sheet.promote').click();
     await expect.poll(() => chat.admins).toContain(promoted);
     await page.getByText('Admins').click();
     await expect(
-      page.getByTestId('participants.admins').getByText(userName(doubleServer, promoted!)),
+      page.getByTestId('participants.admins').getByText(userName(acme, promoted!)),
     ).toBeVisible();
     await page.getByText('Members').click();
 
-    await members.getByText(userName(doubleServer, removed!)).click();
+    await members.getByText(userName(acme, removed!)).click();
     await page.getByTestId('participants.sheet.remove').click();
-    await expect(page.getByText(`remove ${userName(doubleServer, removed!)} from`)).toBeVisible();
+    await expect(page.getByText(`remove ${userName(acme, removed!)} from`)).toBeVisible();
     await confirmButton(page, 'Yes').click();
-    await expect(members.getByText(userName(doubleServer, removed!))).toHaveCount(0);
+    await expect(members.getByText(userName(acme, removed!))).toHaveCount(0);
 
-    await members.getByText(userName(doubleServer, MARA)).click();
+    await members.getByText(userName(acme, MARA)).click();
     await page.getByTestId('participants.sheet.leave').click();
     await confirmButton(page, 'Yes').click();
     await expect(page.getByTestId('participants.sheet')).toBeHidden();

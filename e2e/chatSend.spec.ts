@@ -4,7 +4,7 @@ import type { RunningDouble } from '../double/server';
 import { makeAccount } from '../src/test/builders';
 import { fail } from '../src/test/double/respond';
 import { nextId } from '../src/test/double/seed/ids';
-import { expect, openAt, test } from './fixtures';
+import { expect, type OpenAt, test } from './fixtures';
 import { saveScreen } from './screens';
 import { globexAccount, signInAs } from './session';
 
@@ -29,8 +29,8 @@ function ainoChatId(server: RunningDouble): number {
   return found.id;
 }
 
-async function openConversation(page: Page, id: number) {
-  await openAt(page, `/conversations/${id}`);
+async function openConversation(page: Page, openAt: OpenAt, id: number) {
+  await openAt(`/conversations/${id}`);
   await expect(page.getByTestId('conversation.screen')).toBeVisible();
   await expect(page.getByTestId('conversation.messages')).toBeVisible();
 }
@@ -60,10 +60,11 @@ test.describe('sending a message', () => {
     double,
     doubleServer,
     consoleErrors,
+    openAt,
   }) => {
     const chatId = ainoChatId(doubleServer);
     await signInAs(page);
-    await openConversation(page, chatId);
+    await openConversation(page, openAt, chatId);
     await compose(page, 'Here is the rota', 'rota.pdf');
     const ticket = double.hold('POST', '/api/upload');
     await page.getByTestId('composer.send').click();
@@ -113,6 +114,7 @@ test.describe('sending a message', () => {
     double,
     doubleServer,
     consoleErrors,
+    openAt,
   }) => {
     const chatId = ainoChatId(doubleServer);
     // Globex has a conversation with the same id: nothing of acme's may land in it.
@@ -141,7 +143,7 @@ test.describe('sending a message', () => {
       parentId: null,
     });
     await signInAs(page, [ACME, GLOBEX]);
-    await openConversation(page, chatId);
+    await openConversation(page, openAt, chatId);
     await compose(page, 'Sent from Acme', 'acme.pdf');
     const held = double.hold('POST', `/api/conversations/${chatId}/messages`);
     await page.getByTestId('composer.send').click();
@@ -201,10 +203,11 @@ test.describe('sending a message', () => {
     double,
     doubleServer,
     consoleErrors,
+    openAt,
   }) => {
     const chatId = ainoChatId(doubleServer);
     await signInAs(page);
-    await openAt(page, '/conversations');
+    await openAt('/conversations');
     await page.getByTestId(`conversation.${chatId}`).click();
     await expect(page.getByTestId('conversation.screen')).toBeVisible();
     await page.getByTestId('composer.input').fill('On my way to the depot');
@@ -227,6 +230,7 @@ test.describe('a deleted message', () => {
   test('keeps its "…" in the browser, the long press having no swipe to stand in for', async ({
     page,
     doubleServer,
+    openAt,
   }) => {
     const chatId = ainoChatId(doubleServer);
     const chat = chatOf(doubleServer, ACME.domain);
@@ -244,7 +248,7 @@ test.describe('a deleted message', () => {
       parentId: null,
     });
     await signInAs(page);
-    await openConversation(page, chatId);
+    await openConversation(page, openAt, chatId);
     const row = page.getByTestId(`message.${id}`);
     await expect(row).toContainText('Message has been deleted');
     await expect(page.getByTestId(`message.${id}.reply`)).toHaveCount(0);
@@ -258,6 +262,7 @@ test.describe('choosing whom to write to', () => {
     page,
     doubleServer,
     consoleErrors,
+    openAt,
   }) => {
     const chat = chatOf(doubleServer, ACME.domain);
     const ids = doubleServer.double.db.workspaces[ACME.domain]!.lastIds;
@@ -275,7 +280,7 @@ test.describe('choosing whom to write to', () => {
       });
     }
     await signInAs(page);
-    await openAt(page, '/conversations');
+    await openAt('/conversations');
     await page.getByTestId('chat.new').click();
     await page.getByRole('checkbox', { name: 'Aino Virtanen' }).click();
     await page.getByRole('checkbox', { name: 'Ingrid Halvorsen' }).click();
@@ -305,12 +310,13 @@ test.describe('choosing whom to write to', () => {
     page,
     double,
     doubleServer,
+    openAt,
   }) => {
     const crew = chatOf(doubleServer, ACME.domain).conversations.find(
       (c) => c.title === 'Night shift crew',
     )!;
     await signInAs(page);
-    await openAt(page, `/conversations/${crew.id}/participants`);
+    await openAt(`/conversations/${crew.id}/participants`);
     await page.getByTestId('participants.add').click();
     await expect(page.getByTestId('new_conversation.screen')).toBeVisible();
     const outsider = doubleServer.double.db.workspaces[ACME.domain]!.users.find(

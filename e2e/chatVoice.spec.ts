@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import type { RunningDouble } from '../double/server';
 import { makeAccount } from '../src/test/builders';
+import type { SeedWorkspace } from '../src/test/double/seed';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
-import { expect, test, workspace } from './fixtures';
+import { expect, type OpenAt, test } from './fixtures';
 import { saveScreen } from './screens';
 import { globexAccount, signInAs } from './session';
 
@@ -21,20 +21,20 @@ test.use({
   },
 });
 
-function crew(server: RunningDouble) {
-  const found = workspace(server).chat.conversations.find((c) => c.title === 'Night shift crew');
+function crew(acme: SeedWorkspace) {
+  const found = acme.chat.conversations.find((c) => c.title === 'Night shift crew');
   if (!found) throw new Error('no crew chat');
   return found;
 }
 
 /** The seeded voice messages of the crew chat, oldest first. */
-function voiceMessages(server: RunningDouble) {
-  const id = crew(server).id;
-  return workspace(server).chat.messages.filter((m) => m.conversationId === id && m.voice);
+function voiceMessages(acme: SeedWorkspace) {
+  const id = crew(acme).id;
+  return acme.chat.messages.filter((m) => m.conversationId === id && m.voice);
 }
 
-async function openCrew(page: Page, server: RunningDouble) {
-  await page.goto(`${process.env.E2E_APP_URL}/conversations/${crew(server).id}`);
+async function openCrew(page: Page, openAt: OpenAt, acme: SeedWorkspace) {
+  await openAt(`/conversations/${crew(acme).id}`);
   await expect(page.getByTestId('conversation.messages')).toBeVisible();
 }
 
@@ -49,12 +49,13 @@ async function writes(double: { log: () => Promise<{ method: string; path: strin
 test.describe('voice messages', () => {
   test('a voice message plays and pauses, and starting another pauses the first', async ({
     page,
-    doubleServer,
+    acme,
+    openAt,
   }) => {
-    const [first, second] = voiceMessages(doubleServer);
+    const [first, second] = voiceMessages(acme);
     if (!first || !second) throw new Error('no seeded voice messages');
     await signInAs(page);
-    await openCrew(page, doubleServer);
+    await openCrew(page, openAt, acme);
     const one = player(page, first.id);
     const two = player(page, second.id);
     await one.scrollIntoViewIfNeeded();
@@ -78,12 +79,12 @@ test.describe('voice messages', () => {
     await expect(two.getByRole('button', { name: 'Play' })).toBeVisible();
   });
 
-  test('a refused voice file shows the download error', async ({ page, double, doubleServer }) => {
-    const [first] = voiceMessages(doubleServer);
+  test('a refused voice file shows the download error', async ({ page, double, acme, openAt }) => {
+    const [first] = voiceMessages(acme);
     if (!first) throw new Error('no seeded voice message');
     double.override('GET', '/files/voice/:file/:name', () => ({ status: 404 }));
     await signInAs(page);
-    await openCrew(page, doubleServer);
+    await openCrew(page, openAt, acme);
     await player(page, first.id).getByRole('button', { name: 'Play' }).click();
     await expect(player(page, first.id).getByTestId('voice.error')).toHaveText(
       'Error downloading audio',
@@ -93,11 +94,12 @@ test.describe('voice messages', () => {
   test('a recording is uploaded and sent as a voice message that plays from the phone', async ({
     page,
     double,
-    doubleServer,
+    acme,
+    openAt,
   }) => {
-    const chat = crew(doubleServer);
+    const chat = crew(acme);
     await signInAs(page);
-    await openCrew(page, doubleServer);
+    await openCrew(page, openAt, acme);
     await page.getByTestId('composer.record').click();
     const recorder = page.getByTestId('recorder');
     await expect(recorder.getByTestId('recorder.stop')).toBeVisible();
@@ -124,7 +126,7 @@ test.describe('voice messages', () => {
     expect(ticket?.body).toMatchObject({
       files: [{ type: 'voice', mimetype: 'audio/webm', extension: 'webm' }],
     });
-    const sent = workspace(doubleServer).chat.messages.at(-1);
+    const sent = acme.chat.messages.at(-1);
     expect(sent?.voice?.id).toBeGreaterThan(0);
     const send = log.find(
       (r) => r.method === 'POST' && r.path === `/api/conversations/${chat.id}/messages`,
@@ -142,12 +144,13 @@ test.describe('voice messages', () => {
   test('a failed upload shows its error and the next send uploads again', async ({
     page,
     double,
-    doubleServer,
+    acme,
+    openAt,
   }) => {
-    const chat = crew(doubleServer);
+    const chat = crew(acme);
     const failing = double.hold('POST', '/api/files/:id/finalize');
     await signInAs(page);
-    await openCrew(page, doubleServer);
+    await openCrew(page, openAt, acme);
     await page.getByTestId('composer.record').click();
     const recorder = page.getByTestId('recorder');
     await expect(recorder.getByTestId('recorder.time')).toHaveText('0:01');
@@ -166,7 +169,7 @@ test.describe('voice messages', () => {
     await expect
       .poll(() => writes(double))
       .toContain(`POST /api/conversations/${chat.id}/messages`);
-    const sent = workspace(doubleServer).chat.messages.at(-1);
+    const sent = acme.chat.messages.at(-1);
     await expect(player(page, sent!.id)).toBeVisible();
   });
 
@@ -174,12 +177,14 @@ test.describe('voice messages', () => {
     page,
     double,
     doubleServer,
+    openAt,
+    acme,
   }) => {
     const globex = doubleServer.double.db.workspaces['globex.orim.app']!;
     globex.settings = { ...globex.settings, modules: { ...globex.settings.modules, chat: true } };
     const finalize = double.hold('POST', '/api/files/:id/finalize');
     await signInAs(page, [makeAccount(), globexAccount()]);
-    await openCrew(page, doubleServer);
+    await openCrew(page, openAt, acme);
     await page.getByTestId('composer.record').click();
     const recorder = page.getByTestId('recorder');
     await expect(recorder.getByTestId('recorder.time')).toHaveText('0:01');
@@ -204,9 +209,9 @@ test.describe('voice messages', () => {
     expect((await writes(double)).filter((w) => w.endsWith('/messages'))).toEqual([]);
   });
 
-  test('cancelling a recording sends nothing', async ({ page, double, doubleServer }) => {
+  test('cancelling a recording sends nothing', async ({ page, double, openAt, acme }) => {
     await signInAs(page);
-    await openCrew(page, doubleServer);
+    await openCrew(page, openAt, acme);
     await page.getByTestId('composer.input').fill('Text typed before');
     await page.getByTestId('composer.record').click();
     const recorder = page.getByTestId('recorder');
@@ -221,7 +226,8 @@ test.describe('voice messages', () => {
   test('a refused microphone says so and records nothing', async ({
     page,
     context,
-    doubleServer,
+    openAt,
+    acme,
   }) => {
     await context.addInitScript(() => {
       const query = navigator.permissions.query.bind(navigator.permissions);
@@ -233,7 +239,7 @@ test.describe('voice messages', () => {
         Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
     });
     await signInAs(page);
-    await openCrew(page, doubleServer);
+    await openCrew(page, openAt, acme);
     await page.getByTestId('composer.record').click();
     await expect(page.getByTestId('recorder.error')).toHaveText(
       'No access to the microphone. Allow it in your phone settings to record.',

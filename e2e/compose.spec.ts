@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import type { RunningDouble } from '../double/server';
+import type { SeedWorkspace } from '../src/test/double/seed';
 import { unitAbilities } from '../src/test/double/seed/units';
-import { expect, openAt, test, workspace } from './fixtures';
+import { expect, type OpenAt, test } from './fixtures';
 import { saveScreen } from './screens';
 import { signInAs } from './session';
 
@@ -10,8 +10,8 @@ import { signInAs } from './session';
 const TRANSPORT = 3;
 
 /** Mara may publish for Transport, her first unit with the news ability: a tree to choose from. */
-function letMaraPublishForTransport(server: RunningDouble) {
-  workspace(server).units.memberships.unshift({
+function letMaraPublishForTransport(acme: SeedWorkspace) {
+  acme.units.memberships.unshift({
     userId: 5,
     unitId: TRANSPORT,
     userTypeIds: [3],
@@ -23,9 +23,9 @@ const editor = (page: Page) =>
   page.getByTestId('composer.body').frameLocator('iframe').locator('.ProseMirror');
 
 /** From the feed's create box to a composer that is ready to type into. */
-async function openComposer(page: Page) {
+async function openComposer(page: Page, openAt: OpenAt) {
   await signInAs(page);
-  await openAt(page, '/feed');
+  await openAt('/feed');
   await page.getByTestId('feed.createPost').getByText('Write a post...').click();
   await expect(page.getByTestId('composer')).toBeVisible();
   await expect(editor(page)).toBeVisible();
@@ -54,10 +54,11 @@ test.describe('the composer', () => {
   test('a post with a title, body, attachment and two units reaches the server and the feed', async ({
     page,
     double,
-    doubleServer,
+    acme,
+    openAt,
   }) => {
-    letMaraPublishForTransport(doubleServer);
-    await openComposer(page);
+    letMaraPublishForTransport(acme);
+    await openComposer(page, openAt);
     await writePost(page, 'Gate opening times');
     await attach(page, 'gate-plan.pdf');
     await saveScreen(page, 'composer');
@@ -92,13 +93,13 @@ test.describe('the composer', () => {
       publish: { unpublish_on: null },
     });
     expect(String((creates[0]?.body as { body: string }).body)).toContain('north gate');
-    const post = workspace(doubleServer).posts.at(-1);
+    const post = acme.posts.at(-1);
     expect(post?.title).toBe('Gate opening times');
-    const uploads = workspace(doubleServer).uploads.filter((u) => u.ownerId === post?.id);
+    const uploads = acme.uploads.filter((u) => u.ownerId === post?.id);
     expect(uploads.map((u) => [u.filename, u.finalised])).toEqual([['gate-plan.pdf', true]]);
 
     // Back in the feed, the new post is on top.
-    await openAt(page, '/feed');
+    await openAt('/feed');
     const firstCard = page.getByTestId(/^post\.card\.\d+$/).first();
     await expect(firstCard).toHaveAttribute('data-testid', `post.card.${post?.id}`);
     await expect(firstCard).toContainText('Gate opening times');
@@ -107,9 +108,10 @@ test.describe('the composer', () => {
   test('a failed upload, then a retry: one post on the server with its file', async ({
     page,
     double,
-    doubleServer,
+    acme,
+    openAt,
   }) => {
-    await openComposer(page);
+    await openComposer(page, openAt);
     await writePost(page, 'Rota for March');
     await attach(page, 'rota.pdf');
 
@@ -127,10 +129,10 @@ test.describe('the composer', () => {
     const writes = log
       .filter((r) => /^\/api\/content(\/\d+)?$/.test(r.path) && r.method !== 'GET')
       .map((r) => `${r.method} ${r.path}`);
-    const posts = workspace(doubleServer).posts.filter((p) => p.title === 'Rota for March');
+    const posts = acme.posts.filter((p) => p.title === 'Rota for March');
     expect(posts).toHaveLength(1);
     expect(writes).toEqual(['POST /api/content', `PATCH /api/content/${posts[0]?.id}`]);
-    const uploads = workspace(doubleServer).uploads.filter((u) => u.ownerId === posts[0]?.id);
+    const uploads = acme.uploads.filter((u) => u.ownerId === posts[0]?.id);
     expect(uploads.map((u) => [u.filename, u.finalised])).toEqual([['rota.pdf', true]]);
   });
 });

@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { RunningDouble } from '../double/server';
+import type { SeedWorkspace } from '../src/test/double/seed';
 import type { SeedPost } from '../src/test/double/seed/content';
-import { ACME, type DoubleClient, expect, test } from './fixtures';
+import { type DoubleClient, expect, test } from './fixtures';
 import { saveScreen } from './screens';
 import { expectHomeReady, signInAs } from './session';
 
@@ -43,13 +43,13 @@ async function scrollUntil(list: Locator, target: Locator) {
   }
 }
 
-const findPost = (doubleServer: RunningDouble, title: string): SeedPost | undefined =>
-  doubleServer.double.db.workspaces[ACME]?.posts.find((p) => p.title === title);
+const findPost = (acme: SeedWorkspace, title: string): SeedPost | undefined =>
+  acme.posts.find((p) => p.title === title);
 
 /** The post the composer created, once the double has it. */
-async function createdPost(doubleServer: RunningDouble, title: string): Promise<SeedPost> {
-  await expect.poll(() => !!findPost(doubleServer, title)).toBe(true);
-  return findPost(doubleServer, title)!;
+async function createdPost(acme: SeedWorkspace, title: string): Promise<SeedPost> {
+  await expect.poll(() => !!findPost(acme, title)).toBe(true);
+  return findPost(acme, title)!;
 }
 
 async function createBodies(double: DoubleClient) {
@@ -89,7 +89,7 @@ test.describe('events in the composer', () => {
     page,
     openApp,
     double,
-    doubleServer,
+    acme,
   }) => {
     await openEventComposer(page, openApp);
     const sheet = page.getByTestId('event_sheet');
@@ -122,7 +122,7 @@ test.describe('events in the composer', () => {
     await page.getByTestId('composer.title').fill('Team stand-up');
     await page.getByTestId('composer.submit').click();
 
-    const post = await createdPost(doubleServer, 'Team stand-up');
+    const post = await createdPost(acme, 'Team stand-up');
     const bodies = await createBodies(double);
     expect(bodies).toHaveLength(1);
     const [body] = bodies;
@@ -153,7 +153,7 @@ test.describe('events in the composer', () => {
     page,
     openApp,
     double,
-    doubleServer,
+    acme,
   }) => {
     await openEventComposer(page, openApp);
     const sheet = page.getByTestId('event_sheet');
@@ -168,7 +168,7 @@ test.describe('events in the composer', () => {
 
     await page.getByTestId('composer.title').fill('Depot open day');
     await page.getByTestId('composer.submit').click();
-    const post = await createdPost(doubleServer, 'Depot open day');
+    const post = await createdPost(acme, 'Depot open day');
     const bodies = await createBodies(double);
     expect(bodies).toHaveLength(1);
     const [body] = bodies;

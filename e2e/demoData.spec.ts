@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 
 import { seedImage, seedPosts } from '../src/test/double/seed/content';
-import { ACME, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { saveScreen } from './screens';
 import { expectHomeReady, signInAs } from './session';
 
@@ -9,10 +9,9 @@ test.describe('the seeded pictures and files', () => {
   test('a seeded document downloads whole and a seeded picture draws', async ({
     page,
     openApp,
-    doubleServer,
     double,
+    acme,
   }) => {
-    const acme = doubleServer.double.db.workspaces[ACME]!;
     const pdf = acme.posts
       .flatMap((post) => post.files)
       .find((file) => file.mime === 'application/pdf');
@@ -20,7 +19,7 @@ test.describe('the seeded pictures and files', () => {
     // The seeded document and a seeded picture, on a post at the top of the feed.
     const [post] = seedPosts(acme, 1, () => ({
       title: 'Briefing pack',
-      files: [seedImage(acme.lastIds, ACME, 'yard.jpg'), pdf],
+      files: [seedImage(acme.lastIds, acme.domain, 'yard.jpg'), pdf],
     }));
 
     await signInAs(page);
@@ -49,12 +48,11 @@ test.describe('the seeded pictures and files', () => {
   test('the media viewer keeps the files it shows out of the address', async ({
     page,
     openApp,
-    doubleServer,
+    acme,
   }) => {
-    const acme = doubleServer.double.db.workspaces[ACME]!;
     const [post] = seedPosts(acme, 1, () => ({
       title: 'Yard at dawn',
-      files: [seedImage(acme.lastIds, ACME, 'dawn.jpg')],
+      files: [seedImage(acme.lastIds, acme.domain, 'dawn.jpg')],
     }));
     await signInAs(page);
     await openApp();

@@ -2,9 +2,10 @@ import { type Browser, type Page } from '@playwright/test';
 
 import { type RunningDouble } from '../double/server';
 import { startDemoDouble } from '../scripts/demoDouble';
+import { makeAccount } from '../src/test/builders';
 import { SEARCH_APPLICATION_ID } from '../src/test/double/routes/search';
 import { PHONE } from './chromium';
-import { ACME, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { addPdfToFolder } from './folderSteps';
 import { routeChannels } from './realtime';
 import { expectHomeReady, signInAs } from './session';
@@ -16,7 +17,7 @@ import { expectHomeReady, signInAs } from './session';
  * (pictures, files, the upload storage) is fetched from it directly, unrouted, as in the demo.
  * Any other outside address is refused, so nothing the demo could not reach works here.
  */
-async function openDemoPage(browser: Browser, demo: RunningDouble): Promise<Page> {
+async function openDemoPage(browser: Browser, demo: RunningDouble, acme: string): Promise<Page> {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const demoName = (alias: string) => `${alias}:${demo.port}`;
@@ -26,7 +27,7 @@ async function openDemoPage(browser: Browser, demo: RunningDouble): Promise<Page
     async (route) => {
       const target = new URL(route.request().url());
       const asDemo =
-        target.hostname === ACME
+        target.hostname === acme
           ? demoName('acme.demo.localhost')
           : searchHosts.test(target.hostname)
             ? demoName('search.demo.localhost')
@@ -65,10 +66,12 @@ test.describe('the demo as the README walks it', () => {
   test('a file uploads, a search finds the FAQ and reading a chat lowers the badge', async ({
     browser,
   }) => {
-    const page = await openDemoPage(browser, demo);
+    // The workspace of the account the page signs in to.
+    const { domain } = makeAccount();
+    const page = await openDemoPage(browser, demo, domain);
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
-    const acme = demo.double.db.workspaces[ACME]!;
+    const acme = demo.double.db.workspaces[domain]!;
     await signInAs(page);
     await page.goto(process.env.E2E_APP_URL!);
     await expectHomeReady(page);

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import type { RunningDouble } from '../double/server';
 import { makeAccount } from '../src/test/builders';
 import { fail, json } from '../src/test/double/respond';
 import { suppliersRoutes } from '../src/test/double/routes/suppliers';
 import { unitsRoutes } from '../src/test/double/routes/units';
-import type { LoggedRequest, SignedInRequest } from '../src/test/double/types';
-import { type DoubleClient, expect, openAt, test, workspace } from './fixtures';
+import type { SeedWorkspace } from '../src/test/double/seed';
+import type { SignedInRequest } from '../src/test/double/types';
+import { type DoubleClient, expect, type OpenAt, test, type TestFixtures } from './fixtures';
 import { saveScreen } from './screens';
 import { signInAs } from './session';
 import { closeSheet } from './sheets';
@@ -17,11 +17,6 @@ const getSupplier = suppliersRoutes.find(
 const unitTree = unitsRoutes.find(
   (route) => route.method === 'GET' && route.path === '/api/units/tree',
 )!.handler;
-
-const requestsTo = (log: LoggedRequest[], path: string | RegExp) =>
-  log.filter((request) =>
-    typeof path === 'string' ? request.path === path : path.test(request.path),
-  );
 
 /**
  * The addresses the page asked to go to outside the app: the browser build hands "tel:" to the
@@ -55,10 +50,11 @@ test.describe('the directory', () => {
 
   test('searches people once per pause and sends the search with the chosen filters', async ({
     page,
-    double,
-    doubleServer,
+    acme,
+    openAt,
+    requestsTo,
   }) => {
-    await openAt(page, '/contacts');
+    await openAt('/contacts');
     const list = page.getByTestId('contacts.people_list');
     await expect(list.getByRole('button', { name: 'Aino Virtanen' })).toBeVisible();
 
@@ -66,7 +62,7 @@ test.describe('the directory', () => {
     await page.getByPlaceholder('Search for users').pressSequentially('lind', { delay: 60 });
     await expect(list.getByRole('button', { name: 'Mara Lind' })).toBeVisible();
     await expect(list.getByRole('button', { name: 'Aino Virtanen' })).toHaveCount(0);
-    const typed = requestsTo(await double.log(), '/api/users/search').map((r) => r.query.keyword);
+    const typed = (await requestsTo('/api/users/search')).map((r) => r.query.keyword);
     // The letters came faster than the pause: one search for the whole word.
     expect(typed).toEqual([undefined, 'lind']);
 
@@ -79,11 +75,11 @@ test.describe('the directory', () => {
     await expect(page.getByTestId('contacts.filters.units')).not.toHaveText('All units');
     await saveScreen(page, 'directory-people-filtered');
 
-    const routePlanning = workspace(doubleServer).profiles.specialties.find(
+    const routePlanning = acme.profiles.specialties.find(
       (specialty) => specialty.name === 'Route planning',
     )!.id;
     await expect
-      .poll(async () => requestsTo(await double.log(), '/api/users/search').at(-1)?.query)
+      .poll(async () => (await requestsTo('/api/users/search')).at(-1)?.query)
       .toMatchObject({ keyword: 'lind', specialties: String(routePlanning), units: '1' });
   });
 
@@ -94,6 +90,7 @@ test.describe('the directory', () => {
     test(`a unit tree that fails with ${failure} offers another try in the units filter`, async ({
       page,
       double,
+      openAt,
     }) => {
       let failing = true;
       double.override('GET', '/api/units/tree', (req, db) => {
@@ -101,7 +98,7 @@ test.describe('the directory', () => {
         failing = false;
         return answer;
       });
-      await openAt(page, '/contacts');
+      await openAt('/contacts');
       await page.getByTestId('contacts.filter_toggle').click();
       await page.getByTestId('contacts.filters.units').click();
       const error = page.getByTestId('unit_selector.error');
@@ -118,9 +115,10 @@ test.describe('the directory', () => {
   test('a failed page offers another try instead of claiming nothing was found', async ({
     page,
     double,
+    openAt,
   }) => {
     double.override('GET', '/api/units', () => ({ status: 500, body: { message: 'boom' } }));
-    await openAt(page, '/contacts/units');
+    await openAt('/contacts/units');
     await expect(page.getByText('This could not be loaded.')).toBeVisible();
     await expect(page.getByText('No units found')).toHaveCount(0);
     await saveScreen(page, 'directory-units-failed');
@@ -130,10 +128,10 @@ test.describe('the directory', () => {
     await saveScreen(page, 'directory-units');
   });
 
-  test('a profile calls and mails; its texts stay text', async ({ page, doubleServer }) => {
-    const aino = workspace(doubleServer).users.find((user) => user.name === 'Aino Virtanen')!;
-    const phone = workspace(doubleServer).profiles.byUser[aino.id]!.phone!;
-    await openAt(page, `/contacts/users/${String(aino.id)}`);
+  test('a profile calls and mails; its texts stay text', async ({ page, acme, openAt }) => {
+    const aino = acme.users.find((user) => user.name === 'Aino Virtanen')!;
+    const phone = acme.profiles.byUser[aino.id]!.phone!;
+    await openAt(`/contacts/users/${String(aino.id)}`);
     const profile = page.getByTestId('user_detail');
     await expect(profile.getByText('Contact information')).toBeVisible();
     await expect(profile.getByText('Dispatcher', { exact: true })).toBeVisible();
@@ -149,22 +147,21 @@ test.describe('the directory', () => {
 
   // On its own page: the blocked dialling above leaves the page mid-navigation, which a browser
   // holding a real phone app never is.
-  test('a profile starts a chat with its person', async ({ page, double, doubleServer }) => {
-    const aino = workspace(doubleServer).users.find((user) => user.name === 'Aino Virtanen')!;
-    await openAt(page, `/contacts/users/${String(aino.id)}`);
+  test('a profile starts a chat with its person', async ({ page, acme, openAt, requestsTo }) => {
+    const aino = acme.users.find((user) => user.name === 'Aino Virtanen')!;
+    await openAt(`/contacts/users/${String(aino.id)}`);
     await expect(page.getByTestId('user_detail').getByText('Contact information')).toBeVisible();
     await page.getByTestId('user_detail.chat').click();
     await expect
-      .poll(async () =>
-        requestsTo(await double.log(), '/api/conversations/create').map((r) => r.body),
-      )
+      .poll(async () => (await requestsTo('/api/conversations/create')).map((r) => r.body))
       .toEqual([{ recipients: [aino.id] }]);
   });
 
   test('the own profile leads to the account and shows markup in its story as text', async ({
     page,
+    openAt,
   }) => {
-    await openAt(page, '/contacts/users/5');
+    await openAt('/contacts/users/5');
     const profile = page.getByTestId('user_detail');
     await expect(profile.getByRole('button', { name: 'Edit profile' })).toBeVisible();
     await expect(profile.getByRole('button', { name: 'Call' })).toHaveCount(0);
@@ -178,23 +175,25 @@ test.describe('the directory', () => {
   test('a profile that fails to load offers another try; a missing one says so', async ({
     page,
     double,
+    openAt,
   }) => {
     double.override('GET', '/api/users/:id', () => ({ status: 500, body: { message: 'boom' } }));
-    await openAt(page, '/contacts/users/10');
+    await openAt('/contacts/users/10');
     await expect(page.getByTestId('record_page.error')).toBeVisible();
     await double.reset();
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByText('Contact information')).toBeVisible();
 
-    await openAt(page, '/contacts/users/9999');
+    await openAt('/contacts/users/9999');
     await expect(page.getByTestId('record_page.not_found')).toBeVisible();
   });
 
   test('a unit shows its addresses and opening hours from midnight, calls and lists its users', async ({
     page,
-    double,
+    openAt,
+    requestsTo,
   }) => {
-    await openAt(page, '/contacts/units/10');
+    await openAt('/contacts/units/10');
     const unit = page.getByTestId('unit_detail');
     const hours = unit.getByTestId('unit_opening_hours');
     await expect(hours.getByText('Saturday')).toBeVisible();
@@ -216,7 +215,7 @@ test.describe('the directory', () => {
     const users = page.getByTestId('unit_users');
     await expect(users.getByText('Day shift').first()).toBeVisible();
     await expect(users.getByText('No department')).toBeVisible();
-    expect(requestsTo(await double.log(), '/api/users').at(-1)?.query).toEqual({
+    expect((await requestsTo('/api/users')).at(-1)?.query).toEqual({
       page: '1',
       limit: '25',
       unit: '10',
@@ -227,13 +226,14 @@ test.describe('the directory', () => {
 
   test('a supplier lists its numbers; a web shop that is no web address opens nothing', async ({
     page,
-    doubleServer,
+    acme,
+    openAt,
   }) => {
-    const suppliers = workspace(doubleServer).suppliers.suppliers;
+    const suppliers = acme.suppliers.suppliers;
     const nordic = suppliers.find((supplier) => supplier.name === 'Nordic Truck Parts')!;
     const shady = suppliers.find((supplier) => supplier.name.includes('Shady'))!;
 
-    await openAt(page, `/contacts/suppliers/${String(nordic.id)}`);
+    await openAt(`/contacts/suppliers/${String(nordic.id)}`);
     const page1 = page.getByTestId('supplier_detail');
     await expect(page1.getByText('Framework agreement 2026–2028.', { exact: false })).toBeVisible();
     await expect(page1.getByText('Skype', { exact: true })).toHaveCount(2);
@@ -244,7 +244,7 @@ test.describe('the directory', () => {
     await page.getByTestId('supplier_detail.call').click();
     await expect(page.getByRole('button', { name: 'Mobile: +47 481 22 333' })).toBeInViewport();
 
-    await openAt(page, `/contacts/suppliers/${String(shady.id)}`);
+    await openAt(`/contacts/suppliers/${String(shady.id)}`);
     await expect(page.getByText('<b>Shady</b> Deals <script>alert(1)</script>')).toBeVisible();
     await expect(page.getByText('<img src=x onerror=alert(1)>')).toBeVisible();
     const openedShady = await catchOpened(page);
@@ -254,17 +254,15 @@ test.describe('the directory', () => {
     await saveScreen(page, 'directory-supplier-hostile');
   });
 
-  test('the suppliers tab filters by category', async ({ page, double, doubleServer }) => {
-    await openAt(page, '/contacts/suppliers');
+  test('the suppliers tab filters by category', async ({ page, acme, openAt, requestsTo }) => {
+    await openAt('/contacts/suppliers');
     await expect(page.getByRole('button', { name: 'Arctic Workwear' })).toBeVisible();
     await page.getByTestId('contacts.filter_toggle').click();
     await page.getByTestId('contacts.filters.categories').click();
     await page.getByRole('button', { name: 'Workwear', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Nordic Truck Parts' })).toHaveCount(0);
-    const workwear = workspace(doubleServer).suppliers.categories.find(
-      (c) => c.name === 'Workwear',
-    )!;
-    expect(requestsTo(await double.log(), '/api/suppliers').at(-1)?.query).toMatchObject({
+    const workwear = acme.suppliers.categories.find((c) => c.name === 'Workwear')!;
+    expect((await requestsTo('/api/suppliers')).at(-1)?.query).toMatchObject({
       category: String(workwear.id),
     });
     await saveScreen(page, 'directory-suppliers');
@@ -272,18 +270,18 @@ test.describe('the directory', () => {
 });
 
 /** Opens the opening hours editor of the dispatch unit from its page's menu. */
-async function openOpeningHours(page: Page) {
-  await openAt(page, '/contacts/units/10');
+async function openOpeningHours(page: Page, openAt: OpenAt) {
+  await openAt('/contacts/units/10');
   await page.getByTestId('unit_detail.more').click();
   await page.getByRole('button', { name: 'Edit opening hours' }).click();
   return page.getByTestId('edit_opening_hours');
 }
 
 /** Saves the opening hours editor and returns the update it sent. */
-async function saveOpeningHours(page: Page, double: DoubleClient) {
+async function saveOpeningHours(page: Page, requestsTo: TestFixtures['requestsTo']) {
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Opening hours updated')).toBeVisible();
-  return requestsTo(await double.log(), '/api/units/10').find((r) => r.method === 'PATCH');
+  return (await requestsTo('/api/units/10', 'PATCH'))[0];
 }
 
 test.describe('the unit editors', () => {
@@ -293,9 +291,10 @@ test.describe('the unit editors', () => {
 
   test('the opening hours go out in the wire form: 8:30 as "830", a cleared day as ""', async ({
     page,
-    double,
+    openAt,
+    requestsTo,
   }) => {
-    const editor = await openOpeningHours(page);
+    const editor = await openOpeningHours(page, openAt);
     await expect(editor.getByTestId('opening_hours.saturday.start')).toHaveText('00:00');
 
     const pick = async (field: string, hour: string, minute: string) => {
@@ -310,7 +309,7 @@ test.describe('the unit editors', () => {
     await editor.getByTestId('opening_hours.saturday.clear').click();
     await saveScreen(page, 'directory-opening-hours');
 
-    const patch = await saveOpeningHours(page, double);
+    const patch = await saveOpeningHours(page, requestsTo);
     expect(patch?.body).toEqual({
       opening_hours: {
         office_hours: [
@@ -327,9 +326,10 @@ test.describe('the unit editors', () => {
 
   test('the time wheel takes the value it comes to rest on, turned by the mouse wheel or tapped', async ({
     page,
-    double,
+    openAt,
+    requestsTo,
   }) => {
-    const editor = await openOpeningHours(page);
+    const editor = await openOpeningHours(page, openAt);
     const start = editor.getByTestId('opening_hours.sunday.start');
     await expect(start).toHaveText('Select a time');
     await start.click();
@@ -362,7 +362,7 @@ test.describe('the unit editors', () => {
     await page.getByRole('button', { name: 'h 18', exact: true }).click();
     await closeSheet(page);
     await expect(editor.getByTestId('opening_hours.sunday.end')).toHaveText('18:00');
-    const patch = await saveOpeningHours(page, double);
+    const patch = await saveOpeningHours(page, requestsTo);
     expect(patch?.body).toMatchObject({
       opening_hours: {
         office_hours: expect.arrayContaining([
@@ -372,8 +372,12 @@ test.describe('the unit editors', () => {
     });
   });
 
-  test('a day with an opening time only is refused under that day', async ({ page, double }) => {
-    const editor = await openOpeningHours(page);
+  test('a day with an opening time only is refused under that day', async ({
+    page,
+    openAt,
+    requestsTo,
+  }) => {
+    const editor = await openOpeningHours(page, openAt);
     await editor.getByTestId('opening_hours.sunday.start').click();
     await page.getByRole('button', { name: 'h 09', exact: true }).click();
     await saveScreen(page, 'directory-time-wheel');
@@ -385,18 +389,17 @@ test.describe('the unit editors', () => {
         .getByTestId('opening_hours.sunday')
         .getByText('Days with opening time must also have closing time'),
     ).toBeVisible();
-    expect(
-      requestsTo(await double.log(), '/api/units/10').filter((r) => r.method === 'PATCH'),
-    ).toEqual([]);
+    expect(await requestsTo('/api/units/10', 'PATCH')).toEqual([]);
   });
 
   test('the delivery address checks its e-mail, then saves the address and the contact person', async ({
     page,
-    double,
-    doubleServer,
+    acme,
+    openAt,
+    requestsTo,
   }) => {
-    const dispatch = workspace(doubleServer).units.units.find((unit) => unit.id === 10)!;
-    await openAt(page, '/contacts/units/10');
+    const dispatch = acme.units.units.find((unit) => unit.id === 10)!;
+    await openAt('/contacts/units/10');
     await page.getByTestId('unit_detail.more').click();
     await page.getByRole('button', { name: 'Edit delivery address' }).click();
     const editor = page.getByTestId('edit_delivery_address');
@@ -417,9 +420,7 @@ test.describe('the unit editors', () => {
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Delivery address updated')).toBeVisible();
 
-    const patches = requestsTo(await double.log(), /^\/api\/units\/10\//).filter(
-      (request) => request.method === 'PATCH',
-    );
+    const patches = await requestsTo(/^\/api\/units\/10\//, 'PATCH');
     expect(patches.map((request) => [request.path, request.body])).toEqual([
       [
         `/api/units/10/addresses/${String(dispatch.addresses.delivery.id)}`,
@@ -446,14 +447,12 @@ test.describe('the unit editors', () => {
 });
 
 test.describe('the supplier editors', () => {
-  const nordicOf = (server: RunningDouble) =>
-    workspace(server).suppliers.suppliers.find(
-      (supplier) => supplier.name === 'Nordic Truck Parts',
-    )!;
+  const nordicOf = (acme: SeedWorkspace) =>
+    acme.suppliers.suppliers.find((supplier) => supplier.name === 'Nordic Truck Parts')!;
   /** Opens Nordic Truck Parts, then the entry `entry` of its menu. */
-  const openNordicMenu = async (page: Page, server: RunningDouble, entry: string) => {
-    const nordic = nordicOf(server);
-    await openAt(page, `/contacts/suppliers/${String(nordic.id)}`);
+  const openNordicMenu = async (page: Page, openAt: OpenAt, acme: SeedWorkspace, entry: string) => {
+    const nordic = nordicOf(acme);
+    await openAt(`/contacts/suppliers/${String(nordic.id)}`);
     await page.getByTestId('supplier_detail.more').click();
     await page.getByRole('button', { name: entry }).click();
     return nordic;
@@ -471,17 +470,17 @@ test.describe('the supplier editors', () => {
       return fields;
     };
   };
-  const patchesOf = (log: LoggedRequest[], id: number) =>
-    requestsTo(log, `/api/suppliers/${String(id)}`).filter((request) => request.method === 'PATCH');
 
   test('the terms send the whole record with the payment details and the agreement, emptied ones as null', async ({
     page,
     double,
-    doubleServer,
+    acme,
+    openAt,
+    requestsTo,
   }) => {
     await signInAs(page);
     const fetched = keepFetchedSupplier(double);
-    const nordic = await openNordicMenu(page, doubleServer, 'Edit terms');
+    const nordic = await openNordicMenu(page, openAt, acme, 'Edit terms');
     const editor = page.getByTestId('edit_supplier_terms');
     await expect(editor.getByTestId('terms_form.bank')).toHaveValue('DNB');
     await editor.getByTestId('terms_form.bank').fill('');
@@ -493,7 +492,11 @@ test.describe('the supplier editors', () => {
       categories: { id: number }[];
       visibility: { units: { id: number; falldown: boolean }[]; userTypes: { id: number }[] };
     };
-    expect(patchesOf(await double.log(), nordic.id).map((request) => request.body)).toEqual([
+    expect(
+      (await requestsTo(`/api/suppliers/${String(nordic.id)}`, 'PATCH')).map(
+        (request) => request.body,
+      ),
+    ).toEqual([
       {
         ...fetched(),
         categories: categories.map((category) => category.id),
@@ -525,15 +528,17 @@ test.describe('the supplier editors', () => {
   test('the categorisation sends the whole record with the categories and the audience; a failed save keeps the form', async ({
     page,
     double,
-    doubleServer,
+    acme,
+    openAt,
+    requestsTo,
   }) => {
     await signInAs(page);
     const fetched = keepFetchedSupplier(double);
     const ids = (names: string[]) =>
-      workspace(doubleServer)
-        .suppliers.categories.filter((category) => names.includes(category.name))
+      acme.suppliers.categories
+        .filter((category) => names.includes(category.name))
         .map((category) => category.id);
-    const nordic = await openNordicMenu(page, doubleServer, 'Edit categorisation');
+    const nordic = await openNordicMenu(page, openAt, acme, 'Edit categorisation');
     const editor = page.getByTestId('edit_supplier_categorisation');
     await expect(editor.getByText('Vehicles & parts & Fuel & charging')).toBeVisible();
     await editor.getByText('Vehicles & parts & Fuel & charging').click();
@@ -551,7 +556,11 @@ test.describe('the supplier editors', () => {
     await double.reset();
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Catagorisation updated')).toBeVisible();
-    expect(patchesOf(await double.log(), nordic.id).map((request) => request.body)).toEqual([
+    expect(
+      (await requestsTo(`/api/suppliers/${String(nordic.id)}`, 'PATCH')).map(
+        (request) => request.body,
+      ),
+    ).toEqual([
       {
         ...record,
         categories: ids(['Vehicles & parts']),
@@ -559,26 +568,27 @@ test.describe('the supplier editors', () => {
       },
     ]);
     // Taken as the whole form, the update left the fields the screen does not show as they were.
-    const saved = nordicOf(doubleServer);
+    const saved = nordicOf(acme);
     expect(saved).toMatchObject({ name: 'Nordic Truck Parts', agreement: record.agreement });
     expect(saved.payment).toEqual(record.payment);
   });
 
-  test('a user without rights on a supplier sees no menu', async ({ page, doubleServer }) => {
+  test('a user without rights on a supplier sees no menu', async ({ page, openAt, acme }) => {
     await signInAs(page, [makeAccount({ userId: 6, email: 'jon.okafor@acme.example' })]);
-    const nordic = nordicOf(doubleServer);
-    await openAt(page, `/contacts/suppliers/${String(nordic.id)}`);
+    const nordic = nordicOf(acme);
+    await openAt(`/contacts/suppliers/${String(nordic.id)}`);
     await expect(page.getByTestId('supplier_detail').getByText('Nordic Truck Parts')).toBeVisible();
     await expect(page.getByTestId('supplier_detail.more')).toHaveCount(0);
   });
 
   test('adds a contact person with the fields typed only; one without a name needs one', async ({
     page,
-    double,
-    doubleServer,
+    acme,
+    openAt,
+    requestsTo,
   }) => {
     await signInAs(page);
-    const nordic = await openNordicMenu(page, doubleServer, 'Manage contacts');
+    const nordic = await openNordicMenu(page, openAt, acme, 'Manage contacts');
     const list = page.getByTestId('manage_supplier_contacts');
     await expect(list.getByRole('button', { name: 'Kari Nordahl' })).toBeVisible();
     await saveScreen(page, 'directory-supplier-contacts');
@@ -597,10 +607,7 @@ test.describe('the supplier editors', () => {
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Contact created')).toBeVisible();
     await expect(list.getByRole('button', { name: 'Siri <i>Holm</i>' })).toBeVisible();
-    const posts = requestsTo(
-      await double.log(),
-      `/api/suppliers/${String(nordic.id)}/contacts`,
-    ).filter((request) => request.method === 'POST');
+    const posts = await requestsTo(`/api/suppliers/${String(nordic.id)}/contacts`, 'POST');
     expect(posts.map((request) => request.body)).toEqual([
       { isNew: false, name: 'Siri <i>Holm</i>', mobile: '+47 977 11 222' },
     ]);
@@ -610,10 +617,11 @@ test.describe('the supplier editors', () => {
 
   test('who can see a supplier: its owner unit, the units and roles; a unit opens its page', async ({
     page,
-    doubleServer,
+    acme,
+    openAt,
   }) => {
     await signInAs(page);
-    await openNordicMenu(page, doubleServer, 'Who can see this supplier?');
+    await openNordicMenu(page, openAt, acme, 'Who can see this supplier?');
     const access = page.getByTestId('supplier_access');
     await expect(access.getByText('Created by')).toBeVisible();
     await expect(access.getByRole('button', { name: 'Dispatch' })).toBeVisible();
@@ -624,9 +632,13 @@ test.describe('the supplier editors', () => {
     await expect(page.getByTestId('unit_detail').getByText('Finance').first()).toBeVisible();
   });
 
-  test('creates a unit under a chosen parent and opens its page', async ({ page, double }) => {
+  test('creates a unit under a chosen parent and opens its page', async ({
+    page,
+    openAt,
+    requestsTo,
+  }) => {
     await signInAs(page);
-    await openAt(page, '/contacts/units');
+    await openAt('/contacts/units');
     await page.getByTestId('contacts.create').click();
     const form = page.getByTestId('create_unit');
     await page.getByRole('button', { name: 'Save' }).click();
@@ -640,7 +652,7 @@ test.describe('the supplier editors', () => {
     await expect(
       page.getByTestId('unit_detail').getByText('Night <b>desk</b>').first(),
     ).toBeVisible();
-    const posts = requestsTo(await double.log(), '/api/units/').filter((r) => r.method === 'POST');
+    const posts = await requestsTo('/api/units/', 'POST');
     expect(posts.map((request) => request.body)).toEqual([
       { name: 'Night <b>desk</b>', parent: 9 },
     ]);

@@ -1,18 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import type { HeldAnswer, LoggedRequest } from '../src/test/double/types';
-import { expect, openAt, test, workspace } from './fixtures';
+import type { HeldAnswer } from '../src/test/double/types';
+import { expect, test } from './fixtures';
 import { saveScreen } from './screens';
 import { acmeAccount, signInAs } from './session';
 
 const HOSTILE = '<img src=x onerror="window.hacked=1"><b>Kari</b>';
-
-const sent = (log: LoggedRequest[], method: string, path: string | RegExp) =>
-  log.filter(
-    (request) =>
-      request.method === method &&
-      (typeof path === 'string' ? request.path === path : path.test(request.path)),
-  );
 
 type Double = { hold: (method: 'POST' | 'PATCH' | 'DELETE', path: string) => HeldAnswer };
 
@@ -43,9 +36,11 @@ test.describe('creating a user', () => {
   test('checks each field, keeps the form on a refusal and opens the new profile', async ({
     page,
     double,
-    doubleServer,
+    acme,
+    openAt,
+    requestsTo,
   }) => {
-    await openAt(page, '/contacts');
+    await openAt('/contacts');
     await page.getByTestId('contacts.create').click();
     const form = page.getByTestId('create_user');
     const save = form.getByRole('button', { name: 'Save' });
@@ -97,12 +92,11 @@ test.describe('creating a user', () => {
     await saveScreen(page, 'directory-created-user');
     expect(await hacked(page)).toBeUndefined();
 
-    const log = await double.log();
-    const posts = sent(log, 'POST', '/api/users/');
-    const roles = workspace(doubleServer).userTypes;
+    const posts = await requestsTo('/api/users/', 'POST');
+    const roles = acme.userTypes;
     const roleId = (name: string) => roles.find((role) => role.name === name)!.id;
-    const nightShift = workspace(doubleServer)
-      .units.units.find((unit) => unit.id === 10)!
+    const nightShift = acme.units.units
+      .find((unit) => unit.id === 10)!
       .departments.find((department) => department.name === 'Night shift')!.id;
     expect(posts.at(-1)?.body).toEqual({
       first_name: HOSTILE,
@@ -124,12 +118,14 @@ test.describe('deleting a user', () => {
   test('hands the content to another user; the deleted one is never offered', async ({
     page,
     double,
-    doubleServer,
+    acme,
+    openAt,
+    requestsTo,
   }) => {
-    const users = workspace(doubleServer).users;
+    const users = acme.users;
     const liis = users.find((user) => user.name === 'Liis Kask')!;
     const aino = users.find((user) => user.name === 'Aino Virtanen')!;
-    await openAt(page, `/contacts/users/${String(liis.id)}`);
+    await openAt(`/contacts/users/${String(liis.id)}`);
     await page.getByTestId('user_detail.more').click();
     await page.getByRole('button', { name: 'Delete user' }).click();
     const screen = page.getByTestId('delete_user');
@@ -142,9 +138,7 @@ test.describe('deleting a user', () => {
     const picker = page.getByTestId('delete_user.picker');
     await picker.getByPlaceholder(/Search/).fill('Liis');
     await expect
-      .poll(async () =>
-        sent(await double.log(), 'GET', '/api/users/search').map((r) => r.query.keyword),
-      )
+      .poll(async () => (await requestsTo('/api/users/search', 'GET')).map((r) => r.query.keyword))
       .toContain('Liis');
     // The search found her; the picker leaves her out.
     await expect(picker.getByText('No users found')).toBeVisible();
@@ -162,13 +156,13 @@ test.describe('deleting a user', () => {
     );
     await expect(page.getByText('Something unexpected went wrong')).toBeVisible();
     await expect(screen.getByTestId('delete_user.receiver')).toContainText('Aino Virtanen');
-    expect(workspace(doubleServer).users.some((user) => user.id === liis.id)).toBe(true);
+    expect(acme.users.some((user) => user.id === liis.id)).toBe(true);
 
     await screen.getByTestId('delete_user.transfer').click();
     await page.getByTestId('confirm.card').getByRole('button', { name: 'Yes' }).click();
     await expect(page.getByText('User was deleted')).toBeVisible();
     await expect(page.getByTestId('contacts.people_list')).toBeVisible();
-    const deletes = sent(await double.log(), 'DELETE', `/api/users/${String(liis.id)}`);
+    const deletes = await requestsTo(`/api/users/${String(liis.id)}`, 'DELETE');
     expect(deletes.map((request) => [request.status, request.body])).toEqual([
       [403, { transferToUserId: aino.id }],
       [204, { transferToUserId: aino.id }],
@@ -178,9 +172,7 @@ test.describe('deleting a user', () => {
     await page.getByTestId('search_screen_header.search').click();
     await page.getByPlaceholder('Search for users').fill('Liis');
     await expect
-      .poll(async () =>
-        sent(await double.log(), 'GET', '/api/users/search').map((r) => r.query.keyword),
-      )
+      .poll(async () => (await requestsTo('/api/users/search', 'GET')).map((r) => r.query.keyword))
       .toContain('Liis');
     await expect(
       page.getByTestId('contacts.people_list').getByRole('button', { name: 'Liis Kask' }),
@@ -189,11 +181,12 @@ test.describe('deleting a user', () => {
 
   test('answering no sends nothing; a plain deletion sends the empty body', async ({
     page,
-    double,
-    doubleServer,
+    acme,
+    openAt,
+    requestsTo,
   }) => {
-    const freya = workspace(doubleServer).users.find((user) => user.name === 'Freya Madsen')!;
-    await openAt(page, `/contacts/users/${String(freya.id)}`);
+    const freya = acme.users.find((user) => user.name === 'Freya Madsen')!;
+    await openAt(`/contacts/users/${String(freya.id)}`);
     await page.getByTestId('user_detail.more').click();
     await page.getByRole('button', { name: 'Delete user' }).click();
     const screen = page.getByTestId('delete_user');
@@ -202,14 +195,14 @@ test.describe('deleting a user', () => {
     await expect(page.getByTestId('confirm.card').getByRole('button', { name: 'No' })).toHaveCount(
       0,
     );
-    expect(sent(await double.log(), 'DELETE', /^\/api\/users\//)).toEqual([]);
+    expect(await requestsTo(/^\/api\/users\//, 'DELETE')).toEqual([]);
 
     await screen.getByTestId('delete_user.delete').click();
     await page.getByTestId('confirm.card').getByRole('button', { name: 'Yes' }).click();
     await expect(page.getByText('User was deleted')).toBeVisible();
-    expect(
-      sent(await double.log(), 'DELETE', /^\/api\/users\//).map((request) => request.body),
-    ).toEqual([{}]);
+    expect((await requestsTo(/^\/api\/users\//, 'DELETE')).map((request) => request.body)).toEqual([
+      {},
+    ]);
   });
 });
 
@@ -221,11 +214,13 @@ test.describe('the unit editor', () => {
   test('saves its own fields and sends back what it does not show', async ({
     page,
     double,
-    doubleServer,
+    acme,
+    openAt,
+    requestsTo,
   }) => {
-    const dispatch = workspace(doubleServer).units.units.find((unit) => unit.id === 10)!;
+    const dispatch = acme.units.units.find((unit) => unit.id === 10)!;
     const company = { ...dispatch.addresses.company };
-    await openAt(page, '/contacts/units/10');
+    await openAt('/contacts/units/10');
     await page.getByTestId('unit_detail.more').click();
     await page.getByRole('button', { name: 'Edit unit' }).click();
     const editor = page.getByTestId('edit_unit');
@@ -239,7 +234,7 @@ test.describe('the unit editor', () => {
     await editor.getByTestId('edit_unit.email').fill('dispatch@acme');
     await editor.getByRole('button', { name: 'Save' }).click();
     await expect(editor.getByText('Please enter a valid email address')).toBeVisible();
-    expect(sent(await double.log(), 'PATCH', /^\/api\/units\/10/)).toEqual([]);
+    expect(await requestsTo(/^\/api\/units\/10/, 'PATCH')).toEqual([]);
     await editor.getByTestId('edit_unit.email').fill('');
     await expect(editor.getByText('Please enter a valid email address')).toHaveCount(0);
     await saveScreen(page, 'directory-edit-unit');
@@ -250,11 +245,11 @@ test.describe('the unit editor', () => {
     await expect(page.getByText('Something unexpected went wrong')).toBeVisible();
     await expect(editor.getByTestId('edit_unit.name')).toHaveValue(name);
     // The address waits for the unit: nothing of it went out.
-    expect(sent(await double.log(), 'PATCH', /^\/api\/units\/10\/addresses/)).toEqual([]);
+    expect(await requestsTo(/^\/api\/units\/10\/addresses/, 'PATCH')).toEqual([]);
 
     await editor.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Unit updated')).toBeVisible();
-    const patches = sent(await double.log(), 'PATCH', /^\/api\/units\/10/).filter(
+    const patches = (await requestsTo(/^\/api\/units\/10/, 'PATCH')).filter(
       (request) => request.status === 204,
     );
     expect(patches.map((request) => [request.path, request.body])).toEqual([
@@ -288,8 +283,12 @@ test.describe('the unit editor', () => {
     expect(await hacked(page)).toBeUndefined();
   });
 
-  test('a unit at the top has no parent field and stays at the top', async ({ page, double }) => {
-    await openAt(page, '/contacts/units/1');
+  test('a unit at the top has no parent field and stays at the top', async ({
+    page,
+    openAt,
+    requestsTo,
+  }) => {
+    await openAt('/contacts/units/1');
     await page.getByTestId('unit_detail.more').click();
     await page.getByRole('button', { name: 'Edit unit' }).click();
     const editor = page.getByTestId('edit_unit');
@@ -297,30 +296,30 @@ test.describe('the unit editor', () => {
     await expect(editor.getByRole('button', { name: /Parent unit/ })).toHaveCount(0);
     await editor.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Unit updated')).toBeVisible();
-    const [unitPatch] = sent(await double.log(), 'PATCH', '/api/units/1');
+    const [unitPatch] = await requestsTo('/api/units/1', 'PATCH');
     expect(unitPatch?.body).toMatchObject({ name: 'Acme Logistics', parent: null });
   });
 });
 
 test.describe('without the rights', () => {
-  test('someone who may not create users sees no create button', async ({ page }) => {
+  test('someone who may not create users sees no create button', async ({ page, openAt }) => {
     await signInAs(page, [acmeAccount(6, 'jon.okafor@acme.example')]);
-    await openAt(page, '/contacts');
+    await openAt('/contacts');
     await expect(page.getByTestId('contacts.people_list')).toBeVisible();
     await expect(page.getByTestId('contacts.create')).toHaveCount(0);
   });
-  test('someone without the right sees no delete entry', async ({ page, doubleServer }) => {
+  test('someone without the right sees no delete entry', async ({ page, acme, openAt }) => {
     await signInAs(page, [acmeAccount(6, 'jon.okafor@acme.example')]);
-    const aino = workspace(doubleServer).users.find((user) => user.name === 'Aino Virtanen')!;
-    await openAt(page, `/contacts/users/${String(aino.id)}`);
+    const aino = acme.users.find((user) => user.name === 'Aino Virtanen')!;
+    await openAt(`/contacts/users/${String(aino.id)}`);
     await page.getByTestId('user_detail.more').click();
     await expect(page.getByRole('button', { name: 'Cancel' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Delete user' })).toHaveCount(0);
   });
 
-  test('someone who may not edit a unit gets no menu to its editor', async ({ page }) => {
+  test('someone who may not edit a unit gets no menu to its editor', async ({ page, openAt }) => {
     await signInAs(page, [acmeAccount(6, 'jon.okafor@acme.example')]);
-    await openAt(page, '/contacts/units/10');
+    await openAt('/contacts/units/10');
     await expect(page.getByTestId('unit_address.company')).toContainText('Terminalveien 4');
     await expect(page.getByTestId('unit_detail.more')).toHaveCount(0);
   });

@@ -1,23 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import type { RunningDouble } from '../double/server';
 import { fail } from '../src/test/double/respond';
 import { suppliersRoutes } from '../src/test/double/routes/suppliers';
 import { uploadsRoutes } from '../src/test/double/routes/uploads';
-import type { LoggedRequest, OverrideHandler } from '../src/test/double/types';
-import { expect, openAt, test, workspace } from './fixtures';
+import type { SeedWorkspace } from '../src/test/double/seed';
+import type { OverrideHandler } from '../src/test/double/types';
+import { expect, type OpenAt, test } from './fixtures';
 import { saveScreen } from './screens';
 import { signInAs } from './session';
 
-const supplierNamed = (server: RunningDouble, name: string) =>
-  workspace(server).suppliers.suppliers.find((supplier) => supplier.name === name)!;
-
-const writesTo = (log: LoggedRequest[], method: string, path: string | RegExp) =>
-  log.filter(
-    (request) =>
-      request.method === method &&
-      (typeof path === 'string' ? request.path === path : path.test(request.path)),
-  );
+const supplierNamed = (acme: SeedWorkspace, name: string) =>
+  acme.suppliers.suppliers.find((supplier) => supplier.name === name)!;
 
 /** The double's own handler of a route, for overrides that fail only some requests. */
 const realRoute = (
@@ -29,17 +22,23 @@ const realRoute = (
     .handler as OverrideHandler;
 
 /** Opens supplier `name`, then the entry `entry` of its menu. */
-async function openMenuEntry(page: Page, server: RunningDouble, name: string, entry: string) {
-  const supplier = supplierNamed(server, name);
-  await openAt(page, `/contacts/suppliers/${String(supplier.id)}`);
+async function openMenuEntry(
+  page: Page,
+  openAt: OpenAt,
+  acme: SeedWorkspace,
+  name: string,
+  entry: string,
+) {
+  const supplier = supplierNamed(acme, name);
+  await openAt(`/contacts/suppliers/${String(supplier.id)}`);
   await page.getByTestId('supplier_detail.more').click();
   await page.getByRole('button', { name: entry }).click();
   return supplier;
 }
 
 /** Opens the editor of Nordic Truck Parts once it shows the stored record. */
-async function openNordicEditor(page: Page, server: RunningDouble) {
-  const nordic = await openMenuEntry(page, server, 'Nordic Truck Parts', 'Edit supplier');
+async function openNordicEditor(page: Page, openAt: OpenAt, acme: SeedWorkspace) {
+  const nordic = await openMenuEntry(page, openAt, acme, 'Nordic Truck Parts', 'Edit supplier');
   const editor = page.getByTestId('edit_supplier');
   await expect(editor.getByTestId('supplier_form.street')).toHaveValue('Industriveien 8');
   return { nordic, editor };
@@ -52,9 +51,11 @@ test.beforeEach(async ({ page }) => {
 test('creates a supplier once: a list that fails to load after it keeps it, and the retry opens it', async ({
   page,
   double,
-  doubleServer,
+  acme,
+  openAt,
+  requestsTo,
 }) => {
-  await openAt(page, '/contacts/suppliers');
+  await openAt('/contacts/suppliers');
   await expect(page.getByRole('button', { name: 'Arctic Workwear' })).toBeVisible();
   await page.getByTestId('contacts.create').click();
   const form = page.getByTestId('create_supplier');
@@ -96,11 +97,11 @@ test('creates a supplier once: a list that fails to load after it keeps it, and 
   await expect(detail.getByText('Night <b>Freight</b>').first()).toBeVisible();
   await saveScreen(page, 'suppliers-created');
 
-  const made = supplierNamed(doubleServer, 'Night <b>Freight</b>');
-  const oslo = workspace(doubleServer).units.units.find((unit) => unit.name === 'Oslo terminal')!;
-  const driver = workspace(doubleServer).userTypes.find((role) => role.name === 'Driver')!;
-  const workwear = workspace(doubleServer).suppliers.categories.find((c) => c.name === 'Workwear')!;
-  expect(writesTo(await double.log(), 'POST', '/api/suppliers').map((r) => r.body)).toEqual([
+  const made = supplierNamed(acme, 'Night <b>Freight</b>');
+  const oslo = acme.units.units.find((unit) => unit.name === 'Oslo terminal')!;
+  const driver = acme.userTypes.find((role) => role.name === 'Driver')!;
+  const workwear = acme.suppliers.categories.find((c) => c.name === 'Workwear')!;
+  expect((await requestsTo('/api/suppliers', 'POST')).map((r) => r.body)).toEqual([
     {
       name: 'Night <b>Freight</b>',
       categories: [workwear.id],
@@ -116,9 +117,11 @@ test('creates a supplier once: a list that fails to load after it keeps it, and 
 test('the supplier editor sends what it shows and the stored rest; a failed save keeps the form', async ({
   page,
   double,
-  doubleServer,
+  acme,
+  openAt,
+  requestsTo,
 }) => {
-  const { nordic, editor } = await openNordicEditor(page, doubleServer);
+  const { nordic, editor } = await openNordicEditor(page, openAt, acme);
 
   await editor.getByTestId('supplier_form.email').fill('orders-at-ntp');
   await editor.getByTestId('supplier_form.webshop').fill('javascript:alert(1)');
@@ -142,9 +145,8 @@ test('the supplier editor sends what it shows and the stored rest; a failed save
   await double.reset();
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Supplier updated')).toBeVisible();
-  const log = await double.log();
   const path = `/api/suppliers/${String(nordic.id)}`;
-  expect(writesTo(log, 'PATCH', path).map((r) => r.body)).toEqual([
+  expect((await requestsTo(path, 'PATCH')).map((r) => r.body)).toEqual([
     {
       agreement: nordic.agreement,
       name: 'Nordic <script>x</script> Parts',
@@ -156,7 +158,7 @@ test('the supplier editor sends what it shows and the stored rest; a failed save
       webshop: { url: 'https://shop.ntp.example/acme?a=1&b=2' },
     },
   ]);
-  expect(writesTo(log, 'POST', `${path}/address`).map((r) => r.body)).toEqual([
+  expect((await requestsTo(`${path}/address`, 'POST')).map((r) => r.body)).toEqual([
     expect.objectContaining({
       id: nordic.address!.id,
       company: 'Nordic <script>x</script> Parts',
@@ -176,10 +178,11 @@ test('the supplier editor sends what it shows and the stored rest; a failed save
 
 test('a refetch while the person edits leaves the form as shown; the save takes the rest from it', async ({
   page,
-  double,
-  doubleServer,
+  acme,
+  openAt,
+  requestsTo,
 }) => {
-  const { nordic, editor } = await openNordicEditor(page, doubleServer);
+  const { nordic, editor } = await openNordicEditor(page, openAt, acme);
   await expect(editor.getByTestId('supplier_form.postalCode')).toHaveValue('2020');
   const picture = editor.getByTestId('avatar.image');
   await expect(picture).toHaveCount(1);
@@ -192,7 +195,7 @@ test('a refetch while the person edits leaves the form as shown; the save takes 
   nordic.address!.city = 'Oslo';
   nordic.image = null;
   const path = `/api/suppliers/${String(nordic.id)}`;
-  const fetches = async () => writesTo(await double.log(), 'GET', path).length;
+  const fetches = async () => (await requestsTo(path, 'GET')).length;
   const before = await fetches();
   await page.evaluate(() => window.dispatchEvent(new Event('visibilitychange')));
   await expect.poll(fetches).toBe(before + 1);
@@ -204,22 +207,23 @@ test('a refetch while the person edits leaves the form as shown; the save takes 
   await expect(editor.getByTestId('supplier_form.city')).toHaveValue('Skedsmokorset');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Supplier updated')).toBeVisible();
-  const log = await double.log();
-  expect(writesTo(log, 'PATCH', path).map((r) => r.body)).toEqual([
+  expect((await requestsTo(path, 'PATCH')).map((r) => r.body)).toEqual([
     expect.objectContaining({ name: 'Nordic Parts', agreement: 'Renewed to 2030' }),
   ]);
-  expect(writesTo(log, 'POST', `${path}/address`).map((r) => r.body)).toEqual([
+  expect((await requestsTo(`${path}/address`, 'POST')).map((r) => r.body)).toEqual([
     expect.objectContaining({ company: 'Nordic Parts', postal_code: null, city: 'Skedsmokorset' }),
   ]);
 });
 
 test('a hostile supplier name and address show as text in the editor', async ({
   page,
-  doubleServer,
+  acme,
+  openAt,
 }) => {
   await openMenuEntry(
     page,
-    doubleServer,
+    openAt,
+    acme,
     '<b>Shady</b> Deals <script>alert(1)</script>',
     'Edit supplier',
   );
@@ -243,9 +247,11 @@ test('a hostile supplier name and address show as text in the editor', async ({
 test('supplier files: of three uploads one fails and the toast counts two; a file is deleted; a picture opens', async ({
   page,
   double,
-  doubleServer,
+  acme,
+  openAt,
+  requestsTo,
 }) => {
-  const nordic = await openMenuEntry(page, doubleServer, 'Nordic Truck Parts', 'Manage files');
+  const nordic = await openMenuEntry(page, openAt, acme, 'Nordic Truck Parts', 'Manage files');
   const screen = page.getByTestId('supplier_files');
   const media = screen.getByTestId('supplier_files.media');
   await expect(media.getByTestId('media_preview')).toHaveCount(2);
@@ -254,7 +260,7 @@ test('supplier files: of three uploads one fails and the toast counts two; a fil
 
   const finalise = realRoute(uploadsRoutes, 'POST', '/api/file/:file/finalise');
   double.override('POST', '/api/file/:file/finalise', (req, db) => {
-    const upload = workspace(doubleServer).uploads.find((u) => String(u.file) === req.params.file);
+    const upload = acme.uploads.find((u) => String(u.file) === req.params.file);
     return upload?.filename === 'broken.png' ? fail(500, 'down') : finalise(req, db);
   });
   await page.getByTestId('supplier_files.upload').click();
@@ -273,8 +279,7 @@ test('supplier files: of three uploads one fails and the toast counts two; a fil
   await expect(page.getByText('broken.png could not be uploaded')).toBeVisible();
   await expect(media.getByTestId('media_preview')).toHaveCount(4);
   await expect(screen.getByTestId('supplier_files.uploading')).toHaveCount(0);
-  const log = await double.log();
-  expect(writesTo(log, 'POST', '/api/upload').map((r) => r.body)).toEqual(
+  expect((await requestsTo('/api/upload', 'POST')).map((r) => r.body)).toEqual(
     ['dock.png', 'broken.png', 'pallets.png'].map((filename) =>
       expect.objectContaining({ filename, id: nordic.id, type: 'suppliers' }),
     ),
@@ -289,7 +294,7 @@ test('supplier files: of three uploads one fails and the toast counts two; a fil
   await page.getByTestId('confirm.card').getByRole('button', { name: 'Yes', exact: true }).click();
   await expect(page.getByText('File deleted')).toBeVisible();
   await expect(screen.getByTestId('supplier_files.files')).not.toContainText('Price list 2027.pdf');
-  expect(writesTo(await double.log(), 'DELETE', /\/files\//).map((r) => r.path)).toEqual([
+  expect((await requestsTo(/\/files\//, 'DELETE')).map((r) => r.path)).toEqual([
     `/api/suppliers/${String(nordic.id)}/files/${String(priceList.id)}`,
   ]);
 
@@ -303,11 +308,13 @@ test('supplier files: of three uploads one fails and the toast counts two; a fil
 test('supplier files: a failed delete says so and shows what the server has', async ({
   page,
   double,
-  doubleServer,
+  acme,
+  openAt,
 }) => {
   await openMenuEntry(
     page,
-    doubleServer,
+    openAt,
+    acme,
     '<b>Shady</b> Deals <script>alert(1)</script>',
     'Manage files',
   );

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { acmeOf } from './feedSteps';
 import { expect, test } from './fixtures';
 import { addPdfToFolder } from './folderSteps';
 import { saveScreen, untilStill } from './screens';
@@ -24,9 +23,8 @@ test.describe('documents', () => {
     page,
     openApp,
     double,
-    doubleServer,
+    acme,
   }) => {
-    const acme = acmeOf(doubleServer);
     const safety = acme.folders.folders.find((f) => f.name === 'Safety & procedures')!;
     const drills = acme.folders.folders.find((f) => f.name === 'Fire drills')!;
     await openDocuments(page, openApp);
@@ -62,9 +60,8 @@ test.describe('media viewer', () => {
     page,
     openApp,
     double,
-    doubleServer,
+    acme,
   }) => {
-    const acme = acmeOf(doubleServer);
     const handbook = acme.folders.folders.find((f) => f.name === 'Drivers’ handbook')!;
     const picture = acme.folders.documents.find((d) => d.title === 'Trailer coupling.jpg')!;
     const video = acme.folders.documents.find((d) => d.title === 'Loading bay walkthrough.webm')!;
@@ -120,9 +117,9 @@ test.describe('folder editor, access and uploads', () => {
     page,
     openApp,
     double,
-    doubleServer,
+    acme,
   }) => {
-    const driver = acmeOf(doubleServer).userTypes.find((role) => role.name === 'Driver')!;
+    const driver = acme.userTypes.find((role) => role.name === 'Driver')!;
     await openDocuments(page, openApp);
     await page.getByTestId('documents.create_folder').click();
     const editor = page.getByTestId('folder_editor.screen');
@@ -158,9 +155,8 @@ test.describe('folder editor, access and uploads', () => {
   test('lists who can see a folder, with hostile names as text', async ({
     page,
     openApp,
-    doubleServer,
+    acme,
   }) => {
-    const acme = acmeOf(doubleServer);
     const hostile = '<b>Kim</b> <img src=x onerror="window.__pwned=1">';
     const owner = acme.users.find((user) => user.id === 7)!;
     owner.name = hostile;
@@ -183,9 +179,8 @@ test.describe('folder editor, access and uploads', () => {
     page,
     openApp,
     double,
-    doubleServer,
+    acme,
   }) => {
-    const acme = acmeOf(doubleServer);
     const handbook = acme.folders.folders.find((f) => f.name === 'Drivers’ handbook')!;
     await openDocuments(page, openApp);
     await folderRow(page, handbook.id).click();
@@ -212,11 +207,9 @@ test.describe('folder editor, access and uploads', () => {
     page,
     openApp,
     double,
-    doubleServer,
+    acme,
   }) => {
-    const handbook = acmeOf(doubleServer).folders.folders.find(
-      (f) => f.name === 'Drivers’ handbook',
-    )!;
+    const handbook = acme.folders.folders.find((f) => f.name === 'Drivers’ handbook')!;
     await openDocuments(page, openApp);
     double.override('GET', '/api/folders/:id/documents', () => ({
       status: 500,
@@ -239,9 +232,8 @@ test.describe('folder editor, access and uploads', () => {
 test('a linked video whose id is malformed opens a player page with nothing in it', async ({
   page,
   openApp,
-  doubleServer,
+  acme,
 }) => {
-  const acme = acmeOf(doubleServer);
   const management = acme.folders.folders.find((f) => f.name === 'Management')!;
   const id = 9_001;
   acme.folders.documents.push({
@@ -277,9 +269,8 @@ test('a linked video whose id is malformed opens a player page with nothing in i
 test('a linked Vimeo video plays in a frame that can read nothing of the app', async ({
   page,
   openApp,
-  doubleServer,
+  acme,
 }) => {
-  const acme = acmeOf(doubleServer);
   const management = acme.folders.folders.find((f) => f.name === 'Management')!;
   const id = 9_002;
   acme.folders.documents.push({
@@ -322,7 +313,7 @@ test('a linked Vimeo video plays in a frame that can read nothing of the app', a
 test('a video player and its time reports end when the media viewer closes', async ({
   page,
   openApp,
-  doubleServer,
+  acme,
 }) => {
   // Counts the page's running intervals by their period.
   await page.addInitScript(() => {
@@ -340,7 +331,6 @@ test('a video player and its time reports end when the media viewer closes', asy
     }) as typeof window.clearInterval;
     (window as { liveIntervals?: () => number[] }).liveIntervals = () => [...live.values()];
   });
-  const acme = acmeOf(doubleServer);
   const handbook = acme.folders.folders.find((f) => f.name === 'Drivers’ handbook')!;
   const video = acme.folders.documents.find((d) => d.title === 'Loading bay walkthrough.webm')!;
   await openDocuments(page, openApp);

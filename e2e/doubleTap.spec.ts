@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { RunningDouble } from '../double/server';
+import type { SeedWorkspace } from '../src/test/double/seed';
 import type { LoggedRequest } from '../src/test/double/types';
-import { acmeOf } from './feedSteps';
-import { expect, openAt, test } from './fixtures';
+import { expect, type OpenAt, test } from './fixtures';
 import { openDocumentRename, startFaq } from './formSteps';
 import { signInAs } from './session';
 
@@ -11,7 +10,7 @@ type Method = 'POST' | 'PATCH' | 'PUT' | 'DELETE';
 
 type DoubleTapCase = {
   /** Opens the screen, fills it in and gives the control to double-click. */
-  open: (page: Page, server: RunningDouble) => Promise<Locator>;
+  open: (page: Page, openAt: OpenAt, acme: SeedWorkspace) => Promise<Locator>;
   /** The one request the press makes, its path in the double's form ("/api/folders/:id"). */
   request: [Method, string];
   /** What shows once the press's work is done. */
@@ -19,22 +18,22 @@ type DoubleTapCase = {
 };
 
 /** Opens the account hub's entry `title`. */
-async function openAccountEntry(page: Page, title: string) {
-  await openAt(page, '/');
+async function openAccountEntry(page: Page, openAt: OpenAt, title: string) {
+  await openAt('/');
   await page.getByRole('button', { name: 'My account' }).click();
   await page.getByTestId('account.hub').getByRole('button', { name: title, exact: true }).click();
 }
 
-function crewChat(server: RunningDouble) {
-  const chat = acmeOf(server).chat.conversations.find((c) => c.title === 'Night shift crew');
+function crewChat(acme: SeedWorkspace) {
+  const chat = acme.chat.conversations.find((c) => c.title === 'Night shift crew');
   if (!chat) throw new Error('no crew chat');
   return chat;
 }
 
 const CASES: Record<string, DoubleTapCase> = {
   'Create folder': {
-    open: async (page) => {
-      await openAt(page, '/documents');
+    open: async (page, openAt) => {
+      await openAt('/documents');
       await page.getByTestId('documents.create_folder').click();
       await page.getByTestId('folder_editor.name').fill('Night shift notes');
       return page.getByTestId('folder_editor.screen').getByRole('button', { name: 'Save' });
@@ -45,8 +44,8 @@ const CASES: Record<string, DoubleTapCase> = {
     },
   },
   'Create shift': {
-    open: async (page) => {
-      await openAt(page, '/shifts');
+    open: async (page, openAt) => {
+      await openAt('/shifts');
       await page.getByTestId('shifts.create').click();
       await page.getByRole('button', { name: 'Create shift' }).click();
       await expect(page.getByTestId('create_shift')).toBeVisible();
@@ -60,8 +59,8 @@ const CASES: Record<string, DoubleTapCase> = {
     },
   },
   'Create FAQ': {
-    open: async (page) => {
-      const editor = await startFaq(page, 'Can I swap a shift?');
+    open: async (page, openAt) => {
+      const editor = await startFaq(page, openAt, 'Can I swap a shift?');
       await editor.getByTestId('faq.editor.category').click();
       await page.getByRole('button', { name: 'Pay & benefits' }).last().click();
       return editor.getByTestId('faq.editor.save');
@@ -72,8 +71,8 @@ const CASES: Record<string, DoubleTapCase> = {
     },
   },
   'Create user': {
-    open: async (page) => {
-      await openAt(page, '/contacts');
+    open: async (page, openAt) => {
+      await openAt('/contacts');
       await page.getByTestId('contacts.create').click();
       const form = page.getByTestId('create_user');
       await form.getByTestId('create_user.first_name').fill('Kari');
@@ -93,12 +92,12 @@ const CASES: Record<string, DoubleTapCase> = {
     },
   },
   'Add participants': {
-    open: async (page, server) => {
-      const chat = crewChat(server);
-      const outsider = acmeOf(server).users.find(
+    open: async (page, openAt, acme) => {
+      const chat = crewChat(acme);
+      const outsider = acme.users.find(
         (user) => user.id !== 5 && !chat.participantIds.includes(user.id) && user.first_name,
       )!;
-      await openAt(page, `/conversations/${chat.id}/participants`);
+      await openAt(`/conversations/${chat.id}/participants`);
       await page.getByTestId('participants.add').click();
       const screen = page.getByTestId('new_conversation.screen');
       await screen
@@ -114,8 +113,8 @@ const CASES: Record<string, DoubleTapCase> = {
     },
   },
   'Rename a chat': {
-    open: async (page, server) => {
-      await openAt(page, `/conversations/${crewChat(server).id}`);
+    open: async (page, openAt, acme) => {
+      await openAt(`/conversations/${crewChat(acme).id}`);
       await page.getByTestId('conversation.settings').click();
       await page.getByTestId('settings.rename').click();
       await page.getByTestId('settings.rename.input').fill('Night owls');
@@ -127,8 +126,8 @@ const CASES: Record<string, DoubleTapCase> = {
     },
   },
   'Rename a document': {
-    open: async (page, server) => {
-      await openDocumentRename(page, server);
+    open: async (page, openAt, acme) => {
+      await openDocumentRename(page, openAt, acme);
       await page.getByTestId('documents.rename_input').fill('Evacuation plan 2027.pdf');
       return page.getByTestId('documents.rename_save');
     },
@@ -138,8 +137,8 @@ const CASES: Record<string, DoubleTapCase> = {
     },
   },
   Profile: {
-    open: async (page) => {
-      await openAccountEntry(page, 'Profile');
+    open: async (page, openAt) => {
+      await openAccountEntry(page, openAt, 'Profile');
       const profile = page.getByTestId('account.edit_profile');
       await profile.getByLabel('Job title').fill('Night dispatcher');
       return profile.getByRole('button', { name: 'Save' });
@@ -150,8 +149,8 @@ const CASES: Record<string, DoubleTapCase> = {
     },
   },
   'Phone number': {
-    open: async (page) => {
-      await openAccountEntry(page, 'Contact information');
+    open: async (page, openAt) => {
+      await openAccountEntry(page, openAt, 'Contact information');
       await page
         .getByTestId('account.contact_information')
         .getByRole('button', { name: 'Add phone number' })
@@ -166,8 +165,8 @@ const CASES: Record<string, DoubleTapCase> = {
     },
   },
   'A notification switch': {
-    open: async (page) => {
-      await openAccountEntry(page, 'Notifications');
+    open: async (page, openAt) => {
+      await openAccountEntry(page, openAt, 'Notifications');
       const first = page.getByTestId('notifications.settings').getByRole('switch').first();
       await expect(first).toBeChecked();
       return first;
@@ -191,9 +190,9 @@ function matching(log: LoggedRequest[], [method, pattern]: [Method, string]) {
 
 test.describe('a double click makes one request', () => {
   for (const [name, { open, request, done }] of Object.entries(CASES)) {
-    test(name, async ({ page, double, doubleServer, consoleErrors }) => {
+    test(name, async ({ page, double, consoleErrors, acme, openAt }) => {
       await signInAs(page);
-      const control = await open(page, doubleServer);
+      const control = await open(page, openAt, acme);
       await expect(control).toBeEnabled();
       // The first answer comes late: a second request, if the press sent one, is answered and
       // logged long before the first one's outcome shows.

@@ -1,10 +1,10 @@
 import type { Locator } from '@playwright/test';
 
-import type { RunningDouble } from '../double/server';
 import { json } from '../src/test/double/respond';
+import type { SeedWorkspace } from '../src/test/double/seed';
 import type { SeedPost } from '../src/test/double/seed/content';
 import { card, openFeed } from './feedSteps';
-import { ACME, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { saveScreen } from './screens';
 
 // The phone's own zone decides how the times read, not the event's.
@@ -12,8 +12,8 @@ const ZONE = 'America/New_York';
 
 test.use({ timezoneId: ZONE });
 
-function acmePost(doubleServer: RunningDouble, title: string): SeedPost {
-  const post = doubleServer.double.db.workspaces[ACME]?.posts.find((p) => p.title === title);
+function acmePost(acme: SeedWorkspace, title: string): SeedPost {
+  const post = acme.posts.find((p) => p.title === title);
   if (!post?.event) throw new Error(`the double has no event "${title}"`);
   return post;
 }
@@ -55,9 +55,9 @@ test.describe('events in the feed', () => {
     page,
     openApp,
     double,
-    doubleServer,
+    acme,
   }) => {
-    const meeting = acmePost(doubleServer, 'Route planning meeting');
+    const meeting = acmePost(acme, 'Route planning meeting');
     const { datetime_start: start, datetime_end: end } = meeting.event!;
     await openFeed(page, openApp);
     const event = card(page, meeting.id);
@@ -96,9 +96,9 @@ test.describe('events in the feed', () => {
     page,
     openApp,
     double,
-    doubleServer,
+    acme,
   }) => {
-    const barbecue = acmePost(doubleServer, 'Summer barbecue at the depot');
+    const barbecue = acmePost(acme, 'Summer barbecue at the depot');
     await openFeed(page, openApp);
     await scrollUntil(page.getByTestId('feed.list'), card(page, barbecue.id));
     await card(page, barbecue.id).getByTestId('event.participation').click();

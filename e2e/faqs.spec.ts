@@ -4,7 +4,7 @@ import { fail } from '../src/test/double/respond';
 import { listFaqs } from '../src/test/double/routes/faqs';
 import type { SeedWorkspace } from '../src/test/double/seed';
 import type { SignedInRequest } from '../src/test/double/types';
-import { expect, openAt, test } from './fixtures';
+import { expect, type OpenAt, test } from './fixtures';
 import { startFaq } from './formSteps';
 import { saveScreen } from './screens';
 import { signInAs } from './session';
@@ -14,9 +14,9 @@ const HOSTILE_ANSWER =
   '<p>Plain answer.</p><script>window.__hacked=1</script><img src=x onerror="window.__hacked=1"><p onclick="window.__hacked=1"><a href="javascript:window.__hacked=1">bad link</a></p>';
 
 /** Signed in, the editor of a new FAQ with its starting audience worked out. */
-async function openNewFaq(page: Page) {
+async function openNewFaq(page: Page, openAt: OpenAt) {
   await signInAs(page);
-  await openAt(page, '/faq');
+  await openAt('/faq');
   await page.getByTestId('faq.create').click();
   const editor = page.getByTestId('faq.editor');
   await expect(editor.getByTestId('faq.editor.audience')).toContainText('Shared with');
@@ -27,9 +27,10 @@ test.describe('FAQs', () => {
   test('lists FAQs by category and opens one with its category, answer, file and audience', async ({
     page,
     double,
+    openAt,
   }) => {
     await signInAs(page);
-    await openAt(page, '/faq');
+    await openAt('/faq');
     const list = page.getByTestId('faq.list');
     await expect(list.getByText('HOLIDAYS & LEAVE').first()).toBeVisible();
     await expect(list.getByText('UNCATEGORIZED FAQS').first()).toBeVisible();
@@ -58,6 +59,7 @@ test.describe('FAQs', () => {
   test('shows hostile questions and answers as text, cleaned of scripts and handlers', async ({
     page,
     double,
+    openAt,
   }) => {
     double.override('GET', '/api/faq', (req) => {
       const workspace = req.workspace as SeedWorkspace;
@@ -67,7 +69,7 @@ test.describe('FAQs', () => {
       return listFaqs(req as SignedInRequest);
     });
     await signInAs(page);
-    await openAt(page, '/faq');
+    await openAt('/faq');
     await page.getByText(HOSTILE_QUESTION).click();
     const detail = page.getByTestId('faq.detail');
     await expect(detail.getByText('Plain answer.')).toBeVisible();
@@ -79,13 +81,13 @@ test.describe('FAQs', () => {
     await saveScreen(page, 'faq-hostile');
   });
 
-  test('a failed list and a failed detail offer another try', async ({ page, double }) => {
+  test('a failed list and a failed detail offer another try', async ({ page, double, openAt }) => {
     let failing = true;
     double.override('GET', '/api/faq', (req) =>
       failing ? fail(500, 'Server Error') : listFaqs(req as SignedInRequest),
     );
     await signInAs(page);
-    await openAt(page, '/faq');
+    await openAt('/faq');
     const error = page.getByTestId('faq.list.error');
     await expect(error).toBeVisible();
     failing = false;
@@ -101,9 +103,10 @@ test.describe('FAQs', () => {
   test('deleting a FAQ leaves the detail and refreshes the list; a failed delete says so', async ({
     page,
     double,
+    openAt,
   }) => {
     await signInAs(page);
-    await openAt(page, '/faq');
+    await openAt('/faq');
     await page.getByText('How do I reset my password?').click();
     await page.getByTestId('faq.detail.more').click();
     await page.getByTestId('faq.actions').getByText('Delete FAQ').click();
@@ -124,9 +127,10 @@ test.describe('FAQs', () => {
   test('creates a FAQ with a category, an audience and a file; a failed save keeps the form', async ({
     page,
     double,
+    openAt,
   }) => {
     await signInAs(page);
-    const editor = await startFaq(page, 'Can I swap a shift?');
+    const editor = await startFaq(page, openAt, 'Can I swap a shift?');
     await editor.getByTestId('faq.editor.category').click();
     await page.getByRole('button', { name: 'Pay & benefits' }).last().click();
     await expect(editor.getByTestId('faq.editor.category')).toContainText('Pay & benefits');
@@ -166,8 +170,9 @@ test.describe('FAQs', () => {
 
   test('the audience offers the units and roles a FAQ keeps, and nothing else', async ({
     page,
+    openAt,
   }) => {
-    const editor = await openNewFaq(page);
+    const editor = await openNewFaq(page, openAt);
     await editor.getByTestId('faq.editor.audience').click();
     // Mara may post in groups, but a FAQ has no group audience and no individual readers.
     await expect(page.getByRole('button', { name: /^Units/ })).toBeInViewport();
@@ -184,9 +189,10 @@ test.describe('FAQs', () => {
   test('editing a FAQ without an owner unit sends none and keeps its units', async ({
     page,
     double,
+    openAt,
   }) => {
     await signInAs(page);
-    await openAt(page, '/faq');
+    await openAt('/faq');
     await page.getByText('How do I reset my password?').click();
     await page.getByTestId('faq.detail.more').click();
     await page.getByTestId('faq.actions').getByText('Edit FAQ').click();

@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { RunningDouble } from '../double/server';
 import { makeUploadedFile } from '../src/test/builders';
+import type { SeedWorkspace } from '../src/test/double/seed';
 import { seedImage, type SeedPost, seedPosts } from '../src/test/double/seed/content';
-import { acmeOf, card, FEED_IDS_PATH, openFeed, pullToRefresh } from './feedSteps';
-import { ACME, type DoubleClient, expect, test } from './fixtures';
+import { card, FEED_IDS_PATH, openFeed, pullToRefresh } from './feedSteps';
+import { type DoubleClient, expect, test } from './fixtures';
 import { saveScreen } from './screens';
 
 /**
@@ -13,13 +13,12 @@ import { saveScreen } from './screens';
  * them.
  */
 function feedOf(
-  doubleServer: RunningDouble,
+  acme: SeedWorkspace,
   count: number,
   make: (i: number) => Partial<SeedPost> = (i) => ({
-    files: [seedImage(acmeOf(doubleServer).lastIds, ACME, `photo-${i}.jpg`)],
+    files: [seedImage(acme.lastIds, acme.domain, `photo-${i}.jpg`)],
   }),
 ) {
-  const acme = acmeOf(doubleServer);
   acme.posts = [];
   return seedPosts(acme, count, make)
     .map((post) => post.id)
@@ -65,9 +64,9 @@ test.describe('feed', () => {
     page,
     openApp,
     double,
-    doubleServer,
+    acme,
   }) => {
-    const ids = feedOf(doubleServer, 25);
+    const ids = feedOf(acme, 25);
     await openFeed(page, openApp);
     await expect(card(page, ids[0]!)).toBeVisible();
 
@@ -99,9 +98,9 @@ test.describe('feed', () => {
     page,
     openApp,
     double,
-    doubleServer,
+    acme,
   }) => {
-    const ids = feedOf(doubleServer, 25);
+    const ids = feedOf(acme, 25);
     await openFeed(page, openApp);
     await expect(card(page, ids[0]!)).toBeVisible();
     for (let turn = 0; turn < 20 && !(await card(page, ids[12]!).count()); turn++) {
@@ -141,14 +140,14 @@ test.describe('feed', () => {
     page,
     openApp,
     double,
-    doubleServer,
+    acme,
   }) => {
-    const ids = feedOf(doubleServer, 15);
+    const ids = feedOf(acme, 15);
     await openFeed(page, openApp);
     await expect(card(page, ids[0]!)).toBeVisible();
     await expect(page.getByTestId('feed.newContent')).not.toBeAttached();
 
-    const added = seedPosts(acmeOf(doubleServer), 2)
+    const added = seedPosts(acme, 2)
       .map((post) => post.id)
       .reverse();
     await toBackgroundAndBack(page);
@@ -172,13 +171,8 @@ test.describe('feed', () => {
       .toEqual([added[0], added[1], ids[0]]);
   });
 
-  test('a post scrolled into view is marked seen once', async ({
-    page,
-    openApp,
-    double,
-    doubleServer,
-  }) => {
-    const ids = feedOf(doubleServer, 10);
+  test('a post scrolled into view is marked seen once', async ({ page, openApp, double, acme }) => {
+    const ids = feedOf(acme, 10);
     await openFeed(page, openApp);
     await expect(card(page, ids[0]!)).toBeVisible();
     await page.waitForTimeout(800);
@@ -203,10 +197,10 @@ test.describe('feed', () => {
   test('hostile markup in a post runs nothing, reaches no foreign host and leaves the link inert', async ({
     page,
     openApp,
-    doubleServer,
     consoleErrors,
+    acme,
   }) => {
-    const [hostile] = feedOf(doubleServer, 1, () => ({
+    const [hostile] = feedOf(acme, 1, () => ({
       title: 'Hostile post',
       body:
         '<p>Before</p><script>window.__pwned = 1; alert("script")</script>' +
@@ -248,9 +242,8 @@ test.describe('feed', () => {
   test('draws a feed and a card with pictures, a file, an event and tags', async ({
     page,
     openApp,
-    doubleServer,
+    acme,
   }) => {
-    const acme = acmeOf(doubleServer);
     const barbecue = acme.posts.find((post) => post.event);
     const [shown] = seedPosts(acme, 1, () => ({
       content_type: 'event',
@@ -267,15 +260,15 @@ test.describe('feed', () => {
         created_at: Math.floor(Date.now() / 1000) - 600,
       },
       files: [
-        seedImage(acme.lastIds, ACME, 'open-day-1.jpg'),
-        seedImage(acme.lastIds, ACME, 'open-day-2.jpg', 0.75),
+        seedImage(acme.lastIds, acme.domain, 'open-day-1.jpg'),
+        seedImage(acme.lastIds, acme.domain, 'open-day-2.jpg', 0.75),
         makeUploadedFile({
           id: 9901,
           name: 'Open day programme.pdf',
           mime: 'application/pdf',
           type: 'file',
           extension: 'pdf',
-          source: `https://${ACME}/files/9901/download`,
+          source: `https://${acme.domain}/files/9901/download`,
         }),
       ],
     }));

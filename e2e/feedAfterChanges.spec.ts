@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { seedPosts } from '../src/test/double/seed/content';
-import { acmeOf, card, FEED_IDS_PATH } from './feedSteps';
-import { expect, openAt, test } from './fixtures';
+import { card, FEED_IDS_PATH } from './feedSteps';
+import { expect, test } from './fixtures';
 import { saveScreen } from './screens';
 import { signInAs } from './session';
 
@@ -16,11 +16,12 @@ test.describe('the feed follows what the user changed', () => {
   test('a post just published is at the top of the feed on the way back', async ({
     page,
     double,
-    doubleServer,
+    acme,
+    openAt,
   }) => {
-    seedPosts(acmeOf(doubleServer), 12, () => ({}));
+    seedPosts(acme, 12, () => ({}));
     await signInAs(page);
-    await openAt(page, '/feed');
+    await openAt('/feed');
     await expect(page.getByTestId('feed.screen')).toBeVisible();
     await expect(page.getByTestId(/^post\.card\.\d+$/).first()).toBeVisible();
 
@@ -35,9 +36,7 @@ test.describe('the feed follows what the user changed', () => {
     await expect(page.getByTestId('post_detail.screen')).toBeVisible();
 
     await page.getByTestId('post_detail.screen').getByRole('button', { name: 'Back' }).click();
-    const created = acmeOf(doubleServer).posts.find(
-      (p) => p.title === 'Forklift training on Monday',
-    );
+    const created = acme.posts.find((p) => p.title === 'Forklift training on Monday');
     expect(created).toBeDefined();
     await expect(card(page, created!.id)).toBeVisible();
     // The new post is the top card (the list reuses its rows: order them by where they are drawn).
@@ -56,13 +55,13 @@ test.describe('the feed follows what the user changed', () => {
   test('the Bookmarked filter, once loaded, shows a post bookmarked later', async ({
     page,
     double,
-    doubleServer,
+    acme,
+    openAt,
   }) => {
-    const acme = acmeOf(doubleServer);
     acme.posts = [];
     const [post] = seedPosts(acme, 1, () => ({ title: 'Winter tyres from Monday' }));
     await signInAs(page);
-    await openAt(page, '/feed');
+    await openAt('/feed');
     await expect(card(page, post!.id)).toBeVisible();
 
     await filter(page, 'Bookmarked').click();

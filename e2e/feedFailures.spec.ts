@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { fail } from '../src/test/double/respond';
 import { contentRoutes } from '../src/test/double/routes/content';
 import { seedPosts } from '../src/test/double/seed/content';
-import { acmeOf, card, FEED_IDS_PATH, openFeed, pullToRefresh } from './feedSteps';
-import { expect, openAt, test } from './fixtures';
+import { card, FEED_IDS_PATH, openFeed, pullToRefresh } from './feedSteps';
+import { expect, test } from './fixtures';
 import { saveScreen } from './screens';
 import { signInAs } from './session';
 
@@ -37,9 +37,8 @@ test.describe('failed loads show an error line with a way to try again', () => {
     page,
     openApp,
     double,
-    doubleServer,
+    acme,
   }) => {
-    const acme = acmeOf(doubleServer);
     acme.posts = [];
     const ids = seedPosts(acme, 15, () => ({}))
       .map((post) => post.id)
@@ -124,10 +123,11 @@ test.describe('failed loads show an error line with a way to try again', () => {
   test('post detail: comments answering 500 show the line instead of a spinner', async ({
     page,
     double,
+    openAt,
   }) => {
     double.override('GET', '/api/content/:id/comments/all', () => fail(500, 'server_error'));
     await signInAs(page);
-    await openAt(page, `/content/${TRUCKS}`);
+    await openAt(`/content/${TRUCKS}`);
     const line = page.getByTestId('post_detail.comments_error');
     await expect(line).toBeVisible();
     await expect(page.getByText('New trucks have arrived')).toBeVisible();
@@ -137,13 +137,14 @@ test.describe('failed loads show an error line with a way to try again', () => {
   test('post detail: the post answering 503 shows the line; its retry loads the post', async ({
     page,
     double,
+    openAt,
   }) => {
     let failing = true;
     double.override('GET', COLLECTION, (req, db) =>
       failing ? fail(503, 'unavailable') : collection.handler(req as never, db),
     );
     await signInAs(page);
-    await openAt(page, `/content/${TRUCKS}`);
+    await openAt(`/content/${TRUCKS}`);
     const line = page.getByTestId('post_detail.load_error');
     await expect(line).toBeVisible();
     await expect(page.getByText('Something unexpected went wrong')).toHaveCount(0);
@@ -158,10 +159,10 @@ test.describe('failed loads show an error line with a way to try again', () => {
     [503, 'the error line with retry', 'feed.group.error'],
     [404, 'the not-found text', null],
   ] as const) {
-    test(`a group answering ${status} shows ${shows}`, async ({ page, double }) => {
+    test(`a group answering ${status} shows ${shows}`, async ({ page, double, openAt }) => {
       double.override('GET', '/api/groups/:id', () => fail(status, 'failed'));
       await signInAs(page);
-      await openAt(page, `/feed/${GROUP}`);
+      await openAt(`/feed/${GROUP}`);
       const notFound = page.getByText('could not be found', { exact: false });
       if (testId) {
         await expect(page.getByTestId(testId)).toBeVisible();

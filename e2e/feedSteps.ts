@@ -1,15 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import type { RunningDouble } from '../double/server';
-import type { SeedWorkspace } from '../src/test/double/seed';
-import { expect, workspace } from './fixtures';
+import { expect } from './fixtures';
 import { expectHomeReady, signInAs } from './session';
 
 /** The workspace feed's ids, of whatever type the workspace opens it on. */
 export const FEED_IDS_PATH = /^\/api\/content\/global\/[a-z]+\/publish$/;
-
-/** The acme workspace of this worker's double, to seed a test's posts into. */
-export const acmeOf = (doubleServer: RunningDouble): SeedWorkspace => workspace(doubleServer);
 
 /** Signed in as the demo user, from home's "News" tile to the feed. */
 export async function openFeed(page: Page, openApp: () => Promise<void>) {

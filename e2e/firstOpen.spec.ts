@@ -51,6 +51,7 @@ test.describe('first open', () => {
 
   test('opened at the calendar by its address, the calendar loads and asks first; home and the screens it leads to wait', async ({
     page,
+    openAt,
   }) => {
     // The script files and workspace requests in the order the page made them.
     const made: string[] = [];
@@ -58,7 +59,7 @@ test.describe('first open', () => {
       made.push(chunkOf(request.url()) ?? new URL(request.url()).pathname),
     );
     await signInAs(page);
-    await page.goto(`${process.env.E2E_APP_URL}/events`);
+    await openAt(`/events`);
     await expect(page.getByTestId('calendar.screen')).toBeVisible();
     await expect.poll(() => made.includes('/api/calendar')).toBe(true);
 

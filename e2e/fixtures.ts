@@ -10,21 +10,21 @@ import { routeToDouble } from './routeToDouble';
 export { expect } from '@playwright/test';
 
 /** The demo workspace most tests sign in to. */
-export const ACME = 'acme.orim.app';
+const ACME = 'acme.orim.app';
 
-/** Opens the app's web build at `path` (a route such as `/shifts`). */
-export const openAt = (page: Page, path: string) => page.goto(`${process.env.E2E_APP_URL}${path}`);
-
-/** One workspace of this worker's double (acme unless named), to seed or read a test's data. */
-export function workspace(server: RunningDouble, domain = ACME): SeedWorkspace {
-  const found = server.double.db.workspaces[domain];
-  if (!found) throw new Error(`the double has no workspace ${domain}`);
-  return found;
+/**
+ * A view of one workspace of the double that reads its current data at every access, so that it
+ * still shows the double's data after a test resets the double (which replaces the data).
+ */
+function liveWorkspace(read: () => SeedWorkspace): SeedWorkspace {
+  return new Proxy({} as SeedWorkspace, {
+    get: (_target, key) => Reflect.get(read(), key),
+    set: (_target, key, value) => Reflect.set(read(), key, value),
+    has: (_target, key) => Reflect.has(read(), key),
+    ownKeys: () => Reflect.ownKeys(read()),
+    getOwnPropertyDescriptor: (_target, key) => Reflect.getOwnPropertyDescriptor(read(), key),
+  });
 }
-
-/** The requests the double answered with this method and path since the test began. */
-export const requestsTo = async (double: DoubleClient, method: string, path: string) =>
-  (await double.log()).filter((entry) => entry.method === method && entry.path === path);
 
 /**
  * The test's handle on its worker's workspace double. `override`, `hold` and `delay` act on the
@@ -52,10 +52,28 @@ export interface DoubleClient {
 const CLOSING_SOCKET = 'WebSocket is already in CLOSING or CLOSED state';
 const isStandInSocketNoise = (error: Error) => error.message.includes(CLOSING_SOCKET);
 
-export const test = base.extend<
-  { double: DoubleClient; consoleErrors: string[]; openApp: () => Promise<void> },
-  { doubleServer: RunningDouble }
->({
+export interface TestFixtures {
+  double: DoubleClient;
+  consoleErrors: string[];
+  /** Opens the app's web build at its start. */
+  openApp: () => Promise<void>;
+  /** Opens the app's web build at `path` (a route such as `/shifts`). */
+  openAt: (path: string) => ReturnType<Page['goto']>;
+  /** The acme workspace of the double (the demo workspace most tests sign in to), to seed or read. */
+  acme: SeedWorkspace;
+  /** Another workspace of the double, by its domain, to seed or read. */
+  workspace: (domain: string) => SeedWorkspace;
+  /**
+   * The requests the double answered since the test began whose path is `path` (or matches it),
+   * with `method` only if given, oldest first.
+   */
+  requestsTo: (path: string | RegExp, method?: string) => Promise<LoggedRequest[]>;
+}
+
+/** Opens the app's web build at a path, as the `openAt` fixture does; for step functions. */
+export type OpenAt = TestFixtures['openAt'];
+
+export const test = base.extend<TestFixtures, { doubleServer: RunningDouble }>({
   doubleServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
@@ -111,11 +129,33 @@ export const test = base.extend<
       throw new Error(`uncaught page errors:\n${uncaught.join('\n\n')}`);
     }
   },
-  openApp: async ({ page }, provide) => {
+  openApp: async ({ openAt }, provide) => {
+    await provide(async () => {
+      await openAt('');
+    });
+  },
+  openAt: async ({ page }, provide) => {
     const appUrl = process.env.E2E_APP_URL;
     if (!appUrl) throw new Error('E2E_APP_URL is not set: run the tests through playwright');
-    await provide(async () => {
-      await page.goto(appUrl);
+    await provide((path) => page.goto(`${appUrl}${path}`));
+  },
+  workspace: async ({ doubleServer }, provide) => {
+    await provide((domain) => {
+      const found = doubleServer.double.db.workspaces[domain];
+      if (!found) throw new Error(`the double has no workspace ${domain}`);
+      return found;
     });
+  },
+  acme: async ({ workspace }, provide) => {
+    await provide(liveWorkspace(() => workspace(ACME)));
+  },
+  requestsTo: async ({ double }, provide) => {
+    await provide(async (path, method) =>
+      (await double.log()).filter(
+        (entry) =>
+          (typeof path === 'string' ? entry.path === path : path.test(entry.path)) &&
+          (method === undefined || entry.method === method),
+      ),
+    );
   },
 });

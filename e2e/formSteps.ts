@@ -1,12 +1,11 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import type { RunningDouble } from '../double/server';
-import { acmeOf } from './feedSteps';
-import { openAt } from './fixtures';
+import type { SeedWorkspace } from '../src/test/double/seed';
+import type { OpenAt } from './fixtures';
 
 /** From the FAQ list to a new FAQ's editor with `question` and a one-line answer typed in. */
-export async function startFaq(page: Page, question: string): Promise<Locator> {
-  await openAt(page, '/faq');
+export async function startFaq(page: Page, openAt: OpenAt, question: string): Promise<Locator> {
+  await openAt('/faq');
   await page.getByTestId('faq.create').click();
   const editor = page.getByTestId('faq.editor');
   await expect(editor.getByTestId('faq.editor.audience')).toContainText('Shared with');
@@ -21,16 +20,20 @@ export async function startFaq(page: Page, question: string): Promise<Locator> {
 }
 
 /** The seeded "Evacuation plan.pdf", which Mara Lind may rename. */
-export function evacuationPlan(server: RunningDouble) {
-  const plan = acmeOf(server).folders.documents.find((d) => d.title === 'Evacuation plan.pdf');
+export function evacuationPlan(acme: SeedWorkspace) {
+  const plan = acme.folders.documents.find((d) => d.title === 'Evacuation plan.pdf');
   if (!plan) throw new Error('no evacuation plan');
   return plan;
 }
 
 /** Opens the rename sheet of the evacuation plan from its folder. */
-export async function openDocumentRename(page: Page, server: RunningDouble): Promise<Locator> {
-  const plan = evacuationPlan(server);
-  await openAt(page, `/documents/${plan.folder}`);
+export async function openDocumentRename(
+  page: Page,
+  openAt: OpenAt,
+  acme: SeedWorkspace,
+): Promise<Locator> {
+  const plan = evacuationPlan(acme);
+  await openAt(`/documents/${plan.folder}`);
   await page.getByTestId(`documents.row.document.${plan.id}.more`).click();
   await page.getByTestId('documents.more_sheet').getByText('Edit', { exact: true }).click();
   const sheet = page.getByTestId('documents.rename_sheet');

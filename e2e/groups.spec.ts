@@ -6,15 +6,9 @@ import { groupsRoutes } from '../src/test/double/routes/groups';
 import { storageRoutes } from '../src/test/double/routes/uploads';
 import type { SeedWorkspace } from '../src/test/double/seed';
 import type { ServiceRequest, SignedInRequest } from '../src/test/double/types';
-import { acmeOf } from './feedSteps';
-import { type DoubleClient, expect, openAt, test } from './fixtures';
+import { type DoubleClient, expect, test } from './fixtures';
 import { saveScreen } from './screens';
 import { signInAs } from './session';
-
-const requests = async (double: DoubleClient, method: string, path: string | RegExp) =>
-  (await double.log()).filter(
-    (r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
-  );
 
 const groupNamed = (workspace: SeedWorkspace, name: string) => {
   const group = workspace.groups.find((g) => g.name === name);
@@ -56,15 +50,16 @@ test.describe('groups', () => {
   ] as const) {
     test(`joining ${name} from the discover tab opens its feed`, async ({
       page,
-      double,
-      doubleServer,
+      acme,
+      openAt,
+      requestsTo,
     }) => {
-      const group = groupNamed(acmeOf(doubleServer), name);
+      const group = groupNamed(acme, name);
       // As slow as a phone: the rows change while the list still measures them.
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
       await signInAs(page);
-      await openAt(page, '/groups/available');
+      await openAt('/groups/available');
 
       const list = page.getByTestId('all_groups.list');
       await expect(list.getByRole('button', { name: 'Social club' })).toBeVisible();
@@ -76,7 +71,7 @@ test.describe('groups', () => {
 
       await expect(page.getByTestId('group.header')).toBeVisible();
       await expect(page.getByTestId('group.header')).toContainText(name);
-      const joins = await requests(double, 'POST', `/api/groups/${group.id}/members`);
+      const joins = await requestsTo(`/api/groups/${group.id}/members`, 'POST');
       expect(joins).toEqual([expect.objectContaining({ status: 204 })]);
       expect(joins[0]?.body ?? undefined).toBeUndefined();
       expect(group.members[5]).toBe('member');
@@ -90,12 +85,14 @@ test.describe('groups', () => {
   test('a refused join says so, from the list and from the group information, and stays put', async ({
     page,
     double,
-    doubleServer,
+    acme,
+    openAt,
+    requestsTo,
   }) => {
-    const social = groupNamed(acmeOf(doubleServer), 'Social club');
+    const social = groupNamed(acme, 'Social club');
     double.override('POST', '/api/groups/:id/members', () => fail(500, 'server_error'));
     await signInAs(page);
-    await openAt(page, '/groups/available');
+    await openAt('/groups/available');
     const list = page.getByTestId('all_groups.list');
     await list.getByRole('button', { name: 'Join' }).nth(2).click();
     await page.getByRole('button', { name: 'Yes' }).click();
@@ -110,16 +107,17 @@ test.describe('groups', () => {
     await page.getByRole('button', { name: 'Yes' }).click();
     await expect(toast).toBeInViewport();
     await expect(page.getByRole('button', { name: 'Join' })).toBeVisible();
-    expect(await requests(double, 'POST', `/api/groups/${social.id}/members`)).toHaveLength(2);
+    expect(await requestsTo(`/api/groups/${social.id}/members`, 'POST')).toHaveLength(2);
     expect(social.members[5]).toBeUndefined();
   });
 
   test('a failing list load shows the error line, and retry loads it; hostile names are text', async ({
     page,
     double,
-    doubleServer,
+    acme,
+    openAt,
   }) => {
-    const dispatch = groupNamed(acmeOf(doubleServer), 'Dispatch team');
+    const dispatch = groupNamed(acme, 'Dispatch team');
     dispatch.name = HOSTILE;
     await signInAs(page);
     // The list's first page fails once; the home screen's groups below it load as usual.
@@ -131,7 +129,7 @@ test.describe('groups', () => {
       }
       return listGroups(req as SignedInRequest, db);
     });
-    await openAt(page, '/groups');
+    await openAt('/groups');
 
     const error = page.getByTestId('all_groups.error');
     await expect(error).toContainText('This could not be loaded.');
@@ -144,14 +142,15 @@ test.describe('groups', () => {
   test('an admin promotes a member, who shows among the admins; a refused promote rolls back', async ({
     page,
     double,
-    doubleServer,
+    acme,
+    openAt,
+    requestsTo,
   }) => {
-    const acme = acmeOf(doubleServer);
     const dispatch = groupNamed(acme, 'Dispatch team');
     const first = acme.users.find((u) => u.id === 6);
     if (!first) throw new Error('no user 6');
     await signInAs(page);
-    await openAt(page, `/groups/${dispatch.id}/members`);
+    await openAt(`/groups/${dispatch.id}/members`);
 
     const list = page.getByTestId('group_members.list');
     await expect(list.getByText('ADMINS', { exact: false })).toBeVisible();
@@ -183,24 +182,20 @@ test.describe('groups', () => {
     await page.getByRole('button', { name: 'Make admin' }).click();
     await expect.poll(() => dispatch.members[first.id]).toBe('admin');
     await expect.poll(amongAdmins).toBe(true);
-    const patches = await requests(
-      double,
-      'PATCH',
-      `/api/groups/${dispatch.id}/members/${first.id}`,
-    );
+    const patches = await requestsTo(`/api/groups/${dispatch.id}/members/${first.id}`, 'PATCH');
     expect(patches.map((p) => p.status)).toEqual([403, 204]);
   });
 
   test('creates a private group with automatic membership; a failing picture upload, then retry, makes one group', async ({
     page,
     double,
-    doubleServer,
+    acme,
+    openAt,
   }) => {
-    const acme = acmeOf(doubleServer);
     const before = acme.groups.length;
     const role = acme.userTypes.find((r) => r.name === 'Driver');
     await signInAs(page);
-    await openAt(page, '/groups');
+    await openAt('/groups');
     await page.getByTestId('all_groups.create').click();
 
     // Page 0: the name is required.
@@ -276,12 +271,13 @@ test.describe('groups', () => {
   test("replacing a group's picture: the old one goes, the new one goes up, and a retry after a failed upload only uploads", async ({
     page,
     double,
-    doubleServer,
+    acme,
+    openAt,
   }) => {
-    const dispatch = groupNamed(acmeOf(doubleServer), 'Dispatch team');
+    const dispatch = groupNamed(acme, 'Dispatch team');
     const oldPicture = dispatch.image!.id;
     await signInAs(page);
-    await openAt(page, '/groups');
+    await openAt('/groups');
     await page
       .getByTestId('all_groups.list')
       .getByRole('button', { name: 'Dispatch team' })
@@ -324,15 +320,16 @@ test.describe('groups', () => {
   test("a group's information, media and add screens: hostile text stays text, a failing page offers retry", async ({
     page,
     double,
-    doubleServer,
+    acme,
+    openAt,
+    requestsTo,
   }) => {
-    const acme = acmeOf(doubleServer);
     const social = groupNamed(acme, 'Social club');
     social.description = HOSTILE;
     const dispatch = groupNamed(acme, 'Dispatch team');
     await signInAs(page);
 
-    await openAt(page, '/groups/available');
+    await openAt('/groups/available');
     await page.getByTestId('all_groups.list').getByRole('button', { name: 'Social club' }).click();
     await expect(page.getByTestId('group_info.description')).toHaveText(HOSTILE);
     await expect(page.getByRole('button', { name: 'Join' })).toBeVisible();
@@ -340,7 +337,7 @@ test.describe('groups', () => {
     await saveScreen(page, 'group-info');
 
     const held = double.hold('GET', `/api/groups/${dispatch.id}/images`);
-    await openAt(page, `/groups/${dispatch.id}/images`);
+    await openAt(`/groups/${dispatch.id}/images`);
     await held.requested;
     held.release(fail(500, 'server_error'));
     const error = page.getByTestId('group_media.error');
@@ -351,22 +348,22 @@ test.describe('groups', () => {
     // The fourth tile is the first of the second row.
     await tiles.nth(3).click();
     await expect(page.getByTestId('media_viewer.screen')).toBeVisible();
-    const pages = await requests(double, 'GET', `/api/groups/${dispatch.id}/images`);
+    const pages = await requestsTo(`/api/groups/${dispatch.id}/images`, 'GET');
     expect(pages.map((r) => [r.query, r.status])).toEqual([
       [{ page: '1', limit: '30' }, 500],
       [{ page: '1', limit: '30' }, 200],
     ]);
 
-    await openAt(page, `/groups/${dispatch.id}/documents`);
+    await openAt(`/groups/${dispatch.id}/documents`);
     await expect(page.getByText('Route plan week 10.pdf')).toBeVisible();
     await expect(page.getByTestId('app.splash')).not.toBeAttached();
     await saveScreen(page, 'group-documents');
-    await openAt(page, `/groups/${dispatch.id}/videos`);
+    await openAt(`/groups/${dispatch.id}/videos`);
     // The video still being processed is left out.
     await expect(page.getByTestId('group_media.videos').getByTestId('video_file')).toHaveCount(2);
     await saveScreen(page, 'group-videos');
 
-    await openAt(page, `/groups/${dispatch.id}/members`);
+    await openAt(`/groups/${dispatch.id}/members`);
     await page.getByTestId('group_members.add').click();
     await expect(page.getByTestId('add_members.list').getByRole('checkbox')).not.toHaveCount(0);
     await saveScreen(page, 'group-add-members');

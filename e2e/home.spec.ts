@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { ok } from '../src/test/double/respond';
 import type { SeedWorkspace } from '../src/test/double/seed';
 import { POLICY_USER } from '../src/test/double/seed/users';
-import { type DoubleClient, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { saveScreen } from './screens';
 import {
   acmeAccount,
@@ -25,15 +25,12 @@ function storedValue(page: Page, key: string): Promise<unknown> {
   }, key);
 }
 
-/** The requests for `path` the double answered so far, oldest first. */
-const requests = async (double: DoubleClient, path: string) =>
-  (await double.log()).filter((r) => r.path === path);
-
 test.describe('home screen', () => {
   test('shows the tiles, groups and rows of the enabled modules in order; modules switched off leave', async ({
     page,
     openApp,
     double,
+    requestsTo,
   }) => {
     await signInAs(page);
     await openApp();
@@ -44,7 +41,7 @@ test.describe('home screen', () => {
     expect(await namesIn(page, 'home.groups')).toEqual([...MARA_GROUPS, 'All groups']);
     expect(await namesIn(page, 'home.shortcuts')).toEqual(['Schedule', 'Contacts']);
     await expect(page.getByTestId('home.hero')).toBeVisible();
-    expect(await requests(double, '/api/groups')).toEqual([
+    expect(await requestsTo('/api/groups')).toEqual([
       expect.objectContaining({
         query: { sort: 'activity', page: '1', limit: '4', mode: 'my' },
         status: 200,
@@ -64,13 +61,14 @@ test.describe('home screen', () => {
     expect(await namesIn(page, 'home.tiles')).toEqual(['News', 'Manuals', 'Shortcuts', 'FAQ']);
     expect(await namesIn(page, 'home.shortcuts')).toEqual(['Contacts']);
     await expect(page.getByTestId('home.groups')).not.toBeAttached();
-    expect(await requests(double, '/api/groups')).toHaveLength(1);
+    expect(await requestsTo('/api/groups')).toHaveLength(1);
   });
 
   test('an alert is dismissed for good in its account, and never hides the same id elsewhere', async ({
     page,
     openApp,
     double,
+    requestsTo,
   }) => {
     const acme = acmeAccount(5, 'mara.lind@acme.example');
     await signInAs(page, [acme]);
@@ -89,7 +87,7 @@ test.describe('home screen', () => {
 
     await page.reload();
     await expectHomeReady(page);
-    await expect.poll(async () => (await requests(double, '/api/alerts')).length).toBe(2);
+    await expect.poll(async () => (await requestsTo('/api/alerts')).length).toBe(2);
     await expect(alert).not.toBeAttached();
 
     // Birchwood's alert 1 is another workspace's alert: it shows, and Acme's dismissal stays.
@@ -98,7 +96,7 @@ test.describe('home screen', () => {
     const before = (await double.log()).length;
     await page.reload();
     await expect(alert).toContainText('Flu vaccinations');
-    expect((await requests(double, '/api/alerts')).at(-1)).toEqual(
+    expect((await requestsTo('/api/alerts')).at(-1)).toEqual(
       expect.objectContaining({ host: 'birchwood.orim.app', status: 200 }),
     );
     expect(await storedValue(page, 'SEEN_ALERTS_5_acme.orim.app')).toEqual({ 1: true });
@@ -193,7 +191,7 @@ test.describe('home screen', () => {
   test('the quick links list in name order and open an allowed address outside the app', async ({
     page,
     openApp,
-    double,
+    requestsTo,
   }) => {
     await signInAs(page);
     await openApp();
@@ -209,7 +207,7 @@ test.describe('home screen', () => {
       'Shift plan',
       'Time sheets',
     ]);
-    expect(await requests(double, '/api/quicklinks')).toEqual([
+    expect(await requestsTo('/api/quicklinks')).toEqual([
       expect.objectContaining({ query: { platform: 'android' }, status: 200 }),
     ]);
     await saveScreen(page, 'quick-links');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { json } from '../src/test/double/respond';
 import { card, openFeed } from './feedSteps';
-import { type DoubleClient, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { saveScreen } from './screens';
 
 // Seeded acme posts: the canteen menu (newest, liked by nobody), the new trucks (21 likes) and
@@ -14,12 +14,6 @@ const SAFETY = 2;
 const likeToggle = (page: Page, id: number) =>
   card(page, id).getByRole('button', { name: 'Like', exact: true });
 const likesItem = (page: Page, id: number) => card(page, id).getByTestId('post.stats.likes');
-
-/** The requests that fetched post `id` alone (the refreshes after a change of it). */
-const collectionsOf = async (double: DoubleClient, id: number) =>
-  (await double.log()).filter(
-    (r) => r.method === 'GET' && r.path === `/api/content/collection/${id}`,
-  );
 
 /** Scrolls the feed down, as a finger would, until the card of post `id` is drawn. */
 async function scrollToCard(page: Page, id: number) {
@@ -43,6 +37,7 @@ test.describe('post interactions', () => {
     page,
     openApp,
     double,
+    requestsTo,
   }) => {
     await openFeed(page, openApp);
     await expect(card(page, CANTEEN)).toBeVisible();
@@ -55,7 +50,9 @@ test.describe('post interactions', () => {
     await like.requested;
     like.release();
     // After the answer the post is fetched again; let that land before the next press.
-    await expect.poll(async () => (await collectionsOf(double, CANTEEN)).length).toBeGreaterThan(0);
+    await expect
+      .poll(async () => (await requestsTo(`/api/content/collection/${CANTEEN}`, 'GET')).length)
+      .toBeGreaterThan(0);
     await expect(likesItem(page, CANTEEN)).toHaveText('1');
     await saveScreen(card(page, CANTEEN), 'card-liked');
 
@@ -77,7 +74,12 @@ test.describe('post interactions', () => {
     await expect(likesItem(page, CANTEEN)).toHaveCount(0);
   });
 
-  test('a failing like returns to the old count and says so', async ({ page, openApp, double }) => {
+  test('a failing like returns to the old count and says so', async ({
+    page,
+    openApp,
+    double,
+    requestsTo,
+  }) => {
     await openFeed(page, openApp);
     await scrollToCard(page, SAFETY);
     await expect(likesItem(page, SAFETY)).toHaveText('3');
@@ -94,7 +96,9 @@ test.describe('post interactions', () => {
     await page.waitForTimeout(500);
     await saveScreen(page, 'like-failed');
     // The refresh after the failure finds the server's state: still 3.
-    await expect.poll(async () => (await collectionsOf(double, SAFETY)).length).toBeGreaterThan(0);
+    await expect
+      .poll(async () => (await requestsTo(`/api/content/collection/${SAFETY}`, 'GET')).length)
+      .toBeGreaterThan(0);
     await expect(likesItem(page, SAFETY)).toHaveText('3');
   });
 

@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { acmeOf } from './feedSteps';
-import { expect, openAt, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { saveScreen } from './screens';
 import { signInAs } from './session';
 import { speak } from './userLanguage';
@@ -59,20 +58,19 @@ test.describe('labels wrap at phone width instead of being cut', () => {
     test(`unit, supplier and schedule labels in "${language}"`, async ({
       page,
       double,
-      doubleServer,
+      acme,
+      openAt,
     }) => {
-      const nordic = acmeOf(doubleServer).suppliers.suppliers.find(
-        (s) => s.name === 'Nordic Truck Parts',
-      )!;
+      const nordic = acme.suppliers.suppliers.find((s) => s.name === 'Nordic Truck Parts')!;
       speak(double, language);
       await signInAs(page);
-      await openAt(page, '/contacts/units/10');
+      await openAt('/contacts/units/10');
       await expectWhole(page, unit);
       await saveScreen(page, `labels-${language}-unit`);
-      await openAt(page, `/contacts/suppliers/${nordic.id}`);
+      await openAt(`/contacts/suppliers/${nordic.id}`);
       await expectWhole(page, supplier);
       await saveScreen(page, `labels-${language}-supplier`);
-      await openAt(page, '/shifts');
+      await openAt('/shifts');
       await expectWhole(page, schedule);
       await saveScreen(page, `labels-${language}-schedule`);
     });

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import type { RunningDouble } from '../double/server';
 import { makeAccount } from '../src/test/builders';
 import { ok } from '../src/test/double/respond';
 import { ELEARNING_USER } from '../src/test/double/seed/users';
-import { type DoubleClient, expect, openAt, test, workspace } from './fixtures';
+import { type DoubleClient, expect, test, type TestFixtures } from './fixtures';
 import { saveScreen } from './screens';
 import { acmeAccount, expectHomeReady, globexAccount, signInAs } from './session';
 
@@ -29,7 +28,7 @@ async function requested(double: DoubleClient, domain: string, path: string | Re
  */
 async function expectOpened(
   page: Page,
-  server: RunningDouble,
+  workspace: TestFixtures['workspace'],
   double: DoubleClient,
   domain: string,
   route: string,
@@ -44,7 +43,7 @@ async function expectOpened(
     return screen;
   }
   if (route === 'PostDetail') {
-    const post = workspace(server, domain).posts.find((p) => p.id === params.postId);
+    const post = workspace(domain).posts.find((p) => p.id === params.postId);
     if (!post?.title) throw new Error(`no post ${String(params.postId)} with a title in ${domain}`);
     const screen = page.getByTestId('post_detail.screen');
     await expect(screen.getByText(post.title)).toBeVisible();
@@ -60,7 +59,7 @@ async function expectOpened(
   }
   if (route === 'Feed') {
     const screen = page.getByTestId('feed.screen');
-    const group = workspace(server, domain).groups.find((g) => g.id === params.groupId);
+    const group = workspace(domain).groups.find((g) => g.id === params.groupId);
     // A group the workspace does not have opens on the feed's own message.
     await expect(
       group
@@ -101,11 +100,12 @@ test.describe('links that open the app', () => {
       page,
       consoleErrors,
       double,
-      doubleServer,
+      openAt,
+      workspace,
     }) => {
       await signInAs(page, [ACME, GLOBEX]);
-      await openAt(page, path);
-      await expectOpened(page, doubleServer, double, 'acme.orim.app', route, params);
+      await openAt(path);
+      await expectOpened(page, workspace, double, 'acme.orim.app', route, params);
       expect(await currentDomain(page)).toBe('acme.orim.app');
       expect(consoleErrors).toEqual([]);
     });
@@ -114,11 +114,12 @@ test.describe('links that open the app', () => {
   test('a link of another stored account switches to it first, then opens', async ({
     page,
     double,
-    doubleServer,
+    openAt,
+    workspace,
   }) => {
     await signInAs(page, [ACME, GLOBEX]);
-    await openAt(page, '/link/5/globex.orim.app/feed/12');
-    const feed = await expectOpened(page, doubleServer, double, 'globex.orim.app', 'Feed', {
+    await openAt('/link/5/globex.orim.app/feed/12');
+    const feed = await expectOpened(page, workspace, double, 'globex.orim.app', 'Feed', {
       groupId: 12,
     });
     expect(await currentDomain(page)).toBe('globex.orim.app');
@@ -130,16 +131,20 @@ test.describe('links that open the app', () => {
 
   test('a link of a workspace without a stored account is dropped with the error', async ({
     page,
+    openAt,
   }) => {
     await signInAs(page, [ACME]);
-    await openAt(page, '/link/5/globex.orim.app/feed/12');
+    await openAt('/link/5/globex.orim.app/feed/12');
     await expect(page.getByTestId('toast.error')).toContainText('Your not logged in to this site');
     await expectHomeReady(page);
     expect(await currentDomain(page)).toBe('acme.orim.app');
   });
 
-  test('a reset link while signed out opens the reset form of its workspace', async ({ page }) => {
-    await openAt(page, '/link/5/acme.orim.app/password/reset/reset-mara-3f9c2a?email=bWFyYQ');
+  test('a reset link while signed out opens the reset form of its workspace', async ({
+    page,
+    openAt,
+  }) => {
+    await openAt('/link/5/acme.orim.app/password/reset/reset-mara-3f9c2a?email=bWFyYQ');
     await expect(page.getByTestId('auth.createPasswordCard')).toBeInViewport();
   });
 });
@@ -166,9 +171,9 @@ async function expectNothingSwitched(page: Page, double: DoubleClient) {
 
 test.describe('links never reach the switching screen', () => {
   for (const path of SWITCHING_ATTACKS) {
-    test(`${path} neither signs out nor switches`, async ({ page, double }) => {
+    test(`${path} neither signs out nor switches`, async ({ page, double, openAt }) => {
       await signInAs(page, [ACME, GLOBEX]);
-      await openAt(page, path);
+      await openAt(path);
       await expectHomeReady(page);
       await expectNothingSwitched(page, double);
     });

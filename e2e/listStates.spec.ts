@@ -2,7 +2,7 @@ import { fail, json } from '../src/test/double/respond';
 import { listManuals } from '../src/test/double/routes/manuals';
 import type { DoubleResponse, SignedInRequest } from '../src/test/double/types';
 import { calendarWindows, holdWindow, openingWindows, seedCalendar, window } from './calendarSteps';
-import { expect, openAt, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { saveScreen } from './screens';
 import { signInAs } from './session';
 
@@ -32,13 +32,14 @@ test.describe('paged lists', () => {
     page,
     double,
     consoleErrors,
+    openAt,
   }) => {
     let failing = true;
     double.override('GET', '/api/manuals', (req) =>
       manualsInTwoPages(() => (failing ? fail(500, 'Server Error') : null))(req as SignedInRequest),
     );
     await signInAs(page);
-    await openAt(page, '/manuals');
+    await openAt('/manuals');
     const grid = page.getByTestId('manual.list');
     await expect(grid.getByText('Driver safety handbook')).toBeVisible();
     const error = page.getByTestId('manual.list.page_error');
@@ -66,9 +67,10 @@ test.describe('paged lists', () => {
     page,
     double,
     consoleErrors,
+    openAt,
   }) => {
     await signInAs(page);
-    await openAt(page, '/conversations');
+    await openAt('/conversations');
     const first = double.hold('GET', '/api/users/search');
     await page.getByTestId('chat.new').click();
     await first.requested;
@@ -107,16 +109,18 @@ test.describe('paged lists', () => {
   test('the calendar shows a failed earlier window above its rows and a failed next one under them, each with another try, and a failed refresh as a toast only', async ({
     page,
     double,
-    doubleServer,
     consoleErrors,
+    openAt,
+    acme,
+    requestsTo,
   }) => {
-    const fixed = await seedCalendar(page, doubleServer);
+    const fixed = await seedCalendar(page, acme);
     await signInAs(page);
-    await openAt(page, '/events');
+    await openAt('/events');
     const list = page.getByTestId('calendar.list');
     await expect(list.getByText('Depot open day')).toBeVisible();
     const opening = openingWindows(fixed);
-    await expect.poll(() => calendarWindows(double)).toEqual(opening);
+    await expect.poll(() => calendarWindows(requestsTo)).toEqual(opening);
 
     // Scrolled up to the top, the two months before fail: their line shows above the rows, and
     // no other line says that anything else failed.

@@ -2,7 +2,7 @@ import { fail } from '../src/test/double/respond';
 import { manualsRoutes } from '../src/test/double/routes/manuals';
 import type { SeedWorkspace } from '../src/test/double/seed';
 import type { SignedInRequest } from '../src/test/double/types';
-import { expect, openAt, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { saveScreen } from './screens';
 import { signInAs } from './session';
 
@@ -10,9 +10,10 @@ test.describe('manuals', () => {
   test('grid, chapter tree, a chapter with its sections, the next chapter and the drawer', async ({
     page,
     double,
+    openAt,
   }) => {
     await signInAs(page);
-    await openAt(page, '/manuals');
+    await openAt('/manuals');
     const grid = page.getByTestId('manual.list');
     await expect(grid.getByText('Driver safety handbook')).toBeVisible();
     await grid.getByText('Onboarding').click();
@@ -59,6 +60,7 @@ test.describe('manuals', () => {
   test('hostile chapter text is cleaned; a failed chapter list offers another try', async ({
     page,
     double,
+    openAt,
   }) => {
     let failing = true;
     double.override('GET', '/api/manuals/:id/chapters', (req) => {
@@ -81,7 +83,7 @@ test.describe('manuals', () => {
       };
     });
     await signInAs(page);
-    await openAt(page, '/manuals/1');
+    await openAt('/manuals/1');
     await expect(page.getByTestId('manual.chapters.error')).toBeVisible();
     failing = false;
     await page.getByTestId('manual.chapters.error').getByRole('button').click();
@@ -97,6 +99,7 @@ test.describe('manuals', () => {
   test('a chapter or an introduction that fails to load offers another try under its title', async ({
     page,
     double,
+    openAt,
   }) => {
     // The introduction shows the manual itself: a manual that fails to load (and that no list
     // brought along) offers another try.
@@ -108,7 +111,7 @@ test.describe('manuals', () => {
       );
     }
     await signInAs(page);
-    await openAt(page, '/manuals/1/0');
+    await openAt('/manuals/1/0');
     const reader = page.getByTestId('manual.reader');
     await expect(reader.getByTestId('manual.introduction.error')).toBeVisible();
     refuse = false;
@@ -116,7 +119,7 @@ test.describe('manuals', () => {
     await expect(reader.getByText('Driver safety handbook').last()).toBeVisible();
 
     // So does a chapter whose tree fails, under the title it was opened by.
-    await openAt(page, '/manuals/1');
+    await openAt('/manuals/1');
     const tree = page.getByTestId('manual.chapters');
     await expect(tree.getByText('Before the trip')).toBeVisible();
     const held = double.hold('GET', '/api/chapters/:id/tree');

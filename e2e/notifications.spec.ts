@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { makeAccount } from '../src/test/builders';
 import { fail, json } from '../src/test/double/respond';
 import { HOSTILE_NOTIFICATION_TITLE } from '../src/test/double/seed/notifications';
-import { expect, requestsTo, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { saveScreen } from './screens';
 import { acmeAccount, expectHomeReady, signInAs } from './session';
 
@@ -29,7 +29,7 @@ test.describe('notification centre', () => {
   test('shows the four lists behind their chips, with headings, tags and hostile titles as text', async ({
     page,
     openApp,
-    double,
+    requestsTo,
   }) => {
     await signInAs(page);
     await openApp();
@@ -55,7 +55,7 @@ test.describe('notification centre', () => {
     ];
     for (const [type, path] of lists) {
       await page.getByTestId(`notifications.filter.${type}`).click();
-      await expect.poll(async () => (await requestsTo(double, 'GET', path)).length).toBe(1);
+      await expect.poll(async () => (await requestsTo(path, 'GET')).length).toBe(1);
     }
     // Mentions only: the first mention of the seed is notification 8.
     await expect(row(page, 8)).toContainText('mentioned you');
@@ -67,6 +67,7 @@ test.describe('notification centre', () => {
     page,
     openApp,
     double,
+    requestsTo,
   }) => {
     await signInAs(page);
     await openApp();
@@ -77,20 +78,14 @@ test.describe('notification centre', () => {
     await first.click({ delay: 800 });
     await expect(first.getByTestId('notification.unread_dot')).toHaveCount(0);
     await expect
-      .poll(
-        async () =>
-          (await requestsTo(double, 'POST', '/api/notification/center/markread/1')).length,
-      )
+      .poll(async () => (await requestsTo('/api/notification/center/markread/1', 'POST')).length)
       .toBe(1);
 
     double.override('POST', '/api/notification/center/markread/:id', () => fail(500, 'down'));
     const second = row(page, 2);
     await second.click({ delay: 800 });
     await expect
-      .poll(
-        async () =>
-          (await requestsTo(double, 'POST', '/api/notification/center/markread/2')).length,
-      )
+      .poll(async () => (await requestsTo('/api/notification/center/markread/2', 'POST')).length)
       .toBe(1);
     await expect(second.getByTestId('notification.unread_dot')).toBeVisible();
   });
@@ -98,7 +93,7 @@ test.describe('notification centre', () => {
   test('marks everything read from the sheet; opening an entry shows its post', async ({
     page,
     openApp,
-    double,
+    requestsTo,
   }) => {
     await signInAs(page);
     await openApp();
@@ -107,9 +102,7 @@ test.describe('notification centre', () => {
     await page.getByTestId('notifications.menu').click();
     await page.getByTestId('notifications.mark_all_read').click();
     await expect(page.getByTestId('notifications.mark_all_read')).not.toBeVisible();
-    expect(await requestsTo(double, 'POST', '/api/notification/center/markread/all')).toHaveLength(
-      1,
-    );
+    expect(await requestsTo('/api/notification/center/markread/all', 'POST')).toHaveLength(1);
     await expect(row(page, 1).getByTestId('notification.unread_dot')).toHaveCount(0);
     await expect(page.getByTestId('notification.unread_dot')).toHaveCount(0);
 

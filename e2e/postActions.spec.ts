@@ -1,16 +1,16 @@
 import type { RunningDouble } from '../double/server';
 import type { Content } from '../src/feed/api/records';
 import { usersRoutes } from '../src/test/double/routes/users';
+import type { SeedWorkspace } from '../src/test/double/seed';
 import { type SeedPost, seedPosts } from '../src/test/double/seed/content';
 import type { SignedInRequest } from '../src/test/double/types';
-import { acmeOf, card, FEED_IDS_PATH, openFeed } from './feedSteps';
+import { card, FEED_IDS_PATH, openFeed } from './feedSteps';
 import { expect, test } from './fixtures';
 import { saveScreen } from './screens';
 import { expectHomeReady, signInAs } from './session';
 
 /** Acme's feed made of exactly these posts, newest first as listed; gives their ids. */
-function feedOf(doubleServer: RunningDouble, posts: Partial<SeedPost>[]): number[] {
-  const acme = acmeOf(doubleServer);
+function feedOf(acme: SeedWorkspace, posts: Partial<SeedPost>[]): number[] {
   acme.posts = [];
   return seedPosts(acme, posts.length, (i) => posts[posts.length - 1 - i] ?? {})
     .map((post) => post.id)
@@ -46,9 +46,9 @@ test.describe('post actions', () => {
     page,
     openApp,
     double,
-    doubleServer,
+    acme,
   }) => {
-    const [first, own, last] = feedOf(doubleServer, [
+    const [first, own, last] = feedOf(acme, [
       { title: 'Canteen menu' },
       { title: 'Holiday rota is out', authorId: 5 },
       { title: 'Fuel prices' },
@@ -84,9 +84,10 @@ test.describe('post actions', () => {
     openApp,
     double,
     doubleServer,
+    acme,
   }) => {
     withReadAloud(doubleServer, 'de');
-    const [translated, faroese] = feedOf(doubleServer, [
+    const [translated, faroese] = feedOf(acme, [
       { title: 'New parking rules at the depot', translations: GERMAN },
       {
         title: 'Kantinen er åben',
@@ -117,7 +118,7 @@ test.describe('post actions', () => {
     page,
     openApp,
     double,
-    doubleServer,
+    acme,
   }) => {
     // Drivers North (2): Mara is a member, Jon its admin.
     await signInAs(page);
@@ -148,7 +149,7 @@ test.describe('post actions', () => {
     expect(log.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([
       '/api/groups/2/members/5',
     ]);
-    expect(acmeOf(doubleServer).groups.find((g) => g.id === 2)?.members[5]).toBeUndefined();
+    expect(acme.groups.find((g) => g.id === 2)?.members[5]).toBeUndefined();
     // The home screen's group list is asked for again and no longer holds the group.
     await expect(page.getByTestId('home.groups').getByText('Drivers North')).toHaveCount(0);
   });

@@ -1,7 +1,7 @@
-import type { RunningDouble } from '../double/server';
+import type { SeedWorkspace } from '../src/test/double/seed';
 import { seedImage, type SeedPost, seedPosts } from '../src/test/double/seed/content';
-import { acmeOf, card, openFeed } from './feedSteps';
-import { ACME, expect, test } from './fixtures';
+import { card, openFeed } from './feedSteps';
+import { expect, test } from './fixtures';
 import { saveScreen } from './screens';
 
 const HOSTILE_FIRST = '<b>Kim</b>';
@@ -9,10 +9,9 @@ const HOSTILE_LAST = '<img src=x onerror="window.__pwned=1">';
 const HOSTILE_NAME = `${HOSTILE_FIRST} ${HOSTILE_LAST}`;
 
 /** Acme's feed made of one post of `authorId`, with one picture; gives the post and picture. */
-function onePost(doubleServer: RunningDouble, authorId: number, fields: Partial<SeedPost> = {}) {
-  const acme = acmeOf(doubleServer);
+function onePost(acme: SeedWorkspace, authorId: number, fields: Partial<SeedPost> = {}) {
   acme.posts = [];
-  const picture = seedImage(acme.lastIds, ACME, 'yard.jpg');
+  const picture = seedImage(acme.lastIds, acme.domain, 'yard.jpg');
   const [post] = seedPosts(acme, 1, () => ({ authorId, files: [picture], ...fields }));
   return { post: post!, picture };
 }
@@ -22,9 +21,9 @@ test.describe('a post opens its picture, its audience and its author', () => {
     page,
     openApp,
     double,
-    doubleServer,
+    acme,
   }) => {
-    const { post, picture } = onePost(doubleServer, 12, { title: 'New yard lights' });
+    const { post, picture } = onePost(acme, 12, { title: 'New yard lights' });
     await openFeed(page, openApp);
     await card(page, post.id).getByTestId('media_files.tile.0').click();
 
@@ -45,9 +44,9 @@ test.describe('a post opens its picture, its audience and its author', () => {
     page,
     openApp,
     double,
-    doubleServer,
+    acme,
   }) => {
-    const author = acmeOf(doubleServer).users.find((user) => user.id === 12);
+    const author = acme.users.find((user) => user.id === 12);
     if (!author) throw new Error('the seed has no user 12');
     Object.assign(author, {
       name: HOSTILE_NAME,
@@ -59,7 +58,7 @@ test.describe('a post opens its picture, its audience and its author', () => {
       dialogs.push(dialog.message());
       void dialog.dismiss();
     });
-    const { post } = onePost(doubleServer, 12, { title: 'Yard rota' });
+    const { post } = onePost(acme, 12, { title: 'Yard rota' });
     await openFeed(page, openApp);
 
     await card(page, post.id).getByTestId('post.header.more').click();

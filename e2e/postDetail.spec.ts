@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import type { RunningDouble } from '../double/server';
+import type { SeedWorkspace } from '../src/test/double/seed';
 import type { SeedComment } from '../src/test/double/seed/comments';
 import { nextId } from '../src/test/double/seed/ids';
-import { expect, openAt, test, workspace } from './fixtures';
+import { expect, test } from './fixtures';
 import { saveScreen } from './screens';
 import { expectHomeReady, signInAs } from './session';
 
@@ -12,11 +12,10 @@ const TRUCKS = 5;
 /** Acme's newest published post, "Canteen menu this week": first in the feed. */
 const MENU = 9;
 /** Adds comments to a post of the double: `count` top-level ones, the first with two replies. */
-function addComments(server: RunningDouble, postId: number, count: number): SeedComment[] {
-  const ws = workspace(server);
+function addComments(acme: SeedWorkspace, postId: number, count: number): SeedComment[] {
   const now = Math.floor(Date.now() / 1000);
   const make = (index: number, parentId: number | null): SeedComment => ({
-    id: nextId(ws.lastIds, 'comments'),
+    id: nextId(acme.lastIds, 'comments'),
     contentId: postId,
     parentId,
     authorId: 10 + (index % 5),
@@ -34,7 +33,7 @@ function addComments(server: RunningDouble, postId: number, count: number): Seed
     added.push(top);
     if (index === 0) added.push(make(100, top.id), make(101, top.id));
   }
-  ws.comments.push(...added);
+  acme.comments.push(...added);
   return added;
 }
 
@@ -69,9 +68,10 @@ async function expectComposerReady(page: Page) {
 test.describe('post detail', () => {
   test('screen readers hear the card and its parts as they work, and nothing hidden', async ({
     page,
+    openAt,
   }) => {
     await signInAs(page);
-    await openAt(page, `/content/${TRUCKS}`);
+    await openAt(`/content/${TRUCKS}`);
     await expect(row(page, 1)).toBeVisible();
     await expectComposerReady(page);
 
@@ -88,14 +88,15 @@ test.describe('post detail', () => {
   test('a post opened from the feed is marked seen once and shows its comments as a tree', async ({
     page,
     double,
-    doubleServer,
     consoleErrors,
+    acme,
+    openAt,
   }) => {
-    const menu = workspace(doubleServer).posts.find((p) => p.id === MENU);
+    const menu = acme.posts.find((p) => p.id === MENU);
     if (menu) menu.seenBy = [];
-    const [first, reply] = addComments(doubleServer, MENU, 6);
+    const [first, reply] = addComments(acme, MENU, 6);
     await signInAs(page);
-    await openAt(page, '/feed');
+    await openAt('/feed');
     await page.getByTestId(`post.card.${MENU}`).click();
     await expect(page.getByTestId('post_detail.screen')).toBeVisible();
     await expect(row(page, first!.id)).toBeVisible();
@@ -124,12 +125,13 @@ test.describe('post detail', () => {
 
   test('a comment focused by id scrolls into view and is highlighted', async ({
     page,
-    doubleServer,
+    openAt,
+    acme,
   }) => {
-    const added = addComments(doubleServer, MENU, 14);
+    const added = addComments(acme, MENU, 14);
     const last = added.at(-1)!;
     await signInAs(page);
-    await openAt(page, `/content/${MENU}?focusCommentId=${last.id}`);
+    await openAt(`/content/${MENU}?focusCommentId=${last.id}`);
     await expect(row(page, last.id)).toBeInViewport();
     await expect(row(page, added[0]!.id)).not.toBeInViewport();
     await expect(row(page, last.id)).toHaveCSS('background-color', /^rgba\(0, 144, 240, 0\.06/);
@@ -143,9 +145,10 @@ test.describe('post detail', () => {
   test('a comment with a mention and a file: requests in order, shown at once, the file after its upload', async ({
     page,
     double,
+    openAt,
   }) => {
     await signInAs(page);
-    await openAt(page, `/content/${TRUCKS}`);
+    await openAt(`/content/${TRUCKS}`);
     await expect(row(page, 1)).toBeVisible();
     await expectComposerReady(page);
     await expect(page.getByTestId('app.splash')).not.toBeAttached();
@@ -199,7 +202,7 @@ test.describe('post detail', () => {
     ]);
 
     // Once the upload is finalised the comment carries the stored file.
-    await openAt(page, `/content/${TRUCKS}`);
+    await openAt(`/content/${TRUCKS}`);
     const saved = page.getByTestId(/^comment\.\d+$/).filter({ hasText: 'Route plan for' });
     await expect(saved.getByText('route-plan.pdf')).toBeVisible();
     await expect(saved.getByText('@Ines Varga')).toBeVisible();
@@ -210,12 +213,13 @@ test.describe('post detail', () => {
 
   test('the go-to-bottom button waiting below the comments cannot move the screen up', async ({
     page,
-    doubleServer,
     consoleErrors,
+    acme,
+    openAt,
   }) => {
-    addComments(doubleServer, TRUCKS, 30);
+    addComments(acme, TRUCKS, 30);
     await signInAs(page);
-    await openAt(page, `/content/${TRUCKS}`);
+    await openAt(`/content/${TRUCKS}`);
     await expect(row(page, 1)).toBeVisible();
     await expectComposerReady(page);
     const list = page.getByTestId('post_detail.list');
@@ -233,9 +237,9 @@ test.describe('post detail', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('reply to a comment, edit the reply, delete it', async ({ page, double }) => {
+  test('reply to a comment, edit the reply, delete it', async ({ page, double, openAt }) => {
     await signInAs(page);
-    await openAt(page, `/content/${TRUCKS}`);
+    await openAt(`/content/${TRUCKS}`);
     await expect(row(page, 1)).toBeVisible();
     await expectComposerReady(page);
 
@@ -288,17 +292,17 @@ test.describe('post detail', () => {
 
   test('a comment holding markup and a script shows as text; nothing runs', async ({
     page,
-    doubleServer,
     consoleErrors,
+    acme,
+    openAt,
   }) => {
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
       void dialog.dismiss();
     });
-    const ws = workspace(doubleServer);
     const hostile: SeedComment = {
-      id: nextId(ws.lastIds, 'comments'),
+      id: nextId(acme.lastIds, 'comments'),
       contentId: TRUCKS,
       parentId: null,
       authorId: 13,
@@ -314,9 +318,9 @@ test.describe('post detail', () => {
       seenBy: [5],
       mentionSeenBy: [],
     };
-    ws.comments.push(hostile);
+    acme.comments.push(hostile);
     await signInAs(page);
-    await openAt(page, `/content/${TRUCKS}`);
+    await openAt(`/content/${TRUCKS}`);
     const hostileRow = row(page, hostile.id);
     await expect(hostileRow).toContainText('Try <b>this</b> <script>alert(1)</script>');
     await expectComposerReady(page);

@@ -1,8 +1,7 @@
 import appConfig from '../app.json';
 import { fail, invalid } from '../src/test/double/respond';
 import { NAME_REQUIRED } from '../src/test/double/routes/folders';
-import { acmeOf } from './feedSteps';
-import { expect, openAt, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { evacuationPlan, openDocumentRename, startFaq } from './formSteps';
 import { signInAs } from './session';
 
@@ -11,8 +10,11 @@ test.describe('refused saves say why', () => {
     await signInAs(page);
   });
 
-  test("a folder name of blanks shows the server's text under the name", async ({ page }) => {
-    await openAt(page, '/documents');
+  test("a folder name of blanks shows the server's text under the name", async ({
+    page,
+    openAt,
+  }) => {
+    await openAt('/documents');
     await page.getByTestId('documents.create_folder').click();
     const editor = page.getByTestId('folder_editor.screen');
     await page.getByTestId('folder_editor.name').fill('   ');
@@ -27,9 +29,10 @@ test.describe('refused saves say why', () => {
   test("renaming a document to nothing shows the server's text; another failure the toast", async ({
     page,
     double,
-    doubleServer,
+    acme,
+    openAt,
   }) => {
-    const sheet = await openDocumentRename(page, doubleServer);
+    const sheet = await openDocumentRename(page, openAt, acme);
     await page.getByTestId('documents.rename_input').fill('');
     await page.getByTestId('documents.rename_save').click();
     await expect(sheet.getByText(NAME_REQUIRED)).toBeVisible();
@@ -40,7 +43,7 @@ test.describe('refused saves say why', () => {
     await page.getByTestId('documents.rename_save').click();
     await expect(page.getByText('Something unexpected went wrong')).toBeVisible();
     await expect(sheet).toBeInViewport();
-    expect(evacuationPlan(doubleServer).title).toBe('Evacuation plan.pdf');
+    expect(evacuationPlan(acme).title).toBe('Evacuation plan.pdf');
   });
 });
 
@@ -65,9 +68,13 @@ const ACCOUNT_FORMS: [string, string, string, string, string][] = [
 
 test.describe('account forms refused by a field', () => {
   for (const [entry, formId, label, field, text] of ACCOUNT_FORMS) {
-    test(`${entry}: the server's text stands under "${label}"`, async ({ page, double }) => {
+    test(`${entry}: the server's text stands under "${label}"`, async ({
+      page,
+      double,
+      openAt,
+    }) => {
       await signInAs(page);
-      await openAt(page, '/');
+      await openAt('/');
       await page.getByRole('button', { name: 'My account' }).click();
       await page
         .getByTestId('account.hub')
@@ -93,8 +100,11 @@ test.describe('a create screen gives way to what it made', () => {
     await signInAs(page);
   });
 
-  test('back from a new FAQ leads to the list, not to an emptied editor', async ({ page }) => {
-    const editor = await startFaq(page, 'Can I swap a shift?');
+  test('back from a new FAQ leads to the list, not to an emptied editor', async ({
+    page,
+    openAt,
+  }) => {
+    const editor = await startFaq(page, openAt, 'Can I swap a shift?');
     await editor.getByTestId('faq.editor.save').click();
     const detail = page.getByTestId('faq.detail');
     await expect(detail.getByText('Can I swap a shift?')).toBeVisible();
@@ -105,8 +115,11 @@ test.describe('a create screen gives way to what it made', () => {
     await expect(editor).toHaveCount(0);
   });
 
-  test("back from a new group's feed leads to the groups, not to the wizard", async ({ page }) => {
-    await openAt(page, '/groups');
+  test("back from a new group's feed leads to the groups, not to the wizard", async ({
+    page,
+    openAt,
+  }) => {
+    await openAt('/groups');
     await page.getByTestId('all_groups.create').click();
     await page.getByTestId('group_wizard.name').fill('Night owls');
     await page.getByRole('button', { name: 'Next' }).click();
@@ -122,8 +135,8 @@ test.describe('a create screen gives way to what it made', () => {
     await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
   });
 
-  test('a new folder leaves no editor behind', async ({ page }) => {
-    await openAt(page, '/documents');
+  test('a new folder leaves no editor behind', async ({ page, openAt }) => {
+    await openAt('/documents');
     await page.getByTestId('documents.create_folder').click();
     await page.getByTestId('folder_editor.name').fill('Night shift notes');
     await page.getByTestId('folder_editor.screen').getByRole('button', { name: 'Save' }).click();
@@ -137,8 +150,11 @@ test.describe('in the browser', () => {
     await signInAs(page);
   });
 
-  test("the help screen shows the app's version from its configuration", async ({ page }) => {
-    await openAt(page, '/');
+  test("the help screen shows the app's version from its configuration", async ({
+    page,
+    openAt,
+  }) => {
+    await openAt('/');
     await page.getByRole('button', { name: 'My account' }).click();
     await page
       .getByTestId('account.hub')
@@ -153,15 +169,16 @@ test.describe('in the browser', () => {
   test("the calendar's subscribe copies the feed address and says so", async ({
     page,
     context,
-    doubleServer,
+    acme,
+    openAt,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await openAt(page, '/events');
+    await openAt('/events');
     await expect(page.getByTestId('calendar.list')).toBeVisible();
     await page.getByTestId('calendar.menu').click();
     await page.getByRole('button', { name: 'Subscribe' }).click();
     await expect(page.getByText('Copied to clipboard')).toBeVisible();
-    const token = acmeOf(doubleServer).calendar.feedToken;
+    const token = acme.calendar.feedToken;
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
       `acme.orim.app/calendar.ics?token=${encodeURIComponent(token)}`,
     );

@@ -1,7 +1,7 @@
 import type { RunningDouble } from '../double/server';
 import { HOSTILE_NOTIFICATION_TITLE } from '../src/test/double/seed/notifications';
 import { card, openFeed } from './feedSteps';
-import { ACME, expect, openAt, test, workspace } from './fixtures';
+import { expect, test } from './fixtures';
 import { emit, setPageVisibility } from './realtime';
 import { saveScreen } from './screens';
 import { expectHomeReady, signInAs } from './session';
@@ -22,6 +22,7 @@ test.describe('realtime channels', () => {
     doubleServer,
     request,
     consoleErrors,
+    acme,
   }) => {
     await openFeed(page, openApp);
     await expectChannels(doubleServer, CHANNELS);
@@ -38,7 +39,7 @@ test.describe('realtime channels', () => {
     const log = await double.log();
     // The last connection's: a renewed token brings a new client.
     const auth = log.filter((r) => r.path === '/api/broadcasting/auth').at(-1);
-    expect(auth).toMatchObject({ method: 'POST', host: ACME, status: 200 });
+    expect(auth).toMatchObject({ method: 'POST', host: acme.domain, status: 200 });
     expect(auth?.headers.authorization).toMatch(/^Bearer /);
     expect(auth?.body).toMatchObject({ channel_name: 'private-acme-user-5' });
     // Once connected, requests to the workspace name the connection.
@@ -54,9 +55,10 @@ test.describe('realtime channels', () => {
     doubleServer,
     request,
     consoleErrors,
+    acme,
+    openAt,
   }) => {
-    const ws = workspace(doubleServer);
-    const mine = ws.chat.conversations.filter(
+    const mine = acme.chat.conversations.filter(
       (c) => c.participantIds.includes(5) && c.participantIds.length > 1,
     );
     const open = mine.find((c) => c.type === 1 && c.participantIds.includes(10));
@@ -64,7 +66,7 @@ test.describe('realtime channels', () => {
     if (!open || !other) throw new Error('seed lacks the conversations');
 
     await signInAs(page);
-    await openAt(page, `/conversations/${open.id}`);
+    await openAt(`/conversations/${open.id}`);
     await expect(page.getByTestId(/^message\.\d+$/).first()).toBeVisible();
     await expectChannels(doubleServer, CHANNELS);
     const sent = await emit(request, doubleServer, {
@@ -78,7 +80,7 @@ test.describe('realtime channels', () => {
     expect(await page.evaluate(() => (window as { __hacked?: number }).__hacked)).toBeUndefined();
     await saveScreen(page, 'realtime-chat-message');
 
-    await openAt(page, '/conversations');
+    await openAt('/conversations');
     await expect(page.getByTestId(`conversation.${other.id}`)).toBeVisible();
     await expect(page.getByTestId(`conversation.${other.id}.unread`)).toHaveCount(0);
     await expectChannels(doubleServer, CHANNELS);

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { fail } from '../src/test/double/respond';
-import { expect, openAt, test } from './fixtures';
+import { expect, type OpenAt, test } from './fixtures';
 import { saveScreen } from './screens';
 import { signInAs } from './session';
 
 /** Opens the search from the home screen's search button. */
-async function openSearch(page: Page) {
-  await openAt(page, '/');
+async function openSearch(page: Page, openAt: OpenAt) {
+  await openAt('/');
   await page.getByRole('button', { name: 'Search' }).first().click();
   await expect(page.getByTestId('search.filters')).toBeVisible();
 }
@@ -23,9 +23,10 @@ test.describe('global search', () => {
   test('"holiday" under the FAQ filter opens the FAQ; the choice is kept across a reload', async ({
     page,
     double,
+    openAt,
   }) => {
     await signInAs(page);
-    await openSearch(page);
+    await openSearch(page, openAt);
     await page.getByTestId('search.filters').getByText('FAQ', { exact: true }).click();
     await searchField(page).fill('holiday');
     const hit = page.getByText('How do I request a holiday?');
@@ -39,12 +40,12 @@ test.describe('global search', () => {
     ).toBeVisible();
 
     await page.reload();
-    await openSearch(page);
+    await openSearch(page, openAt);
     await expect(page.getByText('How do I request a holiday?')).toBeVisible();
     await saveScreen(page, 'search-recents');
   });
 
-  test('a highlighted title holding markup shows as text', async ({ page, double }) => {
+  test('a highlighted title holding markup shows as text', async ({ page, double, openAt }) => {
     double.override('POST', '/1/indexes/:index/queries', () => ({
       status: 200,
       body: {
@@ -77,7 +78,7 @@ test.describe('global search', () => {
       },
     }));
     await signInAs(page);
-    await openSearch(page);
+    await openSearch(page, openAt);
     await searchField(page).fill('holiday');
     await expect(
       page.getByText('<img src=x onerror="window.__hacked=1">', { exact: false }).first(),
@@ -89,6 +90,7 @@ test.describe('global search', () => {
   test('a failed search and failed credentials show an error with another try', async ({
     page,
     double,
+    openAt,
   }) => {
     let failing = true;
     const original = double.override;
@@ -105,7 +107,7 @@ test.describe('global search', () => {
           },
     );
     await signInAs(page);
-    await openAt(page, '/');
+    await openAt('/');
     await page.getByRole('button', { name: 'Search' }).first().click();
     await expect(page.getByTestId('search.error')).toBeVisible();
     failing = false;

@@ -1,9 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { RunningDouble } from '../double/server';
 import type { SeedWorkspace } from '../src/test/double/seed';
-import { acmeOf } from './feedSteps';
-import { expect, openAt, test } from './fixtures';
+import { expect, type OpenAt, test } from './fixtures';
 import { signInAs } from './session';
 import { speak } from './userLanguage';
 
@@ -21,7 +19,7 @@ const focusedName = (within: Locator) =>
 interface SheetCase {
   name: string;
   /** Opens the screen and hands back the control that opens the sheet. */
-  opener: (page: Page, acme: SeedWorkspace) => Promise<Locator>;
+  opener: (page: Page, acme: SeedWorkspace, openAt: OpenAt) => Promise<Locator>;
   /** The dialog's name. */
   dialog: string;
   /** A control of the sheet, reached within a few Tab presses. */
@@ -34,8 +32,8 @@ const snowChains = (acme: SeedWorkspace) =>
 const SHEETS: SheetCase[] = [
   {
     name: "a feed card's options",
-    opener: async (page) => {
-      await openAt(page, '/feed');
+    opener: async (page, _acme, openAt) => {
+      await openAt('/feed');
       const options = page.getByRole('button', { name: 'Options' }).first();
       await expect(options).toBeVisible();
       return options;
@@ -45,8 +43,8 @@ const SHEETS: SheetCase[] = [
   },
   {
     name: "the settings' language list",
-    opener: async (page) => {
-      await openAt(page, '/');
+    opener: async (page, _acme, openAt) => {
+      await openAt('/');
       await page.getByRole('button', { name: 'My account' }).click();
       await page
         .getByTestId('account.hub')
@@ -64,9 +62,9 @@ const SHEETS: SheetCase[] = [
   },
   {
     name: "a chat message's actions",
-    opener: async (page, acme) => {
+    opener: async (page, acme, openAt) => {
       const crew = acme.chat.conversations.find((c) => c.title === 'Night shift crew')!;
-      await openAt(page, `/conversations/${crew.id}`);
+      await openAt(`/conversations/${crew.id}`);
       const more = page.getByTestId(`message.${snowChains(acme).id}.more`);
       await expect(more).toBeVisible();
       return more;
@@ -77,17 +75,22 @@ const SHEETS: SheetCase[] = [
 ];
 
 /** Signs in and opens the screen of `sheet`; hands back the control that opens the sheet. */
-async function openerOf(page: Page, doubleServer: RunningDouble, sheet: Pick<SheetCase, 'opener'>) {
+async function openerOf(
+  page: Page,
+  acme: SeedWorkspace,
+  openAt: OpenAt,
+  sheet: Pick<SheetCase, 'opener'>,
+) {
   await signInAs(page);
-  return sheet.opener(page, acmeOf(doubleServer));
+  return sheet.opener(page, acme, openAt);
 }
 
 /** Sheets opened by a press, each reached straight after its screen has loaded. */
 const FIRST_PRESS: { name: string; opener: SheetCase['opener']; dialog: string }[] = [
   {
     name: "the feed's type chip, once its type is chosen",
-    opener: async (page) => {
-      await openAt(page, '/feed');
+    opener: async (page, _acme, openAt) => {
+      await openAt('/feed');
       // The workspace opens its feed on its default "all"; the chip's first press chooses "feed",
       // and the chosen chip opens the type sheet.
       const chip = page.getByTestId('feed.filters').getByText('All posts', { exact: true });
@@ -101,8 +104,8 @@ const FIRST_PRESS: { name: string; opener: SheetCase['opener']; dialog: string }
   },
   {
     name: "a documents folder's \u2026",
-    opener: async (page, acme) => {
-      await openAt(page, '/documents');
+    opener: async (page, acme, openAt) => {
+      await openAt('/documents');
       const folder = acme.folders.folders.find((f) => f.name === 'Safety & procedures')!;
       const more = page.getByTestId(`documents.row.folder.${folder.id}.more`);
       await expect(more).toBeVisible();
@@ -117,10 +120,11 @@ test.describe('a sheet opens at the first press', () => {
   for (const sheet of FIRST_PRESS) {
     test(`${sheet.name}: one press after the screen loads shows the sheet`, async ({
       page,
-      doubleServer,
       consoleErrors,
+      acme,
+      openAt,
     }) => {
-      await (await openerOf(page, doubleServer, sheet)).click();
+      await (await openerOf(page, acme, openAt, sheet)).click();
       await expect(page.getByRole('dialog', { name: sheet.dialog })).toBeInViewport();
       expect(consoleErrors).toEqual([]);
     });
@@ -131,10 +135,11 @@ test.describe('a sheet is a dialog for the keyboard', () => {
   for (const sheet of SHEETS) {
     test(`${sheet.name}: focus moves in, Tab stays in, Escape closes and focus goes back`, async ({
       page,
-      doubleServer,
       consoleErrors,
+      acme,
+      openAt,
     }) => {
-      const opener = await openerOf(page, doubleServer, sheet);
+      const opener = await openerOf(page, acme, openAt, sheet);
       await opener.focus();
       await page.keyboard.press('Enter');
 
@@ -167,10 +172,11 @@ test.describe('a sheet is a dialog for the keyboard', () => {
 
   test("a sheet that starts closing is out of the screen reader's reach at once", async ({
     page,
-    doubleServer,
     consoleErrors,
+    acme,
+    openAt,
   }) => {
-    await (await openerOf(page, doubleServer, SHEETS[0]!)).click();
+    await (await openerOf(page, acme, openAt, SHEETS[0]!)).click();
     const dialog = page.getByRole('dialog', { name: SHEETS[0]!.dialog });
     await expect(dialog).toBeInViewport();
     await expect.poll(() => focusedName(dialog)).not.toBe('');
@@ -207,12 +213,13 @@ test.describe('a sheet is a dialog for the keyboard', () => {
   test("the sheet's own parts carry the app's words, in the person's language", async ({
     page,
     double,
-    doubleServer,
     consoleErrors,
+    acme,
+    openAt,
   }) => {
     speak(double, 'pl');
     await signInAs(page);
-    const opener = await SHEETS[2]!.opener(page, acmeOf(doubleServer));
+    const opener = await SHEETS[2]!.opener(page, acme, openAt);
     await opener.click();
     const dialog = page.getByRole('dialog', { name: 'Działania na wiadomości' });
     await expect(dialog).toBeInViewport();

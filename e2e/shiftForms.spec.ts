@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { RunningDouble } from '../double/server';
 import { fail } from '../src/test/double/respond';
-import { expect, openAt, requestsTo, test, workspace } from './fixtures';
+import type { SeedWorkspace } from '../src/test/double/seed';
+import { expect, type OpenAt, test } from './fixtures';
 import { saveScreen } from './screens';
 import { signInAs } from './session';
 
@@ -24,8 +24,8 @@ async function todayAt(page: Page, hours: number, minutes: number, daysLater = 0
   );
 }
 
-async function openCreateShift(page: Page) {
-  await openAt(page, '/shifts');
+async function openCreateShift(page: Page, openAt: OpenAt) {
+  await openAt('/shifts');
   await page.getByTestId('shifts.create').click();
   await page.getByRole('button', { name: 'Create shift' }).click();
   await expect(page.getByTestId('create_shift')).toBeVisible();
@@ -35,8 +35,13 @@ async function openCreateShift(page: Page) {
  * Opens the edit form of a Dispatch night shift (22:00 to 06:00) and returns its id and stored
  * start, read before the edit: the double changes its record in place.
  */
-async function openNightShiftEdit(page: Page, openApp: () => Promise<void>, server: RunningDouble) {
-  const night = workspace(server).registrations.find(
+async function openNightShiftEdit(
+  page: Page,
+  openAt: OpenAt,
+  openApp: () => Promise<void>,
+  acme: SeedWorkspace,
+) {
+  const night = acme.registrations.find(
     (r) =>
       r.type === 'shift' &&
       r.unit_id === 10 &&
@@ -46,7 +51,7 @@ async function openNightShiftEdit(page: Page, openApp: () => Promise<void>, serv
   const stored = { id: night.id, start: night.start };
   await signInAs(page);
   await openApp();
-  await openAt(page, `/shifts/${night.id}`);
+  await openAt(`/shifts/${night.id}`);
   await page.getByTestId('shift_detail.more').click();
   await page.getByRole('button', { name: 'Edit' }).click();
   await expect(page.getByTestId('edit_shift')).toBeVisible();
@@ -54,17 +59,22 @@ async function openNightShiftEdit(page: Page, openApp: () => Promise<void>, serv
 }
 
 test.describe('shift form', () => {
-  test('creates a night shift whose end is the next day', async ({ page, openApp, double }) => {
+  test('creates a night shift whose end is the next day', async ({
+    page,
+    openApp,
+    requestsTo,
+    openAt,
+  }) => {
     await signInAs(page);
     await openApp();
-    await openCreateShift(page);
+    await openCreateShift(page, openAt);
     await setTime(page, 0, '22:00');
     await setTime(page, 1, '06:00');
     await page.getByTestId('shift_form.break').fill('30');
     await saveScreen(page, 'create-shift');
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('The shift has been created')).toBeVisible();
-    const [created] = await requestsTo(double, 'POST', '/api/shifts');
+    const [created] = await requestsTo('/api/shifts', 'POST');
     expect(created!.body).toEqual({
       unit_id: 10,
       assignee_id: null,
@@ -74,11 +84,16 @@ test.describe('shift form', () => {
     });
   });
 
-  test('a refused save shows the toast and keeps the form', async ({ page, openApp, double }) => {
+  test('a refused save shows the toast and keeps the form', async ({
+    page,
+    openApp,
+    double,
+    openAt,
+  }) => {
     double.override('POST', '/api/shifts', () => fail(500, 'server_error'));
     await signInAs(page);
     await openApp();
-    await openCreateShift(page);
+    await openCreateShift(page, openAt);
     await page.getByTestId('shift_form.comment').fill('<script>alert(1)</script> cover');
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Something unexpected went wrong')).toBeVisible();
@@ -91,17 +106,18 @@ test.describe('shift form', () => {
   test('an edited night shift still ends the next morning', async ({
     page,
     openApp,
-    double,
-    doubleServer,
+    requestsTo,
+    openAt,
+    acme,
   }) => {
-    const night = await openNightShiftEdit(page, openApp, doubleServer);
+    const night = await openNightShiftEdit(page, openAt, openApp, acme);
     await saveScreen(page, 'edit-shift');
     await setTime(page, 1, '07:00');
     await page.getByRole('button', { name: 'Update' }).click();
     await expect(page.getByText('The shift has been updated')).toBeVisible();
-    const [assigned] = await requestsTo(double, 'POST', `/api/shifts/${night.id}/assignee`);
+    const [assigned] = await requestsTo(`/api/shifts/${night.id}/assignee`, 'POST');
     expect(assigned!.body).toEqual({ assignee_id: expect.any(Number) });
-    const [edited] = await requestsTo(double, 'PATCH', `/api/shifts/${night.id}`);
+    const [edited] = await requestsTo(`/api/shifts/${night.id}`, 'PATCH');
     const body = edited!.body as { start: number; end: number };
     expect(body.start).toBe(night.start);
     expect(body.end).toBe(night.start + 9 * 3600);
@@ -110,15 +126,16 @@ test.describe('shift form', () => {
   test('a night shift edited into a day shift ends on its start day', async ({
     page,
     openApp,
-    double,
-    doubleServer,
+    requestsTo,
+    openAt,
+    acme,
   }) => {
-    const night = await openNightShiftEdit(page, openApp, doubleServer);
+    const night = await openNightShiftEdit(page, openAt, openApp, acme);
     await setTime(page, 0, '07:00');
     await setTime(page, 1, '15:00');
     await page.getByRole('button', { name: 'Update' }).click();
     await expect(page.getByText('The shift has been updated')).toBeVisible();
-    const [edited] = await requestsTo(double, 'PATCH', `/api/shifts/${night.id}`);
+    const [edited] = await requestsTo(`/api/shifts/${night.id}`, 'PATCH');
     const body = edited!.body as { start: number; end: number };
     expect(body.start).toBe(night.start - 15 * 3600);
     expect(body.end).toBe(night.start - 7 * 3600);
@@ -135,14 +152,15 @@ test.describe('calendar', () => {
   test('lists the month with events, birthdays, shifts and vacations, hostile titles as text', async ({
     page,
     openApp,
-    double,
+    openAt,
+    requestsTo,
   }) => {
     await signInAs(page);
     await openApp();
-    await openAt(page, '/events');
+    await openAt('/events');
     const list = page.getByTestId('calendar.list');
     await expect(list.getByTestId('calendar.item').first()).toBeVisible();
-    const [first] = await requestsTo(double, 'GET', '/api/calendar');
+    const [first] = await requestsTo('/api/calendar', 'GET');
     expect(first!.query.start).toMatch(/^\d{4}-\d\d-01T00:00:00[+ -]\d\d:\d\d$/);
     await expect(list.getByText('Depot open day')).toBeVisible();
     await expect(list.getByText("It's Liis's birthday!")).toBeVisible();
@@ -153,11 +171,16 @@ test.describe('calendar', () => {
     await expect(list.getByText("It's Aino's birthday!")).toBeVisible();
   });
 
-  test('a failing load shows the error line with retry', async ({ page, openApp, double }) => {
+  test('a failing load shows the error line with retry', async ({
+    page,
+    openApp,
+    double,
+    openAt,
+  }) => {
     double.override('GET', '/api/calendar', () => fail(500, 'server_error'));
     await signInAs(page);
     await openApp();
-    await openAt(page, '/events');
+    await openAt('/events');
     await expect(page.getByTestId('calendar.error')).toBeVisible();
     await saveScreen(page, 'calendar-error');
   });
@@ -166,10 +189,11 @@ test.describe('calendar', () => {
     page,
     openApp,
     double,
+    openAt,
   }) => {
     await signInAs(page);
     await openApp();
-    await openAt(page, '/events');
+    await openAt('/events');
     const list = page.getByTestId('calendar.list');
     await expect(list.getByText('Depot open day')).toBeVisible();
     double.override('GET', '/api/calendar', () => fail(500, 'server_error'));
@@ -225,11 +249,11 @@ test.describe('calendar in a time zone west of UTC', () => {
   test('a birthday on the 1st and a night shift into the next month keep their local dates', async ({
     page,
     openApp,
-    doubleServer,
+    acme,
+    openAt,
   }) => {
-    const ws = workspace(doubleServer);
     // The first day of the first month loaded.
-    ws.calendar.birthdays.push({
+    acme.calendar.birthdays.push({
       userId: 30,
       first_name: 'Emma',
       last_name: 'Johansson',
@@ -246,11 +270,11 @@ test.describe('calendar in a time zone west of UTC', () => {
       const from = Math.floor(last.getTime() / 1000);
       return [from, from + 8 * 3600, last.getDate()];
     }, fixed);
-    const template = ws.registrations.find((r) => r.assignee_id === 5 && r.type === 'shift')!;
-    ws.registrations.push({ ...template, id: 99_001, start, end });
+    const template = acme.registrations.find((r) => r.assignee_id === 5 && r.type === 'shift')!;
+    acme.registrations.push({ ...template, id: 99_001, start, end });
     await signInAs(page);
     await openApp();
-    await openAt(page, '/events');
+    await openAt('/events');
     const list = page.getByTestId('calendar.list');
     await expect(list.getByTestId('calendar.item').first()).toBeVisible();
 
@@ -276,10 +300,15 @@ test.describe('calendar in a time zone west of UTC', () => {
   });
 });
 
-test('creates a vacation for a colleague over whole days', async ({ page, openApp, double }) => {
+test('creates a vacation for a colleague over whole days', async ({
+  page,
+  openApp,
+  openAt,
+  requestsTo,
+}) => {
   await signInAs(page);
   await openApp();
-  await openAt(page, '/shifts');
+  await openAt('/shifts');
   await page.getByTestId('shifts.create').click();
   await page.getByRole('button', { name: 'Create vacation' }).click();
   const form = page.getByTestId('vacation_form');
@@ -291,7 +320,7 @@ test('creates a vacation for a colleague over whole days', async ({ page, openAp
   await saveScreen(page, 'create-vacation');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('The vacation has been created')).toBeVisible();
-  const [created] = await requestsTo(double, 'POST', '/api/vacations');
+  const [created] = await requestsTo('/api/vacations', 'POST');
   expect(created!.body).toEqual({
     request_approval: false,
     unit_id: 10,

@@ -1,16 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { RunningDouble } from '../double/server';
 import { fail } from '../src/test/double/respond';
 import { registrationsRoutes } from '../src/test/double/routes/registrations';
+import type { SeedWorkspace } from '../src/test/double/seed';
 import type { SeedRegistration } from '../src/test/double/seed/registrations';
 import type { SignedInRequest } from '../src/test/double/types';
-import { type DoubleClient, expect, openAt, requestsTo, test, workspace } from './fixtures';
+import { expect, type OpenAt, test } from './fixtures';
 import { saveScreen } from './screens';
 import { signInAs } from './session';
 
-function findRegistration(server: RunningDouble, test: (r: SeedRegistration) => boolean) {
-  const found = workspace(server).registrations.find(test);
+function findRegistration(acme: SeedWorkspace, test: (r: SeedRegistration) => boolean) {
+  const found = acme.registrations.find(test);
   if (!found) throw new Error('no such registration in the seed');
   return found;
 }
@@ -39,21 +39,19 @@ function headersOnScreen(list: Locator): Promise<string[]> {
     .then((texts) => [...new Set(texts)]);
 }
 
-const registrationLists = async (double: DoubleClient) =>
-  (await double.log()).filter((r) => r.method === 'GET' && r.path === '/api/registrations');
-
 test.describe('schedule', () => {
   test('opens on this week in the day view and slides a week on', async ({
     page,
     openApp,
-    double,
+    openAt,
+    requestsTo,
   }) => {
     await signInAs(page);
     await openApp();
-    await openAt(page, '/shifts');
+    await openAt('/shifts');
     const dayView = page.getByTestId('shifts.day_view');
     await expect(dayView.getByTestId('shift_list.row').first()).toBeVisible();
-    const [first] = await registrationLists(double);
+    const [first] = await requestsTo('/api/registrations', 'GET');
     expect(first!.query).toEqual({
       'relations[]': ['assignee', 'unit'],
       start: String(mondaySeconds()),
@@ -72,7 +70,7 @@ test.describe('schedule', () => {
       .getByTestId('shift_date_slider')
       .evaluate((slider) => slider.scrollBy({ left: slider.clientWidth }));
     await expect
-      .poll(async () => (await registrationLists(double)).map((r) => r.query.start))
+      .poll(async () => (await requestsTo('/api/registrations', 'GET')).map((r) => r.query.start))
       .toEqual([String(mondaySeconds()), String(mondaySeconds(1))]);
     const next = new Date(mondaySeconds(1) * 1000);
     const label = next
@@ -90,15 +88,15 @@ test.describe('schedule', () => {
   test('my shifts lists the units by ascending id; the available view reads the same answer', async ({
     page,
     openApp,
-    double,
-    doubleServer,
+    acme,
+    openAt,
+    requestsTo,
   }) => {
     // Drivers North (12) becomes Mara's first membership.
-    const ws = workspace(doubleServer);
-    ws.units.memberships.sort((a, b) => b.unitId - a.unitId);
+    acme.units.memberships.sort((a, b) => b.unitId - a.unitId);
     await signInAs(page);
     await openApp();
-    await openAt(page, '/shifts');
+    await openAt('/shifts');
     // Within a day, the units come in membership order.
     const dayView = page.getByTestId('shifts.day_view');
     await expect(dayView.getByTestId('shift_list.header').first()).toBeVisible();
@@ -115,18 +113,18 @@ test.describe('schedule', () => {
     // The list also draws a copy of the header that sticks at its top: each text counts once.
     await expect.poll(() => headersOnScreen(mine)).toEqual(['Dispatch', 'Drivers North']);
     await expect(mine.getByTestId('shift_list.row').first()).toBeVisible();
-    const myList = (await registrationLists(double)).at(-1)!;
+    const myList = (await requestsTo('/api/registrations', 'GET')).at(-1)!;
     expect(myList.query).toMatchObject({ assignee_id: '5', start: String(mondaySeconds()) });
     await saveScreen(page, 'my-shifts');
 
     await page.getByRole('tab', { name: 'Available' }).click();
     const available = page.getByTestId('shifts.available_view');
-    const open = ws.registrations.filter(
+    const open = acme.registrations.filter(
       (r) => r.open_for_trade && r.start >= mondaySeconds() && r.start < mondaySeconds(1),
     );
     await expect(available.getByTestId('shift_list.row')).toHaveCount(open.length);
     // Within a minute of the day view's answer, no new request for the same week.
-    expect(await registrationLists(double)).toHaveLength(2);
+    expect(await requestsTo('/api/registrations', 'GET')).toHaveLength(2);
     await saveScreen(page, 'available');
   });
 });
@@ -135,9 +133,10 @@ test('a week that cannot be loaded shows the error line, and another try shows i
   page,
   openApp,
   double,
-  doubleServer,
+  acme,
+  openAt,
 }) => {
-  const aino = workspace(doubleServer).users.find((user) => user.id === 10)!;
+  const aino = acme.users.find((user) => user.id === 10)!;
   aino.first_name = '<b>Aino</b>';
   aino.last_name = '<img src=x onerror="window.__shiftHacked = true">';
   // Refused until the retry; then the double's own answer.
@@ -150,7 +149,7 @@ test('a week that cannot be loaded shows the error line, and another try shows i
   );
   await signInAs(page);
   await openApp();
-  await openAt(page, '/shifts');
+  await openAt('/shifts');
   const dayView = page.getByTestId('shifts.day_view');
   await expect(dayView.getByTestId('shifts.day_view.error')).toBeVisible();
   await expect(dayView.getByTestId('shift_list.skeleton')).toHaveCount(0);
@@ -171,11 +170,12 @@ test('a week that cannot be loaded shows the error line, and another try shows i
 test('the create sheet offers what the memberships allow and passes the shown day on', async ({
   page,
   openApp,
-  double,
+  openAt,
+  requestsTo,
 }) => {
   await signInAs(page);
   await openApp();
-  await openAt(page, '/shifts');
+  await openAt('/shifts');
   const day = new Date(mondaySeconds(1) * 1000 + 2 * 24 * 3600 * 1000);
   await page
     .getByTestId('shift_date_slider')
@@ -205,21 +205,21 @@ test('the create sheet offers what the memberships allow and passes the shown da
   await expect(form.getByText(shown).first()).toBeVisible();
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(form.getByText('Please choose a user')).toBeVisible();
-  expect(await requestsTo(double, 'POST', '/api/vacations')).toEqual([]);
+  expect(await requestsTo('/api/vacations', 'POST')).toEqual([]);
 });
 
 test.describe('shift detail', () => {
   /** Friday evening's extra cover in Dispatch: open, nobody has applied. */
-  const openShift = (server: RunningDouble) =>
+  const openShift = (acme: SeedWorkspace) =>
     findRegistration(
-      server,
+      acme,
       (r) => r.open_for_trade && r.assignee_id === null && r.unit_id === 10 && r.comment !== null,
     );
 
   /** One of Mara's Dispatch mornings of next week, not offered for swapping. */
-  const ownFutureShift = (server: RunningDouble) =>
+  const ownFutureShift = (acme: SeedWorkspace) =>
     findRegistration(
-      server,
+      acme,
       (r) =>
         r.assignee_id === 5 &&
         r.type === 'shift' &&
@@ -232,12 +232,14 @@ test.describe('shift detail', () => {
     page,
     openApp,
     double,
-    doubleServer,
+    openAt,
+    requestsTo,
+    acme,
   }) => {
-    const shift = openShift(doubleServer);
+    const shift = openShift(acme);
     await signInAs(page);
     await openApp();
-    await openAt(page, `/shifts/${shift.id}`);
+    await openAt(`/shifts/${shift.id}`);
     await expect(page.getByTestId('shift.status')).toHaveText('Available');
     const held = double.hold('POST', '/api/shifts/:id/apply');
     await page.getByRole('button', { name: 'Apply for shift' }).dblclick();
@@ -246,31 +248,32 @@ test.describe('shift detail', () => {
     held.release();
     await expect(page.getByRole('button', { name: 'Withdraw application' })).toBeVisible();
     await expect(page.getByTestId('shift.status')).toHaveText('Applied');
-    expect(await requestsTo(double, 'POST', `/api/shifts/${shift.id}/apply`)).toHaveLength(1);
+    expect(await requestsTo(`/api/shifts/${shift.id}/apply`, 'POST')).toHaveLength(1);
     await expect(page.getByTestId('shift_detail.applicant')).toContainText('Mara Lind');
     await saveScreen(page, 'detail-applied');
 
     await page.getByRole('button', { name: 'Withdraw application' }).click();
     await expect(page.getByRole('button', { name: 'Apply for shift' })).toBeVisible();
-    expect(await requestsTo(double, 'DELETE', `/api/shifts/${shift.id}/apply`)).toHaveLength(1);
+    expect(await requestsTo(`/api/shifts/${shift.id}/apply`, 'DELETE')).toHaveLength(1);
     expect(shift.applicant_ids).toEqual([]);
   });
 
   test('after applying from the available view, its headers stand over their own rows', async ({
     page,
     openApp,
-    doubleServer,
+    acme,
+    openAt,
   }) => {
-    const shift = openShift(doubleServer);
+    const shift = openShift(acme);
     await signInAs(page);
     await openApp();
-    await openAt(page, '/shifts');
+    await openAt('/shifts');
     await page.getByRole('tab', { name: 'Available' }).click();
     const available = page.getByTestId('shifts.available_view');
     await expect(available.getByTestId('shift_list.row').first()).toBeVisible();
     const headers = await headersOnScreen(available);
     // One header per day and unit of the week's open shifts, the earliest day first.
-    const open = workspace(doubleServer).registrations.filter(
+    const open = acme.registrations.filter(
       (r) => r.open_for_trade && r.start >= mondaySeconds() && r.start < mondaySeconds(1),
     );
     const days = new Set(
@@ -299,14 +302,15 @@ test.describe('shift detail', () => {
     page,
     openApp,
     double,
-    doubleServer,
+    openAt,
+    acme,
   }) => {
-    const shift = openShift(doubleServer);
+    const shift = openShift(acme);
     double.override('POST', '/api/shifts/:id/apply', () => fail(403, 'forbidden'));
     double.override('POST', '/api/shifts/:id/take', () => fail(422, 'already_taken'));
     await signInAs(page);
     await openApp();
-    await openAt(page, `/shifts/${shift.id}`);
+    await openAt(`/shifts/${shift.id}`);
     for (const action of ['Apply for shift', 'Take shift']) {
       await page.getByRole('button', { name: action }).click();
       await expect(page.getByText('An error occurred')).toBeVisible();
@@ -320,27 +324,25 @@ test.describe('shift detail', () => {
   test('offers her own shift for swapping, and approves a colleague who applied for a swap', async ({
     page,
     openApp,
-    double,
-    doubleServer,
+    openAt,
+    requestsTo,
+    acme,
   }) => {
-    const own = ownFutureShift(doubleServer);
+    const own = ownFutureShift(acme);
     await signInAs(page);
     await openApp();
-    await openAt(page, `/shifts/${own.id}`);
+    await openAt(`/shifts/${own.id}`);
     const trading = page.getByRole('switch', { name: 'Open for swapping with colleagues' });
     await expect(trading).not.toBeChecked();
     await trading.click();
     await expect(page.getByTestId('shift.status')).toHaveText('Open for swapping');
     await expect(trading).toBeChecked();
-    expect(await requestsTo(double, 'POST', `/api/shifts/${own.id}/request`)).toHaveLength(1);
+    expect(await requestsTo(`/api/shifts/${own.id}/request`, 'POST')).toHaveLength(1);
     await saveScreen(page, 'detail-own-offered');
 
     // Aino's evening shift, which Emma and Zofia have asked to take over.
-    const swap = findRegistration(
-      doubleServer,
-      (r) => r.assignee_id === 10 && r.applicant_ids.length > 1,
-    );
-    await openAt(page, `/shifts/${swap.id}`);
+    const swap = findRegistration(acme, (r) => r.assignee_id === 10 && r.applicant_ids.length > 1);
+    await openAt(`/shifts/${swap.id}`);
     const emma = page.getByTestId('shift_detail.applicant').filter({ hasText: 'Emma Johansson' });
     await expect(emma).toBeVisible();
     await saveScreen(page, 'detail-swap');
@@ -350,7 +352,7 @@ test.describe('shift detail', () => {
     await expect(page.getByTestId('shift_detail.assignee')).toContainText('Emma Johansson');
     await expect(page.getByTestId('shift_detail.applicant')).toHaveCount(0);
     await expect(page.getByTestId('shift.status')).toHaveText('Assigned');
-    expect(await requestsTo(double, 'POST', `/api/shifts/${swap.id}/approve/30`)).toHaveLength(1);
+    expect(await requestsTo(`/api/shifts/${swap.id}/approve/30`, 'POST')).toHaveLength(1);
     expect(swap.assignee_id).toBe(30);
   });
 
@@ -358,57 +360,60 @@ test.describe('shift detail', () => {
     page,
     openApp,
     double,
-    doubleServer,
+    openAt,
+    requestsTo,
+    acme,
   }) => {
-    const own = ownFutureShift(doubleServer);
+    const own = ownFutureShift(acme);
     double.override('POST', '/api/shifts/:id/request', () => fail(403, 'forbidden'));
     await signInAs(page);
     await openApp();
-    await openAt(page, `/shifts/${own.id}`);
+    await openAt(`/shifts/${own.id}`);
     const trading = page.getByRole('switch', { name: 'Open for swapping with colleagues' });
     await trading.click();
     await expect(page.getByText('An error occurred')).toBeVisible();
     await expect(trading).not.toBeChecked();
     expect(own.open_for_trade).toBe(false);
-    expect(await requestsTo(double, 'GET', `/api/registrations/${own.id}`)).toHaveLength(2);
+    expect(await requestsTo(`/api/registrations/${own.id}`, 'GET')).toHaveLength(2);
   });
 
   test('a shift that is gone shows not found with its header and way back; deleting one removes it', async ({
     page,
     openApp,
-    double,
-    doubleServer,
+    acme,
+    openAt,
+    requestsTo,
   }) => {
     await signInAs(page);
     await openApp();
-    await openAt(page, '/shifts/999999');
+    await openAt('/shifts/999999');
     await expect(page.getByTestId('shift_detail.not_found')).toBeVisible();
     await expect(page.getByText('Shift', { exact: true })).toBeVisible();
     await saveScreen(page, 'detail-not-found');
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('shifts.day_view')).toBeVisible();
 
-    const own = ownFutureShift(doubleServer);
-    await openAt(page, `/shifts/${own.id}`);
+    const own = ownFutureShift(acme);
+    await openAt(`/shifts/${own.id}`);
     await page.getByRole('button', { name: 'Options' }).click();
     await page.getByRole('button', { name: 'Delete' }).click();
     await expect(page.getByText('Are you sure you want to delete this shift?')).toBeVisible();
     await page.getByRole('button', { name: 'Delete' }).last().click();
     await expect(page.getByText('The shift has been deleted')).toBeVisible();
     await expect(page.getByTestId('shifts.day_view')).toBeVisible();
-    expect(await requestsTo(double, 'DELETE', `/api/shifts/${own.id}`)).toHaveLength(1);
-    expect(workspace(doubleServer).registrations.some((r) => r.id === own.id)).toBe(false);
-    await openAt(page, `/shifts/${own.id}`);
+    expect(await requestsTo(`/api/shifts/${own.id}`, 'DELETE')).toHaveLength(1);
+    expect(acme.registrations.some((r) => r.id === own.id)).toBe(false);
+    await openAt(`/shifts/${own.id}`);
     await expect(page.getByTestId('shift_detail.not_found')).toBeVisible();
   });
 
-  test('shows markup in a comment and a note as text', async ({ page, openApp, doubleServer }) => {
-    const own = ownFutureShift(doubleServer);
+  test('shows markup in a comment and a note as text', async ({ page, openApp, openAt, acme }) => {
+    const own = ownFutureShift(acme);
     own.comment = '<b>Bring</b> the keys <script>window.__shiftHacked = true</script>';
     own.note = '<img src=x onerror="window.__shiftHacked = true">Call <i>Ops</i>';
     await signInAs(page);
     await openApp();
-    await openAt(page, `/shifts/${own.id}`);
+    await openAt(`/shifts/${own.id}`);
     await expect(page.getByTestId('shift_detail.comment')).toContainText(own.comment);
     await expect(page.getByTestId('shift_detail.note')).toContainText(own.note);
     expect(
@@ -420,16 +425,14 @@ test.describe('shift detail', () => {
   test('approves a vacation request, which then shows approved without the decision box', async ({
     page,
     openApp,
-    double,
-    doubleServer,
+    openAt,
+    requestsTo,
+    acme,
   }) => {
-    const request = findRegistration(
-      doubleServer,
-      (r) => r.type === 'vacation' && r.assignee_id === 30,
-    );
+    const request = findRegistration(acme, (r) => r.type === 'vacation' && r.assignee_id === 30);
     await signInAs(page);
     await openApp();
-    await openAt(page, `/shifts/${request.id}`);
+    await openAt(`/shifts/${request.id}`);
     await expect(page.getByTestId('shift.status')).toHaveText('Vacation requested');
     await expect(page.getByTestId('shift_detail.note')).toContainText('Family wedding');
     await saveScreen(page, 'detail-vacation');
@@ -437,9 +440,7 @@ test.describe('shift detail', () => {
     await expect(page.getByText('The vacation has been approved')).toBeVisible();
     await expect(page.getByTestId('shift.status')).toHaveText('Vacation approved');
     await expect(page.getByTestId('shift_detail.vacation_approval')).toHaveCount(0);
-    expect(await requestsTo(double, 'POST', `/api/vacations/${request.id}/approve`)).toHaveLength(
-      1,
-    );
+    expect(await requestsTo(`/api/vacations/${request.id}/approve`, 'POST')).toHaveLength(1);
   });
 });
 
@@ -447,10 +448,10 @@ test.describe('shift detail', () => {
  * Shows the pending vacation requests (opened at `path`, or already open) at the month of Emma
  * Johansson's request.
  */
-async function openEmmasMonth(page: Page, server: RunningDouble, path?: string) {
-  const emma = findRegistration(server, (r) => r.type === 'vacation' && r.assignee_id === 30);
+async function openEmmasMonth(page: Page, openAt: OpenAt, acme: SeedWorkspace, path?: string) {
+  const emma = findRegistration(acme, (r) => r.type === 'vacation' && r.assignee_id === 30);
   const month = new Date(emma.start * 1000);
-  if (path) await openAt(page, path);
+  if (path) await openAt(path);
   const title = month.toLocaleDateString('en-GB', { month: 'long', year: 'numeric' });
   if (month.getMonth() !== new Date().getMonth()) {
     await page.getByRole('button', { name: title }).first().click();
@@ -463,18 +464,22 @@ test.describe('pending actions', () => {
     page,
     openApp,
     double,
-    doubleServer,
+    openAt,
+    acme,
+    requestsTo,
   }) => {
     await signInAs(page);
     await openApp();
-    await openAt(page, '/shifts');
+    await openAt('/shifts');
     await page.getByTestId('shifts.pending_actions').click();
     const list = page.getByTestId('pending_actions.list');
     await expect(list).toBeVisible();
-    const emma = await openEmmasMonth(page, doubleServer);
+    const emma = await openEmmasMonth(page, openAt, acme);
     await expect(list.getByTestId('pending_actions.row')).toHaveCount(1);
     await expect(list.getByTestId('pending_actions.row')).toContainText('Emma Johansson');
-    const [request] = (await registrationLists(double)).filter((r) => r.query.pending === 'true');
+    const [request] = (await requestsTo('/api/registrations', 'GET')).filter(
+      (r) => r.query.pending === 'true',
+    );
     expect(request!.query).toMatchObject({ registration_type: 'vacation', 'units[]': '10' });
     await saveScreen(page, 'pending-vacations');
 
@@ -507,11 +512,13 @@ test.describe('pending actions', () => {
     page,
     openApp,
     double,
-    doubleServer,
+    acme,
+    requestsTo,
+    openAt,
   }) => {
     await signInAs(page);
     await openApp();
-    const emma = await openEmmasMonth(page, doubleServer, '/pending-actions/vacation_requests');
+    const emma = await openEmmasMonth(page, openAt, acme, '/pending-actions/vacation_requests');
     const list = page.getByTestId('pending_actions.list');
     const rows = list.getByTestId('pending_actions.row');
     await expect(rows).toContainText('Emma Johansson');
@@ -521,7 +528,7 @@ test.describe('pending actions', () => {
     await page.getByRole('button', { name: 'Reject', exact: true }).click();
     await expect(page.getByText('Something unexpected went wrong')).toBeVisible();
     await expect(page.getByTestId('shift.status')).toHaveText('Vacation requested');
-    expect(workspace(doubleServer).registrations).toContain(emma);
+    expect(acme.registrations).toContain(emma);
 
     const own = registrationsRoutes.find(
       (r) => r.method === 'POST' && r.path === '/api/vacations/:id/reject',
@@ -533,32 +540,30 @@ test.describe('pending actions', () => {
     await expect(page.getByText('The vacation request has been rejected')).toBeVisible();
     await expect(list.getByText('No vacation requests for this month')).toBeVisible();
     await expect(rows).toHaveCount(0);
-    expect(workspace(doubleServer).registrations).not.toContain(emma);
-    expect(await requestsTo(double, 'POST', `/api/vacations/${emma.id}/reject`)).toHaveLength(2);
+    expect(acme.registrations).not.toContain(emma);
+    expect(await requestsTo(`/api/vacations/${emma.id}/reject`, 'POST')).toHaveLength(2);
     await saveScreen(page, 'pending-rejected');
   });
 
   test('the swap requests tab lists shifts with applicants only', async ({
     page,
     openApp,
-    double,
-    doubleServer,
+    acme,
+    openAt,
+    requestsTo,
   }) => {
-    const swap = findRegistration(
-      doubleServer,
-      (r) => r.assignee_id === 43 && r.applicant_ids.length > 0,
-    );
+    const swap = findRegistration(acme, (r) => r.assignee_id === 43 && r.applicant_ids.length > 0);
     const month = new Date(swap.start * 1000);
     await signInAs(page);
     await openApp();
-    await openAt(page, '/pending-actions/shift_requests');
+    await openAt('/pending-actions/shift_requests');
     const title = month.toLocaleDateString('en-GB', { month: 'long', year: 'numeric' });
     if (month.getMonth() !== new Date().getMonth()) {
       await page.getByRole('button', { name: title }).first().click();
     }
     const rows = page.getByTestId('pending_actions.list').getByTestId('pending_actions.row');
     await expect(rows.filter({ hasText: 'Liis Kask' })).toContainText('Rūta Jankauskienė');
-    const shown = workspace(doubleServer).registrations.filter(
+    const shown = acme.registrations.filter(
       (r) =>
         r.open_for_trade &&
         r.unit_id === 10 &&
@@ -566,7 +571,7 @@ test.describe('pending actions', () => {
         new Date(r.start * 1000).getMonth() === month.getMonth(),
     );
     await expect(rows).toHaveCount(shown.length);
-    const asked = (await registrationLists(double)).filter(
+    const asked = (await requestsTo('/api/registrations', 'GET')).filter(
       (r) => r.query.open_for_trade === 'true',
     );
     expect(asked[0]!.query).toMatchObject({ registration_type: 'shift', 'units[]': '10' });
@@ -578,28 +583,25 @@ test.describe('corrected working hours', () => {
   test('saves the planned hours as worked, then takes them back with a note', async ({
     page,
     openApp,
-    double,
-    doubleServer,
+    openAt,
+    requestsTo,
+    acme,
   }) => {
     const shift = findRegistration(
-      doubleServer,
+      acme,
       (r) =>
         r.assignee_id === 5 && r.unit_id === 10 && r.type === 'shift' && r.start > mondaySeconds(1),
     );
     await signInAs(page);
     await openApp();
-    await openAt(page, `/shifts/${shift.id}`);
+    await openAt(`/shifts/${shift.id}`);
     await page.getByRole('button', { name: 'Correct working hours' }).click();
     const form = page.getByTestId('corrected_hours');
     await expect(form.getByText('Actual start time')).toBeVisible();
     await saveScreen(page, 'corrected-hours');
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Working hours have been corrected')).toBeVisible();
-    const [first] = await requestsTo(
-      double,
-      'PATCH',
-      `/api/shifts/${shift.id}/corrected-working-hours`,
-    );
+    const [first] = await requestsTo(`/api/shifts/${shift.id}/corrected-working-hours`, 'PATCH');
     expect(first!.body).toEqual({
       corrected_working_hours_start: shift.start,
       corrected_working_hours_end: shift.end,

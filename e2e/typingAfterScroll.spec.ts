@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openAt, test } from './fixtures';
+import { expect, type OpenAt, test } from './fixtures';
 import { signInAs } from './session';
 
 /** Resolves once the page has drawn twice: a scroll that a focus caused has been handled. */
@@ -30,13 +30,18 @@ async function typeIntoFieldBelowTheFold(page: Page, field: Locator, text: strin
 }
 
 /** Opens the entry `entry` of the menu of the record page at `path`. */
-const openMenuEntry = (path: string, more: string, entry: string) => async (page: Page) => {
-  await openAt(page, path);
-  await page.getByTestId(more).click();
-  await page.getByRole('button', { name: entry }).click();
-};
+const openMenuEntry =
+  (path: string, more: string, entry: string) => async (page: Page, openAt: OpenAt) => {
+    await openAt(path);
+    await page.getByTestId(more).click();
+    await page.getByRole('button', { name: entry }).click();
+  };
 
-const EDITORS: { name: string; open: (page: Page) => Promise<void>; field: string }[] = [
+const EDITORS: {
+  name: string;
+  open: (page: Page, openAt: OpenAt) => Promise<void>;
+  field: string;
+}[] = [
   {
     name: 'the supplier editor',
     open: openMenuEntry('/contacts/suppliers/1', 'supplier_detail.more', 'Edit supplier'),
@@ -49,8 +54,12 @@ const EDITORS: { name: string; open: (page: Page) => Promise<void>; field: strin
   },
   {
     name: 'the delivery address',
-    open: async (page) => {
-      await openMenuEntry('/contacts/units/10', 'unit_detail.more', 'Edit delivery address')(page);
+    open: async (page, openAt) => {
+      await openMenuEntry(
+        '/contacts/units/10',
+        'unit_detail.more',
+        'Edit delivery address',
+      )(page, openAt);
       // An address of its own shows all the address fields.
       await page.getByRole('checkbox', { name: 'Use the company address' }).click();
       await expect(page.getByTestId('address_form.street')).toBeVisible();
@@ -66,8 +75,9 @@ test.beforeEach(async ({ page }) => {
 for (const editor of EDITORS) {
   test(`${editor.name}: what the person types after the form scrolled to the field lands in it`, async ({
     page,
+    openAt,
   }) => {
-    await editor.open(page);
+    await editor.open(page, openAt);
     await typeIntoFieldBelowTheFold(page, page.getByTestId(editor.field), ' typed');
   });
 }
@@ -75,8 +85,9 @@ for (const editor of EDITORS) {
 test('the supplier editor sends a field cleared after the form scrolled, cleared', async ({
   page,
   double,
+  openAt,
 }) => {
-  await EDITORS[0]!.open(page);
+  await EDITORS[0]!.open(page, openAt);
   const description = page.getByTestId('supplier_form.description');
   await typeIntoFieldBelowTheFold(page, description, '!');
   // The field is cleared as a person does it: all of it selected, then deleted.
@@ -93,19 +104,23 @@ test('the supplier editor sends a field cleared after the form scrolled, cleared
   ]);
 });
 
-const SEARCHES: { name: string; open: (page: Page) => Promise<void>; list: string }[] = [
+const SEARCHES: {
+  name: string;
+  open: (page: Page, openAt: OpenAt) => Promise<void>;
+  list: string;
+}[] = [
   {
     name: 'the people search',
-    open: async (page) => {
-      await openAt(page, '/contacts');
+    open: async (page, openAt) => {
+      await openAt('/contacts');
       await page.getByTestId('search_screen_header.search').click();
     },
     list: 'contacts.people_list',
   },
   {
     name: "the new chat's user picker",
-    open: async (page) => {
-      await openAt(page, '/conversations');
+    open: async (page, openAt) => {
+      await openAt('/conversations');
       await page.getByTestId('chat.new').click();
     },
     list: 'user_selector.list',
@@ -116,8 +131,9 @@ for (const { name, open, list: listId } of SEARCHES) {
   test(`${name} keeps the cursor while the scrolled list shrinks to what it found`, async ({
     page,
     double,
+    openAt,
   }) => {
-    await open(page);
+    await open(page, openAt);
     const list = page.getByTestId(listId);
     const aino = list.getByText('Aino Virtanen');
     await expect(aino).toBeVisible();

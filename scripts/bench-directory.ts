@@ -11,15 +11,10 @@
  * pause is right: one). Frames are the intervals between animation frames while scrolling.
  * No thresholds.
  */
-import { type Browser, type Page } from 'playwright-core';
-
-import { PHONE } from '../e2e/chromium';
-import { routeToDouble } from '../e2e/routeToDouble';
-import { signInAs } from '../e2e/session';
 import { makeSeedUser } from '../src/test/builders';
 import { nextId } from '../src/test/double/seed/ids';
 import { median, round } from './benchPage';
-import { runBench, startBench } from './benchRun';
+import { type Bench, openFromHome, runBench, startBench } from './benchRun';
 
 const USERS = 2_000;
 const SCROLLED_ROWS = 300;
@@ -32,19 +27,6 @@ const LIST = '[data-testid="contacts.people_list"]';
 
 const FIRST = ['Emma', 'Lars', 'Ingrid', 'Mikko', 'Олена', 'Søren', 'Aino', 'Jonas', 'Kadri'];
 const LAST = ['Johansson', 'Nielsen', 'Halvorsen', 'Korhonen', 'Коваленко', 'Virtanen', 'Tamm'];
-
-/** Notes the time of the first frame drawn after a row of the people list appeared. */
-function watchFirstRow(selector: string) {
-  const w = window as unknown as { __firstRowMs?: number };
-  const observer = new MutationObserver(() => {
-    if (!document.querySelector(selector)) return;
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      w.__firstRowMs = performance.now();
-    });
-  });
-  observer.observe(document, { childList: true, subtree: true });
-}
 
 /** Scrolls the list by a step per frame for `distance` pixels; gives the frame intervals. */
 function scrollBy([selector, distance, step]: [string, number, number]) {
@@ -76,38 +58,17 @@ function scrollBy([selector, distance, step]: [string, number, number]) {
   });
 }
 
-async function openContacts(browser: Browser, appUrl: string, doubleUrl: string) {
-  const context = await browser.newContext(PHONE);
-  const page: Page = await context.newPage();
-  await routeToDouble(page, doubleUrl);
-  await signInAs(page);
-  await page.addInitScript('globalThis.__name = (fn) => fn;');
-  await page.addInitScript(watchFirstRow, `${LIST} [role="button"]`);
-  await page.goto(appUrl);
-  const shortcut = page.getByTestId('home.shortcuts').getByRole('button', { name: 'Contacts' });
-  await shortcut.waitFor();
-  await page.getByTestId('app.splash').waitFor({ state: 'detached' });
-  const pressedAt = await page.evaluate(() => performance.now());
-  await shortcut.click();
-  const firstRowAt = await page.waitForFunction(
-    () => (window as unknown as { __firstRowMs?: number }).__firstRowMs,
-    undefined,
-    { timeout: 30_000 },
+/** Opens the directory from the home screen's "Contacts" shortcut in a fresh signed-in page. */
+const openContacts = (bench: Bench) =>
+  openFromHome(
+    bench,
+    (page) => page.getByTestId('home.shortcuts').getByRole('button', { name: 'Contacts' }),
+    `${LIST} [role="button"]`,
   );
-  const msToFirstRow = ((await firstRowAt.jsonValue()) as number) - pressedAt;
-  return {
-    page,
-    msToFirstRow,
-    close: async () => {
-      await page.unrouteAll({ behavior: 'ignoreErrors' });
-      await context.close();
-    },
-  };
-}
 
 async function main() {
   const bench = await startBench();
-  const { app, double, acme, browser } = bench;
+  const { double, acme } = bench;
   while (acme.users.length < USERS) {
     const id = nextId(acme.lastIds, 'users');
     const first = FIRST[id % FIRST.length]!;
@@ -129,9 +90,9 @@ async function main() {
     let searchKeywords: (string | undefined)[] = [];
     let scroll = { intervals: [] as number[], ms: 0 };
     for (let run = 0; run < RUNS; run++) {
-      const opened = await openContacts(browser, app.url, double.url);
+      const opened = await openContacts(bench);
       try {
-        firstRowTimes.push(opened.msToFirstRow);
+        firstRowTimes.push(opened.msToFirst);
         if (run === 0) {
           const { page } = opened;
           const before = double.double.log.length;
@@ -156,7 +117,7 @@ async function main() {
       } finally {
         await opened.close();
       }
-      process.stderr.write(`run ${run + 1}: first row ${opened.msToFirstRow.toFixed(1)} ms\n`);
+      process.stderr.write(`run ${run + 1}: first row ${opened.msToFirst.toFixed(1)} ms\n`);
     }
     const result = {
       users: acme.users.length,

@@ -14,11 +14,8 @@
  * seen. The heap is read after a garbage
  * collection, once the first card shows and again after the scroll. No thresholds.
  */
-import { type Browser, type Page } from 'playwright-core';
+import { type Page } from 'playwright-core';
 
-import { PHONE } from '../e2e/chromium';
-import { routeToDouble } from '../e2e/routeToDouble';
-import { signInAs } from '../e2e/session';
 import { seedPosts } from '../src/test/double/seed/content';
 import {
   countedRenders,
@@ -28,7 +25,7 @@ import {
   scrollTo,
   startCountingRenders,
 } from './benchPage';
-import { runBench, startBench } from './benchRun';
+import { type Bench, openFromHome, runBench, startBench } from './benchRun';
 
 const POSTS = 1_000;
 const SCROLLED_POSTS = 200;
@@ -39,19 +36,6 @@ const FRAME_MS = 1000 / 60;
 const CARD_SELECTOR = '[data-testid^="post.card."]';
 /** The test ids of the cards' roots, for the render counter. */
 const CARD_PATTERN = '^post\\.card\\.';
-
-/** Notes the time of the first frame drawn after a card appeared, from navigation start. */
-function watchFirstCard(selector: string) {
-  const w = window as unknown as { __firstCardMs?: number; __tilePressMs?: number };
-  const observer = new MutationObserver(() => {
-    if (!document.querySelector(selector)) return;
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      w.__firstCardMs = performance.now();
-    });
-  });
-  observer.observe(document, { childList: true, subtree: true });
-}
 
 async function heapBytes(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
@@ -69,44 +53,18 @@ const cardScroll = (lastId: number): [string, string, number] => [
   SCROLL_STEP,
 ];
 
-type OpenedFeed = { page: Page; msToFirstCard: number; close: () => Promise<void> };
-
-/** Opens the feed from the home screen in a fresh signed-in phone-sized context. */
-async function openFeed(browser: Browser, appUrl: string, doubleUrl: string): Promise<OpenedFeed> {
-  const context = await browser.newContext(PHONE);
-  const page = await context.newPage();
-  await routeToDouble(page, doubleUrl);
-  await signInAs(page);
-  // The functions handed to the page are compiled with esbuild's name keeping, which calls a
-  // helper of the script's own module: the page gets a stand-in for it.
-  await page.addInitScript('globalThis.__name = (fn) => fn;');
-  await page.addInitScript(installRenderCounter, CARD_PATTERN);
-  await page.addInitScript(watchFirstCard, CARD_SELECTOR);
-  await page.goto(appUrl);
-  const tile = page.getByTestId('home.tiles').getByRole('button', { name: 'News' });
-  await tile.waitFor();
-  await page.getByTestId('app.splash').waitFor({ state: 'detached' });
-  const pressedAt = await page.evaluate(() => performance.now());
-  await tile.click();
-  const firstCardAt = await page.waitForFunction(
-    () => (window as unknown as { __firstCardMs?: number }).__firstCardMs,
-    undefined,
-    { timeout: 30_000 },
+/** Opens the feed from the home screen's "News" tile in a fresh signed-in page. */
+const openFeed = (bench: Bench) =>
+  openFromHome(
+    bench,
+    (page) => page.getByTestId('home.tiles').getByRole('button', { name: 'News' }),
+    CARD_SELECTOR,
+    (page) => page.addInitScript(installRenderCounter, CARD_PATTERN),
   );
-  const msToFirstCard = ((await firstCardAt.jsonValue()) as number) - pressedAt;
-  return {
-    page,
-    msToFirstCard,
-    close: async () => {
-      await page.unrouteAll({ behavior: 'ignoreErrors' });
-      await context.close();
-    },
-  };
-}
 
 /** Scrolls a fresh feed to `lastId` with the render counter on, and gives what it counted. */
-async function countRenders(browser: Browser, appUrl: string, doubleUrl: string, lastId: number) {
-  const feed = await openFeed(browser, appUrl, doubleUrl);
+async function countRenders(bench: Bench, lastId: number) {
+  const feed = await openFeed(bench);
   try {
     await startCountingRenders(feed.page);
     await feed.page.evaluate(scrollTo, cardScroll(lastId));
@@ -125,7 +83,7 @@ async function countRenders(browser: Browser, appUrl: string, doubleUrl: string,
 
 async function main() {
   const bench = await startBench();
-  const { app, double, acme, browser } = bench;
+  const { acme } = bench;
   // The feed lists the newest first: the last post added heads it.
   const ids = seedPosts(acme, POSTS)
     .map((post) => post.id)
@@ -139,9 +97,9 @@ async function main() {
     let jsHeapBeforeBytes = 0;
     let jsHeapAfterBytes = 0;
     for (let run = 0; run < RUNS; run++) {
-      const feed = await openFeed(browser, app.url, double.url);
+      const feed = await openFeed(bench);
       try {
-        firstCardTimes.push(feed.msToFirstCard);
+        firstCardTimes.push(feed.msToFirst);
         if (run === 0) {
           jsHeapBeforeBytes = await heapBytes(feed.page);
           const scroll = await feed.page.evaluate(scrollTo, cardScroll(lastId));
@@ -158,7 +116,7 @@ async function main() {
       } finally {
         await feed.close();
       }
-      process.stderr.write(`run ${run + 1}: first card ${feed.msToFirstCard.toFixed(1)} ms\n`);
+      process.stderr.write(`run ${run + 1}: first card ${feed.msToFirst.toFixed(1)} ms\n`);
     }
 
     // The render count, on a page of its own so that counting costs the frames nothing: once
@@ -167,9 +125,9 @@ async function main() {
     // where nothing changes a record while scrolling.
     // The timed runs marked the posts seen already: unseen again for the first read.
     for (const post of acme.posts) post.seenBy = post.seenBy.filter((userId) => userId !== 5);
-    const firstRead = await countRenders(browser, app.url, double.url, lastId);
+    const firstRead = await countRenders(bench, lastId);
     for (const post of acme.posts) if (!post.seenBy.includes(5)) post.seenBy.push(5);
-    const seenBefore = await countRenders(browser, app.url, double.url, lastId);
+    const seenBefore = await countRenders(bench, lastId);
 
     const result = {
       posts: POSTS,

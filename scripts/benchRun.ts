@@ -4,7 +4,7 @@
  */
 import { resolve } from 'node:path';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
 
 import { type RunningDouble, startDoubleServer } from '../double/server';
 import { CHROMIUM_ARGS, findChromium, PHONE } from '../e2e/chromium';
@@ -12,7 +12,7 @@ import { routeChannels } from '../e2e/realtime';
 import { routeToDouble } from '../e2e/routeToDouble';
 import { signInAs } from '../e2e/session';
 import type { SeedWorkspace } from '../src/test/double/seed';
-import { median, round } from './benchPage';
+import { median, round, screenTimes, watchScreens } from './benchPage';
 import { type RunningStatic, serveStatic } from './serveStatic';
 
 export interface Bench {
@@ -70,6 +70,33 @@ export async function openBenchPage(
   // helper of the script's own module: the page gets a stand-in for it.
   await page.addInitScript('globalThis.__name = (fn) => fn;');
   return { page, close };
+}
+
+/** A page opened from the home screen, with the time from the press to the awaited element. */
+export type OpenedFromHome = { page: Page; msToFirst: number; close: () => Promise<void> };
+
+/**
+ * Opens a fresh bench page (see `openBenchPage`) at the app's start, with `setUp`'s own scripts
+ * added first; once home has settled it presses the control `entry` finds and measures from the
+ * press to the first frame drawn with an element `awaited` in the page.
+ */
+export async function openFromHome(
+  bench: Pick<Bench, 'app' | 'double' | 'browser'>,
+  entry: (page: Page) => Locator,
+  awaited: string,
+  setUp?: (page: Page) => Promise<unknown>,
+): Promise<OpenedFromHome> {
+  const { page, close } = await openBenchPage(bench.browser, bench.double);
+  await setUp?.(page);
+  await page.addInitScript(watchScreens, { awaited });
+  await page.goto(bench.app.url);
+  const control = entry(page);
+  await control.waitFor();
+  await page.getByTestId('app.splash').waitFor({ state: 'detached' });
+  const pressedAt = await page.evaluate(() => performance.now());
+  await control.click();
+  const drawn = await screenTimes(page, ['awaited']);
+  return { page, msToFirst: drawn.awaited! - pressedAt, close };
 }
 
 /** Resolves once the page has drawn a frame and has nothing left to do. */

@@ -4,8 +4,7 @@ import { type CustomTextualRenderer, type MixedStyleRecord } from 'react-native-
 
 import { colors } from '@/core/config/colors';
 import { safeHref } from '@/core/links/safeHref';
-import { RICH_TEXT_BASE_URL } from '@/ui/richText/baseUrl';
-import { RichHtml } from '@/ui/richText/RichHtml';
+import { HtmlText } from '@/ui/richText/HtmlText';
 import { OrimText } from '@/ui/text/OrimText';
 import { tagStyles } from '@/ui/theme/htmlStyles';
 import { tw } from '@/ui/theme/tw';
@@ -44,10 +43,7 @@ function MessageTextBase({ message, width, t, onLinkPress, onLinkLongPress }: Me
   const text = message.message ?? '';
   const emojiOnly = useMemo(() => isEmojiOnly(text), [text]);
   const plain = isPlainText(text);
-  const source = useMemo(
-    () => (plain ? null : { html: messageHtml(text), baseUrl: RICH_TEXT_BASE_URL }),
-    [plain, text],
-  );
+  const html = useMemo(() => (plain ? null : messageHtml(text)), [plain, text]);
 
   // A link keeps its press only with an allowed address; anything else reads as text.
   const renderers = useMemo(() => {
@@ -86,19 +82,18 @@ function MessageTextBase({ message, width, t, onLinkPress, onLinkLongPress }: Me
     );
   }
   if (text === '') return null;
-  if (!source) {
+  if (html === null) {
     return (
       <PlainMessageText text={text} onLinkPress={onLinkPress} onLinkLongPress={onLinkLongPress} />
     );
   }
   return (
-    <RichHtml
+    <HtmlText
+      html={html}
       contentWidth={width}
-      source={source}
       renderers={renderers}
       tagsStyles={CHAT_TAG_STYLES}
       defaultTextProps={NO_TEXT_PROPS}
-      enableExperimentalBRCollapsing
     />
   );
 }

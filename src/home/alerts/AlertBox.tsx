@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, TouchableOpacity, View } from 'react-native';
-import { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+import { type MixedStyleRecord } from 'react-native-render-html';
 
 import { colors } from '@/core/config/colors';
 import { OpacityLayoutAnimation } from '@/core/config/constants';
@@ -10,10 +10,9 @@ import { useOnLinkPress } from '@/core/links/useOnLinkPress';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { useAdjustedWindowDimensions } from '@/ui/layout/dimensions';
 import { autolinkText } from '@/ui/richText/autolinkText';
-import { RICH_TEXT_BASE_URL } from '@/ui/richText/baseUrl';
+import { HtmlText } from '@/ui/richText/HtmlText';
 import { type ParsedDocument } from '@/ui/richText/parsedDocument';
 import { preprocessDocument } from '@/ui/richText/preprocessDocument';
-import { RichHtml } from '@/ui/richText/RichHtml';
 import { defaultTextProps, tagStyles } from '@/ui/theme/htmlStyles';
 
 import { type AlertRecord } from './alerts';
@@ -62,10 +61,7 @@ function AlertBoxBase({ alert, onRemove }: AlertBoxProps) {
   // only what the rich-text allow-list lets through (no scripts, pictures or handlers).
   const html = useMemo(() => autolinkText(alert?.message ?? ''), [alert?.message]);
   const onLinkPress = useOnLinkPress(useNavigation());
-  const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({ a: { onPress: (_event, href) => void onLinkPress(href) } }),
-    [onLinkPress],
-  );
+  const onPress = useCallback((href: string) => void onLinkPress(href), [onLinkPress]);
 
   // A banner that appears fades in: the animation is announced before the layout that adds it.
   const [showing, setShowing] = useState(!!alert);
@@ -95,14 +91,13 @@ function AlertBoxBase({ alert, onRemove }: AlertBoxProps) {
       }}
     >
       <View style={{ flex: 1 }} testID="home.alert.message">
-        <RichHtml
+        <HtmlText
+          html={html}
           contentWidth={width - MESSAGE_INSET}
-          source={{ html, baseUrl: RICH_TEXT_BASE_URL }}
           tagsStyles={MESSAGE_STYLES}
           defaultTextProps={defaultTextProps}
-          renderersProps={renderersProps}
           domVisitors={DOM_VISITORS}
-          enableExperimentalBRCollapsing
+          onLinkPress={onPress}
         />
       </View>
       <TouchableOpacity

@@ -29,3 +29,16 @@ export function createPathIcon(path: string, defaultSize: number) {
     );
   };
 }
+
+/**
+ * Makes one icon component per entry of `table`, each from its path on the 24 × 24 grid and its
+ * default size, as `createPathIcon` does; the components keep the table's names.
+ */
+export function createPathIcons<Name extends string>(
+  table: Record<Name, readonly [path: string, defaultSize: number]>,
+): Record<Name, ReturnType<typeof createPathIcon>> {
+  const entries = Object.entries(table) as [Name, readonly [string, number]][];
+  return Object.fromEntries(
+    entries.map(([name, [path, defaultSize]]) => [name, createPathIcon(path, defaultSize)]),
+  ) as Record<Name, ReturnType<typeof createPathIcon>>;
+}

@@ -6,8 +6,7 @@ import { useOnLinkPress } from '@/core/links/useOnLinkPress';
 import { pushHomeScreen } from '@/core/navigation/pushHomeScreen';
 import { type RootStackParamList } from '@/core/navigation/routes';
 import { autolinkText } from '@/ui/richText/autolinkText';
-import { RICH_TEXT_BASE_URL } from '@/ui/richText/baseUrl';
-import { RichHtml } from '@/ui/richText/RichHtml';
+import { HtmlText } from '@/ui/richText/HtmlText';
 import { defaultTextProps, tagStyles } from '@/ui/theme/htmlStyles';
 
 export type LinkedHtmlProps = {
@@ -31,7 +30,6 @@ function LinkedHtmlBase({
 }: LinkedHtmlProps) {
   // Addresses typed as text become links; the rest of the markup is cleaned on the parsed tree.
   const html = useMemo(() => autolinkText(body), [body]);
-  const source = useMemo(() => ({ html, baseUrl: RICH_TEXT_BASE_URL }), [html]);
 
   const onMentionPressed = useCallback(
     (userId: number) => pushHomeScreen(navigation, 'UserDetail', { userId }),
@@ -43,20 +41,17 @@ function LinkedHtmlBase({
   );
   const onLinkPress = useOnLinkPress(navigation, { onMentionPressed, onTarnwickLinkPressed });
 
-  const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({ ...renderers, a: { onPress: (_event, href) => void onLinkPress(href) } }),
-    [renderers, onLinkPress],
-  );
+  const onPress = useCallback((href: string) => void onLinkPress(href), [onLinkPress]);
 
   return (
-    <RichHtml
+    <HtmlText
+      html={html}
       contentWidth={contentWidth}
-      source={source}
       domVisitors={domVisitors}
       tagsStyles={tagStyles}
       defaultTextProps={defaultTextProps}
-      renderersProps={renderersProps}
-      enableExperimentalBRCollapsing
+      renderersProps={renderers}
+      onLinkPress={onPress}
     />
   );
 }

@@ -3,14 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type TFunction } from 'i18next';
 import { type ReactNode } from 'react';
 
-import { i18n } from '@/core/config/i18n';
-import { useAuthStore } from '@/core/stores/authStore';
-import { makeAccount } from '@/test/builders';
-import { createTestQueryClient } from '@/test/createTestQueryClient';
-import { createDoubleAdapter } from '@/test/double/createDoubleAdapter';
-import { ok } from '@/test/double/respond';
-
-import { apiClient } from './apiClient';
+import { apiClient } from '@/core/api/apiClient';
 import {
   copyAndSort,
   getUserDisplayName,
@@ -19,7 +12,13 @@ import {
   userQueries,
   useUser,
   useUsersSearch,
-} from './users';
+} from '@/core/api/users';
+import { i18n } from '@/core/config/i18n';
+import { useAuthStore } from '@/core/stores/authStore';
+import { makeAccount } from '@/test/builders';
+import { createTestQueryClient } from '@/test/createTestQueryClient';
+import { createDoubleAdapter } from '@/test/double/createDoubleAdapter';
+import { ok } from '@/test/double/respond';
 
 const double = createDoubleAdapter();
 
