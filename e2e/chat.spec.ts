@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 
 import type { RunningDouble } from '../double/server';
 import { countedRenders, installRenderCounter, startCountingRenders } from '../scripts/benchPage';
-import { GRADUAL_STEP } from '../src/chat/screens/useGradualItems';
 import type { SeedChatMessage } from '../src/test/double/seed/chat';
 import { nextId } from '../src/test/double/seed/ids';
 import { seedConversation } from './chatSteps';
@@ -144,15 +143,6 @@ function scrollSettled(page: Page): Promise<void> {
   );
 }
 
-/** Turns the wheel up over the messages until `requested` (an older page's request) comes. */
-async function wheelUpUntil(page: Page, requested: Promise<unknown>) {
-  await page.getByTestId('conversation.messages').hover();
-  let arrived = false;
-  void requested.then(() => (arrived = true));
-  for (let step = 0; step < 30 && !arrived; step += 1) await page.mouse.wheel(0, -800);
-  await requested;
-}
-
 /** The test id of the highest message row inside the viewport. */
 function topVisibleMessage(page: Page): Promise<string> {
   return page.getByTestId(/^message\.\d+$/).evaluateAll((rows) => {
@@ -242,7 +232,10 @@ test.describe('chat', () => {
 
     // Scrolling up asks for the older page by the cursor of the newest one.
     const held = double.hold('GET', `/api/conversations/${chat.id}/messages`);
-    await wheelUpUntil(page, held.requested);
+    await page.getByTestId('conversation.messages').hover();
+    let arrived = false;
+    void held.requested.then(() => (arrived = true));
+    for (let step = 0; step < 30 && !arrived; step += 1) await page.mouse.wheel(0, -800);
     const older = await held.requested;
     expect(older.query.cursor).toMatch(/^before-\d+$/);
     // The wheel turns sent before the request may still be scrolling on a slow machine.
@@ -504,60 +497,6 @@ test.describe('the place in a conversation', () => {
     await expect(message(page, messagesOf(doubleServer, chat.id).at(-26)!.id)).toBeAttached();
     const after = await settledEdge(page, `message.${oldestLoaded.id}`);
     expect(Math.abs(after - before)).toBeLessThanOrEqual(1);
-    expect(consoleErrors).toEqual([]);
-  });
-
-  test('an older page comes into the list a few rows a frame, never a screen of rows at once', async ({
-    page,
-    double,
-    doubleServer,
-    consoleErrors,
-  }) => {
-    const chat = ainoChat(doubleServer);
-    const all = messagesOf(doubleServer, chat.id);
-    await signInAs(page);
-    await page.addInitScript('globalThis.__name = (fn) => fn;');
-    await page.addInitScript(installRenderCounter, '^message\\.\\d+$');
-    await openConversation(page, chat.id);
-    await expect(message(page, all.at(-1)!.id)).toBeInViewport();
-    await quietDouble(double);
-
-    const held = double.hold('GET', `/api/conversations/${chat.id}/messages`);
-    await wheelUpUntil(page, held.requested);
-    await scrollSettled(page);
-
-    // The row draws of each frame while the older page comes in.
-    await startCountingRenders(page);
-    await page.evaluate(() => {
-      const w = window as unknown as { __cardRenders: number; __perFrame: number[] };
-      w.__perFrame = [];
-      let last = w.__cardRenders;
-      const look = () => {
-        w.__perFrame.push(w.__cardRenders - last);
-        last = w.__cardRenders;
-        requestAnimationFrame(look);
-      };
-      requestAnimationFrame(look);
-    });
-    held.release();
-    await expect(message(page, all.at(-26)!.id)).toBeAttached();
-    // Until no row has been drawn for ten frames.
-    const perFrame = await page.evaluate(
-      () =>
-        new Promise<number[]>((done) => {
-          const { __perFrame: frames } = window as unknown as { __perFrame: number[] };
-          const look = () => {
-            if (frames.length > 10 && frames.slice(-10).every((draws) => draws === 0)) {
-              done(frames);
-            } else {
-              requestAnimationFrame(look);
-            }
-          };
-          requestAnimationFrame(look);
-        }),
-    );
-    // A step's new rows, the rows it moves out of the drawn range and back, and no more.
-    expect(Math.max(...perFrame)).toBeLessThanOrEqual(3 * GRADUAL_STEP);
     expect(consoleErrors).toEqual([]);
   });
 

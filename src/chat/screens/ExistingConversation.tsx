@@ -49,7 +49,6 @@ import {
   useMessageLinks,
   useReadConversation,
 } from './useConversationActions';
-import { useGradualItems } from './useGradualItems';
 import { useMessageSheetActions } from './useMessageSheetActions';
 
 const MAX_JUMP_FETCHES = 10;
@@ -61,11 +60,6 @@ const STILL_FRAMES = 5;
 /** The list follows a new message when it is within this distance of its newest end. */
 const FOLLOW_DISTANCE = 100;
 const HOUR_MS = 3_600_000;
-/**
- * The older page is asked for this many screens before the oldest loaded row: its messages are
- * added a few per frame, and come in before the person's scroll reaches the top.
- */
-const OLDER_PAGE_SCREENS = 2;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const MAINTAIN_POSITION = { startRenderingFromBottom: true };
 
@@ -230,15 +224,8 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
   const send = useSendMessage();
   const items = useKeptRecords(useGroupedMessages({ data: messages.data }));
   const { fetchNextPage, hasNextPage } = messages;
-  const [searching, setSearching] = useState(false);
-  // A jump lays out the pages it fetched at once; the person's scroll gets them a few at a time.
-  const shown = useGradualItems(items, !searching);
-  const { showAll } = shown;
   // The list runs oldest to newest, so the newest message sits at the bottom.
-  const rows = useMemo(
-    () => toRows(shown.items, hasNextPage || shown.pending),
-    [shown.items, hasNextPage, shown.pending],
-  );
+  const rows = useMemo(() => toRows(items, hasNextPage), [items, hasNextPage]);
   const title = useConversationTitle(conversation.data);
   const { onLinkPress, onLinkLongPress, onAuthorPress } = useMessageLinks();
 
@@ -251,6 +238,7 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
   const listRef = useRef<FlashListRef<MessageListItem>>(null);
   const composerRef = useRef<MessageComposerHandle>(null);
   const [replyingTo, setReplyingTo] = useState<ChatMessage | null>(null);
+  const [searching, setSearching] = useState(false);
   const [highlightId, setHighlightId] = useState<number | undefined>(focusMessageId);
   const goToBottom = useSharedValue(0);
 
@@ -332,8 +320,7 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
     const index = rowsRef.current.findIndex(
       (row) => typeof row !== 'string' && row.id === target.id,
     );
-    // Still among the messages an older page adds a few at a time: all of them are drawn first.
-    if (index < 0) return showAll();
+    if (index < 0) return;
     jumpTargetRef.current = null;
     restOn({ kind: 'jump', id: target.id });
     const token = claimMove();
@@ -347,7 +334,7 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
         holdRest();
       });
     });
-  }, [rowsRef, showAll, restOn, claimMove, holdRest]);
+  }, [rowsRef, restOn, claimMove, holdRest]);
   useEffect(scrollToJumpTarget, [rows, scrollToJumpTarget]);
   const scrollToNewest = useCallback(() => {
     const list = listRef.current;
@@ -407,7 +394,7 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
   const personScrolled = useRef(false);
   const loadOlderWhenNear = useCallback(
     (offset: number, visibleLength: number) => {
-      if (personScrolled.current && offset < OLDER_PAGE_SCREENS * visibleLength) loadOlder();
+      if (personScrolled.current && offset < visibleLength) loadOlder();
     },
     [loadOlder],
   );
