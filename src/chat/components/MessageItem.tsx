@@ -15,6 +15,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { getUserDisplayName } from '@/core/api/users';
 import { colors } from '@/core/config/colors';
 import { dayjs } from '@/core/config/dayjs';
+import { useTemporaryFiles } from '@/core/stores/temporaryFileStore';
 import { useUploadingFiles } from '@/core/stores/uploadingFileStore';
 import { MessageFiles } from '@/ui/attachments/MessageFiles';
 import { ReplyIcon } from '@/ui/icons/messageIcons';
@@ -69,7 +70,16 @@ function MessageItemBase({
   // A message whose attachments are still on their way takes no gesture; one whose remaining
   // attachments failed does (it can be deleted), and shows their error with its retry.
   const uploadKey = useMemo(() => ({ type: 'messages' as const, id: message.id }), [message.id]);
-  const failedUploads = useUploadingFiles(uploadKey, false).filter((file) => file.failed).length;
+  const uploads = useUploadingFiles(uploadKey, false);
+  const failedUploads = uploads.filter((file) => file.failed).length;
+  // The attachment block is drawn only for a message that has or awaits files: its store reads
+  // and views would cost every row of a long conversation on each draw.
+  const temporaryFiles = useTemporaryFiles(uploadKey).length;
+  const hasFiles =
+    (message.files?.length ?? 0) > 0 ||
+    (message.uploading_files ?? 0) > 0 ||
+    uploads.length > 0 ||
+    temporaryFiles > 0;
   const enabled =
     message.type === MessageType.normal && (message.uploading_files ?? 0) - failedUploads <= 0;
   const swipeEnabled = enabled && !message.deleted;
@@ -231,12 +241,17 @@ function MessageItemBase({
                     onLinkPress={onLinkPress}
                     onLinkLongPress={onLinkLongPress}
                   />
-                  <MessageFiles
-                    message={message}
-                    width={fileWidth}
-                    t={t}
-                    style={message.message !== '' ? tw`mt-2` : undefined}
-                  />
+                  {hasFiles ? (
+                    <MessageFiles
+                      message={message}
+                      width={fileWidth}
+                      t={t}
+                      style={message.message !== '' ? tw`mt-2` : undefined}
+                    />
+                  ) : message.message !== '' ? (
+                    // The gap under the text that the attachment block leaves.
+                    <View style={tw`mt-2`} />
+                  ) : null}
                   {message.voice && !message.deleted ? (
                     <View style={message.message !== '' ? tw`mt-2` : undefined}>
                       <MessageVoice message={message} t={t} />
