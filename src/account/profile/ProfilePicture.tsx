@@ -1,21 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { type PickedFile } from '@/core/api/fileRecords';
-import { useUploadFile } from '@/core/api/uploads';
 import { type UserProfile } from '@/core/api/users';
 import { showToast } from '@/core/platform/toast';
-import {
-  addUploadingFile,
-  removeUploadingFile,
-  type UploadingFileKey,
-  uploadingFileKey,
-  useUploadingFiles,
-  useUploadingFileStore,
-} from '@/core/stores/uploadingFileStore';
+import { type UploadingFileKey } from '@/core/stores/uploadingFileStore';
 import { useConfirm } from '@/ui/dialogs/useConfirm';
 import { Avatar } from '@/ui/images/Avatar';
 import { EditablePicture } from '@/ui/images/EditablePicture';
+import { usePictureUpload } from '@/ui/images/usePictureUpload';
 import { tw } from '@/ui/theme/tw';
 
 import { CameraIcon } from '../accountIcons';
@@ -32,43 +24,12 @@ export function ProfilePicture({ user, onUploaded }: ProfilePictureProps) {
   const { t } = useTranslation();
   const confirm = useConfirm();
   const key: UploadingFileKey = { id: user.id, type: 'users' };
-  const uploads = useUploadingFiles(key, false);
-  const upload = useUploadFile();
   const removeImage = useDeleteUserImage();
+  const failed = () => showToast({ kind: 'error', heading: 'general.something_went_wrong' });
+  const { uploads, onPicked } = usePictureUpload(key, { onStored: onUploaded, onFailed: failed });
   const preview = uploads[0]?.thumbnailUrl;
   const busy = uploads.length > 0 || removeImage.isPending;
   const name = `${user.first_name ?? ''} ${user.last_name ?? ''}`.trim();
-
-  const failed = () => showToast({ kind: 'error', heading: 'general.something_went_wrong' });
-
-  const onPicked = (file: PickedFile) => {
-    addUploadingFile(key, file);
-    // Waits for the stored file, so the picture and the spinner end together, and a failed
-    // upload leaves the store and says so instead of spinning on.
-    upload.mutate(
-      {
-        content_type: file.content_type,
-        filename: file.name,
-        id: user.id,
-        uri: file.uri,
-        temporaryId: file.id,
-        uploadingFileKey: key,
-        waitForFinalise: true,
-      },
-      {
-        onSuccess: () => void onUploaded().finally(() => clearUploads()),
-        onError: () => {
-          clearUploads();
-          failed();
-        },
-      },
-    );
-  };
-
-  const clearUploads = () => {
-    const entries = useUploadingFileStore.getState().uploadingFiles[uploadingFileKey(key)] ?? [];
-    for (const entry of entries) removeUploadingFile(key, entry.id);
-  };
 
   const deletePicture = async () => {
     const yes = await confirm({
