@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { SeedWorkspace } from '../src/test/double/seed';
 import { expect, type OpenAt, test } from './fixtures';
 import { signInAs } from './session';
+import { sheetBackdrop } from './sheets';
 import { speak } from './userLanguage';
 
 /** The label or text of the element that has the keyboard focus, or "" outside `within`. */
@@ -15,6 +16,61 @@ const focusedName = (within: Locator) =>
       (active as HTMLElement).innerText.replace(/\s+/g, ' ').trim()
     );
   });
+
+/** What a frame of a closing sheet offers a screen reader and a finger. */
+interface ClosingFrame {
+  /** The sheet's control is drawn. */
+  drawn: boolean;
+  /** ... and a screen reader or the keyboard can reach it. */
+  reachable: boolean;
+  /**
+   * The backdrop ("Close sheet"): read by screen readers, only taking presses, or neither (also
+   * when it is gone).
+   */
+  backdrop: 'exposed' | 'pressable' | 'away';
+}
+
+/**
+ * Runs in the page: presses Escape in the open sheet and records each frame until the sheet's
+ * `control` and its backdrop have gone; the first entry is the open sheet before the press.
+ */
+function recordClosing(control: string): Promise<ClosingFrame[]> {
+  const row = () =>
+    Array.from(document.querySelectorAll<HTMLElement>('[role="button"], button')).find(
+      (e) => e.innerText.trim() === control,
+    );
+  const backdrop = (): ClosingFrame['backdrop'] => {
+    const element = document.querySelector<HTMLElement>(
+      '[data-testid="sheet.backdrop"], [aria-label="Close sheet"]',
+    );
+    if (!element || element.closest('[inert]')) return 'away';
+    const read =
+      element.getAttribute('role') === 'button' &&
+      !element.closest('[aria-hidden="true"]') &&
+      element.checkVisibility({ visibilityProperty: true });
+    if (read) return 'exposed';
+    return getComputedStyle(element).pointerEvents === 'none' ? 'away' : 'pressable';
+  };
+  const frame = (): ClosingFrame => {
+    const element = row();
+    const drawn = !!element && element.getClientRects().length > 0;
+    return { drawn, reachable: drawn && !element.closest('[inert]'), backdrop: backdrop() };
+  };
+  return new Promise((resolve) => {
+    const seen = [frame()];
+    const tick = () => {
+      const now = frame();
+      seen.push(now);
+      if ((now.drawn || now.backdrop !== 'away') && seen.length < 600) {
+        requestAnimationFrame(tick);
+      } else resolve(seen);
+    };
+    document.activeElement?.dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }),
+    );
+    requestAnimationFrame(tick);
+  });
+}
 
 interface SheetCase {
   name: string;
@@ -180,33 +236,50 @@ test.describe('a sheet is a dialog for the keyboard', () => {
     const dialog = page.getByRole('dialog', { name: SHEETS[0]!.dialog });
     await expect(dialog).toBeInViewport();
     await expect.poll(() => focusedName(dialog)).not.toBe('');
+    await expect(sheetBackdrop(page)).toHaveCSS('opacity', '0.5');
 
-    // Each frame of the closing slide: whether the sheet's row is still drawn, and reachable.
-    const frames = await page.evaluate(
-      (control) =>
-        new Promise<{ drawn: boolean; reachable: boolean }[]>((resolve) => {
-          const seen: { drawn: boolean; reachable: boolean }[] = [];
-          const row = () =>
-            Array.from(document.querySelectorAll<HTMLElement>('[role="button"], button')).find(
-              (e) => e.innerText.trim() === control,
-            );
-          const tick = () => {
-            const element = row();
-            const drawn = !!element && element.getClientRects().length > 0;
-            seen.push({ drawn, reachable: drawn && !element.closest('[inert]') });
-            if (drawn && seen.length < 600) requestAnimationFrame(tick);
-            else resolve(seen);
-          };
-          document.activeElement?.dispatchEvent(
-            new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }),
-          );
-          requestAnimationFrame(tick);
-        }),
-      SHEETS[0]!.control,
-    );
+    // On a slow phone the faded backdrop lingers for several frames before it goes.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    const [open, ...frames] = await page.evaluate(recordClosing, SHEETS[0]!.control);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+    expect(open).toEqual({ drawn: true, reachable: true, backdrop: 'exposed' });
     expect(frames.filter((f) => f.drawn).length).toBeGreaterThan(2);
     expect(frames.slice(2).filter((f) => f.reachable)).toEqual([]);
+    // The slide starts on the frame after the press; from its first frame the backdrop is gone
+    // for screen readers and lets presses through to the page.
+    expect(frames.slice(1).filter((f) => f.backdrop !== 'away')).toEqual([]);
     await expect(dialog).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a press on the page while the sheet slides away reaches it, and a sheet opened so takes presses', async ({
+    page,
+    consoleErrors,
+    acme,
+    openAt,
+  }) => {
+    const opener = await openerOf(page, acme, openAt, SHEETS[2]!);
+    const dialog = page.getByRole('dialog', { name: SHEETS[2]!.dialog });
+    await opener.click();
+    await expect(sheetBackdrop(page)).toHaveCSS('opacity', '0.5');
+
+    // On a slow phone the slide lasts long enough for the next press to land while it runs.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await page.waitForFunction(() => !!document.querySelector('[role="dialog"][inert]'));
+    const { x, y, width, height } = (await opener.boundingBox())!;
+    await page.mouse.click(x + width / 2, y + height / 2);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+    await expect(dialog).toBeInViewport();
+    await expect(page.locator('[role="dialog"][inert]')).toHaveCount(0);
+    await expect(sheetBackdrop(page)).toHaveCSS('opacity', '0.5');
+    await dialog.getByRole('button', { name: 'Copy' }).click();
+    await expect(page.getByText('Copied to clipboard')).toBeVisible();
+    await expect(dialog).toBeInViewport();
     expect(consoleErrors).toEqual([]);
   });
 
