@@ -232,7 +232,8 @@ test.describe('a sheet is a dialog for the keyboard', () => {
     acme,
     openAt,
   }) => {
-    await (await openerOf(page, acme, openAt, SHEETS[0]!)).click();
+    const opener = await openerOf(page, acme, openAt, SHEETS[0]!);
+    await opener.click();
     const dialog = page.getByRole('dialog', { name: SHEETS[0]!.dialog });
     await expect(dialog).toBeInViewport();
     await expect.poll(() => focusedName(dialog)).not.toBe('');
@@ -250,6 +251,32 @@ test.describe('a sheet is a dialog for the keyboard', () => {
     // The slide starts on the frame after the press; from its first frame the backdrop is gone
     // for screen readers and lets presses through to the page.
     expect(frames.slice(1).filter((f) => f.backdrop !== 'away')).toEqual([]);
+    await expect(dialog).toHaveCount(0);
+
+    // The browser's accessibility tree agrees, halfway down the slide.
+    await opener.click();
+    await expect(sheetBackdrop(page)).toHaveCSS('opacity', '0.5');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          document.activeElement?.dispatchEvent(
+            new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }),
+          );
+          requestAnimationFrame(() => requestAnimationFrame(resolve));
+        }),
+    );
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodes } = await cdp.send('Accessibility.queryAXTree', {
+      nodeId: root.nodeId,
+      accessibleName: 'Close sheet',
+      role: 'button',
+    });
+    const sliding = await page.getByText(SHEETS[0]!.control, { exact: true }).isVisible();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    expect(sliding).toBe(true);
+    const exposed = nodes.filter((node) => !node.ignored);
+    expect(exposed.map((node) => `${node.role?.value} "${node.name?.value}"`)).toEqual([]);
     await expect(dialog).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
   });
