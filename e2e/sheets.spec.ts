@@ -24,10 +24,10 @@ interface ClosingFrame {
   /** ... and a screen reader or the keyboard can reach it. */
   reachable: boolean;
   /**
-   * The backdrop ("Close sheet"): read by screen readers, only taking presses, or neither (also
-   * when it is gone).
+   * The backdrop ("Close sheet"): read by screen readers as a control; drawn and holding presses
+   * off the page without being read; or gone, letting presses through.
    */
-  backdrop: 'exposed' | 'pressable' | 'away';
+  backdrop: 'exposed' | 'silent' | 'away';
 }
 
 /**
@@ -49,7 +49,7 @@ function recordClosing(control: string): Promise<ClosingFrame[]> {
       !element.closest('[aria-hidden="true"]') &&
       element.checkVisibility({ visibilityProperty: true });
     if (read) return 'exposed';
-    return getComputedStyle(element).pointerEvents === 'none' ? 'away' : 'pressable';
+    return getComputedStyle(element).pointerEvents === 'none' ? 'away' : 'silent';
   };
   const frame = (): ClosingFrame => {
     const element = row();
@@ -249,8 +249,9 @@ test.describe('a sheet is a dialog for the keyboard', () => {
     expect(frames.filter((f) => f.drawn).length).toBeGreaterThan(2);
     expect(frames.slice(2).filter((f) => f.reachable)).toEqual([]);
     // The slide starts on the frame after the press; from its first frame the backdrop is gone
-    // for screen readers and lets presses through to the page.
-    expect(frames.slice(1).filter((f) => f.backdrop !== 'away')).toEqual([]);
+    // for screen readers.
+    expect(frames.slice(1).filter((f) => f.backdrop === 'exposed')).toEqual([]);
+    expect(frames.at(-1)?.backdrop).toBe('away');
     await expect(dialog).toHaveCount(0);
 
     // The browser's accessibility tree agrees, halfway down the slide.
@@ -281,32 +282,38 @@ test.describe('a sheet is a dialog for the keyboard', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a press on the page while the sheet slides away reaches it, and a sheet opened so takes presses', async ({
+  test('an action pressed the moment the sheet shows closes it for good', async ({
     page,
     consoleErrors,
     acme,
     openAt,
   }) => {
     const opener = await openerOf(page, acme, openAt, SHEETS[2]!);
-    const dialog = page.getByRole('dialog', { name: SHEETS[2]!.dialog });
     await opener.click();
-    await expect(sheetBackdrop(page)).toHaveCSS('opacity', '0.5');
-
-    // On a slow phone the slide lasts long enough for the next press to land while it runs.
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
-    await dialog.getByRole('button', { name: 'Cancel' }).click();
-    await page.waitForFunction(() => !!document.querySelector('[role="dialog"][inert]'));
-    const { x, y, width, height } = (await opener.boundingBox())!;
-    await page.mouse.click(x + width / 2, y + height / 2);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-
-    await expect(dialog).toBeInViewport();
-    await expect(page.locator('[role="dialog"][inert]')).toHaveCount(0);
-    await expect(sheetBackdrop(page)).toHaveCSS('opacity', '0.5');
-    await dialog.getByRole('button', { name: 'Copy' }).click();
-    await expect(page.getByText('Copied to clipboard')).toBeVisible();
-    await expect(dialog).toBeInViewport();
+    // Cancel is pressed on the first frame it is there, before the sheet has begun to rise.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const press = () => {
+            const cancel = Array.from(
+              document.querySelectorAll<HTMLElement>('[role="dialog"] [role="button"]'),
+            ).find((e) => e.innerText.trim() === 'Cancel');
+            if (!cancel) {
+              requestAnimationFrame(press);
+              return;
+            }
+            cancel.click();
+            resolve();
+          };
+          press();
+        }),
+    );
+    await expect(page.getByTestId('message.sheet')).toHaveCount(0);
+    await expect(page.getByTestId('sheet.backdrop')).toHaveCount(0);
+    // And it opens again as usual.
+    await opener.click();
+    await expect(page.getByRole('dialog', { name: SHEETS[2]!.dialog })).toBeInViewport();
+    await expect(page.getByTestId('message.sheet.reply')).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 

@@ -25,13 +25,16 @@ export type SheetBackdropProps = BottomSheetBackdropProps & {
   inert?: boolean;
 };
 
-/** A yes-or-no that React reads as an outside store. */
-function createFlag(initial: boolean) {
-  let value = initial;
+/** Where the sheet is: up or on its way up, sliding shut, or shut. */
+type Course = 'open' | 'closing' | 'closed';
+
+/** A value that React reads as an outside store. */
+function createCourse() {
+  let value: Course = 'closed';
   const listeners = new Set<() => void>();
   return {
     get: () => value,
-    set: (next: boolean) => {
+    set: (next: Course) => {
       if (next === value) return;
       value = next;
       listeners.forEach((listener) => listener());
@@ -44,46 +47,47 @@ function createFlag(initial: boolean) {
 }
 
 /**
- * Whether the sheet is open or on its way to an open position. A sheet that is sliding shut is
- * not: the sheet's own animation says where it is heading, so this turns false on the frame the
- * close begins (however it began) and true again the moment it is sent back up. It is read as an
- * outside store because React draws such a change before the next frame, where a state update
- * may wait one.
+ * Where the sheet is heading. The sheet's own animation says so, so a sheet turns "closing" on
+ * the frame its close begins (however it began) and "open" again the moment it is sent back up.
+ * It is read as an outside store because React draws such a change before the next frame, where
+ * a state update may wait one.
  */
-function useHeadingOpen(animatedIndex: SharedValue<number>): boolean {
+function useCourse(animatedIndex: SharedValue<number>): Course {
   const { animatedAnimationState, animatedDetentsState } = useBottomSheetInternal();
-  const [flag] = useState(() => createFlag(false));
-  const open = useSyncExternalStore(flag.subscribe, flag.get, flag.get);
-  const setOpen = flag.set;
+  const [course] = useState(createCourse);
+  const current = useSyncExternalStore(course.subscribe, course.get, course.get);
+  const setCourse = course.set;
   useAnimatedReaction(
-    () => {
+    (): Course => {
+      const shown = animatedIndex.get() > -1;
       const { status, nextPosition } = animatedAnimationState.get();
       if (status === ANIMATION_STATUS.RUNNING && nextPosition !== undefined) {
-        return nextPosition !== animatedDetentsState.get().closedDetentPosition;
+        if (nextPosition !== animatedDetentsState.get().closedDetentPosition) return 'open';
+        return shown ? 'closing' : 'closed';
       }
-      return animatedIndex.get() > -1;
+      return shown ? 'open' : 'closed';
     },
     (next, previous) => {
-      if (next !== previous) runOnJS(setOpen)(next);
+      if (next !== previous) runOnJS(setCourse)(next);
     },
-    [animatedAnimationState, animatedDetentsState, animatedIndex, setOpen],
+    [animatedAnimationState, animatedDetentsState, animatedIndex, setCourse],
   );
-  return open;
+  return current;
 }
 
 /**
  * The dimmed page behind an open sheet; pressing it closes the sheet. While the sheet slides shut
- * and once it is closed, the faded layer is out of the screen reader's reach and lets presses
- * through to the page.
+ * and once it is shut, the faded layer is out of the screen reader's reach; until it is shut it
+ * still holds presses off the page, as the sheet is still on it (a press then changes nothing).
  */
 export function SheetBackdrop({ animatedIndex, style, inert = false }: SheetBackdropProps) {
   const { t } = useTranslation();
   const { close } = useBottomSheet();
-  const open = useHeadingOpen(animatedIndex);
-  const closes = open && !inert;
+  const course = useCourse(animatedIndex);
+  const closes = course === 'open' && !inert;
 
-  // The gesture stays the same while the sheet moves: a backdrop that is away takes no touches,
-  // and a gesture changed as the sheet unmounts updates a handler that has gone.
+  // The gesture stays the same while the sheet moves (a press on a closing sheet's backdrop
+  // changes nothing): a gesture changed as the sheet unmounts updates a handler that has gone.
   const tap = useMemo(
     () =>
       Gesture.Tap()
@@ -105,8 +109,8 @@ export function SheetBackdrop({ animatedIndex, style, inert = false }: SheetBack
       <Animated.View
         testID="sheet.backdrop"
         style={[StyleSheet.absoluteFill, styles.backdrop, style, fade]}
-        // A sheet that only its owner closes keeps the page behind it out of reach.
-        pointerEvents={open ? 'auto' : 'none'}
+        // Also a sheet that only its owner closes keeps the page behind it out of reach.
+        pointerEvents={course === 'closed' ? 'none' : 'auto'}
         aria-hidden={!closes}
         accessible={closes}
         accessibilityRole={closes ? 'button' : undefined}
