@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { SeedWorkspace } from '../src/test/double/seed';
 import { expect, type OpenAt, test } from './fixtures';
 import { signInAs } from './session';
+import { sheetBackdrop } from './sheets';
 import { speak } from './userLanguage';
 
 /** The label or text of the element that has the keyboard focus, or "" outside `within`. */
@@ -15,6 +16,61 @@ const focusedName = (within: Locator) =>
       (active as HTMLElement).innerText.replace(/\s+/g, ' ').trim()
     );
   });
+
+/** What a frame of a closing sheet offers a screen reader and a finger. */
+interface ClosingFrame {
+  /** The sheet's control is drawn. */
+  drawn: boolean;
+  /** ... and a screen reader or the keyboard can reach it. */
+  reachable: boolean;
+  /**
+   * The backdrop ("Close sheet"): read by screen readers as a control; drawn and holding presses
+   * off the page without being read; or gone, letting presses through.
+   */
+  backdrop: 'exposed' | 'silent' | 'away';
+}
+
+/**
+ * Runs in the page: presses Escape in the open sheet and records each frame until the sheet's
+ * `control` and its backdrop have gone; the first entry is the open sheet before the press.
+ */
+function recordClosing(control: string): Promise<ClosingFrame[]> {
+  const row = () =>
+    Array.from(document.querySelectorAll<HTMLElement>('[role="button"], button')).find(
+      (e) => e.innerText.trim() === control,
+    );
+  const backdrop = (): ClosingFrame['backdrop'] => {
+    const element = document.querySelector<HTMLElement>(
+      '[data-testid="sheet.backdrop"], [aria-label="Close sheet"]',
+    );
+    if (!element || element.closest('[inert]')) return 'away';
+    const read =
+      element.getAttribute('role') === 'button' &&
+      !element.closest('[aria-hidden="true"]') &&
+      element.checkVisibility({ visibilityProperty: true });
+    if (read) return 'exposed';
+    return getComputedStyle(element).pointerEvents === 'none' ? 'away' : 'silent';
+  };
+  const frame = (): ClosingFrame => {
+    const element = row();
+    const drawn = !!element && element.getClientRects().length > 0;
+    return { drawn, reachable: drawn && !element.closest('[inert]'), backdrop: backdrop() };
+  };
+  return new Promise((resolve) => {
+    const seen = [frame()];
+    const tick = () => {
+      const now = frame();
+      seen.push(now);
+      if ((now.drawn || now.backdrop !== 'away') && seen.length < 600) {
+        requestAnimationFrame(tick);
+      } else resolve(seen);
+    };
+    document.activeElement?.dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }),
+    );
+    requestAnimationFrame(tick);
+  });
+}
 
 interface SheetCase {
   name: string;
@@ -176,37 +232,88 @@ test.describe('a sheet is a dialog for the keyboard', () => {
     acme,
     openAt,
   }) => {
-    await (await openerOf(page, acme, openAt, SHEETS[0]!)).click();
+    const opener = await openerOf(page, acme, openAt, SHEETS[0]!);
+    await opener.click();
     const dialog = page.getByRole('dialog', { name: SHEETS[0]!.dialog });
     await expect(dialog).toBeInViewport();
     await expect.poll(() => focusedName(dialog)).not.toBe('');
+    await expect(sheetBackdrop(page)).toHaveCSS('opacity', '0.5');
 
-    // Each frame of the closing slide: whether the sheet's row is still drawn, and reachable.
-    const frames = await page.evaluate(
-      (control) =>
-        new Promise<{ drawn: boolean; reachable: boolean }[]>((resolve) => {
-          const seen: { drawn: boolean; reachable: boolean }[] = [];
-          const row = () =>
-            Array.from(document.querySelectorAll<HTMLElement>('[role="button"], button')).find(
-              (e) => e.innerText.trim() === control,
-            );
-          const tick = () => {
-            const element = row();
-            const drawn = !!element && element.getClientRects().length > 0;
-            seen.push({ drawn, reachable: drawn && !element.closest('[inert]') });
-            if (drawn && seen.length < 600) requestAnimationFrame(tick);
-            else resolve(seen);
-          };
+    // On a slow phone the faded backdrop lingers for several frames before it goes.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    const [open, ...frames] = await page.evaluate(recordClosing, SHEETS[0]!.control);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+    expect(open).toEqual({ drawn: true, reachable: true, backdrop: 'exposed' });
+    expect(frames.filter((f) => f.drawn).length).toBeGreaterThan(2);
+    expect(frames.slice(2).filter((f) => f.reachable)).toEqual([]);
+    // The slide starts on the frame after the press; from its first frame the backdrop is gone
+    // for screen readers.
+    expect(frames.slice(1).filter((f) => f.backdrop === 'exposed')).toEqual([]);
+    expect(frames.at(-1)?.backdrop).toBe('away');
+    await expect(dialog).toHaveCount(0);
+
+    // The browser's accessibility tree agrees, halfway down the slide.
+    await opener.click();
+    await expect(sheetBackdrop(page)).toHaveCSS('opacity', '0.5');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    await page.evaluate(
+      () =>
+        new Promise((resolve) => {
           document.activeElement?.dispatchEvent(
             new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }),
           );
-          requestAnimationFrame(tick);
+          requestAnimationFrame(() => requestAnimationFrame(resolve));
         }),
-      SHEETS[0]!.control,
     );
-    expect(frames.filter((f) => f.drawn).length).toBeGreaterThan(2);
-    expect(frames.slice(2).filter((f) => f.reachable)).toEqual([]);
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodes } = await cdp.send('Accessibility.queryAXTree', {
+      nodeId: root.nodeId,
+      accessibleName: 'Close sheet',
+      role: 'button',
+    });
+    const sliding = await page.getByText(SHEETS[0]!.control, { exact: true }).isVisible();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    expect(sliding).toBe(true);
+    const exposed = nodes.filter((node) => !node.ignored);
+    expect(exposed.map((node) => `${node.role?.value} "${node.name?.value}"`)).toEqual([]);
     await expect(dialog).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('an action pressed the moment the sheet shows closes it for good', async ({
+    page,
+    consoleErrors,
+    acme,
+    openAt,
+  }) => {
+    const opener = await openerOf(page, acme, openAt, SHEETS[2]!);
+    await opener.click();
+    // Cancel is pressed on the first frame it is there, before the sheet has begun to rise.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const press = () => {
+            const cancel = Array.from(
+              document.querySelectorAll<HTMLElement>('[role="dialog"] [role="button"]'),
+            ).find((e) => e.innerText.trim() === 'Cancel');
+            if (!cancel) {
+              requestAnimationFrame(press);
+              return;
+            }
+            cancel.click();
+            resolve();
+          };
+          press();
+        }),
+    );
+    await expect(page.getByTestId('message.sheet')).toHaveCount(0);
+    await expect(page.getByTestId('sheet.backdrop')).toHaveCount(0);
+    // And it opens again as usual.
+    await opener.click();
+    await expect(page.getByRole('dialog', { name: SHEETS[2]!.dialog })).toBeInViewport();
+    await expect(page.getByTestId('message.sheet.reply')).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 

@@ -14,5 +14,7 @@ export async function closeSheet(page: Page): Promise<void> {
   const backdrop = sheetBackdrop(page);
   await expect(backdrop).toHaveCSS('opacity', '0.5');
   await backdrop.click({ position: { x: 20, y: 20 } });
-  await expect(backdrop).toHaveCount(0);
+  // The backdrop leaves the screen reader's reach as the sheet starts closing, and the page only
+  // when the sheet has gone.
+  await expect(page.getByTestId('sheet.backdrop')).toHaveCount(0);
 }

@@ -22,6 +22,7 @@ import {
   sheetBottomSpacing,
   type SnapPoint,
 } from './sheetSettings';
+import { useModalPresence } from './useModalPresence';
 import { useSheetOpening } from './useSheetOpening';
 
 export type ModalSheetProps = Omit<
@@ -69,9 +70,6 @@ function ModalSheetBase({
   const insets = useSafeAreaInsets();
   const { width, realWidth } = useAdjustedWindowDimensions();
 
-  // Dismissing a sheet that was never presented leaves the library unable to present it later,
-  // so a dismissal is only sent to a presented sheet.
-  const presented = useRef(false);
   // A sheet that starts closing leaves the reach of screen readers and the keyboard at once. The
   // library stops drawing the content anew while it dismisses, so this is set on the element.
   const dialogView = useRef<View>(null);
@@ -79,23 +77,8 @@ function ModalSheetBase({
     const element = dialogView.current as unknown as HTMLElement | null;
     if (Platform.OS === 'web' && element) element.inert = !value;
   }, []);
-  const present = useCallback(
-    (instance: BottomSheetModal) => {
-      presented.current = true;
-      reachable(true);
-      instance.present();
-    },
-    [reachable],
-  );
-  const dismiss = useCallback(
-    (instance: BottomSheetModal) => {
-      if (!presented.current) return;
-      presented.current = false;
-      reachable(false);
-      instance.dismiss();
-    },
-    [reachable],
-  );
+  const presence = useModalPresence(sheet, reachable, onClose);
+  const { present, dismiss } = presence;
   useSheetOpening(sheet, open, initialSnapIndex, present, dismiss);
 
   const renderBackdrop = useCallback(
@@ -128,16 +111,15 @@ function ModalSheetBase({
       ref={joinRef}
       snapPoints={sizing.snapPoints}
       enableDynamicSizing={sizing.enableDynamicSizing}
-      onChange={(index: number) => onChange?.(index)}
+      onChange={(index: number) => {
+        presence.onChange(index);
+        onChange?.(index);
+      }}
       onAnimate={(fromIndex, toIndex, fromPosition, toPosition) => {
-        // However it closes: a pan down, the backdrop, Escape or the owner.
-        reachable(toIndex !== -1);
+        presence.onAnimate(toIndex);
         onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
       }}
-      onDismiss={() => {
-        presented.current = false;
-        onClose?.();
-      }}
+      onDismiss={presence.onDismiss}
       backdropComponent={renderBackdrop}
       backgroundComponent={SheetBackground}
       handleComponent={SheetHandle}
