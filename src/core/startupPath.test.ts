@@ -12,6 +12,9 @@ describe('the browser start', () => {
     ['expo-device'],
     // The HTML renderer and its engine come with the first rich text that has markup.
     ['react-native-render-html'],
+    // Its entry builds a styling instance of its own over the full default palette as it loads;
+    // the app builds only its own, through the library's `create`.
+    ['twrnc'],
   ])('does not load %s', (name) => {
     expect(packages.get(name)?.join(' → ')).toBeUndefined();
   });
