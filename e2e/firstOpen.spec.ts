@@ -34,7 +34,7 @@ test.describe('first open', () => {
     await signInAs(page);
     await openApp();
     await expectHomeReady(page);
-    // The alert's rich text needs the renderer too.
+    // The alert, plain text with a link, draws without the renderer; the feed's posts need it.
     await expect(page.getByTestId('home.alert')).toContainText('Road works on Dock Street');
     await expect
       .poll(() => ['feedScreens', 'QuickLinksScreen', 'htmlRenderer'].every((c) => fetched.has(c)))

@@ -1,7 +1,7 @@
 import { queryOptions, useMutation, useQuery } from '@tanstack/react-query';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import { deviceDetails } from '@/core/platform/deviceDetails';
 import { getPushToken } from '@/core/platform/pushMessaging';
 import { type Account } from '@/core/stores/authStore';
 
@@ -58,9 +58,9 @@ export function getInfo(): DeviceInfo {
   if (Platform.OS === 'android') {
     return {
       androidAPIVersion: Number(Platform.Version),
-      androidVersion: Device.osVersion ?? '',
-      model: Device.modelName ?? '',
-      manufacturer: Device.manufacturer ?? '',
+      androidVersion: deviceDetails.osVersion ?? '',
+      model: deviceDetails.modelName ?? '',
+      manufacturer: deviceDetails.manufacturer ?? '',
       appBuildNumber: build,
       appVersion: version,
     };

@@ -4,6 +4,7 @@ import { Image, Linking, StyleSheet } from 'react-native';
 import { colors } from '@/core/config/colors';
 import { makeAlert } from '@/test/builders';
 import { renderWithProviders as render } from '@/test/renderWithProviders';
+import { RichHtml } from '@/ui/richText/RichHtml';
 
 import { AlertBox } from './AlertBox';
 
@@ -55,6 +56,46 @@ describe('AlertBox', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onRemove).toHaveBeenCalledWith(9);
   });
+
+  it.each([
+    [
+      'a web address',
+      'Road works:\n  trucks use  the east gate. Map: maps.acme.com/east-gate ',
+      'Road works: trucks use the east gate. Map: maps.acme.com/east-gate',
+      'maps.acme.com/east-gate',
+      'https://maps.acme.com/east-gate',
+    ],
+    [
+      'an e-mail address',
+      'Questions? Write to desk@acme.com',
+      'Questions? Write to desk@acme.com',
+      'desk@acme.com',
+      'mailto:desk@acme.com',
+    ],
+  ])(
+    'draws a message without markup, here with %s, as the renderer would but without it',
+    async (_kind, message, shown, linkText, opened) => {
+      render(<AlertBox alert={makeAlert({ message })} onRemove={jest.fn()} />);
+      expect(screen.UNSAFE_queryAllByType(RichHtml).length).toBe(0);
+      // White space reads as HTML reads it: each run one space, none at the ends.
+      expect(screen.getByTestId('home.alert.message')).toHaveTextContent(shown, {
+        exact: true,
+        normalizer: (text) => text,
+      });
+      expect(screen.getByText(shown.slice(0, 10), { exact: false })).toHaveStyle({
+        fontSize: 16,
+        color: colors.white.DEFAULT,
+      });
+      const link = screen.getByRole('link', { name: linkText });
+      expect(link).toHaveStyle({
+        color: colors.white.DEFAULT,
+        textDecorationLine: 'underline',
+        textDecorationColor: colors.white.DEFAULT,
+      });
+      fireEvent.press(link);
+      await waitFor(() => expect(openURL).toHaveBeenCalledWith(opened));
+    },
+  );
 
   it.each([
     ['default', colors.iron.DEFAULT],

@@ -11,9 +11,11 @@ import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { useAdjustedWindowDimensions } from '@/ui/layout/dimensions';
 import { autolinkText } from '@/ui/richText/autolinkText';
 import { HtmlText } from '@/ui/richText/HtmlText';
+import { LinkedPlainText } from '@/ui/richText/LinkedPlainText';
 import { type ParsedDocument } from '@/ui/richText/parsedDocument';
+import { isPlainHtml, plainHtmlText } from '@/ui/richText/plainHtml';
 import { preprocessDocument } from '@/ui/richText/preprocessDocument';
-import { defaultTextProps, tagStyles } from '@/ui/theme/htmlStyles';
+import { defaultTextProps, htmlFont, tagStyles } from '@/ui/theme/htmlStyles';
 
 import { type AlertRecord } from './alerts';
 
@@ -29,6 +31,14 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 /** The message column leaves room for the close button (32) and its gap (5) and the padding. */
 const MESSAGE_INSET = 47;
 
+// The body's and the links' looks, for the renderer and for a message drawn as plain text.
+const BODY_STYLE = { fontFamily: htmlFont, fontSize: 16, color: colors.white.DEFAULT } as const;
+const LINK_STYLE = {
+  color: colors.white.DEFAULT,
+  textDecorationLine: 'underline',
+  textDecorationColor: colors.white.DEFAULT,
+} as const;
+
 // White text on the banner's colour: every tag the shared styles colour is drawn white here,
 // links white and underlined.
 const MESSAGE_STYLES: MixedStyleRecord = {
@@ -38,13 +48,8 @@ const MESSAGE_STYLES: MixedStyleRecord = {
       style && 'color' in style ? { ...style, color: colors.white.DEFAULT } : style,
     ]),
   ),
-  body: { ...tagStyles.body, fontSize: 16, color: colors.white.DEFAULT },
-  a: {
-    ...tagStyles.a,
-    color: colors.white.DEFAULT,
-    textDecorationLine: 'underline',
-    textDecorationColor: colors.white.DEFAULT,
-  },
+  body: { ...tagStyles.body, ...BODY_STYLE },
+  a: { ...tagStyles.a, ...LINK_STYLE },
 };
 
 const DOM_VISITORS = { onDocument: (document: ParsedDocument) => preprocessDocument(document) };
@@ -58,8 +63,11 @@ function AlertBoxBase({ alert, onRemove }: AlertBoxProps) {
   const { t } = useTranslation();
   const { width } = useAdjustedWindowDimensions();
   // The message is the workspace's HTML: bare addresses become links, and the drawn tree keeps
-  // only what the rich-text allow-list lets through (no scripts, pictures or handlers).
-  const html = useMemo(() => autolinkText(alert?.message ?? ''), [alert?.message]);
+  // only what the rich-text allow-list lets through (no scripts, pictures or handlers). A message
+  // without markup is drawn as the plain text it is, so the start of home builds no HTML engine.
+  const message = alert?.message ?? '';
+  const plain = isPlainHtml(message);
+  const html = useMemo(() => (plain ? '' : autolinkText(message)), [plain, message]);
   const onLinkPress = useOnLinkPress(useNavigation());
   const onPress = useCallback((href: string) => void onLinkPress(href), [onLinkPress]);
 
@@ -91,14 +99,24 @@ function AlertBoxBase({ alert, onRemove }: AlertBoxProps) {
       }}
     >
       <View style={{ flex: 1 }} testID="home.alert.message">
-        <HtmlText
-          html={html}
-          contentWidth={width - MESSAGE_INSET}
-          tagsStyles={MESSAGE_STYLES}
-          defaultTextProps={defaultTextProps}
-          domVisitors={DOM_VISITORS}
-          onLinkPress={onPress}
-        />
+        {plain ? (
+          <LinkedPlainText
+            text={plainHtmlText(message)}
+            style={BODY_STYLE}
+            linkStyle={LINK_STYLE}
+            selectable={defaultTextProps.selectable}
+            onLinkPress={onPress}
+          />
+        ) : (
+          <HtmlText
+            html={html}
+            contentWidth={width - MESSAGE_INSET}
+            tagsStyles={MESSAGE_STYLES}
+            defaultTextProps={defaultTextProps}
+            domVisitors={DOM_VISITORS}
+            onLinkPress={onPress}
+          />
+        )}
       </View>
       <TouchableOpacity
         accessibilityRole="button"

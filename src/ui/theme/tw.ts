@@ -1,5 +1,7 @@
+import { Platform } from 'react-native';
 import defaultThemeModule from 'tailwindcss/defaultTheme';
-import { create, type TwConfig } from 'twrnc';
+import type { TwConfig } from 'twrnc';
+import create from 'twrnc/create';
 
 import { colors } from '@/core/config/colors';
 
@@ -73,7 +75,10 @@ const config: TwConfig = {
   },
 };
 
-const base = create(config);
+// The library's entry would also build a default instance over the full default palette as it
+// loads (megabytes at every start); its own `create` builds only this one, told the platform as
+// the entry tells it.
+const base = create(config, Platform.OS, Platform.constants?.reactNativeVersion);
 
 type StyleInput = Parameters<typeof base.style>[number];
 

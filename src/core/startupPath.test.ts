@@ -1,0 +1,21 @@
+import { webStartPackages } from '@/test/webStartPath';
+
+describe('the browser start', () => {
+  const packages = webStartPackages();
+
+  it('is found through the app entry', () => {
+    expect([...packages.keys()]).toEqual(expect.arrayContaining(['react-native', 'i18next']));
+  });
+
+  it.each([
+    // Its browser side parses the user-agent text with a large set of patterns as it loads.
+    ['expo-device'],
+    // The HTML renderer and its engine come with the first rich text that has markup.
+    ['react-native-render-html'],
+    // Its entry builds a styling instance of its own over the full default palette as it loads;
+    // the app builds only its own, through the library's `create`.
+    ['twrnc'],
+  ])('does not load %s', (name) => {
+    expect(packages.get(name)?.join(' → ')).toBeUndefined();
+  });
+});
