@@ -6,6 +6,7 @@ import { makeAccount } from '@/test/builders';
 import { json } from '@/test/double/respond';
 import { mountWorkspaceDouble } from '@/test/mountWorkspaceDouble';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { settleLists } from '@/test/settleLists';
 
 import { ALL_REACTIONS } from '../api/types';
 import { ReactionList } from './ReactionList';
@@ -57,6 +58,7 @@ describe('ReactionList', () => {
     answerPages(() => json(200, { data: [], meta: { next_cursor: null, prev_cursor: null } }));
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Reader 1')).toBeOnTheScreen();
+    await settleLists();
   });
 
   it('says when a next page failed, and tries it again', async () => {
@@ -74,5 +76,6 @@ describe('ReactionList', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Reader 2')).toBeOnTheScreen();
     await waitFor(() => expect(reactionRequests()).toHaveLength(3));
+    await settleLists();
   });
 });
