@@ -168,6 +168,8 @@ describe('useSaveGroup', () => {
           );
         });
         await held.requested;
+        // The token of the account the save began in (a token made now could carry a later expiry).
+        const { token } = useAuthStore.getState().accounts.find((a) => a.domain === ACME)!;
         act(() => useAuthStore.getState().switchAccount(GLOBEX.domain, GLOBEX.userId));
         held.release();
         // Sent to the other workspace, the follow-ups fail there; what counts is where they went.
@@ -178,7 +180,7 @@ describe('useSaveGroup', () => {
         const followUps = double.log.filter((r) => r.method !== 'GET').slice(1);
         expect(followUps.length).toBeGreaterThan(0);
         expect(followUps.map((r) => `${r.host} ${r.headers.authorization}`)).toEqual(
-          followUps.map(() => `${ACME} Bearer ${makeAccount().token}`),
+          followUps.map(() => `${ACME} Bearer ${token}`),
         );
       },
     );
