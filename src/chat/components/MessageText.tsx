@@ -5,13 +5,14 @@ import { type CustomTextualRenderer, type MixedStyleRecord } from 'react-native-
 import { colors } from '@/core/config/colors';
 import { safeHref } from '@/core/links/safeHref';
 import { HtmlText } from '@/ui/richText/HtmlText';
+import { isPlainHtml } from '@/ui/richText/plainHtml';
 import { OrimText } from '@/ui/text/OrimText';
 import { tagStyles } from '@/ui/theme/htmlStyles';
 import { tw } from '@/ui/theme/tw';
 
 import type { ChatMessage } from '../api/types';
 import { isEmojiOnly, messageHtml } from '../chatText';
-import { isPlainText, PlainMessageText } from './PlainMessageText';
+import { PlainMessageText } from './PlainMessageText';
 
 export type MessageTextProps = {
   message: Pick<ChatMessage, 'message' | 'meta' | 'author'>;
@@ -42,7 +43,7 @@ const NO_TEXT_PROPS = { selectable: false };
 function MessageTextBase({ message, width, t, onLinkPress, onLinkLongPress }: MessageTextProps) {
   const text = message.message ?? '';
   const emojiOnly = useMemo(() => isEmojiOnly(text), [text]);
-  const plain = isPlainText(text);
+  const plain = isPlainHtml(text);
   const html = useMemo(() => (plain ? null : messageHtml(text)), [plain, text]);
 
   // A link keeps its press only with an allowed address; anything else reads as text.

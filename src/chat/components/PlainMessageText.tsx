@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
-import { Text, type TextStyle } from 'react-native';
+import { type TextStyle } from 'react-native';
 
 import { colors } from '@/core/config/colors';
-import { safeHref } from '@/core/links/safeHref';
 import { linkPieces, type TextPiece } from '@/ui/richText/autolinkText';
+import { LinkedPlainText } from '@/ui/richText/LinkedPlainText';
 import { htmlFont } from '@/ui/theme/htmlStyles';
 
 export type PlainMessageTextProps = {
@@ -37,24 +37,14 @@ function linePieces(text: string): TextPiece[] {
 function PlainMessageTextBase({ text, onLinkPress, onLinkLongPress }: PlainMessageTextProps) {
   const pieces = useMemo(() => linePieces(text), [text]);
   return (
-    <Text style={BODY_STYLE} selectable={false}>
-      {pieces.map((piece, index) => {
-        const href = safeHref(piece.href);
-        if (!href) return piece.text;
-        return (
-          <Text
-            // The pieces of a text never move: their place is their key.
-            key={index}
-            accessibilityRole="link"
-            style={LINK_STYLE}
-            onPress={() => onLinkPress(href)}
-            onLongPress={() => onLinkLongPress(href)}
-          >
-            {piece.text}
-          </Text>
-        );
-      })}
-    </Text>
+    <LinkedPlainText
+      pieces={pieces}
+      style={BODY_STYLE}
+      linkStyle={LINK_STYLE}
+      selectable={false}
+      onLinkPress={onLinkPress}
+      onLinkLongPress={onLinkLongPress}
+    />
   );
 }
 
@@ -63,8 +53,3 @@ function PlainMessageTextBase({ text, onLinkPress, onLinkLongPress }: PlainMessa
  * colours, breaks and links) without the HTML renderer, which is slow to build for every row.
  */
 export const PlainMessageText = memo(PlainMessageTextBase);
-
-/** True for a text the rich text would show exactly as typed: no markup, no character references. */
-export function isPlainText(text: string): boolean {
-  return !text.includes('<') && !text.includes('&');
-}

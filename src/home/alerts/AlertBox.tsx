@@ -9,7 +9,7 @@ import { OpacityLayoutAnimation } from '@/core/config/constants';
 import { useOnLinkPress } from '@/core/links/useOnLinkPress';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { useAdjustedWindowDimensions } from '@/ui/layout/dimensions';
-import { autolinkText } from '@/ui/richText/autolinkText';
+import { autolinkText, linkPieces } from '@/ui/richText/autolinkText';
 import { HtmlText } from '@/ui/richText/HtmlText';
 import { LinkedPlainText } from '@/ui/richText/LinkedPlainText';
 import { type ParsedDocument } from '@/ui/richText/parsedDocument';
@@ -68,6 +68,7 @@ function AlertBoxBase({ alert, onRemove }: AlertBoxProps) {
   const message = alert?.message ?? '';
   const plain = isPlainHtml(message);
   const html = useMemo(() => (plain ? '' : autolinkText(message)), [plain, message]);
+  const pieces = useMemo(() => (plain ? linkPieces(plainHtmlText(message)) : []), [plain, message]);
   const onLinkPress = useOnLinkPress(useNavigation());
   const onPress = useCallback((href: string) => void onLinkPress(href), [onLinkPress]);
 
@@ -101,7 +102,7 @@ function AlertBoxBase({ alert, onRemove }: AlertBoxProps) {
       <View style={{ flex: 1 }} testID="home.alert.message">
         {plain ? (
           <LinkedPlainText
-            text={plainHtmlText(message)}
+            pieces={pieces}
             style={BODY_STYLE}
             linkStyle={LINK_STYLE}
             selectable={defaultTextProps.selectable}

@@ -1,28 +1,29 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
 import { safeHref } from '@/core/links/safeHref';
-import { linkPieces } from '@/ui/richText/autolinkText';
+import { type TextPiece } from '@/ui/richText/autolinkText';
 
 export type LinkedPlainTextProps = {
-  /** The text, drawn as it is; its web and e-mail addresses become links. */
-  text: string;
+  /** The text's pieces (see `linkPieces`): the addresses among them become links. */
+  pieces: readonly TextPiece[];
   /** The text's face, size and colour (the rich text's body style). */
   style: TextStyle;
   /** What a link adds to `style` (the rich text's link style). */
   linkStyle: TextStyle;
   onLinkPress: (href: string) => void;
+  onLinkLongPress?: (href: string) => void;
   selectable?: boolean;
 };
 
 function LinkedPlainTextBase({
-  text,
+  pieces,
   style,
   linkStyle,
   onLinkPress,
+  onLinkLongPress,
   selectable,
 }: LinkedPlainTextProps) {
-  const pieces = useMemo(() => linkPieces(text), [text]);
   return (
     <Text style={style} selectable={selectable}>
       {pieces.map(({ text: piece, href: address }, index) => {
@@ -34,6 +35,7 @@ function LinkedPlainTextBase({
             accessibilityRole="link"
             style={linkStyle}
             onPress={() => onLinkPress(href)}
+            onLongPress={onLinkLongPress ? () => onLinkLongPress(href) : undefined}
           >
             {piece}
           </Text>
