@@ -15,6 +15,8 @@ describe('the browser start', () => {
     // Its entry builds a styling instance of its own over the full default palette as it loads;
     // the app builds only its own, through the library's `create`.
     ['twrnc'],
+    // Its default-theme module is a deep copy of the library's default settings, made as it loads.
+    ['tailwindcss/defaultTheme'],
   ])('does not load %s', (name) => {
     expect(packages.get(name)?.join(' → ')).toBeUndefined();
   });

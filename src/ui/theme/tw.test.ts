@@ -1,6 +1,6 @@
 import { colors } from '@/core/config/colors';
 
-import { rewriteShadeClasses, tw } from './tw';
+import { REM, rewriteShadeClasses, toPoints, tw } from './tw';
 
 const size = (classes: string) => tw`${classes}`;
 
@@ -43,5 +43,14 @@ describe('tw', () => {
   it('reads colour names with fraction shades as values, and leaves fraction sizes alone', () => {
     expect(tw.color('blue-1/4')).toBe(colors.blue['1/4']);
     expect(rewriteShadeClasses('w-1/2 h-1/4')).toBe('w-1/2 h-1/4');
+  });
+
+  it('turns rem lengths into points, and gives back what holds none as it is, not a copy', () => {
+    const scale = { 50: '#f8fafc', 900: '#0f172a' };
+    const theme = { colors: { slate: scale }, sizes: ['1px', '0.5rem'] };
+    expect(toPoints(theme)).toEqual({ colors: { slate: scale }, sizes: ['1px', `${0.5 * REM}px`] });
+    expect((toPoints(theme) as typeof theme).colors).toBe(theme.colors);
+    expect(toPoints(scale)).toBe(scale);
+    expect(theme.sizes).toEqual(['1px', '0.5rem']);
   });
 });

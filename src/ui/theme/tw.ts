@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import defaultThemeModule from 'tailwindcss/defaultTheme';
+import defaultConfig from 'tailwindcss/stubs/config.full';
 import type { TwConfig } from 'twrnc';
 import create from 'twrnc/create';
 
@@ -11,21 +11,43 @@ import { FONT_FACES } from './fontFaces';
 export const REM = 14;
 
 // twrnc always reads "rem" as 16 points, so the default theme is handed over with every rem
-// length already turned into points.
-const defaultTheme = defaultThemeModule as unknown as Record<string, unknown>;
+// length already turned into points. The theme is read from the library's own default settings,
+// which its resolver loads anyway: its "default theme" module is a deep copy of them, made as it
+// loads.
+const defaultTheme = defaultConfig.theme;
 
 const REM_PATTERN = /^(-?\d*\.?\d+)rem$/;
 
-function toPoints(value: unknown): unknown {
+/**
+ * `value` with every rem length in it turned into points. What holds no rem length comes back as
+ * it is, not as a copy: the colour scales the resolver hands to a dozen theme keys each (and
+ * copies itself) are not copied again at every start.
+ */
+export function toPoints(value: unknown): unknown {
   if (typeof value === 'string') {
     const match = REM_PATTERN.exec(value);
     return match ? `${Number(match[1]) * REM}px` : value;
   }
   if (Array.isArray(value)) {
-    return value.map(toPoints);
+    let copy: unknown[] | undefined;
+    value.forEach((item: unknown, index) => {
+      const converted = toPoints(item);
+      if (converted === item) return;
+      copy ??= [...value];
+      copy[index] = converted;
+    });
+    return copy ?? value;
   }
   if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([key, v]) => [key, toPoints(v)]));
+    const record = value as Record<string, unknown>;
+    let copy: Record<string, unknown> | undefined;
+    for (const key of Object.keys(record)) {
+      const converted = toPoints(record[key]);
+      if (converted === record[key]) continue;
+      copy ??= { ...record };
+      copy[key] = converted;
+    }
+    return copy ?? value;
   }
   return value;
 }
