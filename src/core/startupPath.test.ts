@@ -17,6 +17,9 @@ describe('the browser start', () => {
     ['twrnc'],
     // Its default-theme module is a deep copy of the library's default settings, made as it loads.
     ['tailwindcss/defaultTheme'],
+    // Browsers have the plural rules of every UI language; the polyfill builds its tables as it
+    // loads.
+    ['intl-pluralrules/plural-rules'],
   ])('does not load %s', (name) => {
     expect(packages.get(name)?.join(' → ')).toBeUndefined();
   });

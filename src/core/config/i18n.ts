@@ -1,8 +1,8 @@
 import i18n, { type BackendModule, type TFunction } from 'i18next';
-import PluralRules from 'intl-pluralrules/plural-rules';
 import { initReactI18next } from 'react-i18next';
 import { Platform } from 'react-native';
 
+import { pluralRulesPolyfill } from '@/core/platform/pluralRules';
 import en from '@/i18n/locales/en-GB.json';
 
 import { CATALOGUE_IMPORTS, type CatalogueModule } from './catalogueImports';
@@ -67,8 +67,8 @@ export function needsPluralRulesPolyfill(intl: typeof Intl | undefined): boolean
 }
 
 function installPluralRules(): void {
-  if (!needsPluralRulesPolyfill(typeof Intl === 'undefined' ? undefined : Intl)) return;
-  const plural = PluralRules as unknown as typeof Intl.PluralRules;
+  const plural = pluralRulesPolyfill;
+  if (!plural || !needsPluralRulesPolyfill(typeof Intl === 'undefined' ? undefined : Intl)) return;
   if (typeof globalThis.Intl === 'undefined') {
     (globalThis as { Intl?: unknown }).Intl = { PluralRules: plural };
   } else {
