@@ -89,9 +89,26 @@ export function rewriteShadeClasses(classes: string): string {
   );
 }
 
+/**
+ * The theme keys whose default is the palette itself. They are handed the palette as it is: the
+ * defaults would each look it up, and the resolver deep-copies what a lookup finds.
+ */
+const PALETTE_KEYS = [
+  'backgroundColor',
+  'boxShadowColor',
+  'caretColor',
+  'gradientColorStops',
+  'outlineColor',
+  'placeholderColor',
+  'ringOffsetColor',
+  'textColor',
+  'textDecorationColor',
+];
+
 const config: TwConfig = {
   theme: {
     ...theme,
+    ...Object.fromEntries(PALETTE_KEYS.map((key) => [key, themeColors])),
     colors: themeColors,
     fontFamily: { lato: FONT_FACES.regular },
   },
