@@ -13,17 +13,13 @@ const RENDERER_PACKAGE = `${path.sep}react-native-render-html${path.sep}`;
 const RENDERER_RAMDA = path.join(ROOT, 'src', 'ui', 'richText', 'rendererRamda.ts');
 
 /**
- * The renderer's engine carries an HTML serialiser of an older line, whose entity library builds
- * its whole encoding and decoding tables as it loads (half a megabyte at the first rich text),
- * though the serialiser takes only the XML escaping from it, and the engine never serialises. That
- * import is sent to the escaping file of the entity library the app itself uses.
+ * Both HTML serialisers (the app's and the one inside the renderer's engine) bring an entity
+ * library of an older line than the app's own, and take only its escaping from it; the engine's
+ * builds its whole encoding and decoding tables as it loads (half a megabyte at the first rich
+ * text), though the engine never serialises. Their imports are sent to the escaping file of the
+ * app's own entity library, so that one version of it is bundled.
  */
-const ENGINE_SERIALIZER = `${path.sep}${path.join(
-  '@native-html',
-  'transient-render-engine',
-  'node_modules',
-  'dom-serializer',
-)}${path.sep}`;
+const SERIALIZER_PACKAGE = `${path.sep}node_modules${path.sep}dom-serializer${path.sep}`;
 const APP_ENTITY_ESCAPING = require.resolve('entities/escape', { paths: [ROOT] });
 
 /** Metro's `resolveRequest`: the cases above, and everything else as the bundler resolves it. */
@@ -31,7 +27,7 @@ function resolveRequest(context, moduleName, platform) {
   if (moduleName === 'ramda' && context.originModulePath.includes(RENDERER_PACKAGE)) {
     return { type: 'sourceFile', filePath: RENDERER_RAMDA };
   }
-  if (moduleName === 'entities' && context.originModulePath.includes(ENGINE_SERIALIZER)) {
+  if (moduleName === 'entities' && context.originModulePath.includes(SERIALIZER_PACKAGE)) {
     return { type: 'sourceFile', filePath: APP_ENTITY_ESCAPING };
   }
   return context.resolveRequest(context, moduleName, platform);

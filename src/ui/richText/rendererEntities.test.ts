@@ -2,10 +2,15 @@ import { join } from 'node:path';
 
 const ROOT = join(__dirname, '..', '..', '..');
 const ENGINE = join(ROOT, 'node_modules', '@native-html', 'transient-render-engine');
-const ENGINE_SERIALIZER = join(ENGINE, 'node_modules', 'dom-serializer', 'lib', 'index.js');
+
+/** The two HTML serialisers, each with the directory of the entity library it comes with. */
+const SERIALIZERS = [
+  ['the app’s serialiser', join(ROOT, 'node_modules', 'dom-serializer')],
+  ['the renderer engine’s serialiser', join(ENGINE, 'node_modules', 'dom-serializer')],
+] as const;
 
 type Resolve = (context: unknown, moduleName: string, platform: string) => unknown;
-type Escaping = { encodeXML: (text: string) => string };
+type Escaping = Record<'encodeXML' | 'escapeText' | 'escapeAttribute', (text: string) => string>;
 
 const { resolveRequest: resolve } = require('../../../scripts/metroResolveRequest.js') as {
   resolveRequest: Resolve;
@@ -16,24 +21,37 @@ function resolved(originModulePath: string, moduleName: string) {
   return resolve({ originModulePath, resolveRequest }, moduleName, 'web') as { filePath: string };
 }
 
-describe('the entity library the renderer’s engine gets', () => {
-  it('is the escaping file of the app’s own for the engine’s serialiser, and as usual elsewhere', () => {
-    const { filePath } = resolved(ENGINE_SERIALIZER, 'entities');
-    expect(filePath).toBe(require.resolve('entities/escape'));
-    expect(resolved(ENGINE_SERIALIZER, 'domelementtype').filePath).toBe('as usual');
-    const engineParser = join(ENGINE, 'node_modules', 'htmlparser2', 'lib', 'Tokenizer.js');
-    expect(resolved(engineParser, 'entities/lib/decode').filePath).toBe('as usual');
-    expect(resolved(join(ROOT, 'src', 'chat', 'chatText.ts'), 'entities').filePath).toBe(
-      'as usual',
-    );
+/** The entity library a serialiser's own files would load. */
+function ownEntities(serializer: string): Escaping {
+  return require(require.resolve('entities', { paths: [serializer] })) as Escaping;
+}
+
+describe('the entity library the HTML serialisers get', () => {
+  it.each(SERIALIZERS)('is the escaping file of the app’s own for %s', (_name, serializer) => {
+    const origin = join(serializer, 'lib', 'index.js');
+    expect(resolved(origin, 'entities').filePath).toBe(require.resolve('entities/escape'));
+    expect(resolved(origin, 'domelementtype').filePath).toBe('as usual');
   });
 
-  it.each(['plain text', 'a & b < c > d', 'say "hi" and \'bye\'', '&amp; stays escaped once'])(
-    'escapes %j as the serialiser’s own library does',
-    (text) => {
-      const own = require(join(ENGINE, 'node_modules', 'entities')) as Escaping;
-      const given = require(resolved(ENGINE_SERIALIZER, 'entities').filePath) as Escaping;
-      expect(given.encodeXML(text)).toBe(own.encodeXML(text));
-    },
-  );
+  it('is found as usual everywhere else', () => {
+    const engineParser = join(ENGINE, 'node_modules', 'htmlparser2', 'lib', 'Tokenizer.js');
+    expect(resolved(engineParser, 'entities/lib/decode').filePath).toBe('as usual');
+    const chatText = join(ROOT, 'src', 'chat', 'chatText.ts');
+    expect(resolved(chatText, 'entities').filePath).toBe('as usual');
+  });
+
+  it.each(SERIALIZERS)('escapes text and attributes as the own library of %s', (_name, dir) => {
+    const own = ownEntities(dir);
+    const given = require(resolved(join(dir, 'lib', 'index.js'), 'entities').filePath) as Escaping;
+    const texts = ['plain text', 'a & b < c > d', 'say "hi" and \'bye\'', '&amp; once', 'ä\u00a0ö'];
+    // The engine's older line has no text and attribute escapers, only the XML one.
+    const names = (['encodeXML', 'escapeText', 'escapeAttribute'] as const).filter(
+      (name) => typeof own[name] === 'function',
+    );
+    for (const name of names) {
+      for (const text of texts.slice(0, name === 'encodeXML' ? 4 : texts.length)) {
+        expect([name, text, given[name](text)]).toEqual([name, text, own[name](text)]);
+      }
+    }
+  });
 });
