@@ -39,6 +39,37 @@ function headersOnScreen(list: Locator): Promise<string[]> {
     .then((texts) => [...new Set(texts)]);
 }
 
+/** Signs in and opens the schedule; resolves with the day view once its rows are drawn. */
+async function openDayView(page: Page, openApp: () => Promise<void>, openAt: OpenAt) {
+  await signInAs(page);
+  await openApp();
+  await openAt('/shifts');
+  const dayView = page.getByTestId('shifts.day_view');
+  await expect(dayView.getByTestId('shift_list.row').first()).toBeVisible();
+  return dayView;
+}
+
+/**
+ * Presses the first element matching `row` in the moment the paging list `slider` reports a
+ * scroll (as at its first drawing), then waits on the opened screen until the browser build has
+ * reported that scroll's end (about 100 ms on, when the slider is hidden) and the slider's
+ * quiet spell after it has passed: timers of the page, each longer than the one before it in
+ * that chain, fire after it.
+ */
+async function pressAsSliderScrolls(page: Page, slider: string, row: string) {
+  await page.evaluate(
+    ({ sliderSelector, rowSelector }) => {
+      document.querySelector(sliderSelector)!.dispatchEvent(new Event('scroll'));
+      document
+        .querySelector(rowSelector)!
+        .dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    },
+    { sliderSelector: `[data-testid="${slider}"]`, rowSelector: row },
+  );
+  await expect(page.getByTestId('shift.status')).toBeVisible();
+  await page.evaluate(() => new Promise((done) => setTimeout(() => setTimeout(done, 200), 200)));
+}
+
 test.describe('schedule', () => {
   test('opens on this week in the day view and slides a week on', async ({
     page,
@@ -46,11 +77,7 @@ test.describe('schedule', () => {
     openAt,
     requestsTo,
   }) => {
-    await signInAs(page);
-    await openApp();
-    await openAt('/shifts');
-    const dayView = page.getByTestId('shifts.day_view');
-    await expect(dayView.getByTestId('shift_list.row').first()).toBeVisible();
+    const dayView = await openDayView(page, openApp, openAt);
     const [first] = await requestsTo('/api/registrations', 'GET');
     expect(first!.query).toEqual({
       'relations[]': ['assignee', 'unit'],
@@ -127,6 +154,26 @@ test.describe('schedule', () => {
     expect(await requestsTo('/api/registrations', 'GET')).toHaveLength(2);
     await saveScreen(page, 'available');
   });
+});
+
+test('a shift pressed as the day slider reports a scroll opens; Back shows the same week', async ({
+  page,
+  openApp,
+  openAt,
+  requestsTo,
+}) => {
+  await openDayView(page, openApp, openAt);
+  const selected = page.getByTestId('shift_date_slider.selected');
+  const today = await selected.getAttribute('aria-label');
+  await pressAsSliderScrolls(
+    page,
+    'shift_date_slider',
+    '[data-testid="shifts.day_view"] [data-testid="shift_list.row"]',
+  );
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(selected).toHaveAccessibleName(today!);
+  const asked = (await requestsTo('/api/registrations', 'GET')).map((r) => r.query.start);
+  expect(new Set(asked)).toEqual(new Set([String(mondaySeconds())]));
 });
 
 test('a week that cannot be loaded shows the error line, and another try shows it; names stay text', async ({
@@ -506,6 +553,30 @@ test.describe('pending actions', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(list.getByText('No vacation requests for this month')).toBeVisible();
     expect(emma.approved).toBe(true);
+  });
+
+  test('a row pressed as the month slider reports a scroll opens its record; Back shows that month still', async ({
+    page,
+    openApp,
+    acme,
+    openAt,
+    requestsTo,
+  }) => {
+    await signInAs(page);
+    await openApp();
+    const emma = await openEmmasMonth(page, openAt, acme, '/pending-actions/vacation_requests');
+    const rows = page.getByTestId('pending_actions.list').getByTestId('pending_actions.row');
+    await expect(rows).toContainText('Emma Johansson');
+    await pressAsSliderScrolls(page, 'shift_month_slider', '[data-testid="pending_actions.row"]');
+    await expect(page.getByTestId('shift.status')).toHaveText('Vacation requested');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(rows).toHaveCount(1);
+    const month = new Date(emma.start * 1000);
+    const first = new Date(month.getFullYear(), month.getMonth(), 1).getTime() / 1000;
+    const asked = (await requestsTo('/api/registrations', 'GET'))
+      .filter((r) => r.query.pending === 'true')
+      .map((r) => r.query.start);
+    expect(new Set(asked)).toEqual(new Set([String(first)]));
   });
 
   test('a rejected vacation request leaves the screen and the list; a refused rejection stays', async ({

@@ -41,8 +41,13 @@ export function ShiftMonthSlider({ width, value, onChange }: ShiftMonthSliderPro
   );
   const [initialIndex] = useState(() => indexOf(value));
 
-  // The page follows the shown month, however it changed.
+  // The page follows the shown month, however it changed. The month it opens with is the
+  // list's initial page already: a second, animated scroll there while the list first lays out
+  // can leave it on another page, which would then count as the month picked.
+  const drawn = useRef(value);
   useEffect(() => {
+    if (drawn.current === value) return;
+    drawn.current = value;
     list.current?.scrollToIndex({ index: indexOf(value), animated: true });
   }, [indexOf, value]);
 
