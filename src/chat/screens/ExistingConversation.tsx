@@ -64,10 +64,12 @@ const HOUR_MS = 3_600_000;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const MAINTAIN_POSITION = { startRenderingFromBottom: true };
 /**
- * The list draws this far beyond the screen in the render that takes in older rows: it draws
- * them twice there (once at the place before the rows shift, once after), so the rows beyond
- * the screen wait for the next frame.
+ * How far beyond the screen the list draws: the list's own distances (it keeps the last one it
+ * was given, so the usual one is always given), and a short one for the render that takes in
+ * older rows. That render draws them twice (once at the place before the rows shift, once
+ * after), so the rows beyond the screen wait for the next scroll.
  */
+const DRAW_DISTANCE = Platform.OS === 'web' ? 500 : 250;
 const INTAKE_DRAW_DISTANCE = 100;
 
 /**
@@ -645,7 +647,9 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
                 onContentSizeChange={holdRest}
                 onLayout={holdRest}
                 onScroll={onScroll}
-                drawDistance={shown.justAdded && readingOlder ? INTAKE_DRAW_DISTANCE : undefined}
+                drawDistance={
+                  shown.justAdded && readingOlder ? INTAKE_DRAW_DISTANCE : DRAW_DISTANCE
+                }
                 onTouchMove={onPersonScroll}
                 // The browser's wheel is the person scrolling too; react-native-web hands it on.
                 {...(Platform.OS === 'web' ? { onWheel: onPersonScroll } : {})}
