@@ -65,12 +65,13 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const MAINTAIN_POSITION = { startRenderingFromBottom: true };
 /**
  * How far beyond the screen the list draws: the list's own distances (it keeps the last one it
- * was given, so the usual one is always given), and a short one for the render that takes in
+ * was given, so the usual one is always given), and a shorter one for the render that takes in
  * older rows. That render draws them twice (once at the place before the rows shift, once
- * after), so the rows beyond the screen wait for the next scroll.
+ * after), so the rows far beyond the screen wait for the next scroll. Shorter still, the list,
+ * which draws ahead of a scroll, leaves a band at the screen's far edge blank for a frame.
  */
 const DRAW_DISTANCE = Platform.OS === 'web' ? 500 : 250;
-const INTAKE_DRAW_DISTANCE = 100;
+const INTAKE_DRAW_DISTANCE = Math.round(DRAW_DISTANCE * 0.6);
 
 /**
  * The list's rows oldest first (the newest at the bottom) from the grouped items, newest first:
