@@ -43,6 +43,7 @@ import { MessageComposer, type MessageComposerHandle } from '../components/Messa
 import { MessageItem } from '../components/MessageItem';
 import { ReactionsBottomSheet } from '../components/ReactionsBottomSheet';
 import { useConversationTitle } from '../components/useConversationTitle';
+import { useOlderPagesAfterPaint } from '../hooks/useOlderPagesAfterPaint';
 import type { ConversationScreenProps } from './Conversation';
 import {
   useConversationLifecycle,
@@ -62,6 +63,15 @@ const FOLLOW_DISTANCE = 100;
 const HOUR_MS = 3_600_000;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const MAINTAIN_POSITION = { startRenderingFromBottom: true };
+/**
+ * How far beyond the screen the list draws: the list's own distances (it keeps the last one it
+ * was given, so the usual one is always given), and a shorter one for the render that takes in
+ * older rows. That render draws them twice (once at the place before the rows shift, once
+ * after), so the rows far beyond the screen wait for the next scroll. Shorter still, the list,
+ * which draws ahead of a scroll, leaves a band at the screen's far edge blank for a frame.
+ */
+const DRAW_DISTANCE = Platform.OS === 'web' ? 500 : 250;
+const INTAKE_DRAW_DISTANCE = Math.round(DRAW_DISTANCE * 0.6);
 
 /**
  * The list's rows oldest first (the newest at the bottom) from the grouped items, newest first:
@@ -222,10 +232,14 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
   const conversation = useConversation(conversationId);
   const messages = useMessages(conversationId);
   const send = useSendMessage();
-  const items = useKeptRecords(useGroupedMessages({ data: messages.data }));
+  // Older pages reach the rows just after a paint; the newest end changes at once.
+  const shown = useOlderPagesAfterPaint(messages.data);
+  const items = useKeptRecords(useGroupedMessages({ data: shown.data }));
   const { fetchNextPage, hasNextPage } = messages;
   // The list runs oldest to newest, so the newest message sits at the bottom.
-  const rows = useMemo(() => toRows(items, hasNextPage), [items, hasNextPage]);
+  // Pages held back count as older pages still to come.
+  const olderPages = hasNextPage || shown.holding;
+  const rows = useMemo(() => toRows(items, olderPages), [items, olderPages]);
   const title = useConversationTitle(conversation.data);
   const { onLinkPress, onLinkLongPress, onAuthorPress } = useMessageLinks();
 
@@ -239,6 +253,9 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
   const composerRef = useRef<MessageComposerHandle>(null);
   const [replyingTo, setReplyingTo] = useState<ChatMessage | null>(null);
   const [searching, setSearching] = useState(false);
+  // Whether the older page asked for last was asked for by the person's scroll towards it
+  // (rather than by a jump): its rows beyond the screen then wait for the frame after its own.
+  const [readingOlder, setReadingOlder] = useState(false);
   const [highlightId, setHighlightId] = useState<number | undefined>(focusMessageId);
   const goToBottom = useSharedValue(0);
 
@@ -362,6 +379,7 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
       let found = findMessage(itemsRef.current, target);
       for (let fetches = 0; found === null && fetches < MAX_JUMP_FETCHES; fetches += 1) {
         setSearching(true);
+        setReadingOlder(false);
         const result = await fetchNextPage({ cancelRefetch: false });
         found = findMessage(groupMessages({ data: result.data }), target);
         if (!result.hasNextPage && found === null) break;
@@ -385,9 +403,10 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
 
   const loadFailed = conversation.isError || messages.isError;
   const loadOlder = useCallback(() => {
-    if (messages.isFetching || loadFailed || !hasNextPage) return;
+    if (messages.isFetching || shown.holding || loadFailed || !hasNextPage) return;
+    setReadingOlder(true);
     void fetchNextPage();
-  }, [messages.isFetching, loadFailed, hasNextPage, fetchNextPage]);
+  }, [messages.isFetching, shown.holding, loadFailed, hasNextPage, fetchNextPage]);
 
   // Older pages come only when the person scrolls towards them: the list's own positioning at
   // the newest end, before it has settled, passes the oldest rows and must fetch nothing.
@@ -629,6 +648,9 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
                 onContentSizeChange={holdRest}
                 onLayout={holdRest}
                 onScroll={onScroll}
+                drawDistance={
+                  shown.justAdded && readingOlder ? INTAKE_DRAW_DISTANCE : DRAW_DISTANCE
+                }
                 onTouchMove={onPersonScroll}
                 // The browser's wheel is the person scrolling too; react-native-web hands it on.
                 {...(Platform.OS === 'web' ? { onWheel: onPersonScroll } : {})}
@@ -641,7 +663,7 @@ export function ExistingConversation({ navigation, route }: ConversationScreenPr
                       message="chat.errors.can_not_load_messages"
                       onRetry={() => void fetchNextPage()}
                     />
-                  ) : hasNextPage || messages.isFetchingNextPage ? (
+                  ) : olderPages || messages.isFetchingNextPage ? (
                     // The place of the loader stays while older pages remain: coming and going
                     // with each page, it would move every row of the list twice per page.
                     <ActivityIndicator
