@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import React from 'react';
 
 import { useAuthStore } from '@/core/stores/authStore';
 import { makeAccount } from '@/test/builders';
@@ -46,6 +47,18 @@ describe('useAccountScope', () => {
     expect(result.current).toBe(first);
     await act(async () => useAuthStore.getState().setIsSwitchingAccount(true));
     expect(result.current).toMatchObject({ enabled: false, isSwitchingAccount: true, userId: 5 });
+  });
+  it('follows the accounts store through one subscription for each caller', async () => {
+    // Nearly every screen part asks for the scope: each store subscription is one more listener
+    // that every change of the accounts store calls, for each of them.
+    const subscribe = jest.spyOn(React, 'useSyncExternalStore');
+    const { result } = renderHook(() => useAccountScope());
+    const perRender = subscribe.mock.calls.length;
+    subscribe.mockRestore();
+
+    expect(perRender).toBe(1);
+    await act(async () => useAuthStore.getState().login(account));
+    expect(result.current).toMatchObject({ enabled: true, userId: 5, domain: 'acme.orim.app' });
   });
 });
 

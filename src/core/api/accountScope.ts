@@ -1,6 +1,6 @@
-import { useMemo } from 'react';
+import { useSyncExternalStore } from 'react';
 
-import { useAuthStore, useAuthStoreHydration } from '@/core/stores/authStore';
+import { useAuthStore } from '@/core/stores/authStore';
 
 import { normaliseDomain } from './domain';
 
@@ -43,19 +43,43 @@ export type AccountScope = ReadyAccountScope | IdleAccountScope;
  * A caller's own `enabled` is combined with `&&`, never put in its place.
  */
 export function useAccountScope(): AccountScope {
-  const userId = useAuthStore((state) => state.userId);
-  const storedDomain = useAuthStore((state) => state.domain);
-  const token = useAuthStore((state) => state.token);
-  const isSwitchingAccount = useAuthStore((state) => state.isSwitchingAccount);
-  const isHydrated = useAuthStoreHydration();
+  return useSyncExternalStore(subscribeToScope, readScope, readScope);
+}
 
-  return useMemo((): AccountScope => {
-    const domain = storedDomain ? normaliseDomain(storedDomain) : undefined;
-    if (userId != null && domain && token && isHydrated && !isSwitchingAccount) {
-      return { enabled: true, userId, domain, token, isSwitchingAccount: false, isHydrated: true };
-    }
-    return { enabled: false, userId, domain, token, isSwitchingAccount, isHydrated };
-  }, [userId, storedDomain, token, isSwitchingAccount, isHydrated]);
+/** The store's changes and the end of its read-back, through one subscription. */
+function subscribeToScope(onChange: () => void): () => void {
+  const stopChanges = useAuthStore.subscribe(onChange);
+  const stopHydration = useAuthStore.persist.onFinishHydration(onChange);
+  return () => {
+    stopChanges();
+    stopHydration();
+  };
+}
+
+let lastScope: { storedDomain: string | undefined; scope: AccountScope } | undefined;
+
+/** The scope for the store as it is now: the same object for as long as its fields stay. */
+function readScope(): AccountScope {
+  const { userId, domain: storedDomain, token, isSwitchingAccount } = useAuthStore.getState();
+  const isHydrated = useAuthStore.persist.hasHydrated();
+  const last = lastScope?.scope;
+  if (
+    last &&
+    lastScope?.storedDomain === storedDomain &&
+    last.userId === userId &&
+    last.token === token &&
+    last.isSwitchingAccount === isSwitchingAccount &&
+    last.isHydrated === isHydrated
+  ) {
+    return last;
+  }
+  const domain = storedDomain ? normaliseDomain(storedDomain) : undefined;
+  const scope: AccountScope =
+    userId != null && domain && token && isHydrated && !isSwitchingAccount
+      ? { enabled: true, userId, domain, token, isSwitchingAccount: false, isHydrated: true }
+      : { enabled: false, userId, domain, token, isSwitchingAccount, isHydrated };
+  lastScope = { storedDomain, scope };
+  return scope;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { findFocusedRoute } from '@react-navigation/native';
+import { findFocusedRoute, getStateFromPath } from '@react-navigation/native';
 
 import { encode } from './base64';
 import { appGetPathFromState, appGetStateFromPath, linkingConfig } from './linkingConfig';
@@ -128,6 +128,24 @@ describe('appGetStateFromPath', () => {
       params: { userId: 5, domain: 'acme.orim.app', token: 'reset-mara', base64Email: 'bWFyYQ==' },
     });
   });
+
+  it.each(['', '/', '0/acme.orim.app/', '5/acme.orim.app'])(
+    'opens home for %j as the path table does, without setting up locale-aware comparison',
+    (path) => {
+      // The first locale-aware comparison of a page builds its collation tables, which the
+      // table's matching of nested screens asks for: the plain start has no need of them.
+      const compare = jest.spyOn(String.prototype, 'localeCompare');
+      const state = appGetStateFromPath(path, linkingConfig);
+      const calls = compare.mock.calls.length;
+      compare.mockRestore();
+
+      expect(calls).toBe(0);
+      expect(state).toEqual(
+        getStateFromPath('/', linkingConfig as Parameters<typeof getStateFromPath>[1]),
+      );
+      expect(target(path)?.names).toBe(`${HOME} › Home`);
+    },
+  );
 
   it.each(['nowhere', '5/acme.orim.app/settings/privacy'])('opens nothing for %j', (path) => {
     expect(appGetStateFromPath(path, linkingConfig)).toBeUndefined();

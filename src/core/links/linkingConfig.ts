@@ -138,6 +138,42 @@ export const linkingConfig: LinkingPathConfig = {
   },
 };
 
+type ScreenConfig =
+  | string
+  | { path?: string; screens?: Record<string, ScreenConfig>; initialRouteName?: string }
+  | undefined;
+type NestedState = {
+  index?: number;
+  routes: { name: string; path?: string; state?: NestedState }[];
+};
+
+/**
+ * The state of the root path, as the path table gives it: the first screen whose path, through
+ * screens without a path of their own, is empty, with each level's initial screen beneath it.
+ * Built from the table by hand because the table's own matching compares screen names
+ * locale-aware, and the first such comparison of a page sets up collation tables that the
+ * plain start (most starts open the root) has no use for.
+ */
+function rootPathState(
+  screens: Record<string, ScreenConfig>,
+  initialRouteName?: string,
+): NestedState | undefined {
+  for (const [name, screen] of Object.entries(screens)) {
+    const entry = typeof screen === 'string' ? { path: screen } : (screen ?? {});
+    let route: NestedState['routes'][number] | undefined;
+    if (entry.path === '' && !entry.screens) route = { name, path: '' };
+    else if (entry.path === undefined && entry.screens) {
+      const state = rootPathState(entry.screens, entry.initialRouteName);
+      if (state) route = { name, state };
+    }
+    if (!route) continue;
+    return initialRouteName && initialRouteName !== name
+      ? { index: 1, routes: [{ name: initialRouteName }, route] }
+      : { routes: [route] };
+  }
+  return undefined;
+}
+
 /**
  * The navigation state for a link path (without prefix, possibly with a query text), or
  * undefined when no screen has that path. The filter's own switching path opens the switching
@@ -167,14 +203,14 @@ export function appGetStateFromPath(path: string, config: LinkingPathConfig): Li
       ],
     };
   }
-  const appPath = transformPath(clean);
+  const appPath = transformPath(clean).replace(/^\/+/, '');
+  if (appPath.replace(/\/+$/, '') === '') {
+    return rootPathState(config.screens as Record<string, ScreenConfig>) as LinkState;
+  }
   // Parsed from the root: the navigator keeps the path on the opened route and, in the browser,
   // writes it back as the address, where a path without its "/" would be read relative to the
   // address already there (`/content/1` would become `/content/content/1`).
-  return getStateFromPath(
-    `/${appPath.replace(/^\/+/, '')}`,
-    config as Parameters<typeof getStateFromPath>[1],
-  );
+  return getStateFromPath(`/${appPath}`, config as Parameters<typeof getStateFromPath>[1]);
 }
 
 type PathState = Parameters<typeof getPathFromState>[0];
