@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { countedRenders, installRenderCounter, startCountingRenders } from '../scripts/benchPage';
 import type { SeedWorkspace } from '../src/test/double/seed';
@@ -789,15 +789,20 @@ test.describe('the conversation at phone width', () => {
     const list = page.getByTestId('conversation.messages');
     await list.hover();
     const oldest = message(page, seeded[0]!);
-    for (let step = 0; step < 60 && !(await oldest.isVisible()); step += 1) {
-      await page.mouse.wheel(0, -1000);
-    }
+    // Turn by turn, as a person keeps scrolling while each older page comes in.
+    const wheelUntil = (row: Locator, delta: number) =>
+      expect
+        .poll(async () => {
+          if (await row.isVisible()) return true;
+          await page.mouse.wheel(0, delta);
+          return false;
+        })
+        .toBe(true);
+    await wheelUntil(oldest, -1000);
     await expect(oldest).toBeInViewport();
     await expect.poll(async () => (await olderPages(double, id)).length).toBe(3);
     const newest = message(page, seeded.at(-1)!);
-    for (let step = 0; step < 60 && !(await newest.isVisible()); step += 1) {
-      await page.mouse.wheel(0, 1000);
-    }
+    await wheelUntil(newest, 1000);
     await scrollSettled(page);
     await expect(newest).toBeInViewport();
     await page.waitForLoadState('networkidle');
