@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { countedRenders, installRenderCounter, startCountingRenders } from '../scripts/benchPage';
 import type { SeedWorkspace } from '../src/test/double/seed';
@@ -168,6 +168,24 @@ async function openConversation(page: Page, openAt: OpenAt, id: number) {
   await openAt(`/conversations/${id}`);
   await expect(page.getByTestId('conversation.screen')).toBeVisible();
   await expect(page.getByTestId('conversation.messages')).toBeVisible();
+}
+
+/**
+ * Sends `text` from the composer with the render counter running (see `installRenderCounter`),
+ * and gives the rows drawn from the press until the sent message is in and the page is quiet.
+ */
+async function sendCountingDraws(page: Page, acme: SeedWorkspace, id: number, text: string) {
+  const count = messagesOf(acme, id).length;
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+  await startCountingRenders(page);
+  await composer(page).fill(text);
+  await page.getByTestId('composer.send').click();
+  const sent = page.getByTestId(/^message\.\d+$/).filter({ hasText: text });
+  await expect(sent).toBeInViewport();
+  await expect.poll(async () => messagesOf(acme, id).length).toBe(count + 1);
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+  return (await countedRenders(page)).byRow;
 }
 
 /** The requests that change something, as "METHOD path", oldest first. */
@@ -743,16 +761,56 @@ test.describe('the conversation at phone width', () => {
     await page.waitForLoadState('networkidle');
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
 
-    await startCountingRenders(page);
-    await composer(page).fill('Dock 4 is free again');
-    await page.getByTestId('composer.send').click();
-    const sent = page.getByTestId(/^message\.\d+$/).filter({ hasText: 'Dock 4 is free again' });
-    await expect(sent).toBeInViewport();
-    await expect.poll(async () => messagesOf(acme, id).length).toBe(26);
-    await page.waitForLoadState('networkidle');
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
-    const { byRow } = await countedRenders(page);
+    const byRow = await sendCountingDraws(page, acme, id, 'Dock 4 is free again');
     // The message before the sent one may join its group; every other record is unchanged.
+    const unchanged = new Set(seeded.slice(0, -1).map((m) => `message.${m}`));
+    expect(Object.keys(byRow).filter((row) => unchanged.has(row))).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('with older pages loaded, a send from the newest end draws none of the rows already there', async ({
+    page,
+    consoleErrors,
+    acme,
+    double,
+    openAt,
+  }) => {
+    // Four pages: the refresh after the send asks for each of them again, and every page
+    // boundary moves on by the one new message.
+    const id = shortChat(acme, 90);
+    const seeded = messagesOf(acme, id).map((m) => m.id);
+    await signInAs(page);
+    await page.addInitScript('globalThis.__name = (fn) => fn;');
+    await page.addInitScript(installRenderCounter, '^message\\.\\d+$');
+    await openConversation(page, openAt, id);
+    await expect(message(page, seeded.at(-1)!)).toBeInViewport();
+
+    // Up until the oldest page is in, then back down to the newest message.
+    const list = page.getByTestId('conversation.messages');
+    await list.hover();
+    const oldest = message(page, seeded[0]!);
+    // Turn by turn, as a person keeps scrolling while each older page comes in.
+    const wheelUntil = (row: Locator, delta: number) =>
+      expect
+        .poll(async () => {
+          if (await row.isVisible()) return true;
+          await page.mouse.wheel(0, delta);
+          return false;
+        })
+        .toBe(true);
+    await wheelUntil(oldest, -1000);
+    await expect(oldest).toBeInViewport();
+    await expect.poll(async () => (await olderPages(double, id)).length).toBe(3);
+    const newest = message(page, seeded.at(-1)!);
+    await wheelUntil(newest, 1000);
+    await scrollSettled(page);
+    await expect(newest).toBeInViewport();
+    await page.waitForLoadState('networkidle');
+
+    const askedBefore = (await olderPages(double, id)).length;
+    const byRow = await sendCountingDraws(page, acme, id, 'Dock 4 is free again');
+    // The older pages were asked for again, each by its new cursor.
+    expect((await olderPages(double, id)).length).toBeGreaterThanOrEqual(askedBefore + 3);
     const unchanged = new Set(seeded.slice(0, -1).map((m) => `message.${m}`));
     expect(Object.keys(byRow).filter((row) => unchanged.has(row))).toEqual([]);
     expect(consoleErrors).toEqual([]);
