@@ -13,7 +13,10 @@
  * from the press on send to the first frame drawn with the sent text. Frames are the intervals
  * between animation frames while scrolling; long tasks (over 50 ms) are those the browser
  * reports meanwhile. `rowRendersOnSend` counts the draws of message rows from the press on send
- * until the page is idle (right: the new row and the one it may group with). No thresholds.
+ * until the page is idle. The send is made where the scroll left the list, 300 messages up, and
+ * a send takes the list to the newest message: the rows of that screen are drawn there for the
+ * first time (about 25). Sent from the newest end, only the sent row draws (twice: as sent, and
+ * as the server's record replaces it), and the one it may group with. No thresholds.
  */
 import { type Browser, type Page } from 'playwright-core';
 
