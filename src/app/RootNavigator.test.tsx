@@ -76,6 +76,8 @@ beforeEach(() => {
   useSplashStore.getState().reset();
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 async function renderFrame() {
   const view = renderWithProviders(<RootNavigator />, { account: makeAccount() });
   await screen.findByTestId('home.screen');
@@ -111,23 +113,35 @@ describe('RootNavigator', () => {
     await frameAtRest(queryClient);
   });
 
-  it('starts the app-wide work in its order, each step once per drawing', async () => {
+  it('starts the app-wide work in its order only once its first frame has been painted', async () => {
+    // Frames are run by hand, so the first frame's own work can be told from what follows it.
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
     const { queryClient } = await renderFrame();
+    const work = () => mockStartOrder.filter((step) => step !== 'useSplashTiming');
+    // Home is drawn and its data asked for; the rest waits for the picture to reach the screen.
+    expect(mockStartOrder).toContain('useSplashTiming');
+    expect(work()).toEqual([]);
+    act(() => frames.splice(0).forEach((frame) => frame(performance.now())));
+    // The frame callback runs before the paint: the work starts in the task after it.
+    expect(work()).toEqual([]);
     await frameAtRest(queryClient);
-    const firstDrawing = mockStartOrder.slice(0, 7);
+    const firstDrawing = work().slice(0, 6);
     expect(firstDrawing).toEqual([
       'usePusherEvents',
       'useUpdateAccountInfo',
       'useNotificationOpensApp',
       'useForegroundNotifications',
       'useUpdateDeviceForAccounts',
-      'useSplashTiming',
       'useUpdateFCMAndAuthTokens',
     ]);
     // Every later drawing repeats the same sequence: nothing is skipped, moved or doubled.
-    const drawings = mockStartOrder.length / firstDrawing.length;
+    const drawings = work().length / firstDrawing.length;
     expect(drawings).toBeGreaterThanOrEqual(1);
-    expect(mockStartOrder).toEqual(Array.from({ length: drawings }, () => firstDrawing).flat());
+    expect(work()).toEqual(Array.from({ length: drawings }, () => firstDrawing).flat());
     expect(useSplashTiming).toHaveBeenLastCalledWith(false, false);
   });
 

@@ -10,6 +10,7 @@ import { type RootStackParamList } from '@/core/navigation/routes';
 import { useForegroundNotifications } from '@/core/notifications/foregroundNotifications';
 
 import { ConnectionBanner } from './ConnectionBanner';
+import { useFirstFrameDrawn } from './frame/afterFirstPaint';
 import { statusBarStyleFor } from './frame/statusBarStyle';
 import { useNotificationOpensApp } from './frame/useNotificationOpensApp';
 import { useNotificationPermissionRequest } from './frame/useNotificationPermissionRequest';
@@ -55,17 +56,30 @@ const { CreateOrEditGroup } = lazyScreens(SCREEN_IMPORTS.groups, ['CreateOrEditG
 
 const CREATE_POST_DEFAULTS = { type: 'normal' } as const;
 
-/**
- * The signed-in frame: mounted while an account is current and kept across account switches.
- * It starts the app-wide work of a signed-in account, in this order, and holds the root stack
- * with the connection banner above it.
- */
-export function RootNavigator() {
+/** The app-wide work of a signed-in account, started in this order. */
+function StartUpWork() {
   usePusherEvents();
   useUpdateAccountInfo();
   useNotificationOpensApp();
   useForegroundNotifications();
   useUpdateDeviceForAccounts();
+  useNotificationPermissionRequest();
+  useUpdateFCMAndAuthTokens();
+  return null;
+}
+
+/** Starts the app-wide work once the frame's first picture is on screen, so home is not held. */
+function StartUpWorkAfterFirstFrame() {
+  return useFirstFrameDrawn() ? <StartUpWork /> : null;
+}
+
+/**
+ * The signed-in frame: mounted while an account is current and kept across account switches.
+ * It asks for what home draws first (the workspace settings, the current user), holds the root
+ * stack with the connection banner above it, and starts the app-wide work of the account once
+ * its first frame has been drawn.
+ */
+export function RootNavigator() {
   const statusBarStyle = statusBarStyleFor(useBranding().header.background);
   // The connection state is kept by the banner itself (rendered below), which alone reads it.
   const { isLoading: settingsFirstLoad } = useSettings();
@@ -74,8 +88,6 @@ export function RootNavigator() {
   });
   useUiLanguage(language);
   useSplashTiming(settingsFirstLoad, userFirstLoad);
-  useNotificationPermissionRequest();
-  useUpdateFCMAndAuthTokens();
 
   return (
     <View style={styles.fill} testID="app.signedIn">
@@ -152,6 +164,7 @@ export function RootNavigator() {
         </Stack.Group>
       </Stack.Navigator>
       <ConnectionBanner />
+      <StartUpWorkAfterFirstFrame />
     </View>
   );
 }
