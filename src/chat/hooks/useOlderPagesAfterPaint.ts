@@ -1,6 +1,8 @@
 import { type InfiniteData } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
+import { afterNextPaint } from '@/core/utils/afterNextPaint';
+
 /** Whether `next` only adds older pages to `shown`: every page shown is still there, unchanged. */
 export function addsOlderPagesOnly(
   shown: InfiniteData<unknown, unknown> | undefined,
@@ -27,15 +29,7 @@ export function useOlderPagesAfterPaint<Pages extends InfiniteData<unknown, unkn
 
   useEffect(() => {
     if (!holding) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A task queued from the frame callback runs once that frame has been painted.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setShown({ data, justAdded: true }), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextPaint(() => setShown({ data, justAdded: true }));
   }, [holding, data]);
 
   const { justAdded } = shown;
