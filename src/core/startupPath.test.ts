@@ -12,6 +12,13 @@ describe('the browser start', () => {
     ['expo-device'],
     // The HTML renderer and its engine come with the first rich text that has markup.
     ['react-native-render-html'],
+    // The HTML parser, its tree and its serialiser (with the entity tables the serialiser builds
+    // as it loads) come with it: a text without markup needs only the link finder.
+    ['htmlparser2'],
+    ['domhandler'],
+    ['domutils'],
+    ['dom-serializer'],
+    ['entities'],
     // Its entry builds a styling instance of its own over the full default palette as it loads;
     // the app builds only its own, through the library's `create`.
     ['twrnc'],

@@ -2,8 +2,8 @@ import { memo, useMemo } from 'react';
 import { type TextStyle } from 'react-native';
 
 import { colors } from '@/core/config/colors';
-import { linkPieces, type TextPiece } from '@/ui/richText/autolinkText';
 import { LinkedPlainText } from '@/ui/richText/LinkedPlainText';
+import { linkPieces, type TextPiece } from '@/ui/richText/linkPieces';
 import { htmlFont } from '@/ui/theme/htmlStyles';
 
 export type PlainMessageTextProps = {

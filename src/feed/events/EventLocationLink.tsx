@@ -4,7 +4,7 @@ import { Linking, Platform } from 'react-native';
 import { URL_REGEX } from '@/core/config/constants';
 import { useCopyToClipboard } from '@/core/hooks/useCopyToClipboard';
 import { canOpenOutside } from '@/core/links/safeHref';
-import { firstWebAddress } from '@/ui/richText/autolinkText';
+import { firstWebAddress } from '@/ui/richText/linkPieces';
 import { OrimText } from '@/ui/text/OrimText';
 import { tw } from '@/ui/theme/tw';
 

@@ -9,12 +9,10 @@ import { OpacityLayoutAnimation } from '@/core/config/constants';
 import { useOnLinkPress } from '@/core/links/useOnLinkPress';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { useAdjustedWindowDimensions } from '@/ui/layout/dimensions';
-import { autolinkText, linkPieces } from '@/ui/richText/autolinkText';
 import { HtmlText } from '@/ui/richText/HtmlText';
 import { LinkedPlainText } from '@/ui/richText/LinkedPlainText';
-import { type ParsedDocument } from '@/ui/richText/parsedDocument';
+import { linkPieces } from '@/ui/richText/linkPieces';
 import { isPlainHtml, plainHtmlText } from '@/ui/richText/plainHtml';
-import { preprocessDocument } from '@/ui/richText/preprocessDocument';
 import { defaultTextProps, htmlFont, tagStyles } from '@/ui/theme/htmlStyles';
 
 import { type AlertRecord } from './alerts';
@@ -52,8 +50,6 @@ const MESSAGE_STYLES: MixedStyleRecord = {
   a: { ...tagStyles.a, ...LINK_STYLE },
 };
 
-const DOM_VISITORS = { onDocument: (document: ParsedDocument) => preprocessDocument(document) };
-
 export type AlertBoxProps = {
   alert: AlertRecord | undefined;
   onRemove: (id: number) => void;
@@ -63,11 +59,11 @@ function AlertBoxBase({ alert, onRemove }: AlertBoxProps) {
   const { t } = useTranslation();
   const { width } = useAdjustedWindowDimensions();
   // The message is the workspace's HTML: bare addresses become links, and the drawn tree keeps
-  // only what the rich-text allow-list lets through (no scripts, pictures or handlers). A message
-  // without markup is drawn as the plain text it is, so the start of home builds no HTML engine.
+  // only what the rich-text allow-list lets through (no scripts, pictures or handlers); both are
+  // done with the renderer, in its own file. A message without markup is drawn as the plain text
+  // it is, so the start of home loads no HTML parser and builds no HTML engine.
   const message = alert?.message ?? '';
   const plain = isPlainHtml(message);
-  const html = useMemo(() => (plain ? '' : autolinkText(message)), [plain, message]);
   const pieces = useMemo(() => (plain ? linkPieces(plainHtmlText(message)) : []), [plain, message]);
   const onLinkPress = useOnLinkPress(useNavigation());
   const onPress = useCallback((href: string) => void onLinkPress(href), [onLinkPress]);
@@ -110,11 +106,12 @@ function AlertBoxBase({ alert, onRemove }: AlertBoxProps) {
           />
         ) : (
           <HtmlText
-            html={html}
+            html={message}
+            autolink
+            allowList="common"
             contentWidth={width - MESSAGE_INSET}
             tagsStyles={MESSAGE_STYLES}
             defaultTextProps={defaultTextProps}
-            domVisitors={DOM_VISITORS}
             onLinkPress={onPress}
           />
         )}

@@ -2,17 +2,19 @@ import { useMemo } from 'react';
 import { type RenderersProps, type RenderHTMLProps } from 'react-native-render-html';
 
 import { RICH_TEXT_BASE_URL } from '@/ui/richText/baseUrl';
+import { type HtmlSteps } from '@/ui/richText/htmlRenderer';
 import { RichHtml } from '@/ui/richText/RichHtml';
 
-export type HtmlTextProps = Omit<RenderHTMLProps, 'source' | 'enableExperimentalBRCollapsing'> & {
-  /** The markup to draw; relative links resolve against the app's base address. */
-  html: string;
-  /**
-   * Called with the address of a pressed link (resolved as the renderer resolves it). Without it
-   * the anchors are left to `renderers` and `renderersProps`.
-   */
-  onLinkPress?: (href: string) => void;
-};
+export type HtmlTextProps = Omit<RenderHTMLProps, 'source' | 'enableExperimentalBRCollapsing'> &
+  HtmlSteps & {
+    /** The markup to draw; relative links resolve against the app's base address. */
+    html: string;
+    /**
+     * Called with the address of a pressed link (resolved as the renderer resolves it). Without it
+     * the anchors are left to `renderers` and `renderersProps`.
+     */
+    onLinkPress?: (href: string) => void;
+  };
 
 /**
  * Rich text drawn from an HTML string: the app's renderer with the base address the in-app link

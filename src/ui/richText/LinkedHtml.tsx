@@ -1,11 +1,10 @@
 import { type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { type RenderersProps, type RenderHTMLProps } from 'react-native-render-html';
 
 import { useOnLinkPress } from '@/core/links/useOnLinkPress';
 import { pushHomeScreen } from '@/core/navigation/pushHomeScreen';
 import { type RootStackParamList } from '@/core/navigation/routes';
-import { autolinkText } from '@/ui/richText/autolinkText';
 import { HtmlText } from '@/ui/richText/HtmlText';
 import { defaultTextProps, tagStyles } from '@/ui/theme/htmlStyles';
 
@@ -28,9 +27,6 @@ function LinkedHtmlBase({
   domVisitors,
   renderers,
 }: LinkedHtmlProps) {
-  // Addresses typed as text become links; the rest of the markup is cleaned on the parsed tree.
-  const html = useMemo(() => autolinkText(body), [body]);
-
   const onMentionPressed = useCallback(
     (userId: number) => pushHomeScreen(navigation, 'UserDetail', { userId }),
     [navigation],
@@ -44,8 +40,10 @@ function LinkedHtmlBase({
   const onPress = useCallback((href: string) => void onLinkPress(href), [onLinkPress]);
 
   return (
+    // Addresses typed as text become links; the rest of the markup is cleaned on the parsed tree.
     <HtmlText
-      html={html}
+      html={body}
+      autolink
       contentWidth={contentWidth}
       domVisitors={domVisitors}
       tagsStyles={tagStyles}

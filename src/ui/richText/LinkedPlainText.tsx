@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
 import { safeHref } from '@/core/links/safeHref';
-import { type TextPiece } from '@/ui/richText/autolinkText';
+import { type TextPiece } from '@/ui/richText/linkPieces';
 
 export type LinkedPlainTextProps = {
   /** The text's pieces (see `linkPieces`): the addresses among them become links. */

@@ -2,26 +2,11 @@ import render from 'dom-serializer';
 import { type ChildNode, Element, isTag, isText, type Node, Text } from 'domhandler';
 import { appendChild, prepend, removeElement } from 'domutils';
 import { parseDocument } from 'htmlparser2';
-import { LinkifyIt, type Match } from 'linkify-it';
 
-// One detector for every call. It links web addresses (with or without their scheme) and e-mail
-// addresses only: no ftp and no scheme-less "//host" links, which a rich text could not keep.
-const linkify = new LinkifyIt({ fuzzyLink: true, fuzzyEmail: true })
-  .add('ftp:', null)
-  .add('//', null);
+import { findLinks, hasLink, linkAddress } from './linkPieces';
 
 /** Texts of these elements are never searched: an existing link, or no text at all. */
 const SKIPPED = new Set(['a', 'script', 'style']);
-
-/**
- * The first web address in a plain text, as typed (its https form when typed without a scheme),
- * or null when the text holds none. E-mail addresses do not count.
- */
-export function firstWebAddress(text: string): string | null {
-  const match = linkify.match(text)?.find((m) => m.schema !== 'mailto:');
-  if (!match) return null;
-  return /^https?:\/\//i.test(match.raw) ? match.raw : `https://${match.raw}`;
-}
 
 /**
  * The text, plain or HTML, with web and e-mail addresses in its text wrapped in links. Markup,
@@ -31,7 +16,7 @@ export function firstWebAddress(text: string): string | null {
  * Plain text must go through `plainTextToHtml` first, or its markup is read as markup.
  */
 export function autolinkText(text: string): string {
-  if (!linkify.test(text)) return text;
+  if (!hasLink(text)) return text;
   const document = parseDocument(text);
   let changed = false;
   const visit = (node: Node) => {
@@ -60,7 +45,7 @@ export function plainTextToHtml(text: string): string {
 
 /** Replaces a text node by its pieces with links; false when it holds no address. */
 function linkText(node: Text): boolean {
-  const matches = linkify.match(node.data);
+  const matches = findLinks(node.data);
   if (!matches) return false;
   const text = node.data;
   let start = 0;
@@ -76,36 +61,7 @@ function linkText(node: Text): boolean {
   return true;
 }
 
-function linkAddress(match: Match): string {
-  // An address typed without its scheme is taken to be served securely.
-  if (!match.raw.startsWith('http') && match.url.startsWith('http://')) {
-    return match.url.replace('http', 'https');
-  }
-  return match.url;
-}
-
 function serialize(nodes: ChildNode[]): string {
   // Characters outside ASCII stay as they are; only what HTML needs is escaped.
   return render(nodes, { encodeEntities: 'utf8' });
-}
-
-/** A piece of a plain text: its characters and, for a web or e-mail address, where it links. */
-export type TextPiece = { text: string; href?: string };
-
-/**
- * A plain text cut into its text and its links, linked as `autolinkText` links the HTML made of
- * it; a piece never spans a line feed.
- */
-export function linkPieces(text: string): TextPiece[] {
-  const matches = linkify.match(text);
-  if (!matches) return text === '' ? [] : [{ text }];
-  const pieces: TextPiece[] = [];
-  let start = 0;
-  for (const match of matches) {
-    if (match.index > start) pieces.push({ text: text.slice(start, match.index) });
-    pieces.push({ text: match.raw, href: linkAddress(match) });
-    start = match.lastIndex;
-  }
-  if (start < text.length) pieces.push({ text: text.slice(start) });
-  return pieces;
 }
