@@ -171,6 +171,20 @@ async function openConversation(page: Page, openAt: OpenAt, id: number) {
 }
 
 /**
+ * Opens the conversation `id` at its newest message with the render counter installed (see
+ * `installRenderCounter`); gives the ids of its seeded messages, oldest first.
+ */
+async function openCountingDraws(page: Page, openAt: OpenAt, acme: SeedWorkspace, id: number) {
+  const seeded = messagesOf(acme, id).map((m) => m.id);
+  await signInAs(page);
+  await page.addInitScript('globalThis.__name = (fn) => fn;');
+  await page.addInitScript(installRenderCounter, '^message\\.\\d+$');
+  await openConversation(page, openAt, id);
+  await expect(message(page, seeded.at(-1)!)).toBeInViewport();
+  return seeded;
+}
+
+/**
  * Sends `text` from the composer with the render counter running (see `installRenderCounter`),
  * and gives the rows drawn from the press until the sent message is in and the page is quiet.
  */
@@ -752,12 +766,7 @@ test.describe('the conversation at phone width', () => {
     openAt,
   }) => {
     const id = shortChat(acme, 25);
-    const seeded = messagesOf(acme, id).map((m) => m.id);
-    await signInAs(page);
-    await page.addInitScript('globalThis.__name = (fn) => fn;');
-    await page.addInitScript(installRenderCounter, '^message\\.\\d+$');
-    await openConversation(page, openAt, id);
-    await expect(message(page, seeded.at(-1)!)).toBeInViewport();
+    const seeded = await openCountingDraws(page, openAt, acme, id);
     await page.waitForLoadState('networkidle');
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
 
@@ -778,12 +787,7 @@ test.describe('the conversation at phone width', () => {
     // Four pages: the refresh after the send asks for each of them again, and every page
     // boundary moves on by the one new message.
     const id = shortChat(acme, 90);
-    const seeded = messagesOf(acme, id).map((m) => m.id);
-    await signInAs(page);
-    await page.addInitScript('globalThis.__name = (fn) => fn;');
-    await page.addInitScript(installRenderCounter, '^message\\.\\d+$');
-    await openConversation(page, openAt, id);
-    await expect(message(page, seeded.at(-1)!)).toBeInViewport();
+    const seeded = await openCountingDraws(page, openAt, acme, id);
 
     // Up until the oldest page is in, then back down to the newest message.
     const list = page.getByTestId('conversation.messages');
