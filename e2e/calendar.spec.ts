@@ -5,8 +5,19 @@ import { expect, test } from './fixtures';
 import { saveScreen } from './screens';
 import { signInAs } from './session';
 
-/** How long a start of the whole app may take with the CPU throttled on a loaded machine. */
-const APP_START_MS = 40_000;
+/**
+ * How long a start of the whole app may take with the CPU throttled on a loaded machine: at 8
+ * times slower beside 23 other throttled pages (load about 25), up to 20 s.
+ */
+const APP_START_MS = 60_000;
+/**
+ * How long each step of the calendar's own opening (the first rows, the start row at the top,
+ * the windows) may take with the CPU throttled on a loaded machine: at 8 times slower beside 23
+ * other throttled pages (load about 25), single steps took up to 6 s.
+ */
+const THROTTLED_STEP_MS = 30_000;
+/** The throttled openings in a row; each starts the whole app. */
+const ROUNDS = 4;
 
 /** The distance from the top of the list to the top of a row. */
 async function fromTop(list: Locator, row: Locator): Promise<number> {
@@ -95,13 +106,14 @@ test.describe('calendar position', () => {
       acme,
       requestsTo,
     }) => {
-      test.setTimeout(120_000);
+      // The test's own budget is that of its steps, so no step is cut short by it.
+      test.setTimeout(ROUNDS * (APP_START_MS + 3 * THROTTLED_STEP_MS) + 30_000);
       const fixed = await seedCalendar(page, acme);
       await signInAs(page);
       await openApp();
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-      for (let round = 0; round < 4; round += 1) {
+      for (let round = 0; round < ROUNDS; round += 1) {
         const before = (await calendarWindows(requestsTo)).length;
         await openAt('/events');
         // Each round starts the whole app: throttled on a loaded machine, the home screen under
@@ -110,10 +122,11 @@ test.describe('calendar position', () => {
         await expect(page.getByTestId('calendar.screen')).toBeVisible({ timeout: APP_START_MS });
         const list = page.getByTestId('calendar.list');
         const start = list.getByTestId('calendar.item').filter({ hasText: 'Depot open day' });
-        await expect(start).toBeVisible();
-        await expect.poll(() => fromTop(list, start)).toBeCloseTo(0, 0);
+        const step = { timeout: THROTTLED_STEP_MS };
+        await expect(start).toBeVisible(step);
+        await expect.poll(() => fromTop(list, start), step).toBeCloseTo(0, 0);
         await expect
-          .poll(async () => (await calendarWindows(requestsTo)).slice(before))
+          .poll(async () => (await calendarWindows(requestsTo)).slice(before), step)
           .toEqual(openingWindows(fixed));
         expect(await fromTop(list, start)).toBeCloseTo(0, 0);
       }
