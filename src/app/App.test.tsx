@@ -115,7 +115,7 @@ describe('stack choice', () => {
     await waitFor(() => expect(loaded()).toEqual(ACME_LOADED));
     // Shown for longer than the minimum already, it goes with the answer (a busy machine may
     // hold that back for a while).
-    await waitFor(() => expect(splash()).toBeNull(), { timeout: 20_000 });
+    await waitFor(() => expect(splash()).not.toBeOnTheScreen(), { timeout: 20_000 });
     // Drawn, though under the connection banner until the first reachability report, which
     // the reachability stand-in never sends.
     expect(
@@ -176,7 +176,7 @@ it.each(['before', 'after'])(
     await waitFor(() => expect(useAuthStore.getState().isSwitchingAccount).toBe(false));
     await waitFor(() => expect(loaded()).toEqual(ACME_LOADED));
     // The frame comes to rest before the test ends: the splash goes and the loads it began end.
-    await waitFor(() => expect(splash()).toBeNull());
+    await waitFor(() => expect(splash()).not.toBeOnTheScreen());
     await settleQueries(queryClient);
   },
 );

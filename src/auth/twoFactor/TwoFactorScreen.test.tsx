@@ -152,7 +152,7 @@ describe('TwoFactorScreen', () => {
       await screen.findByText('The authentication code must be a 6-digit number.'),
     ).toBeTruthy();
     await type('000001');
-    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('alert')).not.toBeOnTheScreen());
   });
 
   it('sends one request while one is pending', async () => {

@@ -128,7 +128,9 @@ describe('UserSelector', () => {
         ['2', 200],
       ]),
     );
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen(),
+    );
     await wait(50);
   });
 
