@@ -124,6 +124,12 @@ const SRC_SYNTAX = [
       'Give the state as aria-* props (aria-checked, aria-selected, aria-expanded, aria-disabled, aria-busy; chosenState for a chosen button): react-native-web drops accessibilityState.',
   },
   {
+    selector:
+      "CallExpression[callee.name='waitFor'] CallExpression[callee.property.name='toBeNull'][callee.object.callee.name='expect'][callee.object.arguments.0.type='CallExpression']",
+    message:
+      'Wait for an element to go with `.not.toBeOnTheScreen()`: each failed poll of `.toBeNull()` prints the element with the whole rendered tree it links to, which under load takes longer than the wait itself.',
+  },
+  {
     selector: "JSXAttribute[name.name='keyboardDismissMode'] Literal[value='on-drag']",
     message:
       'Use KEYBOARD_DISMISS_ON_DRAG of src/ui/layout/keyboardDismissMode: in the browser build "on-drag" blurs the focused field on every scroll, also the one that brings the field into view.',

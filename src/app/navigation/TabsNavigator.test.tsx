@@ -87,7 +87,7 @@ describe('TabsNavigator tabs', () => {
   it('leaves chat out for a workspace that switches it off', async () => {
     // Globex's settings have `modules.chat` false.
     await renderTabs(globex);
-    await waitFor(() => expect(tabButton('Chat')).toBeNull());
+    await waitFor(() => expect(tabButton('Chat')).not.toBeOnTheScreen());
     expect(tabButton('Home')).toBeOnTheScreen();
     expect(tabButton('Notifications')).toBeOnTheScreen();
     await settleQueries(shownClient);
@@ -112,7 +112,7 @@ describe('TabsNavigator tabs', () => {
       );
       await new Promise((resolve) => setTimeout(resolve, 10));
     });
-    await waitFor(() => expect(tabButton('Chat')).toBeNull());
+    await waitFor(() => expect(tabButton('Chat')).not.toBeOnTheScreen());
     await settleQueries(shownClient);
   });
 });

@@ -88,7 +88,7 @@ describe('useAuthForm', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Not found');
 
     await type('Email', 'jane@acme.co');
-    await waitFor(() => expect(banner()).toBeNull());
+    await waitFor(() => expect(banner()).not.toBeOnTheScreen());
   });
 
   it('keeps a request failure of a form without rules until the next submission', async () => {
@@ -102,7 +102,7 @@ describe('useAuthForm', () => {
     await type('Email', 'anything');
     expect(screen.getByRole('alert')).toHaveTextContent('Wrong');
     await pressKey();
-    await waitFor(() => expect(banner()).toBeNull());
+    await waitFor(() => expect(banner()).not.toBeOnTheScreen());
   });
 
   it('shows the general failure text when the request throws', async () => {

@@ -95,7 +95,7 @@ describe('DomainScreen', () => {
 
     // The field's rule passes, so typing takes the failure away at once.
     await type(domainField(), `${typed}x`);
-    await waitFor(() => expect(banner()).toBeNull());
+    await waitFor(() => expect(banner()).not.toBeOnTheScreen());
   });
 
   it('sends one check for a double submission, by the key and the circle alike', async () => {
