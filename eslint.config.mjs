@@ -130,6 +130,12 @@ const SRC_SYNTAX = [
       'Wait for an element to go with `.not.toBeOnTheScreen()`: each failed poll of `.toBeNull()` prints the element with the whole rendered tree it links to, which under load takes longer than the wait itself.',
   },
   {
+    selector:
+      "CallExpression[callee.name='waitFor'] CallExpression[callee.property.name='toHaveLength'][callee.object.callee.name='expect'][callee.object.arguments.0.callee.property.name=/^queryAll/]",
+    message:
+      'Wait for elements to go by their count (`.length).toBe(0)`): each failed poll of `.toHaveLength()` prints the elements with the whole rendered tree they link to, which under load takes longer than the wait itself.',
+  },
+  {
     selector: "JSXAttribute[name.name='keyboardDismissMode'] Literal[value='on-drag']",
     message:
       'Use KEYBOARD_DISMISS_ON_DRAG of src/ui/layout/keyboardDismissMode: in the browser build "on-drag" blurs the focused field on every scroll, also the one that brings the field into view.',

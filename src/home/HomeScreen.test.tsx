@@ -147,7 +147,7 @@ describe('HomeScreen entries', () => {
     expect(screen.getAllByTestId('home.tileSkeleton')).toHaveLength(6);
     await act(() => held.requested);
     held.release();
-    await waitFor(() => expect(screen.queryAllByTestId('home.tileSkeleton')).toHaveLength(0));
+    await waitFor(() => expect(screen.queryAllByTestId('home.tileSkeleton').length).toBe(0));
     await allAnswered(queryClient);
     expect(buttonsIn('home.tiles')).toHaveLength(6);
   });
