@@ -147,13 +147,15 @@ const FIRST_PRESS: { name: string; opener: SheetCase['opener']; dialog: string }
     name: "the feed's type chip, once its type is chosen",
     opener: async (page, _acme, openAt) => {
       await openAt('/feed');
-      // The workspace opens its feed on its default "all"; the chip's first press chooses "feed",
-      // and the chosen chip opens the type sheet.
-      const chip = page.getByTestId('feed.filters').getByText('All posts', { exact: true });
-      await chip.click();
-      await expect(
-        page.getByTestId('feed.filters').getByRole('button', { name: 'All posts', pressed: true }),
-      ).toBeVisible();
+      // The feed opens on the workspace's default filter when its settings are in by the first
+      // drawing, and on "feed" when they are not (a busy machine): the chip's first press then
+      // chooses "feed", and the chosen chip opens the type sheet.
+      const filters = page.getByTestId('feed.filters');
+      const chip = filters.getByText('All posts', { exact: true });
+      const button = filters.getByRole('button', { name: 'All posts' });
+      await expect(button).toBeVisible();
+      if ((await button.getAttribute('aria-pressed')) !== 'true') await chip.click();
+      await expect(filters.getByRole('button', { name: 'All posts', pressed: true })).toBeVisible();
       return chip;
     },
     dialog: 'Feed type',
@@ -185,6 +187,21 @@ test.describe('a sheet opens at the first press', () => {
       expect(consoleErrors).toEqual([]);
     });
   }
+
+  test('the feed\'s type chip, with the settings in only after the feed is drawn: it opens on "feed" and one press shows the sheet', async ({
+    page,
+    double,
+    consoleErrors,
+    acme,
+    openAt,
+  }) => {
+    double.delay('GET', '/api/settings', 1_500);
+    const chip = await openerOf(page, acme, openAt, FIRST_PRESS[0]!);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await chip.click();
+    await expect(page.getByRole('dialog', { name: 'Feed type' })).toBeInViewport();
+    expect(consoleErrors).toEqual([]);
+  });
 });
 
 test.describe('a sheet is a dialog for the keyboard', () => {
