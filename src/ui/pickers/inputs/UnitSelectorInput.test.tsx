@@ -60,7 +60,9 @@ function renderInput({ initial = [], nonSelectable, ...props }: OwnerProps = {})
   return { onChange };
 }
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+// Past the sheet's snap, 100 ms after it opens: a later timer fires after it, so the snap is
+// drawn inside this act however slowly the steps before it ran.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
 const field = () => screen.getByTestId('input_button.field');
 
 describe('UnitSelectorInput', () => {
