@@ -290,13 +290,26 @@ test.describe('calendar in a time zone west of UTC', () => {
       .poll(async () => {
         const rows = await calendarRows(list);
         return [
-          between(rows, `It's Emma's birthday!${dayText(-1, 1)}`, before!, thisMonth!),
           between(rows, night, thisMonth!, nextMonth!),
           between(rows, `It's Aino's birthday!${dayText(1, 1)}`, nextMonth!, after!),
         ];
       })
-      .toEqual([true, true, true]);
+      .toEqual([true, true]);
     await saveScreen(page, 'calendar-west');
+    // The first month's first rows lie screens above the opening row: the list draws them once
+    // it is scrolled up to them, as a person does (a busy machine had not drawn them by itself).
+    await list.hover();
+    await page.mouse.wheel(0, -10_000);
+    await expect
+      .poll(async () =>
+        between(
+          await calendarRows(list),
+          `It's Emma's birthday!${dayText(-1, 1)}`,
+          before!,
+          thisMonth!,
+        ),
+      )
+      .toBe(true);
   });
 });
 
